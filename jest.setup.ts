@@ -1,0 +1,3 @@
+import 'reflect-metadata';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

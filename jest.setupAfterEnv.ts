@@ -1,0 +1,6 @@
+import { sandboxServer } from './sandbox/node';
+
+// Every test talks HTTP to the sandbox handlers in-process; a request with no handler fails the test.
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => sandboxServer.resetHandlers());
+afterAll(() => sandboxServer.close());
