@@ -1,3 +1,20 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
-export const handlers = [http.get('http://sandbox.test/ping', () => HttpResponse.json({ ok: true }))];
+import { controlHandlers, interceptHandler } from './control';
+import { trafficDirectorHandlers } from './services/trafficDirector';
+
+// Answers what no service knows, so a wrong path fails loudly instead of leaving the sandbox.
+const unknownEndpoint = http.all('*', ({ request }) =>
+  HttpResponse.json(
+    { error: `No sandbox endpoint for ${request.method} ${new URL(request.url).pathname}` },
+    { status: 404 },
+  ),
+);
+
+/** Every stand-in service; the intercept handler stays first and the unknown-endpoint answer last. */
+export const handlers: RequestHandler[] = [
+  interceptHandler,
+  ...controlHandlers,
+  ...trafficDirectorHandlers,
+  unknownEndpoint,
+];

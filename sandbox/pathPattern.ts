@@ -1,0 +1,22 @@
+/** Matches "/api/agency/:agencyKey/url" style patterns segment by segment. */
+export function matchesPathPattern(pattern: string, path: string): boolean {
+  const want = trimSlashes(pattern).split('/');
+  const got = trimSlashes(path).split('/');
+  if (want.length !== got.length) return false;
+  return want.every((segment, i) => segment.startsWith(':') || segment === decodeURIComponent(got[i]));
+}
+
+/** A request path without its service prefix ("/td/api/x" → "/api/x"). */
+export function servicePath(path: string): string {
+  const rest = path.replace(/^\/[^/]+/, '');
+  return rest === '' ? '/' : rest;
+}
+
+/** True when the pattern names the full path or the path below the service prefix. */
+export function matchesRequestPath(pattern: string, path: string): boolean {
+  return matchesPathPattern(pattern, path) || matchesPathPattern(pattern, servicePath(path));
+}
+
+function trimSlashes(path: string): string {
+  return path.replace(/^\/+|\/+$/g, '');
+}

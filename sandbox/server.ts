@@ -1,0 +1,119 @@
+/**
+ * The sandbox over HTTP: every stand-in service on one port, CORS open for the app's headers,
+ * and optionally the exported web app on a second port.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { getResponse } from 'msw';
+
+import { handlers } from './handlers';
+import { SANDBOX_PORT } from './origin';
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+  'Access-Control-Expose-Headers': '*',
+};
+
+export function startSandboxServer(port: number = SANDBOX_PORT, host = '0.0.0.0'): Promise<Server> {
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      res.writeHead(500, { ...corsHeaders, 'Content-Type': 'text/plain' });
+      res.end(`Sandbox error: ${String(error)}`);
+    });
+  });
+  return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, {
+      ...corsHeaders,
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+    });
+    res.end();
+    return;
+  }
+  const request = await toFetchRequest(req);
+  const response = await getResponse(handlers, request);
+  if (!response) {
+    res.writeHead(404, { ...corsHeaders, 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ error: `No sandbox endpoint for ${req.method} ${req.url}` }));
+    return;
+  }
+  if (response.type === 'error') {
+    req.socket.destroy();
+    return;
+  }
+  const headers: Record<string, string> = { ...corsHeaders };
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+async function toFetchRequest(req: IncomingMessage): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && chunks.length > 0;
+  return new Request(`http://${req.headers.host ?? `localhost:${SANDBOX_PORT}`}${req.url}`, {
+    method: req.method,
+    headers,
+    body: hasBody ? Buffer.concat(chunks) : undefined,
+  });
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves an exported web build; unknown paths fall back to index.html so deep links load. */
+export function startStaticServer(folder: string, port: number, host = '0.0.0.0'): Promise<Server> {
+  const root = resolve(folder);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const appIndex = args.indexOf('--app');
+  await startSandboxServer();
+  console.log(`Sandbox: http://localhost:${SANDBOX_PORT} (control under /__sandbox)`);
+  if (appIndex >= 0) {
+    const appPort = Number(process.env.APP_PORT || 8080);
+    await startStaticServer(args[appIndex + 1] ?? 'dist', appPort);
+    console.log(`App: http://localhost:${appPort}`);
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
