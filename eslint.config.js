@@ -9,4 +9,15 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
+  {
+    rules: {
+      // axios.create and similar default-export members are the libraries' documented use.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // jest.mock factories are hoisted above imports and can only require.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

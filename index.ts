@@ -1,8 +1,6 @@
+import 'reflect-metadata';
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import App from './src/shell/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
 registerRootComponent(App);
