@@ -1,6 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { controlHandlers, interceptHandler } from './control';
+import { dalvoHandlers } from './services/dalvo';
+import { directoryHandlers } from './services/directory';
+import { portalHandlers } from './services/portal';
 import { trafficDirectorHandlers } from './services/trafficDirector';
 
 // Answers what no service knows, so a wrong path fails loudly instead of leaving the sandbox.
@@ -16,5 +19,8 @@ export const handlers: RequestHandler[] = [
   interceptHandler,
   ...controlHandlers,
   ...trafficDirectorHandlers,
+  ...dalvoHandlers,
+  ...portalHandlers,
+  ...directoryHandlers,
   unknownEndpoint,
 ];

@@ -1,0 +1,15 @@
+import { BaseModel } from '../../../../core/records/BaseModel';
+import { ExposeAll } from '../../../../core/records/ExposeAll';
+import type { RecordInit } from '../../../../core/records/RecordInit';
+
+/** The body of the key exchange after a successful sign-in: the agency key and the login's opaque data. */
+@ExposeAll()
+export class AuthenticationRequest extends BaseModel {
+  agencyKey = 0;
+  base64Data = '';
+
+  constructor(init?: RecordInit<AuthenticationRequest>) {
+    super(init);
+    Object.assign(this, init);
+  }
+}

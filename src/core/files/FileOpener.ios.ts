@@ -1,0 +1,14 @@
+import * as Sharing from 'expo-sharing';
+
+import { mimeTypeOf, type FileOpenerApi } from './FileOpener';
+
+/** iOS shows the file in the share sheet, with its preview and the apps that open it. */
+export const FileOpener: FileOpenerApi = {
+  openAsync: async (path, options) => {
+    if (!(await Sharing.isAvailableAsync())) throw new Error(`No viewer can open ${path}.`);
+    await Sharing.shareAsync(path, {
+      mimeType: options?.mimeType ?? mimeTypeOf(path),
+      dialogTitle: options?.displayName,
+    });
+  },
+};

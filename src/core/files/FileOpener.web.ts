@@ -1,0 +1,15 @@
+import type { FileOpenerApi } from './FileOpener';
+import { LocalFileSystem } from './LocalFileSystem';
+
+/** The browser opens the file's object URL in a new tab. */
+export const FileOpener: FileOpenerApi = {
+  openAsync: async (path) => {
+    const info = await LocalFileSystem.getInfoAsync(path);
+    const location = info.exists ? info.uri : path;
+    // The part after "#" names the file inside the app; the tab needs the object URL alone.
+    const url = location.startsWith('blob:') ? location.split('#')[0] : location;
+    const opened = window.open(url, '_blank');
+    if (opened === null) throw new Error(`The browser did not open ${path}.`);
+    opened.opener = null;
+  },
+};

@@ -1,0 +1,72 @@
+import { http, HttpResponse } from 'msw';
+
+import { sandboxServer } from '../../../sandbox/node';
+import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule.web';
+import { FileOpener } from './FileOpener.web';
+import { cacheDirectory, FileUtils } from './FileUtils';
+import { LocalFileSystem } from './LocalFileSystem.web';
+
+// The browser build: the file helpers over the in-memory store of Blob URLs.
+jest.mock('./LocalFileSystem', () => require('./LocalFileSystem.web'));
+
+beforeEach(() => {
+  sandboxServer.use(
+    http.get('*/dalvo/files/:name', ({ params }) => HttpResponse.text(`content of ${params.name}`)),
+    http.get('*/dalvo/missing', () => HttpResponse.text('gone', { status: 404 })),
+  );
+});
+
+afterEach(async () => {
+  await FileUtils.deleteDirectoryAsync(cacheDirectory);
+});
+
+describe('files in the browser', () => {
+  test('a copy gets a Blob URL that loads, with its folder and name after the "#"', async () => {
+    const result = await FileUtils.moveFileAsync(`${cacheDirectory}documentUpload`, 'http://localhost:4010/dalvo/files/my scan.PDF');
+    if (!result.success) throw new Error('copy failed');
+    const { file } = result;
+
+    expect(file.uri).toMatch(/^blob:.*#memory:\/\/\/cache\/documentUpload\/my%20scan\.PDF$/);
+    expect(file).toMatchObject({ fileName: 'my%20scan.PDF', extension: 'PDF', size: 19, type: 'other' });
+    expect(await LocalFileSystem.readAsStringAsync(file.uri)).toBe('content of my scan.PDF');
+    expect((await FileUtils.getDirectoryFilesAsync(`${cacheDirectory}documentUpload`)).map((f) => f.uri)).toEqual([
+      file.uri,
+    ]);
+  });
+
+  test('copies of a copy, deletes and the collector work on the stored files', async () => {
+    const first = await FileUtils.moveFileAsync(`${cacheDirectory}a`, 'http://localhost:4010/dalvo/files/x.jpg');
+    if (!first.success) throw new Error('copy failed');
+    const second = await FileUtils.moveFileAsync(`${cacheDirectory}b`, first.file.uri);
+    if (!second.success) throw new Error('copy failed');
+    expect(await LocalFileSystem.isSameContentAsync(first.file.uri, second.file.uri)).toBe(true);
+
+    expect(await FileUtils.deleteFileAsync(first.file)).toBe(true);
+    expect(await FileUtils.deleteFileAsync(first.file)).toBe(false);
+
+    await TemporaryFileCollectorModule.markForDeletion(second.file.uri);
+    await TemporaryFileCollectorModule.collect();
+    expect(await FileUtils.getDirectoryFilesAsync(`${cacheDirectory}b`)).toEqual([]);
+  });
+
+  test('a download keeps its status and a source that fails to load is not copied', async () => {
+    const download = await LocalFileSystem.downloadAsync('http://localhost:4010/dalvo/missing', `${cacheDirectory}gone.svg`);
+    expect(download?.status).toBe(404);
+    expect(await FileUtils.moveFileAsync(`${cacheDirectory}a`, 'http://localhost:4010/dalvo/missing')).toEqual({
+      success: false,
+    });
+  });
+
+  test('the opener opens the object URL alone in a new tab, and fails when the browser refuses', async () => {
+    const result = await FileUtils.moveFileAsync(cacheDirectory, 'http://localhost:4010/dalvo/files/card.pdf');
+    if (!result.success) throw new Error('copy failed');
+    const tab = { opener: {} };
+    const open = jest.fn().mockReturnValueOnce(tab).mockReturnValueOnce(null);
+    Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });
+
+    await FileOpener.openAsync(result.file.uri);
+    expect(open).toHaveBeenCalledWith(result.file.uri.split('#')[0], '_blank');
+    expect(tab.opener).toBeNull();
+    await expect(FileOpener.openAsync(result.file.uri)).rejects.toThrow('did not open');
+  });
+});

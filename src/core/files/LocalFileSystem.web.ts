@@ -1,0 +1,137 @@
+import { onBrowserCollect } from '../../native/TemporaryFileCollectorModule.web';
+import type { LocalFileStat, LocalFileSystemApi } from './LocalFileSystem';
+
+/*
+ * Browsers have no file system for the app: files live in memory for the life of the page. Each file is
+ * a Blob with an object URL, and its location is that URL followed by "#" and the file's path, so an
+ * image, a new tab or fetch can load it while its name and folder stay readable after the last "/".
+ */
+const ROOT = 'memory:///cache/';
+
+interface StoredFile {
+  blob: Blob;
+  url: string;
+  modificationTime: number;
+}
+
+const files = new Map<string, StoredFile>();
+const directories = new Set<string>([ROOT]);
+
+function pathOf(uri: string): string {
+  const hash = uri.indexOf('#');
+  return uri.startsWith('blob:') && hash !== -1 ? uri.slice(hash + 1) : uri;
+}
+
+function asDirectory(path: string): string {
+  return path.endsWith('/') ? path : `${path}/`;
+}
+
+function parentOf(path: string): string {
+  const trimmed = path.endsWith('/') ? path.slice(0, -1) : path;
+  return trimmed.slice(0, trimmed.lastIndexOf('/') + 1);
+}
+
+function locationOf(path: string, file: StoredFile): string {
+  return `${file.url}#${path}`;
+}
+
+function store(path: string, blob: Blob): StoredFile {
+  if (!directories.has(parentOf(path))) throw new Error(`Folder of ${path} does not exist.`);
+  remove(path);
+  const file = { blob, url: URL.createObjectURL(blob), modificationTime: Date.now() / 1000 };
+  files.set(path, file);
+  return file;
+}
+
+function remove(path: string): boolean {
+  const file = files.get(path);
+  if (!file) return false;
+  URL.revokeObjectURL(file.url);
+  files.delete(path);
+  return true;
+}
+
+async function blobOf(uri: string): Promise<Blob> {
+  const stored = files.get(pathOf(uri));
+  if (stored) return stored.blob;
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Could not read ${uri} (status ${response.status}).`);
+  return response.blob();
+}
+
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+export const LocalFileSystem: LocalFileSystemApi = {
+  cacheDirectory: ROOT,
+
+  getInfoAsync: async (uri) => {
+    const path = pathOf(uri);
+    const file = files.get(path);
+    if (file) {
+      return {
+        exists: true,
+        uri: locationOf(path, file),
+        size: file.blob.size,
+        isDirectory: false,
+        modificationTime: file.modificationTime,
+      } satisfies LocalFileStat;
+    }
+    if (directories.has(asDirectory(path))) {
+      return { exists: true, uri: asDirectory(path), size: 0, isDirectory: true, modificationTime: 0 };
+    }
+    return { exists: false, uri, size: 0, isDirectory: false, modificationTime: 0 };
+  },
+
+  makeDirectoryAsync: async (uri) => {
+    let directory = asDirectory(pathOf(uri));
+    while (directory.startsWith(ROOT) && !directories.has(directory)) {
+      directories.add(directory);
+      directory = parentOf(directory);
+    }
+  },
+
+  readDirectoryAsync: async (uri) => {
+    const directory = asDirectory(pathOf(uri));
+    if (!directories.has(directory)) throw new Error(`Folder ${directory} does not exist.`);
+    const children = [...directories].filter((entry) => entry !== directory && parentOf(entry) === directory);
+    const names = children.map((entry) => entry.slice(directory.length, -1));
+    for (const path of files.keys()) if (parentOf(path) === directory) names.push(path.slice(directory.length));
+    return names;
+  },
+
+  copyAsync: async (from, to) => {
+    store(pathOf(to), await blobOf(from));
+  },
+
+  deleteAsync: async (uri) => {
+    const path = pathOf(uri);
+    if (remove(path)) return;
+    const directory = asDirectory(path);
+    if (!directories.has(directory)) throw new Error(`Nothing to delete at ${uri}.`);
+    for (const filePath of [...files.keys()]) if (filePath.startsWith(directory)) remove(filePath);
+    for (const entry of [...directories]) if (entry.startsWith(directory)) directories.delete(entry);
+  },
+
+  downloadAsync: async (url, to) => {
+    const response = await fetch(url, { cache: 'default' });
+    const path = pathOf(to);
+    const file = store(path, await response.blob());
+    return { status: response.status, uri: locationOf(path, file) };
+  },
+
+  readAsStringAsync: async (uri) => (await blobOf(uri)).text(),
+
+  isSameContentAsync: async (first, second) => {
+    const [a, b] = await Promise.all([blobOf(first), blobOf(second)]);
+    if (a.size !== b.size) return false;
+    const [bytesA, bytesB] = await Promise.all([bytesOf(a), bytesOf(b)]);
+    return bytesA.every((byte, index) => byte === bytesB[index]);
+  },
+};
+
+// Temporary files marked for the collector are dropped from memory when it collects.
+onBrowserCollect((uri) => {
+  remove(pathOf(uri));
+});

@@ -1,0 +1,93 @@
+import { Transform, TransformationType, Type } from 'class-transformer';
+
+import { ExposeAll } from '../records/ExposeAll';
+import type { HttpAnswer } from '../records/HttpAnswer';
+import type { RecordInit } from '../records/RecordInit';
+import { StatusCodeResponse } from '../records/StatusCodeResponse';
+import { ErrorMessage } from './ErrorMessage';
+import { ResponseCount } from './ResponseCount';
+import { Status } from './Status';
+
+/** The type of an envelope's items: a record class, or text, number or truth value. */
+export type ItemType<T> = (new () => T) | StringConstructor | NumberConstructor | BooleanConstructor;
+
+/** The message of an envelope whose body could not be read as one (an HTML page from a proxy, say). */
+export const UnreadableEnvelopeMessage = 'API Error: The response could not be read.';
+
+interface EnvelopeSource {
+  status?: unknown;
+  result?: unknown;
+}
+
+/**
+ * The back end's list envelope: `status`, `result` (the items on success, else the error message) and
+ * the paging `count`. Constructed with the item type, into which a successful body's items are read.
+ */
+@ExposeAll()
+export class StandardResponse<T = unknown> extends StatusCodeResponse {
+  /** The item type; internal, never converted. */
+  _type: ItemType<T> | undefined;
+
+  @Type(() => ResponseCount)
+  count: ResponseCount = new ResponseCount();
+
+  // The body's own status decides how "result" reads: items of the item type, or the raw error value.
+  @Type((options) => {
+    const { newObject, object } = options as unknown as { newObject: StandardResponse; object: EnvelopeSource };
+    return (object.status === Status.Success ? newObject._type : undefined) as unknown as new () => object;
+  })
+  @Transform(({ value, obj, type }) => {
+    const source = obj as EnvelopeSource;
+    if (type === TransformationType.PLAIN_TO_CLASS) {
+      return source.status === Status.Success ? value : new ErrorMessage(source.result);
+    }
+    return source.status !== Status.Success && value instanceof ErrorMessage ? value.originalValue : value;
+  })
+  result: T[] | ErrorMessage | undefined = undefined;
+
+  status: Status | string = Status.Success;
+
+  constructor(type?: ItemType<T>, init?: RecordInit<StandardResponse<T>>) {
+    super(init);
+    this._type = type;
+    Object.assign(this, init);
+  }
+
+  /** The first item, absent when there is none; never converted. */
+  get first(): T | undefined {
+    return Array.isArray(this.result) ? this.result[0] : undefined;
+  }
+
+  /** True when the envelope's status is not "success". */
+  isError(): boolean {
+    return this.status !== Status.Success;
+  }
+
+  /** True when the envelope's status is "success" and the HTTP status is 2xx. */
+  isSuccess(): boolean {
+    return this.status === Status.Success && this.isSuccessStatusCode;
+  }
+
+  override loadFrom(answer: HttpAnswer): this {
+    super.loadFrom(answer);
+    const data = answer.data;
+    if (typeof data === 'string' && data.trim() !== '') {
+      // A text where an envelope was expected is no success, whatever the HTTP status says.
+      this.markUnreadable();
+    } else if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+      if (this.status === Status.Success) {
+        if (this.result === null) this.result = undefined;
+        else if (this.result instanceof ErrorMessage || (this.result !== undefined && !Array.isArray(this.result))) {
+          // A result without a status, or a "success" whose result is not a list.
+          this.markUnreadable();
+        }
+      }
+    }
+    return this;
+  }
+
+  private markUnreadable(): void {
+    this.status = Status.Error;
+    this.result = new ErrorMessage(UnreadableEnvelopeMessage);
+  }
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useDeveloperSettings } from '../../components/pages/Developer/useDeveloperSettings';
+import { ApiConfiguration } from './ApiConfiguration';
+import { ApiConfigurationContext } from './ApiConfigurationContext';
+
+export interface ApiConfigurationProviderProps {
+  children?: ReactNode;
+}
+
+export interface ApiConfigurationProviderValue {
+  apiConfiguration: ApiConfiguration;
+  /** Offers `apiConfiguration` to the screens below it; the same component for the life of the root. */
+  ApiConfigurationProvider: (props: ApiConfigurationProviderProps) => ReactNode;
+}
+
+/**
+ * Creates the app's one `ApiConfiguration` on first use (it lives as long as the root) and keeps its
+ * `apiLogging` equal to the developer settings' flag.
+ */
+export function useApiConfigurationProvider(): ApiConfigurationProviderValue {
+  const [value] = useState<ApiConfigurationProviderValue>(() => {
+    const apiConfiguration = new ApiConfiguration();
+    function ApiConfigurationProvider({ children }: ApiConfigurationProviderProps) {
+      return <ApiConfigurationContext.Provider value={apiConfiguration}>{children}</ApiConfigurationContext.Provider>;
+    }
+    return { apiConfiguration, ApiConfigurationProvider };
+  });
+  const { apiLogging } = useDeveloperSettings().state;
+  useEffect(() => {
+    value.apiConfiguration.apiLogging = apiLogging;
+  }, [apiLogging, value]);
+  return value;
+}

@@ -1,0 +1,51 @@
+import { CoreConfiguration, DdSdkReactNative, TrackingConsent } from '@datadog/mobile-react-native';
+
+import type { MonitoringAttributes, MonitoringSdkApi, MonitoringTrackingConsent } from './MonitoringSdk';
+
+const consents: Record<MonitoringTrackingConsent, TrackingConsent> = {
+  granted: TrackingConsent.GRANTED,
+  not_granted: TrackingConsent.NOT_GRANTED,
+  pending: TrackingConsent.PENDING,
+};
+
+/** The monitoring service's React Native SDK. */
+export const MonitoringSdk: MonitoringSdkApi = {
+  initialize: (configuration) =>
+    DdSdkReactNative.initialize(
+      new CoreConfiguration(
+        configuration.clientToken,
+        configuration.environment,
+        consents[configuration.trackingConsent],
+        {
+          service: configuration.serviceName,
+          rumConfiguration: {
+            applicationId: configuration.applicationId,
+            trackInteractions: configuration.trackInteractions,
+            trackResources: configuration.trackResources,
+            trackErrors: configuration.trackErrors,
+            nativeCrashReportEnabled: configuration.nativeCrashReportEnabled,
+            resourceTraceSampleRate: configuration.resourceTracingSamplingRate,
+          },
+        },
+      ),
+    ),
+  setAttributes: (attributes) => DdSdkReactNative.addAttributes(attributes),
+  setUser: async (user) => {
+    const { id, name, email, ...extraInfo } = user;
+    // The SDK needs an id to set a user; without one the fields are added to the current user.
+    if (typeof id === 'string' && id !== '') {
+      await DdSdkReactNative.setUserInfo({
+        id,
+        name: optionalText(name),
+        email: optionalText(email),
+        extraInfo: extraInfo as MonitoringAttributes,
+      });
+    } else {
+      await DdSdkReactNative.addUserExtraInfo(user);
+    }
+  },
+};
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,230 @@
+import { instanceToPlain, plainToClassFromExist, TransformationType } from 'class-transformer';
+import type { TypeMetadata } from 'class-transformer/types/interfaces';
+import type { TransformFnParams } from 'class-transformer/types/interfaces/metadata/transform-fn-params.interface';
+
+import { BaseModel } from './BaseModel';
+import { defaultMetadataStorage } from './classTransformerStorage';
+
+/*
+ * Reading plain data into records.
+ *
+ * The decorators (class-transformer's Expose, Exclude, Type and Transform, and ExposeAll) stay the
+ * declaration of every record. Reading through class-transformer looks every rule up again for every
+ * key of every object, which is far too slow for lists of thousands of records, so each class gets a
+ * reader compiled once from the same metadata. It follows class-transformer's reading step by step
+ * (wire names, exclusions and prefixes, nested types chosen by a function that sees the record being
+ * filled, in-place filling of nested defaults, transforms, defaults kept for missing keys) and agrees
+ * with it on well-formed data. Where the data has the wrong shape it keeps the record sound instead:
+ * a null, a text or a number where a record or a list of records is expected leaves the field's
+ * default, and a list of records drops the elements that are not objects.
+ *
+ * Classes using rules the reader does not compile (discriminators, maps, class-level strategies,
+ * groups or versions) are read by class-transformer itself.
+ */
+
+type RecordClass = new () => object;
+type Fields = Record<string, unknown>;
+type TransformFn = (params: TransformFnParams) => unknown;
+
+interface FieldStep {
+  wireName: string;
+  fieldName: string;
+  type: TypeMetadata | undefined;
+  transforms: TransformFn[];
+}
+
+interface CompiledReader {
+  /** Read by class-transformer instead (rules the compiled reader does not cover). */
+  delegate: boolean;
+  steps: FieldStep[];
+}
+
+const readers = new WeakMap<RecordClass, CompiledReader>();
+const options = BaseModel.classTransformOptions;
+const exposeUnsetFields = options.exposeUnsetFields !== false;
+const keepDefaultsForMissingKeys = options.exposeDefaultValues === true;
+
+const valueTypes = new Set<unknown>([String, Number, Boolean, Date, Object, Array, Map, Set]);
+
+function isRecordClass(type: unknown): type is RecordClass {
+  return typeof type === 'function' && !valueTypes.has(type);
+}
+
+function isPlainObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field default that is a record (filled in place when its key arrives). */
+function isRecordInstance(value: unknown): boolean {
+  return (
+    isPlainObject(value) &&
+    value.constructor !== Object &&
+    !(value instanceof Date) &&
+    !(value instanceof Map) &&
+    !(value instanceof Set)
+  );
+}
+
+function usesGroupsOrVersions(metadataOptions: { groups?: string[]; since?: number; until?: number } | undefined) {
+  return !!metadataOptions && (!!metadataOptions.groups?.length || metadataOptions.since !== undefined || metadataOptions.until !== undefined);
+}
+
+function compile(recordClass: RecordClass): CompiledReader {
+  const storage = defaultMetadataStorage;
+  const plainToClass = TransformationType.PLAIN_TO_CLASS;
+  if (storage.getStrategy(recordClass) !== 'none' || options.groups?.length || options.version !== undefined) {
+    return { delegate: true, steps: [] };
+  }
+
+  // The keys read, as class-transformer lists them: exposed fields under their wire names, less the
+  // excluded fields and the excluded prefixes, each once.
+  const exposed = storage.getExposedMetadatas(recordClass);
+  if (exposed.some((metadata) => usesGroupsOrVersions(metadata.options))) return { delegate: true, steps: [] };
+  const excluded = new Set(storage.getExcludedProperties(recordClass, plainToClass));
+  const prefixes = options.excludePrefixes ?? [];
+  const wireNames: string[] = [];
+  for (const fieldName of storage.getExposedProperties(recordClass, plainToClass)) {
+    const wireName = storage.findExposeMetadata(recordClass, fieldName)?.options?.name ?? fieldName;
+    if (excluded.has(wireName) || prefixes.some((prefix) => wireName.startsWith(prefix))) continue;
+    if (!wireNames.includes(wireName)) wireNames.push(wireName);
+  }
+
+  const steps: FieldStep[] = [];
+  const prototype = recordClass.prototype as object;
+  for (const wireName of wireNames) {
+    if (wireName === '__proto__' || wireName === 'constructor') continue;
+    const fieldName = storage.findExposeMetadataByCustomName(recordClass, wireName)?.propertyName ?? wireName;
+    // A getter without a setter on the class itself is never filled.
+    const descriptor = Object.getOwnPropertyDescriptor(prototype, fieldName);
+    if (descriptor && !descriptor.set) continue;
+    const type = storage.findTypeMetadata(recordClass, fieldName);
+    if (type?.options?.discriminator || type?.reflectedType === Map || type?.reflectedType === Set) {
+      return { delegate: true, steps: [] };
+    }
+    const transformMetadata = storage.findTransformMetadatas(recordClass, fieldName, plainToClass);
+    if (transformMetadata.some((metadata) => usesGroupsOrVersions(metadata.options))) {
+      return { delegate: true, steps: [] };
+    }
+    steps.push({
+      wireName,
+      fieldName,
+      type,
+      transforms: transformMetadata.map((metadata) => metadata.transformFn as TransformFn),
+    });
+  }
+  return { delegate: false, steps };
+}
+
+function readerOf(recordClass: RecordClass): CompiledReader {
+  let reader = readers.get(recordClass);
+  if (!reader) {
+    reader = compile(recordClass);
+    readers.set(recordClass, reader);
+  }
+  return reader;
+}
+
+function instantiateArray(arrayType: unknown): unknown[] {
+  if (typeof arrayType === 'function' && arrayType !== Array) {
+    const array = new (arrayType as new () => unknown)();
+    if (array instanceof Array) return array;
+  }
+  return [];
+}
+
+/** One value converted to the given type, as class-transformer's reading does. */
+function convert(source: unknown, value: unknown, type: unknown, arrayType: unknown, recordList: boolean): unknown {
+  if (Array.isArray(value)) {
+    const list = instantiateArray(arrayType);
+    const sourceList = source as unknown[] | undefined;
+    for (let index = 0; index < value.length; index++) {
+      const element = value[index];
+      if (recordList && !isPlainObject(element)) continue;
+      list.push(convert(sourceList ? sourceList[index] : undefined, element, type, undefined, false));
+    }
+    return list;
+  }
+  if (type === String) return value === null || value === undefined ? value : String(value);
+  if (type === Number) return value === null || value === undefined ? value : Number(value);
+  if (type === Boolean) return value === null || value === undefined ? value : Boolean(value);
+  if (type === Date) return value === null || value === undefined ? value : new Date(value as string);
+  if (typeof value === 'object' && value !== null) {
+    let recordClass = type as RecordClass | undefined;
+    if (!recordClass && (value as object).constructor !== Object) recordClass = (value as object).constructor as RecordClass;
+    if (!recordClass && source) recordClass = (source as object).constructor as RecordClass;
+    // Under the expose-only strategy an object of no known class keeps none of its keys.
+    if (!recordClass) return {};
+    return fill(source as object | undefined, value as Fields, recordClass);
+  }
+  return value;
+}
+
+function fill(existing: object | undefined, data: Fields, recordClass: RecordClass): object {
+  const reader = readerOf(recordClass);
+  const target = (existing ?? new recordClass()) as Fields;
+  if (reader.delegate) return plainToClassFromExist(target, data, options);
+
+  const steps = reader.steps;
+  for (let index = 0; index < steps.length; index++) {
+    const step = steps[index];
+    const fieldName = step.fieldName;
+    const current = target[fieldName];
+    if (typeof current === 'function') continue;
+    const raw = data[step.wireName];
+    if (raw === undefined && keepDefaultsForMissingKeys) continue;
+
+    let type: unknown;
+    let arrayType: unknown;
+    const typeMetadata = step.type;
+    if (typeMetadata) {
+      type = typeMetadata.typeFunction
+        ? typeMetadata.typeFunction({ newObject: target, object: data, property: fieldName })
+        : typeMetadata.reflectedType;
+      if (Array.isArray(raw)) arrayType = typeMetadata.reflectedType;
+    }
+
+    // Wrong shapes where records are expected keep the default.
+    const expectsRecord = isRecordClass(type) || (type === undefined && isRecordInstance(current));
+    if (expectsRecord) {
+      if (!(typeof raw === 'object' && raw !== null)) continue;
+      if (Array.isArray(raw) ? isRecordInstance(current) : Array.isArray(current)) continue;
+    }
+
+    // class-transformer looks the nested default up under the wire name; so does this reader.
+    const source = existing ? (existing as Fields)[step.wireName] : undefined;
+    let value = convert(source, raw, type, arrayType, expectsRecord);
+    const transforms = step.transforms;
+    for (let t = 0; t < transforms.length; t++) {
+      value = transforms[t]({ value, key: fieldName, obj: data, type: TransformationType.PLAIN_TO_CLASS, options });
+    }
+    if (value !== undefined || exposeUnsetFields) target[fieldName] = value;
+  }
+  return target;
+}
+
+/**
+ * Fills the record's exposed fields from plain data (the parsed body of an answer) and returns the
+ * record itself. Data that is not an object fills nothing.
+ */
+export function readRecord<T extends object>(record: T, data: unknown): T {
+  if (isPlainObject(data)) fill(record, data, record.constructor as RecordClass);
+  return record;
+}
+
+/** A new record of the class, filled from plain data. */
+export function readNewRecord<T extends object>(recordClass: new () => T, data: unknown): T {
+  return readRecord(new recordClass(), data);
+}
+
+/** Plain data with the shape of its items' records: a list element per element, a plain object field by field. */
+export function writeRecord(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(writeRecord);
+  if (typeof value !== 'object' || value === null || value instanceof Date) return value;
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype === Object.prototype || prototype === null) {
+    const plain: Fields = {};
+    for (const [key, field] of Object.entries(value)) plain[key] = writeRecord(field);
+    return plain;
+  }
+  return instanceToPlain(value, options);
+}

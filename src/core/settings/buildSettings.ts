@@ -1,0 +1,85 @@
+/*
+ * Settings of the build: the services' built-in base URLs and the payment gateway's test accounts.
+ *
+ * A web, test or sandbox build sets EXPO_PUBLIC_SANDBOX_URL (Expo inlines it at build time); every
+ * built-in base URL then points into the sandbox, one path prefix per service. Otherwise the real
+ * services' addresses apply.
+ */
+
+/** An account of the payment gateway's test environment: an account id with its API key. */
+export interface PaymentGatewayAccount {
+  readonly accountId: string;
+  readonly apiKey: string;
+}
+
+export interface BuildSettings {
+  /** Origin of the sandbox when the build points at it, else undefined. */
+  readonly sandboxUrl: string | undefined;
+  readonly trafficDirectorBaseUrl: string;
+  readonly geocodingBaseUrl: string;
+  readonly apiGatewayBaseUrl: string;
+  readonly paymentGatewayBaseUrl: string;
+  readonly paymentGatewayTestBaseUrl: string;
+  /** Service directory per platform-service type: "cr", "gr", and any other type. */
+  readonly serviceDirectoryBaseUrls: { readonly cr: string; readonly gr: string; readonly other: string };
+  /** The payment gateway's test accounts; a payment with one of them goes to the test environment. */
+  readonly paymentGatewayTestAccounts: readonly PaymentGatewayAccount[];
+}
+
+/** Parses "accountId:apiKey" pairs separated by commas. */
+export function parsePaymentGatewayAccounts(text: string | undefined): PaymentGatewayAccount[] {
+  if (!text) return [];
+  return text
+    .split(',')
+    .map((pair) => pair.trim())
+    .filter((pair) => pair.includes(':'))
+    .map((pair) => {
+      const separator = pair.indexOf(':');
+      return { accountId: pair.slice(0, separator).trim(), apiKey: pair.slice(separator + 1).trim() };
+    })
+    .filter((account) => account.accountId !== '' && account.apiKey !== '');
+}
+
+/** The settings for a sandbox origin (web, test and sandbox builds) or, without one, the real services. */
+export function createBuildSettings(sandboxUrl: string | undefined, testAccounts: string | undefined): BuildSettings {
+  const accounts = parsePaymentGatewayAccounts(testAccounts);
+  if (typeof sandboxUrl === 'string' && sandboxUrl !== '') {
+    const origin = sandboxUrl.replace(/\/+$/, '');
+    return {
+      sandboxUrl: origin,
+      trafficDirectorBaseUrl: `${origin}/td`,
+      geocodingBaseUrl: `${origin}/geo`,
+      apiGatewayBaseUrl: `${origin}/gateway`,
+      paymentGatewayBaseUrl: `${origin}/paygw`,
+      paymentGatewayTestBaseUrl: `${origin}/paygw-test`,
+      serviceDirectoryBaseUrls: {
+        cr: `${origin}/directory-cr`,
+        gr: `${origin}/directory-gr`,
+        other: `${origin}/directory`,
+      },
+      // The sandbox's payment gateway knows one test account unless the build names others.
+      paymentGatewayTestAccounts: accounts.length > 0 ? accounts : [{ accountId: '120615000000', apiKey: 'sandbox-test-key' }],
+    };
+  }
+  return {
+    sandboxUrl: undefined,
+    trafficDirectorBaseUrl: 'https://trafficdirector.dalvo.com',
+    geocodingBaseUrl: 'https://maps.googleapis.com/maps/api/',
+    apiGatewayBaseUrl: 'https://api.dalvo.com',
+    paymentGatewayBaseUrl: 'https://secure.payconex.net',
+    paymentGatewayTestBaseUrl: 'https://cert.payconex.net',
+    serviceDirectoryBaseUrls: {
+      cr: 'https://directory-cr.dalvo.com',
+      gr: 'https://directory-gr.dalvo.com',
+      other: 'https://directory.dalvo.com',
+    },
+    // The test accounts' keys are credentials: they come from the build's environment, never from code.
+    paymentGatewayTestAccounts: accounts,
+  };
+}
+
+// Both variables are referenced literally so that Expo inlines them into the bundle.
+export const buildSettings: BuildSettings = createBuildSettings(
+  process.env.EXPO_PUBLIC_SANDBOX_URL,
+  process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_TEST_ACCOUNTS,
+);

@@ -1,0 +1,6 @@
+/** The platform draws its own alert dialogs. */
+export function AlertHost() {
+  return null;
+}
+
+export default AlertHost;

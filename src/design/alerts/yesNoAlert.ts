@@ -1,0 +1,21 @@
+import { tStrings } from '../../localization/tStrings';
+import { presentAlert } from './presentAlert';
+
+/** Asks a question with Yes and No; closing the dialog without a button counts as No. */
+export function yesNoAlert(
+  message: string,
+  onNo?: () => void,
+  onYes?: () => void,
+  title?: string,
+  cancelable?: boolean,
+): void {
+  presentAlert(
+    title === undefined ? '' : tStrings(title),
+    message,
+    [
+      { text: tStrings('Yes'), style: 'default', onPress: onYes },
+      { text: tStrings('No'), style: 'cancel', onPress: onNo },
+    ],
+    { cancelable, onDismiss: onNo },
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ZivColors } from '../theme/ZivColors';
+import { ANIMATION_TIMING } from './ANIMATION_TIMING';
+
+export interface ActivityIndicatorProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+}
+
+const STEP_MS = ANIMATION_TIMING.MEDIUM / 3;
+const DOT_COUNT = 3;
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    width: 60,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 15,
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: ZivColors.VeltraneBlue_500,
+    opacity: 0.3,
+  },
+});
+
+interface ActivityDotProps {
+  index: number;
+  dotStyle?: StyleProp<ViewStyle>;
+}
+
+/** One dot: it swells and brightens in turn, one step after the dot before it. */
+export function ActivityDot({ index, dotStyle }: ActivityDotProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const pulse = (toValue: number) =>
+      Animated.timing(progress, { toValue, duration: STEP_MS, easing: Easing.linear, useNativeDriver: true });
+    const animation = Animated.sequence([
+      Animated.delay(index * STEP_MS),
+      Animated.loop(Animated.sequence([pulse(1), pulse(0), Animated.delay(STEP_MS)])),
+    ]);
+    animation.start();
+    return () => {
+      animation.stop();
+      progress.setValue(0);
+    };
+  }, [index, progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.25], extrapolate: 'clamp' });
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.25, 1], extrapolate: 'clamp' });
+  return (
+    <Animated.View
+      testID={`activity-indicator-dot-${index}`}
+      style={[styles.dot, dotStyle, { opacity, transform: [{ scale }] }]}
+    />
+  );
+}
+
+/** Three dots pulsing left to right. */
+export default function ActivityIndicator({ containerStyle, dotStyle }: ActivityIndicatorProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {Array.from({ length: DOT_COUNT }, (_, index) => (
+        <ActivityDot key={index} index={index} dotStyle={dotStyle} />
+      ))}
+    </View>
+  );
+}
+
+export { ActivityIndicator };

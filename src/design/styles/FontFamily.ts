@@ -1,0 +1,8 @@
+/** The names under which the Open Sans faces are registered at start-up. */
+export const FontFamily = {
+  Regular: '400Regular',
+  SemiBold: '600SemiBold',
+  Bold: '700Bold',
+} as const;
+
+export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];

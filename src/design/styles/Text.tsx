@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+
+import { TextStyles } from './TextStyles';
+import { useStyleSheetBuild } from './useStyleSheetBuild';
+
+export interface TextProps {
+  children?: ReactNode;
+  /** Laid over the base style, property by property. */
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+  testID?: string;
+}
+
+/** The app's default text: the theme's foreground colour in regular Open Sans 16. */
+export default function Text({
+  children,
+  style,
+  numberOfLines,
+  adjustsFontSizeToFit = false,
+  minimumFontScale,
+  testID,
+}: TextProps) {
+  useStyleSheetBuild();
+  return (
+    <NativeText
+      style={[TextStyles.text, style]}
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
+      testID={testID}
+    >
+      {children}
+    </NativeText>
+  );
+}
+
+export { Text };

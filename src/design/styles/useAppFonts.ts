@@ -1,0 +1,16 @@
+import { OpenSans_400Regular, OpenSans_600SemiBold, OpenSans_700Bold } from '@expo-google-fonts/open-sans';
+import { useFonts } from 'expo-font';
+
+import { FontFamily } from './FontFamily';
+
+const FACES = {
+  [FontFamily.Regular]: OpenSans_400Regular,
+  [FontFamily.SemiBold]: OpenSans_600SemiBold,
+  [FontFamily.Bold]: OpenSans_700Bold,
+};
+
+/** Loads the app's three Open Sans faces; the app shell waits for `loaded` before it draws. */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(FACES);
+  return { loaded, error };
+}

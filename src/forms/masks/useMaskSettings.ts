@@ -1,0 +1,70 @@
+/**
+ * The settings of a mask type for the masked text field. Loading this module loads all twelve masks,
+ * and with them their validation methods.
+ */
+import { isMaskedTextFieldType } from '../masked/maskedTextFieldTypes';
+import type { MaskSettings } from './MaskSettings';
+import { BANK_ACCOUNT_NUMBER_DIGITS } from './useBankAccountNumberMask';
+import { bankRoutingNumberMaskSettings } from './useBankRoutingNumberMask';
+import { CANCELLATION_DAYS_DIGITS } from './useCancellationDaysMask';
+import { CHECK_NUMBER_DIGITS } from './useCheckNumberMask';
+import { creditCardExpirationMaskSettings } from './useCreditCardExpirationMask';
+import { creditCardNumberMaskSettings } from './useCreditCardNumberMask';
+import { CREDIT_CARD_VERIFICATION_DIGITS } from './useCreditCardVerificationMask';
+import { digitMaskSettings } from './useDigitMask';
+import { alphaNumericMaskSettings } from './useAlphaNumericMask';
+import { useMaskRegion } from './useMaskRegion';
+import { percentMaskSettings } from './usePercentMask';
+import { phoneMaskSettings } from './usePhoneMask';
+import { postalCodeMaskSettings } from './usePostalCodeMask';
+import { useStableMaskSettings } from './useStableMaskSettings';
+import { VIN_CHARACTERS } from './useVINMask';
+import { YEAR_DIGITS } from './useYearMask';
+import { useDecimalSeparator } from '../../localization/formats/useDecimalSeparator';
+
+export interface MaskInputs {
+  /** The field's region; the agency market's when absent. */
+  region?: string;
+  /** The field's decimal separator; the locale's when absent. */
+  decimalSeparator?: string;
+  /** The field's current unmasked text. */
+  entered: string;
+}
+
+const NO_MASK: MaskSettings = {};
+
+export function maskSettingsFor(type: unknown, region: string, decimalSeparator: string, entered: string): MaskSettings {
+  if (!isMaskedTextFieldType(type)) return NO_MASK;
+  switch (type) {
+    case 'bankAccountNumber':
+      return digitMaskSettings(BANK_ACCOUNT_NUMBER_DIGITS);
+    case 'bankRoutingNumber':
+      return bankRoutingNumberMaskSettings(region, entered);
+    case 'cancellationDays':
+      return digitMaskSettings(CANCELLATION_DAYS_DIGITS);
+    case 'checkNumber':
+      return digitMaskSettings(CHECK_NUMBER_DIGITS);
+    case 'creditCardExpiration':
+      return creditCardExpirationMaskSettings(entered);
+    case 'creditCardNumber':
+      return creditCardNumberMaskSettings(entered);
+    case 'creditCardVerification':
+      return digitMaskSettings(CREDIT_CARD_VERIFICATION_DIGITS);
+    case 'percent':
+      return percentMaskSettings(decimalSeparator);
+    case 'phone':
+      return phoneMaskSettings(region);
+    case 'postalCode':
+      return postalCodeMaskSettings(region, entered);
+    case 'year':
+      return digitMaskSettings(YEAR_DIGITS);
+    case 'vin':
+      return alphaNumericMaskSettings(VIN_CHARACTERS);
+  }
+}
+
+export function useMaskSettings(type: unknown, { region, decimalSeparator, entered }: MaskInputs): MaskSettings {
+  const resolvedRegion = useMaskRegion(region);
+  const localeSeparator = useDecimalSeparator();
+  return useStableMaskSettings(maskSettingsFor(type, resolvedRegion, decimalSeparator ?? localeSeparator, entered));
+}

@@ -1,0 +1,13 @@
+import { useRef } from 'react';
+
+import { sameMaskSettings, type MaskSettings } from './MaskSettings';
+
+/**
+ * Keeps the held settings while newly computed ones are equal in value, so the field sees a mask change
+ * only when the layout really changes.
+ */
+export function useStableMaskSettings(next: MaskSettings): MaskSettings {
+  const held = useRef(next);
+  if (!sameMaskSettings(held.current, next)) held.current = next;
+  return held.current;
+}

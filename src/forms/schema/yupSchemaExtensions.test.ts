@@ -1,0 +1,83 @@
+import './yupSchemaExtensions';
+import '../masks/useCreditCardNumberMask';
+
+import { boolean, object, string, ValidationError, type AnySchema } from 'yup';
+
+import { installMessageKeys } from '../testing/installMessageKeys';
+
+beforeAll(installMessageKeys);
+
+/** The first failure's message, or null when the value is accepted. */
+function failure(schema: AnySchema, value: unknown, context?: object): string | null {
+  try {
+    schema.validateSync(value, { context });
+    return null;
+  } catch (error) {
+    if (error instanceof ValidationError) return error.message;
+    throw error;
+  }
+}
+
+describe('requiredIf on a string', () => {
+  const schema = () => object({ email: string().label('Email').requiredIf('$showEmail') });
+
+  test.each<[string, object | undefined, unknown, string | null]>([
+    ['context without the key', {}, '', null],
+    ['no context at all', undefined, undefined, null],
+    ['flag true, empty', { showEmail: true }, '', 'mixed.required:Email'],
+    ['flag true, absent', { showEmail: true }, undefined, 'mixed.required:Email'],
+    ['flag true, entered', { showEmail: true }, 'a@b.c', null],
+    ['flag false', { showEmail: false }, '', null],
+    ['the text "true"', { showEmail: 'true' }, '', null],
+    ['the number 1', { showEmail: 1 }, '', null],
+  ])('%s', (_case, context, email, expected) => {
+    expect(failure(schema(), { email }, context)).toBe(expected);
+  });
+
+  test('a name without "$" reads the sibling field', () => {
+    const schema = object({ isOther: boolean(), other: string().label('Other').requiredIf('isOther') });
+    expect(failure(schema, { isOther: true, other: '' })).toBe('mixed.required:Other');
+    expect(failure(schema, { isOther: false, other: '' })).toBeNull();
+  });
+
+  test('the flag is read at every validation, without rebuilding the schema', () => {
+    const built = schema();
+    const context: { showEmail?: boolean } = { showEmail: true };
+    expect(failure(built, { email: '' }, context)).toBe('mixed.required:Email');
+    context.showEmail = false;
+    expect(failure(built, { email: '' }, context)).toBeNull();
+  });
+});
+
+describe('requiredIf and mask on an object', () => {
+  const empty = { masked: '', unmasked: '', obfuscated: '' };
+
+  test('records its reference in the metadata', () => {
+    expect(object().requiredIf('$showCardNumber').meta()).toEqual({ requiredIf: '$showCardNumber' });
+  });
+
+  test('a labelled, conditionally required masked value fails on three empty texts only while the flag is true', () => {
+    const schema = object({
+      card: object().label('Card Number').requiredIf('$showCardNumber').creditCardNumber(),
+    });
+    expect(failure(schema, { card: empty }, { showCardNumber: true })).toBe('mixed.required:Card Number');
+    expect(failure(schema, { card: empty }, { showCardNumber: false })).toBeNull();
+    expect(failure(schema, { card: empty }, {})).toBeNull();
+  });
+
+  test('the members name the field by its label, not by the member', () => {
+    const schema = object({ card: object().label('Card Number').creditCardNumber() });
+    expect(failure(schema, { card: { ...empty, masked: '4111 1111 1111 1112' } })).toBe('mixed.default:Card Number');
+  });
+
+  test('a label added after the type method reaches the object alone', () => {
+    const schema = object({ card: object().creditCardNumber().label('Card Number') });
+    expect(failure(schema, { card: { ...empty, masked: '4111 1111 1111 1112' } })).toBe('mixed.default:card.masked');
+  });
+
+  test('mask with an empty shape makes three plain strings that accept any texts', () => {
+    const schema = object().mask();
+    expect(Object.keys(schema.fields)).toEqual(['masked', 'unmasked', 'obfuscated']);
+    expect(failure(schema, { masked: 'x', unmasked: '', obfuscated: 'anything' })).toBeNull();
+  });
+});
