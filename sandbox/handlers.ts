@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { controlHandlers, interceptHandler } from './control';
 import { dalvoHandlers } from './services/dalvo';
 import { directoryHandlers } from './services/directory';
+import { notifyHandlers } from './services/notify';
 import { portalHandlers } from './services/portal';
 import { trafficDirectorHandlers } from './services/trafficDirector';
 
@@ -22,5 +23,6 @@ export const handlers: RequestHandler[] = [
   ...dalvoHandlers,
   ...portalHandlers,
   ...directoryHandlers,
+  ...notifyHandlers,
   unknownEndpoint,
 ];

@@ -1,3 +1,5 @@
+import { ServicePrefix } from './origin';
+
 /** Matches "/api/agency/:agencyKey/url" style patterns segment by segment. */
 export function matchesPathPattern(pattern: string, path: string): boolean {
   const want = trimSlashes(pattern).split('/');
@@ -6,9 +8,13 @@ export function matchesPathPattern(pattern: string, path: string): boolean {
   return want.every((segment, i) => segment.startsWith(':') || segment === decodeURIComponent(got[i]));
 }
 
-/** A request path without its service prefix ("/td/api/x" → "/api/x"). */
+const prefixes: readonly string[] = Object.values(ServicePrefix);
+
+/** A request path without its service prefix ("/td/api/x" → "/api/x"); root paths stay as they are. */
 export function servicePath(path: string): string {
-  const rest = path.replace(/^\/[^/]+/, '');
+  const prefix = prefixes.find((p) => path === p || path.startsWith(`${p}/`));
+  if (!prefix) return path;
+  const rest = path.slice(prefix.length);
   return rest === '' ? '/' : rest;
 }
 

@@ -73,16 +73,11 @@ function pageSizeOf(request: Request): number {
 }
 
 export const dalvoHandlers: RequestHandler[] = [
-  // Anonymous callers get the portal's login address (401, as the portal answers AJAX requests it
-  // will not serve); a signed-in user gets the insureds of the account.
+  // Anonymous callers (before sign-in) get the portal's login address; a signed-in user gets the
+  // insureds of the account.
   http.get(api('/api/insured'), ({ request }) => {
     const user = requestUser(request);
-    if (!user) {
-      return HttpResponse.json(
-        { redirectUrl: portalRedirectUrl(new URL(request.url).origin) },
-        { status: 401 },
-      );
-    }
+    if (!user) return HttpResponse.json({ redirectUrl: portalRedirectUrl(new URL(request.url).origin) });
     const keys = new Set(contactsOf(user).map((contact) => contact.insuredKey));
     return envelope(
       sandboxInsureds.filter((insured) => keys.has(insured.insuredKey as number)),

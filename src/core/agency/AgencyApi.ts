@@ -29,6 +29,12 @@ export class AgencyApi extends DalvoApi {
 
   getPasswordRequirements(agencyKey: number, options?: RequestOptions): Promise<PasswordRequirements> {
     const { dalvo } = this.configuration;
-    return this.get(dalvo, `${agencyPath(agencyKey)}/passwordrequirements`, {}, options, new PasswordRequirements());
+    return this.get(
+      dalvo,
+      `${agencyPath(agencyKey)}/passwordrequirements`,
+      {},
+      options,
+      new PasswordRequirements(),
+    );
   }
 }

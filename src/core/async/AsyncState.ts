@@ -14,9 +14,7 @@ export interface AsyncState<T> {
 }
 
 export type AsyncAction<T> =
-  | { type: 'loading' }
-  | { type: 'success'; data: T }
-  | { type: 'error'; error: Error };
+  { type: 'loading' } | { type: 'success'; data: T } | { type: 'error'; error: Error };
 
 export function loadingAction(): AsyncAction<never> {
   return { type: 'loading' };

@@ -6,7 +6,10 @@ import { useEffect, useMemo } from 'react';
  * of a window at once, the last one of a busy window when the window ends. Replaced only when `fn` or
  * the window changes.
  */
-export function useThrottle<A extends unknown[]>(fn: (...args: A) => unknown, waitMs: number): (...args: A) => void {
+export function useThrottle<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  waitMs: number,
+): (...args: A) => void {
   const throttled = useMemo(() => throttle((...args: A) => void fn(...args), waitMs), [fn, waitMs]);
   useEffect(() => () => throttled.cancel(), [throttled]);
   return throttled;

@@ -19,7 +19,10 @@ function refused(address: string): TypeError {
 export function parseLearntUrl(address: unknown, trustedBaseUrl?: string): URL {
   const url = new URL(address as string);
   if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && (loopbackHost.test(url.hostname) || isTrustedHttpHost(url, trustedBaseUrl))) {
+  if (
+    url.protocol === 'http:' &&
+    (loopbackHost.test(url.hostname) || isTrustedHttpHost(url, trustedBaseUrl))
+  ) {
     return url;
   }
   throw refused(String(address));

@@ -11,11 +11,14 @@ export async function setPortalBaseUrl(insuredApi: InsuredApi): Promise<Redirect
   const configuration = insuredApi.configuration;
   const { dalvo, portal, trafficDirector } = configuration;
   const trafficDirectorBaseUrl = trafficDirector.defaults.baseURL;
-  if (dalvo.defaults.baseURL === trafficDirectorBaseUrl || portal.defaults.baseURL !== trafficDirectorBaseUrl) {
+  if (
+    dalvo.defaults.baseURL === trafficDirectorBaseUrl ||
+    portal.defaults.baseURL !== trafficDirectorBaseUrl
+  ) {
     return new RedirectResponse({ redirectUrl: '' });
   }
 
-  // The status is not tested: the portal answers anonymous callers with the redirect and 401.
+  // The status is not tested: only the address in the answer counts.
   const answer = await insuredApi.getPortalUrl();
   const url = parseLearntUrl(answer.redirectUrl, trafficDirectorBaseUrl);
   portal.defaults.baseURL = url.origin;

@@ -15,7 +15,12 @@ export async function setServiceDirectoryBaseUrls(
   const configuration = serviceDirectoryApi.configuration;
   configuration.configureServiceDirectory(serviceType);
   await setFromRegistry(serviceDirectoryApi, Moniker.Chatbot, country, configuration.assistant);
-  await setFromRegistry(serviceDirectoryApi, Moniker.MobilePushNotifications, country, configuration.notification);
+  await setFromRegistry(
+    serviceDirectoryApi,
+    Moniker.MobilePushNotifications,
+    country,
+    configuration.notification,
+  );
 }
 
 async function setFromRegistry(

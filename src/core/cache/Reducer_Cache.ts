@@ -31,7 +31,11 @@ export function action_cache_errorAction<T>(error: Error): CacheAction<T> {
 export function Reducer_Cache<T>(state: CacheState<T>, action: CacheAction<T>): CacheState<T> {
   switch (action.type) {
     case 'startOperation':
-      return { status: 'working', valueState: state.valueState, operation: checkedOperation(action.operation) };
+      return {
+        status: 'working',
+        valueState: state.valueState,
+        operation: checkedOperation(action.operation),
+      };
     case 'get':
     case 'set':
       return { status: 'ready', valueState: { status: 'available', value: action.value } };

@@ -19,7 +19,10 @@ describe('FileInfo', () => {
   });
 
   test('a location without any "." has the whole location as its extension', () => {
-    expect(fileAt('file:///cache/README')).toMatchObject({ extension: 'file:///cache/README', type: 'other' });
+    expect(fileAt('file:///cache/README')).toMatchObject({
+      extension: 'file:///cache/README',
+      type: 'other',
+    });
   });
 });
 

@@ -2,7 +2,17 @@ import type { LocalFileStat } from './LocalFileSystem';
 
 export type FileType = 'photo' | 'video' | 'other';
 
-export const PhotoTypes: readonly string[] = ['bmp', 'gif', 'heic', 'heif', 'jpg', 'jpeg', 'png', 'psd', 'webp'];
+export const PhotoTypes: readonly string[] = [
+  'bmp',
+  'gif',
+  'heic',
+  'heif',
+  'jpg',
+  'jpeg',
+  'png',
+  'psd',
+  'webp',
+];
 export const VideoTypes: readonly string[] = ['avi', 'mkv', 'mov', 'mp4'];
 
 /** A local file, made from the file system's information about its location. */

@@ -1,7 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { mimeTypeOf, type FileOpenerApi } from './FileOpener';
+import type { FileOpenerApi } from './FileOpener';
+import { mimeTypeOf } from './mimeTypeOf';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 

@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
-import { mimeTypeOf, type FileOpenerApi } from './FileOpener';
+import type { FileOpenerApi } from './FileOpener';
+import { mimeTypeOf } from './mimeTypeOf';
 
 /** iOS shows the file in the share sheet, with its preview and the apps that open it. */
 export const FileOpener: FileOpenerApi = {

@@ -31,7 +31,11 @@ describe('FileUtils', () => {
 
   test.each([
     ['a space', 'file:///picker/my photo.jpg', 'file:///cache/up/my%20photo.jpg'],
-    ['an escaped space, not escaped twice', 'file:///picker/my%20photo.jpg', 'file:///cache/up/my%20photo.jpg'],
+    [
+      'an escaped space, not escaped twice',
+      'file:///picker/my%20photo.jpg',
+      'file:///cache/up/my%20photo.jpg',
+    ],
     ['characters outside ASCII', 'file:///picker/façade.png', 'file:///cache/up/fa%C3%A7ade.png'],
   ])('moveFileAsync escapes a name holding %s', async (_case, source, target) => {
     fakeFiles.write(source, 'x');

@@ -30,7 +30,10 @@ export const LocalFileSystem: LocalFileSystemApi = {
   },
   readAsStringAsync: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.UTF8 }),
   isSameContentAsync: async (first, second) => {
-    const [a, b] = await Promise.all([getInfoAsync(first, { md5: true }), getInfoAsync(second, { md5: true })]);
+    const [a, b] = await Promise.all([
+      getInfoAsync(first, { md5: true }),
+      getInfoAsync(second, { md5: true }),
+    ]);
     return a.exists && b.exists && a.size === b.size && a.md5 !== undefined && a.md5 === b.md5;
   },
 };

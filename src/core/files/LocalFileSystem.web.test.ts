@@ -9,7 +9,16 @@ import { LocalFileSystem } from './LocalFileSystem.web';
 // The browser build: the file helpers over the in-memory store of Blob URLs.
 jest.mock('./LocalFileSystem', () => require('./LocalFileSystem.web'));
 
+// Expo's URL stand-in in Jest cannot make object URLs; the browser's can, and so can Node's.
+const NodeURL = jest.requireActual<typeof import('url')>('url').URL;
+
 beforeEach(() => {
+  jest
+    .spyOn(URL, 'createObjectURL')
+    .mockImplementation((blob) =>
+      NodeURL.createObjectURL(blob as Parameters<typeof NodeURL.createObjectURL>[0]),
+    );
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => NodeURL.revokeObjectURL(url));
   sandboxServer.use(
     http.get('*/dalvo/files/:name', ({ params }) => HttpResponse.text(`content of ${params.name}`)),
     http.get('*/dalvo/missing', () => HttpResponse.text('gone', { status: 404 })),
@@ -22,20 +31,26 @@ afterEach(async () => {
 
 describe('files in the browser', () => {
   test('a copy gets a Blob URL that loads, with its folder and name after the "#"', async () => {
-    const result = await FileUtils.moveFileAsync(`${cacheDirectory}documentUpload`, 'http://localhost:4010/dalvo/files/my scan.PDF');
+    const result = await FileUtils.moveFileAsync(
+      `${cacheDirectory}documentUpload`,
+      'http://localhost:4010/dalvo/files/my scan.PDF',
+    );
     if (!result.success) throw new Error('copy failed');
     const { file } = result;
 
     expect(file.uri).toMatch(/^blob:.*#memory:\/\/\/cache\/documentUpload\/my%20scan\.PDF$/);
-    expect(file).toMatchObject({ fileName: 'my%20scan.PDF', extension: 'PDF', size: 19, type: 'other' });
+    expect(file).toMatchObject({ fileName: 'my%20scan.PDF', extension: 'PDF', size: 22, type: 'other' });
     expect(await LocalFileSystem.readAsStringAsync(file.uri)).toBe('content of my scan.PDF');
-    expect((await FileUtils.getDirectoryFilesAsync(`${cacheDirectory}documentUpload`)).map((f) => f.uri)).toEqual([
-      file.uri,
-    ]);
+    expect(
+      (await FileUtils.getDirectoryFilesAsync(`${cacheDirectory}documentUpload`)).map((f) => f.uri),
+    ).toEqual([file.uri]);
   });
 
   test('copies of a copy, deletes and the collector work on the stored files', async () => {
-    const first = await FileUtils.moveFileAsync(`${cacheDirectory}a`, 'http://localhost:4010/dalvo/files/x.jpg');
+    const first = await FileUtils.moveFileAsync(
+      `${cacheDirectory}a`,
+      'http://localhost:4010/dalvo/files/x.jpg',
+    );
     if (!first.success) throw new Error('copy failed');
     const second = await FileUtils.moveFileAsync(`${cacheDirectory}b`, first.file.uri);
     if (!second.success) throw new Error('copy failed');
@@ -50,15 +65,23 @@ describe('files in the browser', () => {
   });
 
   test('a download keeps its status and a source that fails to load is not copied', async () => {
-    const download = await LocalFileSystem.downloadAsync('http://localhost:4010/dalvo/missing', `${cacheDirectory}gone.svg`);
+    const download = await LocalFileSystem.downloadAsync(
+      'http://localhost:4010/dalvo/missing',
+      `${cacheDirectory}gone.svg`,
+    );
     expect(download?.status).toBe(404);
-    expect(await FileUtils.moveFileAsync(`${cacheDirectory}a`, 'http://localhost:4010/dalvo/missing')).toEqual({
+    expect(
+      await FileUtils.moveFileAsync(`${cacheDirectory}a`, 'http://localhost:4010/dalvo/missing'),
+    ).toEqual({
       success: false,
     });
   });
 
   test('the opener opens the object URL alone in a new tab, and fails when the browser refuses', async () => {
-    const result = await FileUtils.moveFileAsync(cacheDirectory, 'http://localhost:4010/dalvo/files/card.pdf');
+    const result = await FileUtils.moveFileAsync(
+      cacheDirectory,
+      'http://localhost:4010/dalvo/files/card.pdf',
+    );
     if (!result.success) throw new Error('copy failed');
     const tab = { opener: {} };
     const open = jest.fn().mockReturnValueOnce(tab).mockReturnValueOnce(null);

@@ -97,7 +97,8 @@ export const LocalFileSystem: LocalFileSystemApi = {
     if (!directories.has(directory)) throw new Error(`Folder ${directory} does not exist.`);
     const children = [...directories].filter((entry) => entry !== directory && parentOf(entry) === directory);
     const names = children.map((entry) => entry.slice(directory.length, -1));
-    for (const path of files.keys()) if (parentOf(path) === directory) names.push(path.slice(directory.length));
+    for (const path of files.keys())
+      if (parentOf(path) === directory) names.push(path.slice(directory.length));
     return names;
   },
 
@@ -112,6 +113,8 @@ export const LocalFileSystem: LocalFileSystemApi = {
     if (!directories.has(directory)) throw new Error(`Nothing to delete at ${uri}.`);
     for (const filePath of [...files.keys()]) if (filePath.startsWith(directory)) remove(filePath);
     for (const entry of [...directories]) if (entry.startsWith(directory)) directories.delete(entry);
+    // The cache directory itself always exists, as on a device.
+    directories.add(ROOT);
   },
 
   downloadAsync: async (url, to) => {

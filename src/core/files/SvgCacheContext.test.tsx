@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 
 import { sandboxServer } from '../../../sandbox/node';
 import { fakeFiles } from './testing/fakeLegacyFileSystem';
-import { SvgCacheContextProvider, svgCacheFileName, svgCacheKey, useSvgCacheContext } from './SvgCacheContext';
+import {
+  SvgCacheContextProvider,
+  svgCacheFileName,
+  svgCacheKey,
+  useSvgCacheContext,
+} from './SvgCacheContext';
 
 jest.mock('expo-file-system/legacy', () => require('./testing/fakeLegacyFileSystem').fakeLegacyFileSystem);
 
@@ -42,7 +47,9 @@ describe('SvgCacheContext', () => {
     // The portal writes icon paths with backslashes.
     expect(await push(result.current, 'http://localhost:4010/portal\\icons\\Claims.svg')).toBe(true);
 
-    await waitFor(() => expect(result.current.get('http://other.host/CLAIMS.SVG')).toBe('<svg id="Claims.svg"/>'));
+    await waitFor(() =>
+      expect(result.current.get('http://other.host/CLAIMS.SVG')).toBe('<svg id="Claims.svg"/>'),
+    );
     expect(requested).toEqual(['Claims.svg']);
     // The download itself is gone; the kept copy is in the "svg" folder.
     await waitFor(() => expect(fakeFiles.paths()).toEqual(['/cache/svg/claims.svg']));

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule';
 import { cacheDirectory } from './FileUtils';
@@ -53,7 +62,10 @@ export function SvgCacheContextProvider({ children }: { children?: ReactNode }) 
     }
   }, [attachments, keep]);
 
-  const get = useCallback((url: string) => drawings.get(svgCacheFileName(svgCacheKey(url))) || undefined, [drawings]);
+  const get = useCallback(
+    (url: string) => drawings.get(svgCacheFileName(svgCacheKey(url))) || undefined,
+    [drawings],
+  );
 
   const push = useCallback(
     async (url: string): Promise<boolean> => {

@@ -22,7 +22,11 @@ function names(list: { attachments: { fileName: string }[] }): string[] {
   return list.attachments.map((file) => file.fileName);
 }
 
-async function push(list: { pushAsync: (uri: string, dup?: boolean) => Promise<boolean> }, uri: string, dup?: boolean) {
+async function push(
+  list: { pushAsync: (uri: string, dup?: boolean) => Promise<boolean> },
+  uri: string,
+  dup?: boolean,
+) {
   let answer = false;
   await act(async () => {
     answer = await list.pushAsync(uri, dup);
@@ -104,7 +108,11 @@ describe('useAttachmentList', () => {
 
     act(() => result.current.removeAll());
     expect(result.current.attachments).toEqual([]);
-    expect(marked.mock.calls.map(([uri]) => uri)).toEqual([`${folder}/b.pdf`, `${folder}/a.pdf`, `${folder}/c.pdf`]);
+    expect(marked.mock.calls.map(([uri]) => uri)).toEqual([
+      `${folder}/b.pdf`,
+      `${folder}/a.pdf`,
+      `${folder}/c.pdf`,
+    ]);
   });
 });
 

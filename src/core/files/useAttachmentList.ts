@@ -11,7 +11,11 @@ function markForDeletion(file: FileInfo): void {
 }
 
 /** "IMG_0001.JPG" becomes "IMG_0001-1.JPG", "IMG_0001-2.JPG", …: the first name free in the list and the folder. */
-async function uniqueFileNameAsync(folder: string, name: string, taken: readonly FileInfo[]): Promise<string> {
+async function uniqueFileNameAsync(
+  folder: string,
+  name: string,
+  taken: readonly FileInfo[],
+): Promise<string> {
   const dot = name.lastIndexOf('.');
   const stem = dot > 0 ? name.slice(0, dot) : name;
   const extension = dot > 0 ? name.slice(dot) : '';
@@ -29,10 +33,15 @@ async function uniqueFileNameAsync(folder: string, name: string, taken: readonly
  * The attachments of one screen, copied into a folder (the cache directory unless given). Earlier files
  * of the folder are listed only when `loadExisting` is true.
  */
-export function useAttachmentList(folder: string = cacheDirectory, loadExisting: boolean = false): AttachmentList {
+export function useAttachmentList(
+  folder: string = cacheDirectory,
+  loadExisting: boolean = false,
+): AttachmentList {
   const [attachments, setAttachments] = useState<FileInfo[]>([]);
   const latest = useRef(attachments);
-  latest.current = attachments;
+  useEffect(() => {
+    latest.current = attachments;
+  }, [attachments]);
   // Where each copy came from and the name it was pushed under, so a second push of the same file is
   // known for what it is, also when the first copy had to take a unique name.
   const sources = useRef(new Map<string, { location: string; name: string }>());
@@ -44,7 +53,10 @@ export function useAttachmentList(folder: string = cacheDirectory, loadExisting:
       .then((files) => {
         if (!mounted) return;
         // Pushes made while the folder was read stay in the list.
-        setAttachments((current) => [...files, ...current.filter((file) => !files.some((f) => f.uri === file.uri))]);
+        setAttachments((current) => [
+          ...files,
+          ...current.filter((file) => !files.some((f) => f.uri === file.uri)),
+        ]);
       })
       .catch(() => undefined);
     return () => {
@@ -95,7 +107,10 @@ export function useAttachmentList(folder: string = cacheDirectory, loadExisting:
     setAttachments([]);
   }, []);
 
-  return useMemo(() => ({ attachments, remove, removeAll, pushAsync }), [attachments, remove, removeAll, pushAsync]);
+  return useMemo(
+    () => ({ attachments, remove, removeAll, pushAsync }),
+    [attachments, remove, removeAll, pushAsync],
+  );
 }
 
 function decodeURISafe(name: string): string {

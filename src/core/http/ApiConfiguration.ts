@@ -40,12 +40,34 @@ const AllClients: readonly ClientName[] = [
 /** The back-end clients: the client portal (API and web part), the traffic director and the gateway. */
 const BackEndClients: readonly ClientName[] = ['dalvo', 'portal', 'trafficDirector', 'tessaly'];
 /** The clients that carry the session's token once one is set. */
-const TokenClients: readonly ClientName[] = ['dalvo', 'portal', 'tessaly', 'assistant', 'notification', 'serviceDirectory'];
+const TokenClients: readonly ClientName[] = [
+  'dalvo',
+  'portal',
+  'tessaly',
+  'assistant',
+  'notification',
+  'serviceDirectory',
+];
 /** The clients whose 401 and 403 answers go to the unauthorized handler. */
 const UnauthorizedClients: readonly ClientName[] = ['dalvo', 'portal', 'tessaly'];
 
 function textOrNull(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
+}
+
+export interface UserAgentDevice {
+  manufacturer?: string | null;
+  modelName?: string | null;
+  deviceYearClass?: number | null;
+  osName?: string | null;
+  osVersion?: string | null;
+}
+
+/** "Harbrook/<version> (<manufacturer> <model> <year class>; <OS> <OS version>)"; unknown values read null. */
+export function formatUserAgent(version: string, device: UserAgentDevice): string {
+  const hardware = `${textOrNull(device.manufacturer)} ${textOrNull(device.modelName)} ${textOrNull(device.deviceYearClass)}`;
+  const system = `${textOrNull(device.osName)} ${textOrNull(device.osVersion)}`;
+  return `Harbrook/${version} (${hardware}; ${system})`;
 }
 
 /**
@@ -131,11 +153,9 @@ export class ApiConfiguration {
     this.apigee = clients.apigee;
   }
 
-  /** "Harbrook/<version> (<manufacturer> <model> <year class>; <OS> <OS version>)"; unknown values read null. */
+  /** The User-Agent text of this device (see `formatUserAgent`). */
   static buildUserAgentString(): string {
-    const device = `${textOrNull(Device.manufacturer)} ${textOrNull(Device.modelName)} ${textOrNull(Device.deviceYearClass)}`;
-    const system = `${textOrNull(Device.osName)} ${textOrNull(Device.osVersion)}`;
-    return `Harbrook/${getApplicationVersionSync()} (${device}; ${system})`;
+    return formatUserAgent(getApplicationVersionSync(), Device);
   }
 
   private clients(names: readonly ClientName[]): HttpClient[] {

@@ -73,7 +73,8 @@ export function getHeader(headers: unknown, name: string): string | undefined {
       : (headers as Record<string, unknown>);
   const wanted = name.toLowerCase();
   for (const [key, value] of Object.entries(plain)) {
-    if (key.toLowerCase() === wanted && (typeof value === 'string' || typeof value === 'number')) return String(value);
+    if (key.toLowerCase() === wanted && (typeof value === 'string' || typeof value === 'number'))
+      return String(value);
   }
   return typeof plain.common === 'object' ? getHeader(plain.common, name) : undefined;
 }
@@ -146,7 +147,12 @@ export class BaseApi {
     options: RequestOptions | undefined,
     response: R,
   ): Promise<R> {
-    const answer = await client.request({ ...options, method: 'delete', url: path, params: queryParams(query) });
+    const answer = await client.request({
+      ...options,
+      method: 'delete',
+      url: path,
+      params: queryParams(query),
+    });
     return this.readData(answer, response);
   }
 

@@ -33,7 +33,10 @@ export class StandardResponse<T = unknown> extends StatusCodeResponse {
 
   // The body's own status decides how "result" reads: items of the item type, or the raw error value.
   @Type((options) => {
-    const { newObject, object } = options as unknown as { newObject: StandardResponse; object: EnvelopeSource };
+    const { newObject, object } = options as unknown as {
+      newObject: StandardResponse;
+      object: EnvelopeSource;
+    };
     return (object.status === Status.Success ? newObject._type : undefined) as unknown as new () => object;
   })
   @Transform(({ value, obj, type }) => {
@@ -77,7 +80,10 @@ export class StandardResponse<T = unknown> extends StatusCodeResponse {
     } else if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
       if (this.status === Status.Success) {
         if (this.result === null) this.result = undefined;
-        else if (this.result instanceof ErrorMessage || (this.result !== undefined && !Array.isArray(this.result))) {
+        else if (
+          this.result instanceof ErrorMessage ||
+          (this.result !== undefined && !Array.isArray(this.result))
+        ) {
           // A result without a status, or a "success" whose result is not a list.
           this.markUnreadable();
         }

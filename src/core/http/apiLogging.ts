@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 // Query members whose values are credentials or payment data; their values are never logged.
-const sensitiveName = /pass|pwd|token|secret|auth|crypt|cvv|card|account|base64|signature|hash|^key$|apikey|api_key/i;
+const sensitiveName =
+  /pass|pwd|token|secret|auth|crypt|cvv|card|account|base64|signature|hash|^key$|apikey|api_key/i;
 
 /** The request's address with the values of sensitive query members and any user info replaced. */
 export function describeRequestUrl(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
@@ -36,7 +37,9 @@ export function attachApiLogging(client: AxiosInstance, clientName: string, isOn
       const started = startTimes.get(response.config);
       const elapsed = started === undefined ? '' : ` (${Date.now() - started} ms)`;
       const method = (response.config.method ?? 'get').toUpperCase();
-      console.log(`[api] ${clientName} ${method} ${describeRequestUrl(client, response.config)} -> ${response.status}${elapsed}`);
+      console.log(
+        `[api] ${clientName} ${method} ${describeRequestUrl(client, response.config)} -> ${response.status}${elapsed}`,
+      );
     }
     return response;
   });

@@ -13,7 +13,7 @@ export async function saveDownloadedBody(data: unknown, _contentType: string | u
         : new TextEncoder().encode(typeof data === 'string' ? data : JSON.stringify(data ?? ''));
   // Callers rename the file at once; the name only has to be new.
   const file = new File(Paths.cache, `download-${randomUUID()}`);
-  file.create();
+  file.create({ overwrite: true });
   file.write(bytes);
   return file.uri;
 }

@@ -2,6 +2,9 @@
 export const downloadResponseType = 'blob' as const;
 
 export async function saveDownloadedBody(data: unknown, contentType: string | undefined): Promise<string> {
-  const blob = data instanceof Blob ? data : new Blob([data as BlobPart], contentType ? { type: contentType } : undefined);
+  const blob =
+    data instanceof Blob
+      ? data
+      : new Blob([data as BlobPart], contentType ? { type: contentType } : undefined);
   return URL.createObjectURL(blob);
 }

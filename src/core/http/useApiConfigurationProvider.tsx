@@ -22,7 +22,11 @@ export function useApiConfigurationProvider(): ApiConfigurationProviderValue {
   const [value] = useState<ApiConfigurationProviderValue>(() => {
     const apiConfiguration = new ApiConfiguration();
     function ApiConfigurationProvider({ children }: ApiConfigurationProviderProps) {
-      return <ApiConfigurationContext.Provider value={apiConfiguration}>{children}</ApiConfigurationContext.Provider>;
+      return (
+        <ApiConfigurationContext.Provider value={apiConfiguration}>
+          {children}
+        </ApiConfigurationContext.Provider>
+      );
     }
     return { apiConfiguration, ApiConfigurationProvider };
   });

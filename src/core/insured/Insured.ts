@@ -1,3 +1,5 @@
+import { Transform, TransformationType } from 'class-transformer';
+
 import { BaseModel } from '../records/BaseModel';
 import { ExposeAll } from '../records/ExposeAll';
 import type { RecordInit } from '../records/RecordInit';
@@ -32,7 +34,10 @@ export class Insured extends BaseModel {
   confirmationEmail = '';
   confirmationFax = '';
   confirmationFlag: unknown = undefined;
-  // Not declared as a nested record type: the converter keeps what it makes of the answer's object.
+  // Not a nested record type: the answer's object is kept as it comes.
+  @Transform(({ value, obj, type }) =>
+    type === TransformationType.PLAIN_TO_CLASS ? (obj as { contact?: unknown }).contact : value,
+  )
   contact: Contact = new Contact();
   contactKey = 0;
   country = '';

@@ -30,18 +30,37 @@ export class InsuredApi extends DalvoApi {
   ): Promise<StandardResponse<CertificatePermissions>> {
     const path = `${insuredPath(insuredKey)}/certificatepermissions`;
     const query = { ContactKey: contactKey };
-    return this.get(this.configuration.dalvo, path, query, options, new StandardResponse(CertificatePermissions));
+    return this.get(
+      this.configuration.dalvo,
+      path,
+      query,
+      options,
+      new StandardResponse(CertificatePermissions),
+    );
   }
 
   /** The account's contacts; each call sends a query object of its own. */
   getContacts(query?: Query, options?: RequestOptions): Promise<StandardResponse<InsuredContact>> {
     const sent = query ?? {};
-    return this.get(this.configuration.dalvo, '/api/insured/contact', sent, options, new StandardResponse(InsuredContact));
+    return this.get(
+      this.configuration.dalvo,
+      '/api/insured/contact',
+      sent,
+      options,
+      new StandardResponse(InsuredContact),
+    );
   }
 
   /** Exchanges the successful login's opaque data for the user's API key. */
   postAuth(request: AuthenticationRequest, options?: RequestOptions): Promise<AuthenticationResponse> {
-    return this.post(this.configuration.dalvo, '/api/insured/auth', {}, request, options, new AuthenticationResponse());
+    return this.post(
+      this.configuration.dalvo,
+      '/api/insured/auth',
+      {},
+      request,
+      options,
+      new AuthenticationResponse(),
+    );
   }
 
   /** Where the portal lives: an absolute URL of its login page. */

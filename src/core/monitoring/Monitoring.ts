@@ -8,9 +8,12 @@ import { withSnakeCaseKeys } from './toSnakeCase';
 let activeSdk = noopMonitoringSdk;
 let attributes: MonitoringAttributes = {};
 let user: MonitoringAttributes | null = null;
+let started = false;
 
-/** Starts the monitoring SDK; called once per run by `useMonitoring`. */
+/** Starts the monitoring SDK, once per run whatever the outcome; called by `useMonitoring`. */
 export async function initializeMonitoring(configuration: MonitoringConfiguration): Promise<void> {
+  if (started) return;
+  started = true;
   await MonitoringSdk.initialize(configuration);
   activeSdk = MonitoringSdk;
   await MonitoringSdk.setAttributes(attributes);

@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { excludedPrefixes } from './BaseModel';
+import { defaultMetadataStorage } from './classTransformerStorage';
 
 /** Turns a field name into the key it travels under (snake case, camel case, ...). */
 export type NamingFunction = (fieldName: string) => string;
@@ -9,7 +10,11 @@ const fieldNamings = new WeakMap<object, Map<string, NamingFunction>>();
 
 /** The naming function given to a field by `ExposeName`, also when declared on a base class. */
 function fieldNaming(prototype: object | null, fieldName: string): NamingFunction | undefined {
-  for (let current = prototype; current && current !== Object.prototype; current = Object.getPrototypeOf(current)) {
+  for (
+    let current = prototype;
+    current && current !== Object.prototype;
+    current = Object.getPrototypeOf(current)
+  ) {
     const naming = fieldNamings.get(current)?.get(fieldName);
     if (naming) return naming;
   }
@@ -34,7 +39,7 @@ export function ExposeName(naming: NamingFunction): PropertyDecorator {
 
 /**
  * Class rule: exposes every field that a default-constructed instance owns (inherited ones included,
- * under this class's naming), except internal fields and those of the excluded prefixes.
+ * under this class's naming), except internal fields, those of the excluded prefixes and excluded ones.
  */
 export function ExposeAll(naming?: NamingFunction): ClassDecorator {
   return (target) => {
@@ -42,6 +47,8 @@ export function ExposeAll(naming?: NamingFunction): ClassDecorator {
     const prefixes = excludedPrefixes();
     for (const fieldName of Object.keys(instance)) {
       if (prefixes.some((prefix) => fieldName.startsWith(prefix))) continue;
+      // An excluded field stays excluded: it is neither read nor written under any name.
+      if (defaultMetadataStorage.findExcludeMetadata(target, fieldName)) continue;
       const own = fieldNaming(target.prototype as object, fieldName);
       const name = own ? own(fieldName) : naming ? naming(fieldName) : fieldName;
       Expose({ name })(target.prototype as object, fieldName);

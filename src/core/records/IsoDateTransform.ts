@@ -14,7 +14,7 @@ interface ResolvedOptions {
 
 // Date, optional time with any number of fraction digits (the back end sends up to seven), optional zone.
 const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^\s*(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?\s*$/;
 
 interface ParsedIso {
   /** The seven fields as written in the text. */
@@ -24,10 +24,12 @@ interface ParsedIso {
 }
 
 function parseIso(text: string): ParsedIso | undefined {
-  const match = isoPattern.exec(text.trim());
+  const match = isoPattern.exec(text);
   if (!match) return undefined;
-  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', fraction = '', zone] = match;
-  const milliseconds = Number(fraction.padEnd(3, '0').slice(0, 3));
+  // Indexed rather than destructured: this runs for every date of every record read.
+  const fraction = match[7];
+  const zone = match[8];
+  const milliseconds = fraction === undefined ? 0 : Number(`${fraction}00`.slice(0, 3));
   let offsetMinutes: number | undefined;
   if (zone !== undefined) {
     if (zone === 'Z' || zone === 'z') offsetMinutes = 0;
@@ -39,12 +41,12 @@ function parseIso(text: string): ParsedIso | undefined {
   }
   return {
     fields: [
-      Number(year),
-      Number(month) - 1,
-      Number(day),
-      Number(hours),
-      Number(minutes),
-      Number(seconds),
+      Number(match[1]),
+      Number(match[2]) - 1,
+      Number(match[3]),
+      match[4] === undefined ? 0 : Number(match[4]),
+      match[5] === undefined ? 0 : Number(match[5]),
+      match[6] === undefined ? 0 : Number(match[6]),
       milliseconds,
     ],
     offsetMinutes,
@@ -107,7 +109,10 @@ export function writeIsoDate(value: unknown, options: ResolvedOptions): string |
 
 export function resolveIsoDateOptions(options?: IsoDateTransformOptions): ResolvedOptions {
   if (!options) return { allowUndefined: true, includeTimeZone: true };
-  return { allowUndefined: options.allowUndefined === true, includeTimeZone: options.includeTimeZone === true };
+  return {
+    allowUndefined: options.allowUndefined === true,
+    includeTimeZone: options.includeTimeZone === true,
+  };
 }
 
 /** Field rule for dates that travel as ISO-8601 text. */

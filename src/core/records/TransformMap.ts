@@ -1,8 +1,7 @@
-import { instanceToPlain, Transform, TransformationType } from 'class-transformer';
+import { Transform, TransformationType } from 'class-transformer';
 
-import { BaseModel } from './BaseModel';
 import { defaultMetadataStorage } from './classTransformerStorage';
-import { readNewRecord } from './readRecord';
+import { readNewRecord, writeRecord } from './readRecord';
 
 type PrimitiveType = StringConstructor | NumberConstructor | BooleanConstructor;
 type MapItem<I> = I extends StringConstructor
@@ -36,16 +35,24 @@ export function readMap<I extends MapItemType>(raw: unknown, itemType: I): Map<s
   return map;
 }
 
-/** Writes a map as a JSON object: text keys only, and for a record type only records of it. */
-export function writeMap(value: unknown, itemType: MapItemType): Record<string, unknown> {
-  const plain: Record<string, unknown> = {};
-  if (!(value instanceof Map)) return plain;
+/**
+ * Writes a map as an object: text keys only, and for a record type only records of it. The records stay
+ * records here: the converter writes the rule's result on and turns them into plain objects.
+ */
+function writeMapEntries(value: unknown, itemType: MapItemType): Record<string, unknown> {
+  const entries: Record<string, unknown> = {};
+  if (!(value instanceof Map)) return entries;
   for (const [key, item] of value) {
     if (typeof key !== 'string') continue;
-    if (isPrimitiveType(itemType)) plain[key] = itemType(item);
-    else if (item instanceof itemType) plain[key] = instanceToPlain(item, BaseModel.classTransformOptions);
+    if (isPrimitiveType(itemType)) entries[key] = itemType(item);
+    else if (item instanceof itemType) entries[key] = item;
   }
-  return plain;
+  return entries;
+}
+
+/** Writes a map as a plain JSON object: text keys only, and for a record type only records of it. */
+export function writeMap(value: unknown, itemType: MapItemType): Record<string, unknown> {
+  return writeRecord(writeMapEntries(value, itemType)) as Record<string, unknown>;
 }
 
 /**
@@ -58,8 +65,9 @@ export function TransformMap(itemType: MapItemType): PropertyDecorator {
     const recordClass = prototype.constructor;
     const fieldName = String(propertyKey);
     Transform(({ value, obj, type }) => {
-      if (type !== TransformationType.PLAIN_TO_CLASS) return writeMap(value, itemType);
-      const wireName = defaultMetadataStorage.findExposeMetadata(recordClass, fieldName)?.options?.name ?? fieldName;
+      if (type !== TransformationType.PLAIN_TO_CLASS) return writeMapEntries(value, itemType);
+      const wireName =
+        defaultMetadataStorage.findExposeMetadata(recordClass, fieldName)?.options?.name ?? fieldName;
       return readMap((obj as Record<string, unknown>)[wireName], itemType);
     })(prototype, propertyKey);
   };

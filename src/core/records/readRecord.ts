@@ -20,6 +20,11 @@ import { defaultMetadataStorage } from './classTransformerStorage';
  *
  * Classes using rules the reader does not compile (discriminators, maps, class-level strategies,
  * groups or versions) are read by class-transformer itself.
+ *
+ * New nested records are made from a blueprint of the class's defaults rather than by running the
+ * constructor chain, which the transpiled class hierarchy makes slow. A blueprint is only used when two
+ * constructions give identical plain defaults (values, empty lists and maps, dates, and nested records
+ * that are themselves default); any other class is constructed as usual.
  */
 
 type RecordClass = new () => object;
@@ -65,21 +70,33 @@ function isRecordInstance(value: unknown): boolean {
   );
 }
 
-function usesGroupsOrVersions(metadataOptions: { groups?: string[]; since?: number; until?: number } | undefined) {
-  return !!metadataOptions && (!!metadataOptions.groups?.length || metadataOptions.since !== undefined || metadataOptions.until !== undefined);
+function usesGroupsOrVersions(
+  metadataOptions: { groups?: string[]; since?: number; until?: number } | undefined,
+) {
+  return (
+    !!metadataOptions &&
+    (!!metadataOptions.groups?.length ||
+      metadataOptions.since !== undefined ||
+      metadataOptions.until !== undefined)
+  );
 }
 
 function compile(recordClass: RecordClass): CompiledReader {
   const storage = defaultMetadataStorage;
   const plainToClass = TransformationType.PLAIN_TO_CLASS;
-  if (storage.getStrategy(recordClass) !== 'none' || options.groups?.length || options.version !== undefined) {
+  if (
+    storage.getStrategy(recordClass) !== 'none' ||
+    options.groups?.length ||
+    options.version !== undefined
+  ) {
     return { delegate: true, steps: [] };
   }
 
   // The keys read, as class-transformer lists them: exposed fields under their wire names, less the
   // excluded fields and the excluded prefixes, each once.
   const exposed = storage.getExposedMetadatas(recordClass);
-  if (exposed.some((metadata) => usesGroupsOrVersions(metadata.options))) return { delegate: true, steps: [] };
+  if (exposed.some((metadata) => usesGroupsOrVersions(metadata.options)))
+    return { delegate: true, steps: [] };
   const excluded = new Set(storage.getExcludedProperties(recordClass, plainToClass));
   const prefixes = options.excludePrefixes ?? [];
   const wireNames: string[] = [];
@@ -115,6 +132,148 @@ function compile(recordClass: RecordClass): CompiledReader {
   return { delegate: false, steps };
 }
 
+const enum DefaultKind {
+  Value,
+  Record,
+  EmptyArray,
+  Date,
+  EmptyMap,
+  EmptySet,
+}
+
+interface FieldDefault {
+  name: string;
+  kind: DefaultKind;
+  value: unknown;
+}
+
+/** The defaults of a class, or null when its instances must come from its constructor. */
+type Blueprint = FieldDefault[] | null;
+
+const blueprints = new WeakMap<RecordClass, Blueprint>();
+
+function isPlainDataProperty(holder: object, name: string): boolean {
+  const descriptor = Object.getOwnPropertyDescriptor(holder, name);
+  return !!descriptor && 'value' in descriptor && !!descriptor.writable && !!descriptor.enumerable && !!descriptor.configurable;
+}
+
+/** True when the record holds exactly the defaults of the blueprint. */
+function matchesBlueprint(record: object, blueprint: FieldDefault[]): boolean {
+  const names = Object.getOwnPropertyNames(record);
+  if (names.length !== blueprint.length) return false;
+  for (let index = 0; index < blueprint.length; index++) {
+    const field = blueprint[index];
+    if (names[index] !== field.name || !isPlainDataProperty(record, field.name)) return false;
+    const value = (record as Fields)[field.name];
+    switch (field.kind) {
+      case DefaultKind.Value:
+        if (!Object.is(value, field.value)) return false;
+        break;
+      case DefaultKind.Record: {
+        const nested = field.value as RecordClass;
+        const nestedBlueprint = blueprintOf(nested);
+        if (!(value instanceof nested) || Object.getPrototypeOf(value) !== nested.prototype || !nestedBlueprint) return false;
+        if (!matchesBlueprint(value, nestedBlueprint)) return false;
+        break;
+      }
+      case DefaultKind.EmptyArray:
+        if (!Array.isArray(value) || value.length !== 0 || Object.getPrototypeOf(value) !== Array.prototype) return false;
+        break;
+      case DefaultKind.Date:
+        if (!(value instanceof Date) || !Object.is(value.getTime(), field.value)) return false;
+        break;
+      case DefaultKind.EmptyMap:
+        if (!(value instanceof Map) || value.size !== 0) return false;
+        break;
+      case DefaultKind.EmptySet:
+        if (!(value instanceof Set) || value.size !== 0) return false;
+        break;
+    }
+  }
+  return true;
+}
+
+/** The blueprint read from one default instance, or null when a default cannot be reproduced. */
+function draftBlueprint(sample: object): Blueprint {
+  if (Object.getOwnPropertySymbols(sample).length > 0) return null;
+  const draft: FieldDefault[] = [];
+  for (const name of Object.getOwnPropertyNames(sample)) {
+    if (!isPlainDataProperty(sample, name)) return null;
+    const value = (sample as Fields)[name];
+    if (typeof value === 'function') return null;
+    if (typeof value !== 'object' || value === null) draft.push({ name, kind: DefaultKind.Value, value });
+    else if (Array.isArray(value) && value.length === 0 && Object.getPrototypeOf(value) === Array.prototype) {
+      draft.push({ name, kind: DefaultKind.EmptyArray, value: undefined });
+    } else if (value instanceof Date) draft.push({ name, kind: DefaultKind.Date, value: value.getTime() });
+    else if (value instanceof Map && value.size === 0) draft.push({ name, kind: DefaultKind.EmptyMap, value: undefined });
+    else if (value instanceof Set && value.size === 0) draft.push({ name, kind: DefaultKind.EmptySet, value: undefined });
+    else if (value.constructor !== Object && typeof value.constructor === 'function' && !Array.isArray(value)) {
+      const nested = value.constructor as RecordClass;
+      const nestedBlueprint = blueprintOf(nested);
+      if (!nestedBlueprint || !matchesBlueprint(value, nestedBlueprint)) return null;
+      draft.push({ name, kind: DefaultKind.Record, value: nested });
+    } else return null;
+  }
+  return draft;
+}
+
+function blueprintOf(recordClass: RecordClass): Blueprint {
+  if (blueprints.has(recordClass)) return blueprints.get(recordClass) ?? null;
+  // Guards recursion through a class whose default holds a record of itself.
+  blueprints.set(recordClass, null);
+  let blueprint: Blueprint = null;
+  try {
+    const first = new recordClass();
+    const second = new recordClass();
+    if (Object.getPrototypeOf(first) === recordClass.prototype) {
+      const draft = draftBlueprint(first);
+      // Two constructions must agree, field for field, and the second must not share the first's records.
+      if (draft && matchesBlueprint(second, draft) && sharesNothing(first, second, draft)) blueprint = draft;
+    }
+  } catch {
+    blueprint = null;
+  }
+  blueprints.set(recordClass, blueprint);
+  return blueprint;
+}
+
+function sharesNothing(first: object, second: object, blueprint: FieldDefault[]): boolean {
+  return blueprint.every(
+    (field) => field.kind === DefaultKind.Value || (first as Fields)[field.name] !== (second as Fields)[field.name],
+  );
+}
+
+/** A new record with every default, as its constructor without an initialiser would make it. */
+export function createDefaultRecord<T extends object>(recordClass: new () => T): T {
+  const blueprint = blueprintOf(recordClass);
+  if (!blueprint) return new recordClass();
+  const record = Object.create(recordClass.prototype) as Fields;
+  for (let index = 0; index < blueprint.length; index++) {
+    const field = blueprint[index];
+    switch (field.kind) {
+      case DefaultKind.Value:
+        record[field.name] = field.value;
+        break;
+      case DefaultKind.Record:
+        record[field.name] = createDefaultRecord(field.value as RecordClass);
+        break;
+      case DefaultKind.EmptyArray:
+        record[field.name] = [];
+        break;
+      case DefaultKind.Date:
+        record[field.name] = new Date(field.value as number);
+        break;
+      case DefaultKind.EmptyMap:
+        record[field.name] = new Map();
+        break;
+      case DefaultKind.EmptySet:
+        record[field.name] = new Set();
+        break;
+    }
+  }
+  return record as T;
+}
+
 function readerOf(recordClass: RecordClass): CompiledReader {
   let reader = readers.get(recordClass);
   if (!reader) {
@@ -133,7 +292,13 @@ function instantiateArray(arrayType: unknown): unknown[] {
 }
 
 /** One value converted to the given type, as class-transformer's reading does. */
-function convert(source: unknown, value: unknown, type: unknown, arrayType: unknown, recordList: boolean): unknown {
+function convert(
+  source: unknown,
+  value: unknown,
+  type: unknown,
+  arrayType: unknown,
+  recordList: boolean,
+): unknown {
   if (Array.isArray(value)) {
     const list = instantiateArray(arrayType);
     const sourceList = source as unknown[] | undefined;
@@ -150,7 +315,8 @@ function convert(source: unknown, value: unknown, type: unknown, arrayType: unkn
   if (type === Date) return value === null || value === undefined ? value : new Date(value as string);
   if (typeof value === 'object' && value !== null) {
     let recordClass = type as RecordClass | undefined;
-    if (!recordClass && (value as object).constructor !== Object) recordClass = (value as object).constructor as RecordClass;
+    if (!recordClass && (value as object).constructor !== Object)
+      recordClass = (value as object).constructor as RecordClass;
     if (!recordClass && source) recordClass = (source as object).constructor as RecordClass;
     // Under the expose-only strategy an object of no known class keeps none of its keys.
     if (!recordClass) return {};
@@ -161,7 +327,7 @@ function convert(source: unknown, value: unknown, type: unknown, arrayType: unkn
 
 function fill(existing: object | undefined, data: Fields, recordClass: RecordClass): object {
   const reader = readerOf(recordClass);
-  const target = (existing ?? new recordClass()) as Fields;
+  const target = (existing ?? createDefaultRecord(recordClass)) as Fields;
   if (reader.delegate) return plainToClassFromExist(target, data, options);
 
   const steps = reader.steps;
@@ -195,7 +361,13 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
     let value = convert(source, raw, type, arrayType, expectsRecord);
     const transforms = step.transforms;
     for (let t = 0; t < transforms.length; t++) {
-      value = transforms[t]({ value, key: fieldName, obj: data, type: TransformationType.PLAIN_TO_CLASS, options });
+      value = transforms[t]({
+        value,
+        key: fieldName,
+        obj: data,
+        type: TransformationType.PLAIN_TO_CLASS,
+        options,
+      });
     }
     if (value !== undefined || exposeUnsetFields) target[fieldName] = value;
   }
@@ -213,7 +385,7 @@ export function readRecord<T extends object>(record: T, data: unknown): T {
 
 /** A new record of the class, filled from plain data. */
 export function readNewRecord<T extends object>(recordClass: new () => T, data: unknown): T {
-  return readRecord(new recordClass(), data);
+  return readRecord(createDefaultRecord(recordClass), data);
 }
 
 /** Plain data with the shape of its items' records: a list element per element, a plain object field by field. */

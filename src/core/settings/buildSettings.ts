@@ -41,7 +41,10 @@ export function parsePaymentGatewayAccounts(text: string | undefined): PaymentGa
 }
 
 /** The settings for a sandbox origin (web, test and sandbox builds) or, without one, the real services. */
-export function createBuildSettings(sandboxUrl: string | undefined, testAccounts: string | undefined): BuildSettings {
+export function createBuildSettings(
+  sandboxUrl: string | undefined,
+  testAccounts: string | undefined,
+): BuildSettings {
   const accounts = parsePaymentGatewayAccounts(testAccounts);
   if (typeof sandboxUrl === 'string' && sandboxUrl !== '') {
     const origin = sandboxUrl.replace(/\/+$/, '');
@@ -58,7 +61,8 @@ export function createBuildSettings(sandboxUrl: string | undefined, testAccounts
         other: `${origin}/directory`,
       },
       // The sandbox's payment gateway knows one test account unless the build names others.
-      paymentGatewayTestAccounts: accounts.length > 0 ? accounts : [{ accountId: '120615000000', apiKey: 'sandbox-test-key' }],
+      paymentGatewayTestAccounts:
+        accounts.length > 0 ? accounts : [{ accountId: '120615000000', apiKey: 'sandbox-test-key' }],
     };
   }
   return {

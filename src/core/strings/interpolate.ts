@@ -10,7 +10,12 @@ function plainDecimal(value: number): string {
   const exponent = Number(exponentText);
   if (exponent >= 0) {
     const integerLength = 1 + exponent;
-    return sign + (digits.length <= integerLength ? digits.padEnd(integerLength, '0') : `${digits.slice(0, integerLength)}.${digits.slice(integerLength)}`);
+    return (
+      sign +
+      (digits.length <= integerLength
+        ? digits.padEnd(integerLength, '0')
+        : `${digits.slice(0, integerLength)}.${digits.slice(integerLength)}`)
+    );
   }
   return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
 }

@@ -32,7 +32,9 @@ const sdk = jest.mocked(amplitude);
 
 /** The properties of every identify call, in order. */
 function identified(): Record<string, unknown>[] {
-  return sdk.identify.mock.calls.map(([identify]) => (identify as unknown as { properties: object }).properties);
+  return sdk.identify.mock.calls.map(
+    ([identify]) => (identify as unknown as { properties: Record<string, unknown> }).properties,
+  );
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -124,7 +126,9 @@ describe('Tracker', () => {
     expect(tracker.setUser(new User({ UserIdentifier: '9', Email: 'a@b.c' }))).toBe(true);
     tracker.setTheme('dark', 'light');
     expect(callback).toHaveBeenCalled();
-    expect(Object.values(sdk).filter((fn) => jest.isMockFunction(fn) && fn.mock.calls.length > 0)).toEqual([]);
+    expect(Object.values(sdk).filter((fn) => jest.isMockFunction(fn) && fn.mock.calls.length > 0)).toEqual(
+      [],
+    );
   });
 
   test('User reads its e-mail back in lower case', () => {
@@ -155,11 +159,14 @@ describe('credentials never reach analytics', () => {
     setPIUser(1, loginResponse.userKey, loginResponse.email, '', 'tenant');
     trackEvent(TrackingEventName.LoggedIn, loginResponse);
     const user = new User({ UserIdentifier: '77' });
-    user.Properties = { otherProperties: { ...secrets, plan: 'gold' }, toJson: () => ({ ...secrets, plan: 'gold' }) };
+    user.Properties = {
+      otherProperties: { ...secrets, plan: 'gold' },
+      toJson: () => ({ ...secrets, plan: 'gold' }),
+    };
     sharedTracker.setUser(user);
 
     const sent = JSON.stringify(
-      Object.values(sdk).flatMap((fn) => (jest.isMockFunction(fn) ? fn.mock.calls : [])),
+      Object.values(sdk).flatMap((fn): unknown[] => (jest.isMockFunction(fn) ? fn.mock.calls : [])),
     );
     for (const secret of Object.values(secrets)) expect(sent).not.toContain(secret);
     expect(sent).toContain('gold');

@@ -26,7 +26,9 @@ export class Tracker {
   }
 
   trackEvent(event: string, properties?: TrackingProperties, callback?: () => void): boolean {
-    const eventProperties = withoutSecrets(this.combineProperties(this.getScreenProperties(), properties ?? {}));
+    const eventProperties = withoutSecrets(
+      this.combineProperties(this.getScreenProperties(), properties ?? {}),
+    );
     if (!this.enabled) {
       callback?.();
       return true;

@@ -10,7 +10,8 @@ export const sharedTracker = new Tracker(TrackingSettings.AMPLITUDE_API_KEY);
 
 /** Sends a usage event; features give the name alone. */
 export function trackEvent(event: string, properties?: TrackingProperties): boolean {
-  const wrapped = properties === undefined ? { Product: 'Harbrook' } : { Product: 'Harbrook', props: properties };
+  const wrapped =
+    properties === undefined ? { Product: 'Harbrook' } : { Product: 'Harbrook', props: properties };
   return sharedTracker.trackEvent(event, wrapped);
 }
 

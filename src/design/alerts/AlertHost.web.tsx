@@ -52,7 +52,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const buttons: AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <Pressable style={AlertHostStyles.backdrop} onPress={dismiss} testID="alertBackdrop" accessible={false}>
         <Pressable
           style={AlertHostStyles.dialog}
@@ -75,9 +75,16 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           ) : null}
           <View style={AlertHostStyles.buttons}>
             {buttons.map((button, index) => (
-              <Button key={index} type="tertiary" onPress={() => press(button)} testID={`alertButton_${index}`}>
+              <Button
+                key={index}
+                type="tertiary"
+                onPress={() => press(button)}
+                testID={`alertButton_${index}`}
+              >
                 {button.style === 'destructive' ? (
-                  <Text style={[ButtonStyles.tertiaryText, AlertHostStyles.destructive]}>{button.text ?? ''}</Text>
+                  <Text style={[ButtonStyles.tertiaryText, AlertHostStyles.destructive]}>
+                    {button.text ?? ''}
+                  </Text>
                 ) : (
                   (button.text ?? '')
                 )}

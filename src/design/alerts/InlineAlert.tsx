@@ -44,7 +44,12 @@ const TYPE_ICON: Record<BrandType, IconName> = {
 const CLOSE_ICON_SIZE = 16;
 
 /** A coloured notice inside a page; once closed it stays hidden. */
-export default function InlineAlert({ type = BrandType.Info, closeable = true, onClose, children }: InlineAlertProps) {
+export default function InlineAlert({
+  type = BrandType.Info,
+  closeable = true,
+  onClose,
+  children,
+}: InlineAlertProps) {
   useStyleSheetBuild();
   const [shown, setShown] = useState(true);
   if (!shown) return null;
@@ -62,5 +67,3 @@ export default function InlineAlert({ type = BrandType.Info, closeable = true, o
     </View>
   );
 }
-
-export { InlineAlert };

@@ -11,5 +11,11 @@ export function presentAlert(
   buttons: AlertButton[],
   options?: AlertDismissOptions,
 ): void {
-  alertQueue.push({ title, message, buttons, cancelable: options?.cancelable ?? false, onDismiss: options?.onDismiss });
+  alertQueue.push({
+    title,
+    message,
+    buttons,
+    cancelable: options?.cancelable ?? false,
+    onDismiss: options?.onDismiss,
+  });
 }

@@ -1,4 +1,5 @@
-import { tStrings } from '../../localization/tStrings';
+import type { StringsKey } from '../../localization/resources/TranslationResource';
+import { tStrings } from '../../localization/translators';
 import type { AlertButton, AlertOptions } from './AlertOptions';
 import { presentAlert } from './presentAlert';
 
@@ -8,12 +9,12 @@ import { presentAlert } from './presentAlert';
  */
 export function showAlert(
   message?: string | AlertOptions,
-  args?: unknown,
+  args?: string | number,
   pressed?: () => void,
-  title?: string,
+  title?: StringsKey,
   buttons?: AlertButton[],
   buttonStyles?: AlertButton['style'],
-  buttonText?: string,
+  buttonText?: StringsKey,
   translate?: boolean,
 ): void {
   const options: AlertOptions =
@@ -25,7 +26,8 @@ export function showAlert(
   const shownTitle = options.title === undefined ? '' : tStrings(options.title);
   let shownMessage: string;
   if (options.message === undefined) shownMessage = tStrings('ErrorOccurred');
-  else shownMessage = shouldTranslate ? tStrings(options.message, options.args) : options.message;
+  else
+    shownMessage = shouldTranslate ? tStrings(options.message as StringsKey, options.args) : options.message;
 
   const shownButtons = options.buttons ?? [
     {

@@ -1,4 +1,5 @@
-import { tStrings } from '../../localization/tStrings';
+import type { StringsKey } from '../../localization/resources/TranslationResource';
+import { tStrings } from '../../localization/translators';
 import { presentAlert } from './presentAlert';
 
 /** Asks a question with Yes and No; closing the dialog without a button counts as No. */
@@ -6,7 +7,7 @@ export function yesNoAlert(
   message: string,
   onNo?: () => void,
   onYes?: () => void,
-  title?: string,
+  title?: StringsKey,
   cancelable?: boolean,
 ): void {
   presentAlert(

@@ -29,6 +29,12 @@ describe('ActivityIndicator', () => {
   test('dots start at 0.25 opacity and normal scale, over a caller dot style', () => {
     render(<ActivityIndicator dotStyle={{ backgroundColor: 'red', opacity: 0.9 }} />);
     const dot = StyleSheet.flatten(screen.getByTestId('activity-indicator-dot-2').props.style);
-    expect(dot).toMatchObject({ width: 12, height: 12, backgroundColor: 'red', opacity: 0.25, transform: [{ scale: 1 }] });
+    expect(dot).toMatchObject({
+      width: 12,
+      height: 12,
+      backgroundColor: 'red',
+      opacity: 0.25,
+      transform: [{ scale: 1 }],
+    });
   });
 });

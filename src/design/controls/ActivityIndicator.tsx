@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZivColors } from '../theme/ZivColors';
@@ -38,7 +38,7 @@ interface ActivityDotProps {
 
 /** One dot: it swells and brightens in turn, one step after the dot before it. */
 export function ActivityDot({ index, dotStyle }: ActivityDotProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const pulse = (toValue: number) =>
@@ -74,5 +74,3 @@ export default function ActivityIndicator({ containerStyle, dotStyle }: Activity
     </View>
   );
 }
-
-export { ActivityIndicator };

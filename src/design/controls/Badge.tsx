@@ -40,7 +40,15 @@ export const BadgeStyles = createStyleSheet({
 const FOREGROUND = { success: '$foreground_success', default: '$foreground_5' } as const;
 
 /** A pill with an icon and a short text. */
-export default function Badge({ type = 'success', icon, iconColor, iconSize, children, testID, style }: BadgeProps) {
+export default function Badge({
+  type = 'success',
+  icon,
+  iconColor,
+  iconSize,
+  children,
+  testID,
+  style,
+}: BadgeProps) {
   useStyleSheetBuild();
   const content = children !== undefined && children !== null && children !== '';
   return (
@@ -60,5 +68,3 @@ export default function Badge({ type = 'success', icon, iconColor, iconSize, chi
     </Card>
   );
 }
-
-export { Badge };

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { AgencyMetadataContext, type AgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import AgencyLogoImage from './AgencyLogoImage';
 import Image from './Image';
 import PageLoadingOverlay from './PageLoadingOverlay';
 import ScrollView from './ScrollView';
@@ -22,7 +24,9 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('ScrollView', () => {
   function mount(props: Parameters<typeof ScrollView>[0]) {
     const scrollToEnd = jest.spyOn(NativeScrollView.prototype, 'scrollToEnd').mockImplementation(() => {});
-    const flash = jest.spyOn(NativeScrollView.prototype, 'flashScrollIndicators').mockImplementation(() => {});
+    const flash = jest
+      .spyOn(NativeScrollView.prototype, 'flashScrollIndicators')
+      .mockImplementation(() => {});
     // The test renderer's scroll view shares its instance mocks: start each test from zero.
     scrollToEnd.mockClear();
     flash.mockClear();
@@ -34,7 +38,12 @@ describe('ScrollView', () => {
   test.each([
     ['startAtBottom scrolls on layout', { startAtBottom: true }, 'layout', 1],
     ['without startAtBottom layout only flashes', {}, 'layout', 0],
-    ['scrollToEndOnSizeChange scrolls when content grows', { scrollToEndOnSizeChange: true }, 'contentSizeChange', 1],
+    [
+      'scrollToEndOnSizeChange scrolls when content grows',
+      { scrollToEndOnSizeChange: true },
+      'contentSizeChange',
+      1,
+    ],
     ['growing content without it only flashes', {}, 'contentSizeChange', 0],
   ] as const)('%s', (_name, props, event, scrolls) => {
     const { scrollToEnd, flash, view } = mount(props);
@@ -45,7 +54,10 @@ describe('ScrollView', () => {
   });
 
   test('a horizontal one hides the vertical indicator; the end margin survives the caller style', () => {
-    const { view } = mount({ orientation: 'horizontal', contentContainerStyle: { marginEnd: 0, padding: 3 } });
+    const { view } = mount({
+      orientation: 'horizontal',
+      contentContainerStyle: { marginEnd: 0, padding: 3 },
+    });
     expect(view.props.horizontal).toBe(true);
     expect(view.props.showsVerticalScrollIndicator).toBe(false);
     expect(StyleSheet.flatten(view.props.contentContainerStyle)).toEqual({ marginEnd: 8, padding: 3 });
@@ -68,7 +80,12 @@ describe('Separator', () => {
     ['vertical', 2, { width: 2 }],
   ] as const)('a %s line of thickness %s', (orientation, thickness, size) => {
     renderWithTheme(<Separator orientation={orientation} thickness={thickness} testID="line" />);
-    expect(styleOf('line')).toMatchObject({ ...size, flexGrow: 1, backgroundColor: '#E2E2E2', borderRadius: 4 });
+    expect(styleOf('line')).toMatchObject({
+      ...size,
+      flexGrow: 1,
+      backgroundColor: '#E2E2E2',
+      borderRadius: 4,
+    });
   });
 });
 
@@ -102,14 +119,21 @@ describe('SegmentedControl', () => {
     const onChange = jest.fn();
     renderWithTheme(<SegmentedControl segments={segments} selectedValue="dark" onChange={onChange} />);
     const control = screen.UNSAFE_getByType(NativeSegmentedControl);
-    expect(control.props).toMatchObject({ values: ['Auto', 'Light', 'Dark'], selectedIndex: 2, appearance: 'light' });
+    expect(control.props).toMatchObject({
+      values: ['Auto', 'Light', 'Dark'],
+      selectedIndex: 2,
+      appearance: 'light',
+    });
     control.props.onChange({ nativeEvent: { selectedSegmentIndex: 1 } });
     expect(onChange).toHaveBeenCalledWith('light');
   });
 
   test('a value matching no segment selects none; "system" on a dark device looks dark', () => {
     jest.spyOn(require('react-native'), 'useColorScheme').mockReturnValue('dark');
-    renderWithTheme(<SegmentedControl segments={segments} selectedValue="sepia" />, { mode: 'system', scheme: 'dark' });
+    renderWithTheme(<SegmentedControl segments={segments} selectedValue="sepia" />, {
+      mode: 'system',
+      scheme: 'dark',
+    });
     const control = screen.UNSAFE_getByType(NativeSegmentedControl);
     expect(control.props.selectedIndex).toBeUndefined();
     expect(control.props.appearance).toBe('dark');
@@ -138,10 +162,44 @@ describe('PageLoadingOverlay and keyboard avoidance', () => {
   });
 
   test('elsewhere the wrapped component is drawn alone with its settings', () => {
-    const { withKeyboardAvoidingView: withoutAvoidance } = jest.requireActual('./withKeyboardAvoidingView.tsx');
+    const { withKeyboardAvoidingView: withoutAvoidance } = jest.requireActual(
+      './withKeyboardAvoidingView.tsx',
+    );
     const Wrapped = withoutAvoidance(Inner);
     const { toJSON } = renderWithTheme(<Wrapped label="body" />);
     expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
     expect((toJSON() as { type: string }).type).toBe('Text');
+  });
+});
+
+describe('AgencyLogoImage', () => {
+  const metadata = { logoUri: 'agency_logo' } as AgencyMetadata;
+  const mount = (mode: 'light' | 'dark' | 'screenshot') =>
+    renderWithTheme(
+      <AgencyMetadataContext.Provider value={metadata}>
+        <AgencyLogoImage testID="logo" style={{ marginTop: 4 }} />
+      </AgencyMetadataContext.Provider>,
+      { mode },
+    );
+
+  test.each(['light', 'dark'] as const)(
+    'under the %s theme it is the build logo in the logo shape',
+    (mode) => {
+      mount(mode);
+      const logo = screen.UNSAFE_getByType(Image);
+      expect(logo.props.source).toEqual({ uri: 'agency_logo' });
+      expect(styleOf('logo')).toMatchObject({
+        aspectRatio: 3.7,
+        maxHeight: 100,
+        maxWidth: 370,
+        marginTop: 4,
+      });
+    },
+  );
+
+  test('under the screenshot theme it is a black box of the same shape', () => {
+    mount('screenshot');
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(styleOf('logo')).toMatchObject({ aspectRatio: 3.7, backgroundColor: '#000', marginTop: 4 });
   });
 });

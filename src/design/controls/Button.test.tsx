@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import SpinnerIcon from '../icons/drawings/SpinnerIcon';
@@ -9,12 +8,19 @@ import Badge from './Badge';
 import Button, { type ButtonOrientation } from './Button';
 import Card from './Card';
 
+type TestNode = ReturnType<typeof screen.UNSAFE_getByType>;
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Button', () => {
   test('without a type it is secondary, outlined in "$highlight_pressable" with a 16-point semibold label', () => {
     renderWithTheme(<Button>Save</Button>, { highlight: '#1DB3E7' });
-    expect(styleOf('button')).toMatchObject({ borderWidth: 1, borderColor: '#1DB3E7', borderRadius: 4, opacity: 1 });
+    expect(styleOf('button')).toMatchObject({
+      borderWidth: 1,
+      borderColor: '#1DB3E7',
+      borderRadius: 4,
+      opacity: 1,
+    });
     expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject({
       fontFamily: '600SemiBold',
       fontSize: 16,
@@ -101,9 +107,9 @@ describe('Button', () => {
 
   test('an orientation outside the two fails when the icon box is drawn', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderWithTheme(<Button icon="AddIcon" orientation={'diagonal' as ButtonOrientation} />)).toThrow(
-      'Case missing from exhaustive switch: diagonal',
-    );
+    expect(() =>
+      renderWithTheme(<Button icon="AddIcon" orientation={'diagonal' as ButtonOrientation} />),
+    ).toThrow('Case missing from exhaustive switch: diagonal');
     jest.restoreAllMocks();
   });
 });
@@ -142,8 +148,11 @@ describe('Badge', () => {
         Paid
       </Badge>,
     );
-    const frame = screen.UNSAFE_getByType(Card).children[0] as ReactTestInstance;
-    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ ...border, borderRadius: Number.MAX_SAFE_INTEGER });
+    const frame = screen.UNSAFE_getByType(Card).children[0] as TestNode;
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      ...border,
+      borderRadius: Number.MAX_SAFE_INTEGER,
+    });
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe(color);
     expect(StyleSheet.flatten(screen.getByText('Paid').props.style).color).toBe(color);
     expect(styleOf('badgeIcon')).toEqual({ marginRight: 8 });

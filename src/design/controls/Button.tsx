@@ -39,10 +39,19 @@ export const ButtonStyles = createStyleSheet({
   horizontal: { flexDirection: 'row' },
   vertical: { flexDirection: 'column' },
   primary: { backgroundColor: '$highlight' },
-  secondary: { borderWidth: Spacing.SMALLEST, borderColor: '$highlight_pressable', borderRadius: BorderRadius.X_SMALL },
+  secondary: {
+    borderWidth: Spacing.SMALLEST,
+    borderColor: '$highlight_pressable',
+    borderRadius: BorderRadius.X_SMALL,
+  },
   tertiary: {},
   link: {},
-  primaryText: { textAlign: 'center', fontFamily: FontFamily.Bold, color: ZivColors.White, fontSize: FontSize.LARGE },
+  primaryText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.Bold,
+    color: ZivColors.White,
+    fontSize: FontSize.LARGE,
+  },
   secondaryText: {
     textAlign: 'center',
     fontFamily: FontFamily.SemiBold,
@@ -144,5 +153,3 @@ export default function Button({
     </Pressable>
   );
 }
-
-export { Button };

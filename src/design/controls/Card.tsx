@@ -78,5 +78,3 @@ export default function Card({ borderRadius = 'small', style, children, testID, 
     </Pressable>
   );
 }
-
-export { Card };

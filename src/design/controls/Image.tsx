@@ -32,8 +32,8 @@ function isEmptyStyle(style: StyleProp<ImageStyle>): boolean {
 export default function Image({ style, resizeMode, ...rest }: ImageProps) {
   const plain = isEmptyStyle(style);
   const composed: StyleProp<ImageStyle> =
-    plain && !resizeMode ? styles.base : [styles.base, plain ? null : style, resizeMode ? { resizeMode } : null];
+    plain && !resizeMode
+      ? styles.base
+      : [styles.base, plain ? null : style, resizeMode ? { resizeMode } : null];
   return <NativeImage {...rest} resizeMode={resizeMode} style={composed} />;
 }
-
-export { Image };

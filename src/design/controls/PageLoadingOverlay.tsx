@@ -51,5 +51,3 @@ export default function PageLoadingOverlay({ loading }: PageLoadingOverlayProps)
     </View>
   );
 }
-
-export { PageLoadingOverlay };

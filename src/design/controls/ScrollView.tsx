@@ -65,5 +65,3 @@ export default function ScrollView({
     </NativeScrollView>
   );
 }
-
-export { ScrollView };

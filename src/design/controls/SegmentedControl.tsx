@@ -70,5 +70,3 @@ export default function SegmentedControl<T>({
     </View>
   );
 }
-
-export { SegmentedControl };

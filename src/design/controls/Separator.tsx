@@ -40,5 +40,3 @@ export default function Separator({ orientation = 'horizontal', thickness, style
     </View>
   );
 }
-
-export { Separator };

@@ -58,5 +58,3 @@ export default function Switch({
     </View>
   );
 }
-
-export { Switch };

@@ -6,6 +6,10 @@ import { renderWithTheme } from '../testing/renderWithTheme';
 import ChevronUpIcon from './drawings/ChevronUpIcon';
 import Icon, { IconList, type IconName } from './Icon';
 
+type TestNode = ReturnType<typeof screen.UNSAFE_getByType>;
+
+const isPath = (node: TestNode) => node.props.d !== undefined && typeof node.type !== 'string';
+
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity;
 
 describe('Icon', () => {
@@ -59,7 +63,11 @@ describe('Icon', () => {
 
   test('a named drawing gets colour, size and focused', () => {
     renderWithTheme(<Icon icon="ChevronDownIcon" size={12} color="#abcdef" focused />);
-    expect(screen.UNSAFE_getByType(IconList.ChevronDownIcon).props).toEqual({ color: '#abcdef', size: 12, focused: true });
+    expect(screen.UNSAFE_getByType(IconList.ChevronDownIcon).props).toEqual({
+      color: '#abcdef',
+      size: 12,
+      focused: true,
+    });
   });
 });
 
@@ -86,17 +94,18 @@ describe('IconList', () => {
     },
   );
 
-  test.each(['SortAscendingIcon', 'SortDescendingIcon'] as const)('%s without a colour strokes nothing', (name) => {
-    renderWithTheme(<Icon icon={name} />);
-    const strokes = screen.UNSAFE_getByType(Svg).findAll((node) => node.props.d !== undefined && typeof node.type !== 'string');
-    expect(strokes.length).toBeGreaterThan(0);
-    strokes.forEach((path) => expect(path.props.stroke).toBeUndefined());
-  });
+  test.each(['SortAscendingIcon', 'SortDescendingIcon'] as const)(
+    '%s without a colour strokes nothing',
+    (name) => {
+      renderWithTheme(<Icon icon={name} />);
+      const strokes = screen.UNSAFE_getByType(Svg).findAll(isPath);
+      expect(strokes.length).toBeGreaterThan(0);
+      strokes.forEach((path: TestNode) => expect(path.props.stroke).toBeUndefined());
+    },
+  );
 
   test('ChevronUpIcon strokes at 1.5 unless given a width', () => {
-    const strokeWidths = () =>
-      screen.UNSAFE_getByType(Svg).findAll((node) => node.props.d !== undefined && typeof node.type !== 'string')[0]
-        .props.strokeWidth;
+    const strokeWidths = () => screen.UNSAFE_getByType(Svg).findAll(isPath)[0].props.strokeWidth;
     const { rerender } = renderWithTheme(<ChevronUpIcon size={24} />);
     expect(strokeWidths()).toBe(1.5);
     rerender(<ChevronUpIcon size={24} strokeWidth={1} />);

@@ -6,5 +6,3 @@ import { TextStyles } from './TextStyles';
 export default function ErrorSubtext({ style, ...rest }: TextProps) {
   return <Subtext {...rest} style={[TextStyles.errorText, style]} />;
 }
-
-export { ErrorSubtext };

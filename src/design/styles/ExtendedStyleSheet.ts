@@ -25,11 +25,15 @@ const isVariable = (value: unknown): value is string => typeof value === 'string
 function resolveValue(value: StyleValue, vars: StyleVariables | null): StyleValue {
   if (isVariable(value)) return vars?.[value];
   if (Array.isArray(value)) return value.map((item) => resolveValue(item, vars));
-  if (value !== null && typeof value === 'object') return resolveStyle(value as Record<string, StyleValue>, vars);
+  if (value !== null && typeof value === 'object')
+    return resolveStyle(value as Record<string, StyleValue>, vars);
   return value;
 }
 
-function resolveStyle(style: Record<string, StyleValue>, vars: StyleVariables | null): Record<string, StyleValue> {
+function resolveStyle(
+  style: Record<string, StyleValue>,
+  vars: StyleVariables | null,
+): Record<string, StyleValue> {
   const resolved: Record<string, StyleValue> = {};
   for (const [key, value] of Object.entries(style)) {
     const next = resolveValue(value, vars);

@@ -4,5 +4,3 @@ import { TextStyles } from './TextStyles';
 export default function LargeText({ style, ...rest }: TextProps) {
   return <Text {...rest} style={[TextStyles.largeText, style]} />;
 }
-
-export { LargeText };

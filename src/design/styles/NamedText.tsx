@@ -61,5 +61,3 @@ export default function NamedText({ title, children, size = 'medium', testID }: 
     </View>
   );
 }
-
-export { NamedText };

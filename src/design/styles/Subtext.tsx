@@ -5,5 +5,3 @@ import { TextStyles } from './TextStyles';
 export default function Subtext({ style, numberOfLines = 2, ...rest }: TextProps) {
   return <Text {...rest} numberOfLines={numberOfLines} style={[TextStyles.subtext, style]} />;
 }
-
-export { Subtext };

@@ -17,7 +17,14 @@ export interface TitleProps {
 type TitleLevel = 'PageTitleStyle' | 'SectionTitleStyle' | 'SubSectionStyle';
 
 function makeTitle(level: TitleLevel, displayName: string) {
-  function Title({ children, style, numberOfLines = 1, adjustFontSizeToFit, minimumFontScale, testID }: TitleProps) {
+  function Title({
+    children,
+    style,
+    numberOfLines = 1,
+    adjustFontSizeToFit,
+    minimumFontScale,
+    testID,
+  }: TitleProps) {
     // Read at draw time: every theme build replaces the sheet's entries.
     return (
       <Text

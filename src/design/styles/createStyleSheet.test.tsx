@@ -42,7 +42,12 @@ describe('text components', () => {
         </Text>
       </>,
     );
-    expect(flat('plain')).toMatchObject({ color: '#000000', fontFamily: '400Regular', fontSize: 16, flex: -1 });
+    expect(flat('plain')).toMatchObject({
+      color: '#000000',
+      fontFamily: '400Regular',
+      fontSize: 16,
+      flex: -1,
+    });
     expect(flat('styled')).toMatchObject({ color: '#000000', fontSize: 30 });
   });
 
@@ -103,6 +108,11 @@ describe('NamedText', () => {
     );
     expect(screen.getByTestId('named')).toHaveTextContent('Policy');
     const value = StyleSheet.flatten(screen.getByText('P-100').props.style);
-    expect(value).toMatchObject({ borderWidth: 1, borderColor: '#C0C0C0', backgroundColor: '#F5F5F7', padding: 16 });
+    expect(value).toMatchObject({
+      borderWidth: 1,
+      borderColor: '#C0C0C0',
+      backgroundColor: '#F5F5F7',
+      padding: 16,
+    });
   });
 });

@@ -3,7 +3,9 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { ExtendedStyleSheet } from './ExtendedStyleSheet';
 
 /** A style whose values may also name a theme variable such as "$background_2". */
-export type ThemedStyle = { [K in keyof (ViewStyle & TextStyle & ImageStyle)]?: (ViewStyle & TextStyle & ImageStyle)[K] | `$${string}` };
+export type ThemedStyle = {
+  [K in keyof (ViewStyle & TextStyle & ImageStyle)]?: (ViewStyle & TextStyle & ImageStyle)[K] | `$${string}`;
+};
 
 type NamedThemedStyles<T> = { [P in keyof T]: ThemedStyle };
 

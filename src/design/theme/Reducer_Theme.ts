@@ -48,12 +48,16 @@ export const action_theme_setThemeHighlightAction = (themeHighlight: string): Th
   themeHighlight,
 });
 
-export const action_theme_setKeyboardAppearanceAction = (keyboardAppearance: KeyboardAppearance): ThemeAction => ({
+export const action_theme_setKeyboardAppearanceAction = (
+  keyboardAppearance: KeyboardAppearance,
+): ThemeAction => ({
   type: 'set-keyboardappearance',
   keyboardAppearance,
 });
 
-export const action_theme_setComponentKitThemeAction = (componentKitTheme: ComponentKitTheme): ThemeAction => ({
+export const action_theme_setComponentKitThemeAction = (
+  componentKitTheme: ComponentKitTheme,
+): ThemeAction => ({
   type: 'set-componentkittheme',
   componentKitTheme,
 });

@@ -10,7 +10,9 @@ export const ThemeContext = createContext<ThemeContextValue | undefined>(undefin
 export function useTheme(): ThemeContextValue {
   const value = useContext(ThemeContext);
   if (!value) {
-    throw new Error('Error trying to access theme outside of its Context Provider or before the initial load.');
+    throw new Error(
+      'Error trying to access theme outside of its Context Provider or before the initial load.',
+    );
   }
   return value;
 }

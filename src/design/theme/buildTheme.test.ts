@@ -1,6 +1,12 @@
 import { ThemeModule } from '../../native/ThemeModule';
 import { ExtendedStyleSheet } from '../styles/ExtendedStyleSheet';
-import { applyThemeBuild, buildTheme, getNewTheme, keyboardAppearanceFor, toNativeThemeTokens } from './buildTheme';
+import {
+  applyThemeBuild,
+  buildTheme,
+  getNewTheme,
+  keyboardAppearanceFor,
+  toNativeThemeTokens,
+} from './buildTheme';
 import { getHighlightPalette } from './highlightPalette';
 import { rgbToHsl } from './rgbToHsl';
 import { DARK_THEME, LIGHT_THEME } from './ThemeTokens';
@@ -83,7 +89,11 @@ describe('a build', () => {
     expect(build.variables.$highlight_300).toBe('hsla(195, 80.8%, 51%, 0.6)');
     expect(Object.keys(build.variables).filter((key) => key.startsWith('$highlight_'))).toHaveLength(12);
     expect(build.componentKitTheme.colors.highlight[300]).toBe(build.variables.$highlight_300);
-    expect(build.componentKitTheme.colors.muted).toMatchObject({ 50: '#FFFFFF', 400: '#E5E6EB', 900: '#1c1917' });
+    expect(build.componentKitTheme.colors.muted).toMatchObject({
+      50: '#FFFFFF',
+      400: '#E5E6EB',
+      900: '#1c1917',
+    });
   });
 
   test('hands the native side the tokens without palette variables and "$highlight" as a colour integer', () => {

@@ -2,7 +2,12 @@ import { ThemeModule, type NativeThemeTokens } from '../../native/ThemeModule';
 import { ExtendedStyleSheet, type StyleVariables } from '../styles/ExtendedStyleSheet';
 import { colorToInt } from './colorToInt';
 import { makeComponentKitTheme, type ComponentKitTheme } from './ComponentKitTheme';
-import { getHighlightPalette, HIGHLIGHT_SHADES, highlightVariableName, type HighlightPalette } from './highlightPalette';
+import {
+  getHighlightPalette,
+  HIGHLIGHT_SHADES,
+  highlightVariableName,
+  type HighlightPalette,
+} from './highlightPalette';
 import type { KeyboardAppearance } from './Reducer_Theme';
 import type { ThemeMode } from './ThemeMode';
 import {
@@ -39,7 +44,11 @@ function chooseTokens(mode: ThemeMode, scheme: DeviceColorScheme): Readonly<Them
 }
 
 /** The token map of a mode with the agency colour filled into the highlight tokens the map leaves open. */
-export function getNewTheme(mode: ThemeMode, highlight: string, scheme: DeviceColorScheme): ResolvedThemeTokens {
+export function getNewTheme(
+  mode: ThemeMode,
+  highlight: string,
+  scheme: DeviceColorScheme,
+): ResolvedThemeTokens {
   const tokens: Record<string, string> = { ...chooseTokens(mode, scheme) };
   for (const token of HIGHLIGHT_TOKENS) {
     if (tokens[token] === undefined) tokens[token] = highlight;

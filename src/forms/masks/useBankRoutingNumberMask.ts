@@ -10,6 +10,7 @@ import { useMaskRegion } from './useMaskRegion';
 import { useStableMaskSettings } from './useStableMaskSettings';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** unmasked: at most 20 characters. */
     bankRoutingNumber(): MaskedValueObjectSchema<TContext>;

@@ -5,6 +5,7 @@ import { addMethod, number, type NumberSchema } from 'yup';
 import { useDigitMask } from './useDigitMask';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface NumberSchema<TType, TContext, TDefault, TFlags> {
     /** A masked value's unmasked digits read as a whole number of days, 0 to 99999. */
     cancellationDays(): this;

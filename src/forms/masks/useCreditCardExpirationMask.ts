@@ -9,6 +9,7 @@ import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
 import { useStableMaskSettings } from './useStableMaskSettings';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** unmasked: empty, or exactly 4 digits (MMYY). */
     creditCardExpiration(): MaskedValueObjectSchema<TContext>;

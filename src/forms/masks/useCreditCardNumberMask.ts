@@ -11,6 +11,7 @@ import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
 import { useStableMaskSettings } from './useStableMaskSettings';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** masked: at most 20 characters, spaces included; when entered, a valid card number. */
     creditCardNumber(): MaskedValueObjectSchema<TContext>;

@@ -6,6 +6,7 @@ import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
 import { useDigitMask } from './useDigitMask';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** masked: at most 4 characters. */
     creditCardVerification(): MaskedValueObjectSchema<TContext>;

@@ -1,6 +1,8 @@
 import { toRegion } from '../../core/agency/Market';
+import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
 
-/** The field's own region, else the region of the agency's market. */
+/** The field's own region, else the region of the agency's market ("US" without one, "GB" for "UK"). */
 export function useMaskRegion(region: string | undefined): string {
-  return region ?? toRegion(undefined);
+  const { market } = useAgencyMetadata();
+  return region ?? toRegion(market);
 }

@@ -2,6 +2,7 @@
  * The settings of a mask type for the masked text field. Loading this module loads all twelve masks,
  * and with them their validation methods.
  */
+import { useDecimalSeparator } from '../../localization/formats/useDecimalSeparator';
 import { isMaskedTextFieldType } from '../masked/maskedTextFieldTypes';
 import type { MaskSettings } from './MaskSettings';
 import { BANK_ACCOUNT_NUMBER_DIGITS } from './useBankAccountNumberMask';
@@ -20,7 +21,6 @@ import { postalCodeMaskSettings } from './usePostalCodeMask';
 import { useStableMaskSettings } from './useStableMaskSettings';
 import { VIN_CHARACTERS } from './useVINMask';
 import { YEAR_DIGITS } from './useYearMask';
-import { useDecimalSeparator } from '../../localization/formats/useDecimalSeparator';
 
 export interface MaskInputs {
   /** The field's region; the agency market's when absent. */

@@ -9,6 +9,7 @@ import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
 import { useStableMaskSettings } from './useStableMaskSettings';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** masked: when entered, it begins with a decimal number. */
     percent(): MaskedValueObjectSchema<TContext>;

@@ -11,6 +11,7 @@ import { useMaskRegion } from './useMaskRegion';
 import { useStableMaskSettings } from './useStableMaskSettings';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** masked: when entered, a whole number in one of the North American, GB or IE layouts. */
     phone(): MaskedValueObjectSchema<TContext>;

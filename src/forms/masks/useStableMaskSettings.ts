@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { sameMaskSettings, type MaskSettings } from './MaskSettings';
 
@@ -7,7 +7,8 @@ import { sameMaskSettings, type MaskSettings } from './MaskSettings';
  * only when the layout really changes.
  */
 export function useStableMaskSettings(next: MaskSettings): MaskSettings {
-  const held = useRef(next);
-  if (!sameMaskSettings(held.current, next)) held.current = next;
-  return held.current;
+  const [held, setHeld] = useState(next);
+  if (sameMaskSettings(held, next)) return held;
+  setHeld(next);
+  return next;
 }

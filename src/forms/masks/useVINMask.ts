@@ -8,10 +8,12 @@ import { textOfMaskedValue } from './textOfMaskedValue';
 import { useAlphaNumericMask } from './useAlphaNumericMask';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** masked: at most 17 characters and, when entered, a vehicle identification number. */
     vin(): MaskedValueObjectSchema<TContext>;
   }
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface StringSchema<TType, TContext, TDefault, TFlags> {
     /** A VIN kept as plain text while the form shows a masked field: its masked text, then the same rules. */
     vin(): this;

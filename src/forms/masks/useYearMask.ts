@@ -8,10 +8,12 @@ import { textOfMaskedValue } from './textOfMaskedValue';
 import { useDigitMask } from './useDigitMask';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** masked: empty, or exactly 4 characters. */
     year(): MaskedValueObjectSchema<TContext>;
   }
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface StringSchema<TType, TContext, TDefault, TFlags> {
     /** A year kept as plain text while the form shows a masked field: its masked text, then the same rules. */
     year(): this;

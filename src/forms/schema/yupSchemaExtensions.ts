@@ -11,10 +11,12 @@ import type { MaskedValueShape } from './MaskedValueShape';
 export const REQUIRED_IF_META_KEY = 'requiredIf';
 
 declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface StringSchema<TType, TContext, TDefault, TFlags> {
     /** Required while the referenced value ("$key" of the context, else a sibling field) is `true`. */
     requiredIf(reference: string): this;
   }
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** Records the reference for `mask` and requires the object while the referenced value is `true`. */
     requiredIf(reference: string): this;

@@ -311,17 +311,21 @@ export function stroke(
 
 /**
  * A closed outline of straight edges, given in order, whose corners are
- * rounded by quarter curves of radius r from each edge's end to the next
- * edge's start.
+ * rounded by quarter curves of radius r (one for all, or one per corner
+ * after each edge) from each edge's end to the next edge's start.
  */
-export function roundedEdges(edges: readonly (readonly [Point, Point])[], r: number, o?: PathOptions): string {
+export function roundedEdges(
+  edges: readonly (readonly [Point, Point])[],
+  r: number | readonly number[],
+  o?: PathOptions,
+): string {
   const unit = ([a, b]: readonly [Point, Point]): Point => {
     const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
     return [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
   };
-  const k = r * KAPPA;
   const segments: Segment[] = [];
   edges.forEach((edge, i) => {
+    const k = (typeof r === 'number' ? r : r[i]) * KAPPA;
     const next = edges[(i + 1) % edges.length];
     const [dx, dy] = unit(edge);
     const [nx, ny] = unit(next);
@@ -380,6 +384,49 @@ export function crescent(
   for (let i = 7; i >= 1; i--) {
     const a = (-Math.PI / 2) + (Math.PI * i) / 8;
     points.push([cx + sign * Math.cos(a) * (rx - inset), cy + Math.sin(a) * ry]);
+  }
+  return shape(points, o);
+}
+
+/** A polygon whose corners are rounded, each by its own radius (or one for all). */
+export function roundedPolygon(points: readonly Point[], r: number | readonly number[], o?: PathOptions): string {
+  const n = points.length;
+  const radius = (i: number) => (typeof r === 'number' ? r : r[i]);
+  const toward = (a: Point, b: Point, d: number): Point => {
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [a[0] + ((b[0] - a[0]) * d) / l, a[1] + ((b[1] - a[1]) * d) / l];
+  };
+  const edges = points.map((p, i): [Point, Point] => {
+    const q = points[(i + 1) % n];
+    return [toward(p, q, radius(i)), toward(q, p, radius((i + 1) % n))];
+  });
+  return roundedEdges(
+    edges,
+    points.map((_, i) => radius((i + 1) % n)),
+    o,
+  );
+}
+
+/**
+ * The part of a circle that lies outside the same circle moved by (dx, dy):
+ * a crescent along the rim away from the move.
+ */
+export function lune(cx: number, cy: number, r: number, dx: number, dy: number, o?: PathOptions): string {
+  const d = Math.hypot(dx, dy);
+  const phi = Math.atan2(dy, dx);
+  // the two circles cross at ±alpha from the move's direction, seen from either centre
+  const alpha = Math.acos(d / 2 / r);
+  const steps = 16;
+  const points: OutlinePoint[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const a = phi + alpha + ((2 * Math.PI - 2 * alpha) * i) / steps;
+    const p: Point = [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+    points.push(i === 0 || i === steps ? [p[0], p[1], 'c'] : p);
+  }
+  // back along the moved circle's rim inside the first, through the side facing its centre
+  for (let i = 1; i < steps; i++) {
+    const a = phi + Math.PI + alpha - (2 * alpha * i) / steps;
+    points.push([cx + dx + Math.cos(a) * r, cy + dy + Math.sin(a) * r]);
   }
   return shape(points, o);
 }

@@ -193,7 +193,8 @@ export const translationEs: ForeignTranslationResource = {
         oneOf: '{{path}} debe ser uno de los siguientes valores: {{values}}',
         notOneOf: '{{path}} no debe ser uno de los siguientes valores: {{values}}',
         notType: '{{path}} debe ser de tipo `{{type}}`, pero el valor final fue: `{{value}}`.',
-        notTypeWithCast: '{{path}} debe ser de tipo `{{type}}`, pero el valor final fue: `{{value}}` (convertido del valor `{{originalValue}}`).',
+        notTypeWithCast:
+          '{{path}} debe ser de tipo `{{type}}`, pero el valor final fue: `{{value}}` (convertido del valor `{{originalValue}}`).',
         defined: '{{path}} debe estar definido',
       },
       string: {
@@ -241,12 +242,15 @@ export const translationEs: ForeignTranslationResource = {
       Account: 'Cuenta',
       AccountCreated: 'Cuenta creada',
       AccountDeletionGuidelines1: 'Pautas para eliminar la cuenta',
-      AccountDeletionGuidelines2: 'Si ya no desea usar esta aplicación, puede desinstalarla de su dispositivo en cualquier momento. Tenga en cuenta que eliminar la aplicación, o seleccionar “Cerrar sesión”, no elimina su cuenta de seguro con su corredor o aseguradora.',
-      AccountDeletionGuidelines3: 'Para eliminar su cuenta de seguro, comuníquese directamente con su agencia mediante la opción “Contactar a su agente” de esta aplicación o con los datos de contacto que figuran en su tarjeta o póliza.',
+      AccountDeletionGuidelines2:
+        'Si ya no desea usar esta aplicación, puede desinstalarla de su dispositivo en cualquier momento. Tenga en cuenta que eliminar la aplicación, o seleccionar “Cerrar sesión”, no elimina su cuenta de seguro con su corredor o aseguradora.',
+      AccountDeletionGuidelines3:
+        'Para eliminar su cuenta de seguro, comuníquese directamente con su agencia mediante la opción “Contactar a su agente” de esta aplicación o con los datos de contacto que figuran en su tarjeta o póliza.',
       AccountDetails: 'Detalles de la cuenta',
       AccountInfo: 'Información de la cuenta',
       AccountListings: 'Listado de cuentas',
-      AccountNotFound: 'No se encontró la cuenta. Asegúrese de que el nombre de usuario y la dirección de correo electrónico estén escritos correctamente.',
+      AccountNotFound:
+        'No se encontró la cuenta. Asegúrese de que el nombre de usuario y la dirección de correo electrónico estén escritos correctamente.',
       Accounts: 'Cuentas',
       AccountType: 'Tipo de cuenta',
       Active: 'Activo',
@@ -305,7 +309,8 @@ export const translationEs: ForeignTranslationResource = {
       All: 'Todos',
       AllDays: 'Todos',
       AllowLogin: 'Permitir inicio de sesión',
-      AllOwnedAndNonOwnedVehicles: 'Todos los vehículos propios y no propios: póliza integral de responsabilidad civil de automóviles',
+      AllOwnedAndNonOwnedVehicles:
+        'Todos los vehículos propios y no propios: póliza integral de responsabilidad civil de automóviles',
       AllOwnedVehicles: 'Todos los vehículos propios',
       AltPhone: 'Teléfono alternativo',
       Amount: 'Importe',
@@ -322,7 +327,8 @@ export const translationEs: ForeignTranslationResource = {
       AreYouSure: '¿Está seguro?',
       AreYouSureLogout: '¿Está seguro de que desea cerrar sesión?',
       Ascending: 'Ascendente',
-      AssignAgencyContactMessage: 'Ingrese su nombre de usuario y contraseña para acceder a la base de datos de la agencia',
+      AssignAgencyContactMessage:
+        'Ingrese su nombre de usuario y contraseña para acceder a la base de datos de la agencia',
       AssociatedItems: 'Elementos asociados',
       AtLeastCharPlural: '{{0}} caracteres como mínimo',
       AtLeastCharSingular: '{{0}} carácter como mínimo',
@@ -376,7 +382,8 @@ export const translationEs: ForeignTranslationResource = {
       Camera: 'Cámara',
       Cancel: 'Cancelar',
       CancellationDays: 'Días de cancelación',
-      CancellationDisclaimer: 'Las solicitudes de cancelación deben recibirse al menos 24\u00a0horas antes de la fecha de cancelación solicitada.',
+      CancellationDisclaimer:
+        'Las solicitudes de cancelación deben recibirse al menos 24\u00a0horas antes de la fecha de cancelación solicitada.',
       CannotDetermineLocation: 'No se puede determinar su ubicación.',
       CardInformation: 'Información de la tarjeta',
       CardType: 'Tipo de tarjeta',
@@ -400,7 +407,8 @@ export const translationEs: ForeignTranslationResource = {
       ChangeAgency: 'Cambiar de agencia',
       ChangePassword: 'Cambiar contraseña',
       ChangePasswordHint: 'Ingrese una nueva contraseña.',
-      ChatbotUnavailable: 'El asistente virtual no está disponible en este momento. Inténtelo de nuevo más tarde.',
+      ChatbotUnavailable:
+        'El asistente virtual no está disponible en este momento. Inténtelo de nuevo más tarde.',
       CheckConnection: 'Compruebe su conexión a Internet e inténtelo de nuevo.',
       CheckForDuplicates: 'Buscar duplicados',
       CheckInformation: 'Información del cheque',
@@ -508,7 +516,8 @@ export const translationEs: ForeignTranslationResource = {
       DateOfReporting: 'Fecha de notificación',
       DatePassed: 'Fecha de aprobación',
       DateReported: 'Fecha de notificación',
-      DealerGarageAutoLiabilityPolicy: 'Póliza de responsabilidad civil de automóviles para concesionarios y talleres',
+      DealerGarageAutoLiabilityPolicy:
+        'Póliza de responsabilidad civil de automóviles para concesionarios y talleres',
       Deductible: 'Deducible',
       Delete: 'Eliminar',
       DeleteWarning: '¿Está seguro de que desea eliminar “{{0}}”?',
@@ -572,19 +581,22 @@ export const translationEs: ForeignTranslationResource = {
       EmailAndFax: 'Correo electrónico y fax',
       EmailConfirmation: 'Confirmación por correo electrónico',
       EmailCurrentCert: 'Enviar el certificado actual por correo electrónico',
-      EmailProvidedLinkedToMultipleAccounts: 'El correo electrónico que proporcionó está vinculado a varias cuentas. Verifique su cuenta proporcionando la información adicional que se solicita a continuación.',
+      EmailProvidedLinkedToMultipleAccounts:
+        'El correo electrónico que proporcionó está vinculado a varias cuentas. Verifique su cuenta proporcionando la información adicional que se solicita a continuación.',
       EmailRenewalCert: 'Enviar el certificado de renovación por correo electrónico',
       EmailRequired: 'El correo electrónico es obligatorio.',
       EmailTheCertificate: 'Enviar el certificado por correo electrónico',
       EmailTheForm: 'Enviar el formulario por correo electrónico',
-      EmailVerificationAgain: 'Se volvió a enviar el correo electrónico. Vuelva a ingresar el código de verificación.',
+      EmailVerificationAgain:
+        'Se volvió a enviar el correo electrónico. Vuelva a ingresar el código de verificación.',
       EmergencyServicesContacted: '¿Se contactó a los servicios de emergencia?',
       Employer: 'Empleador',
       EnableFaceId: 'Activar Face ID',
       EnableOneTouch: 'Activar One Touch',
       EnableTouchId: 'Activar Touch ID',
       Endorsements: 'Endosos',
-      EndUserGetError: 'No pudimos obtener el aviso para el usuario final.\n\n Intente autenticarse de nuevo.',
+      EndUserGetError:
+        'No pudimos obtener el aviso para el usuario final.\n\n Intente autenticarse de nuevo.',
       EndUserLicenseAgreement: 'Contrato de licencia para el usuario final',
       EnterALocation: 'Ingrese una ubicación',
       EnterAVehicle: 'Ingrese un vehículo',
@@ -658,7 +670,8 @@ export const translationEs: ForeignTranslationResource = {
       GoHome: 'Ir al inicio',
       GoingBackMessage: 'Si regresa, es posible que se pierda la información no guardada de esta página.',
       GoingBackTitle: '¿Regresar?',
-      GoingHomeMessage: 'Si va al inicio, es posible que se pierda la información no guardada de esta página.',
+      GoingHomeMessage:
+        'Si va al inicio, es posible que se pierda la información no guardada de esta página.',
       GoingHomeTitle: '¿Ir al inicio?',
       GoodAfternoon: 'Buenas tardes',
       GoodDay: 'Buen día',
@@ -701,7 +714,8 @@ export const translationEs: ForeignTranslationResource = {
       InvalidCredentials: 'Nombre de usuario o contraseña no válidos.',
       InvalidField: 'Complete {{0}} antes de continuar.',
       InvalidSecurityQuestionAnswer: 'La respuesta a la pregunta de seguridad es incorrecta.',
-      InvalidVerificationCode: 'Se ingresó un código de verificación incorrecto. Asegúrese de que coincida con el código enviado a su correo electrónico.',
+      InvalidVerificationCode:
+        'Se ingresó un código de verificación incorrecto. Asegúrese de que coincida con el código enviado a su correo electrónico.',
       InvalidVinFormat: 'Formato de VIN no válido',
       InvoiceNumber: 'Número de factura',
       InvoicePastDue: 'Factura vencida',
@@ -722,12 +736,14 @@ export const translationEs: ForeignTranslationResource = {
       IsTowTruck: '¿Grúa?',
       IsUkAgency: '¿Agencia del Reino Unido?',
       ItemsSelected: '{{0}} elemento(s) seleccionado(s)',
-      JsonToFormValueError: 'Error desconocido en el formulario al convertir de JSON a un objeto de valores del formulario.',
+      JsonToFormValueError:
+        'Error desconocido en el formulario al convertir de JSON a un objeto de valores del formulario.',
       LastName: 'Apellido',
       LastSync: 'Última sincronización',
       LastUpdated: 'Última actualización',
       Lease: 'Arrendamiento',
-      LeaveChatbotFullClaim: '¿Desea salir del asistente virtual para iniciar el proceso completo de presentación del reclamo? Se perderán todos los datos ingresados anteriormente.',
+      LeaveChatbotFullClaim:
+        '¿Desea salir del asistente virtual para iniciar el proceso completo de presentación del reclamo? Se perderán todos los datos ingresados anteriormente.',
       LenderLossPayable: 'Beneficiario de pérdida del prestamista',
       Length: 'Longitud',
       LicenseClass: 'Clase de licencia',
@@ -782,10 +798,12 @@ export const translationEs: ForeignTranslationResource = {
       MaritalStatus: 'Estado civil',
       MarketingPlan: 'Plan de marketing',
       Married: 'Casado(a)',
-      MaxSizeReached: 'Alcanzó el tamaño máximo de adjuntos de {{0}}. Para agregar más, quite una o más imágenes existentes de su reclamo.',
+      MaxSizeReached:
+        'Alcanzó el tamaño máximo de adjuntos de {{0}}. Para agregar más, quite una o más imágenes existentes de su reclamo.',
       Menus: 'Menús',
       Message: 'Mensaje',
-      MfaCodeEmailDirections: 'Para su protección, necesitamos verificar su identidad. Enviamos un código de verificación a su dirección de correo electrónico. Ingrese el código aquí.',
+      MfaCodeEmailDirections:
+        'Para su protección, necesitamos verificar su identidad. Enviamos un código de verificación a su dirección de correo electrónico. Ingrese el código aquí.',
       MiddleName: 'Segundo nombre',
       Miscellaneous: 'Varios',
       Miss: 'Srta.',
@@ -802,7 +820,8 @@ export const translationEs: ForeignTranslationResource = {
       MultiFactorAuth: 'Autenticación de varios factores',
       MultipleInsureds: 'Varios asegurados',
       Municipality: 'Municipio',
-      MustSelectNewPasswordToContinue: 'Según nuestros registros, debe elegir una nueva contraseña para continuar.',
+      MustSelectNewPasswordToContinue:
+        'Según nuestros registros, debe elegir una nueva contraseña para continuar.',
       MyHolders: 'Mis titulares',
       MyInformation: 'Mi información',
       MyLocation: 'Mi ubicación',
@@ -831,7 +850,8 @@ export const translationEs: ForeignTranslationResource = {
       News: 'Noticias',
       NewSubmission: 'Nueva solicitud',
       NewVehicle: 'Vehículo nuevo',
-      NewVerificationError: 'Se produjo un error desconocido al enviar otro código de verificación.\n\nInténtelo de nuevo.',
+      NewVerificationError:
+        'Se produjo un error desconocido al enviar otro código de verificación.\n\nInténtelo de nuevo.',
       NewVerificationSent: 'Se envió un nuevo código de verificación a su dirección de correo electrónico.',
       Next: 'Siguiente',
       NinetyDays: '90\u00a0días',
@@ -842,8 +862,10 @@ export const translationEs: ForeignTranslationResource = {
       NoDate: 'Sin fecha',
       NoDocumentsSelected: 'No hay documentos seleccionados.',
       NoEmailFound: 'No se encontró ningún correo electrónico',
-      NoEmailFoundMessage: 'No pudimos encontrar una dirección de correo electrónico para su cuenta. Comuníquese con su agente.',
-      NoFileViewerMessage: 'No se puede ver el adjunto porque no tiene instalada una aplicación para ver archivos {{0}}.',
+      NoEmailFoundMessage:
+        'No pudimos encontrar una dirección de correo electrónico para su cuenta. Comuníquese con su agente.',
+      NoFileViewerMessage:
+        'No se puede ver el adjunto porque no tiene instalada una aplicación para ver archivos {{0}}.',
       NoGalleryAccess: 'El acceso a la galería no está disponible',
       NoIssueCertificatePermission: 'No tiene permiso para emitir certificados.',
       NoMoreRecordsForLocality: 'No hay más registros ({{0}} en total) para {{1}}',
@@ -851,7 +873,8 @@ export const translationEs: ForeignTranslationResource = {
       NoMoreRecordsForPostalOrLocality: 'No hay más registros ({{0}} en total) para {{1}} o {{2}}',
       NoMoreRecordsTotal: 'No hay más registros ({{0}} en total)',
       None: 'Ninguno',
-      NoNumberOnFile: 'No hay ningún número de teléfono registrado al que podamos enviar su código de verificación. Comuníquese con su agente o inicie sesión con su contraseña.',
+      NoNumberOnFile:
+        'No hay ningún número de teléfono registrado al que podamos enviar su código de verificación. Comuníquese con su agente o inicie sesión con su contraseña.',
       NoResults: 'No se encontraron resultados.',
       NoResultsTitle: 'Sin resultados',
       NotApplicable: 'N/C',
@@ -916,10 +939,12 @@ export const translationEs: ForeignTranslationResource = {
       PaymentMethodCheckTotal: 'Método de pago: cheque\n{{0}}',
       PaymentName: 'Nombre del pago',
       Payments: 'Pagos',
-      PaymentSuccessfulContactCSR: 'Su pago de {{0}} se realizó correctamente, pero no se pudo enviar el recibo. Comuníquese con su representante de servicio al cliente para terminar de procesar su recibo.',
+      PaymentSuccessfulContactCSR:
+        'Su pago de {{0}} se realizó correctamente, pero no se pudo enviar el recibo. Comuníquese con su representante de servicio al cliente para terminar de procesar su recibo.',
       PaymentThankYou: 'Gracias por su pago de {{0}}.',
       PaymentType: 'Tipo de pago',
-      PaymentVendorRequiresConfiguration: 'El proveedor de pagos requiere configuración. Comuníquese con su agencia.',
+      PaymentVendorRequiresConfiguration:
+        'El proveedor de pagos requiere configuración. Comuníquese con su agencia.',
       PayTotal: 'Pagar | {{0}}',
       PdfError: 'Se produjo un error al abrir el PDF.',
       PDRateClass: 'Clase de tarifa de DM',
@@ -931,7 +956,8 @@ export const translationEs: ForeignTranslationResource = {
       PhoneNumber: 'Número de teléfono',
       PhotoLimitExceeded: 'Superó la cantidad máxima de fotos.',
       Photos: 'Fotos',
-      PiiEmailDisclaimer: '** Toda la información ingresada y enviada se incluirá y mostrará en formato de texto\u00a0sin cifrar en una nota de confirmación que se le enviará automáticamente por correo electrónico a su dirección registrada y también en una nota de confirmación que se enviará automáticamente por correo electrónico o por otro medio electrónico a la agencia.',
+      PiiEmailDisclaimer:
+        '** Toda la información ingresada y enviada se incluirá y mostrará en formato de texto\u00a0sin cifrar en una nota de confirmación que se le enviará automáticamente por correo electrónico a su dirección registrada y también en una nota de confirmación que se enviará automáticamente por correo electrónico o por otro medio electrónico a la agencia.',
       PlateNumber: 'Número de matrícula',
       Policies: 'Pólizas',
       Policy: 'Póliza',
@@ -1042,7 +1068,8 @@ export const translationEs: ForeignTranslationResource = {
       ResendVerificationCode: 'Reenviar código de verificación',
       ReserveAmount: 'Importe de la reserva',
       Reset: 'Restablecer',
-      ResetPasswordHint: 'Ingrese su nombre de usuario y su dirección de correo electrónico para restablecer su contraseña.',
+      ResetPasswordHint:
+        'Ingrese su nombre de usuario y su dirección de correo electrónico para restablecer su contraseña.',
       Restaurants: 'Restaurantes',
       Result: 'Resultado',
       Retry: 'Reintentar',
@@ -1083,7 +1110,8 @@ export const translationEs: ForeignTranslationResource = {
       Sections: 'Sections',
       SecurityAnswer: 'Respuesta de seguridad',
       SecurityAnswerRequired: 'La respuesta de seguridad es obligatoria.',
-      SecurityRequirementError: 'No pudimos obtener los requisitos de seguridad para las nuevas contraseñas. \n\n Inténtelo de nuevo más tarde.',
+      SecurityRequirementError:
+        'No pudimos obtener los requisitos de seguridad para las nuevas contraseñas. \n\n Inténtelo de nuevo más tarde.',
       Select: 'Seleccionar',
       SelectAccountContact: 'Seleccionar contacto de la cuenta',
       SelectAll: 'Seleccionar todo',
@@ -1115,8 +1143,10 @@ export const translationEs: ForeignTranslationResource = {
       SendToHolderViaUSMail: '¿Enviar al titular por correo postal de EE.\u00a0UU.?',
       SendToQuessa: 'Enviar a Quessa',
       SendUSMail: '¿Enviar por correo postal de EE.\u00a0UU.?',
-      SendVerificationError: 'No se pudo enviar el código de verificación a su dirección de correo electrónico.\n\nInténtelo de nuevo.',
-      SendVerificationPhoneError: 'No se pudo enviar el código de verificación a su teléfono.\n\nInténtelo de nuevo.',
+      SendVerificationError:
+        'No se pudo enviar el código de verificación a su dirección de correo electrónico.\n\nInténtelo de nuevo.',
+      SendVerificationPhoneError:
+        'No se pudo enviar el código de verificación a su teléfono.\n\nInténtelo de nuevo.',
       SendViaUSMail: '¿Enviar por correo postal de EE.\u00a0UU.?',
       Separated: 'Separado(a)',
       SerialNumber: 'Número de serie',
@@ -1156,8 +1186,10 @@ export const translationEs: ForeignTranslationResource = {
       Subtotal: 'Subtotal',
       Success: '¡Listo!',
       Successful: 'Correcto',
-      SuccessfulClaim: 'Su notificación de reclamo se envió correctamente a su agente. Una vez revisada, nos comunicaremos con usted en breve.',
-      SuccessfulRequest: 'Su solicitud se envió correctamente. Recuerde que ningún cambio entra en vigencia hasta que reciba la confirmación.',
+      SuccessfulClaim:
+        'Su notificación de reclamo se envió correctamente a su agente. Una vez revisada, nos comunicaremos con usted en breve.',
+      SuccessfulRequest:
+        'Su solicitud se envió correctamente. Recuerde que ningún cambio entra en vigencia hasta que reciba la confirmación.',
       SuccessfulRequestManagementSystem: 'Su solicitud se envió correctamente al sistema de administración.',
       Suffix: 'Sufijo',
       Suggestions: 'Sugerencias',
@@ -1211,7 +1243,8 @@ export const translationEs: ForeignTranslationResource = {
       Updated: 'Actualizado:',
       Uploading: 'Cargando…',
       UploadLimit: 'Se superó el límite de carga',
-      UploadLimitExceeded: 'El tamaño de los archivos que se van a cargar superó el límite de {{0}}. Quite algunos archivos para continuar con el proceso de carga.',
+      UploadLimitExceeded:
+        'El tamaño de los archivos que se van a cargar superó el límite de {{0}}. Quite algunos archivos para continuar con el proceso de carga.',
       UploadPhotos: 'Cargar fotos',
       UppercaseCharacter: 'Carácter en mayúscula',
       Url: 'Dirección URL',
@@ -1243,18 +1276,24 @@ export const translationEs: ForeignTranslationResource = {
       VeltraneSystemsNews: 'Noticias de Veltrane Systems',
       VerificationCode: 'Código de verificación',
       VerificationCodeDigits: 'Los códigos de verificación tienen {{0}} dígitos.',
-      VerificationCodeEmailMatch: 'Asegúrese de que el código de verificación coincida con el código enviado a su correo electrónico.',
-      VerificationCodeEmailMessage: 'Acabamos de enviar un código de verificación de un solo uso a {{0}}. Ingrese a continuación el código enviado a su correo electrónico.',
+      VerificationCodeEmailMatch:
+        'Asegúrese de que el código de verificación coincida con el código enviado a su correo electrónico.',
+      VerificationCodeEmailMessage:
+        'Acabamos de enviar un código de verificación de un solo uso a {{0}}. Ingrese a continuación el código enviado a su correo electrónico.',
       VerificationCodeError: 'Error del código de verificación',
-      VerificationCodeErrorDetail: 'Hubo un problema con su código de verificación. Solicite un código nuevo.',
+      VerificationCodeErrorDetail:
+        'Hubo un problema con su código de verificación. Solicite un código nuevo.',
       VerificationCodeGenericMessage: 'Se envió un código de verificación. Ingrese el código para continuar.',
       VerificationCodeInvalid: 'El código de verificación no es válido.',
       VerificationCodeIssue: '¿Tiene problemas con su código de verificación?',
-      VerificationCodeMessage: 'Para su protección, necesitamos confirmar que el dispositivo que usa para acceder a Veltrane Mobile es suyo. Se envió un código de verificación a su dirección de correo electrónico. Ingrese el código para continuar con el inicio de sesión.',
+      VerificationCodeMessage:
+        'Para su protección, necesitamos confirmar que el dispositivo que usa para acceder a Veltrane Mobile es suyo. Se envió un código de verificación a su dirección de correo electrónico. Ingrese el código para continuar con el inicio de sesión.',
       VerificationCodeNumeric: 'Los códigos de verificación son solo numéricos.',
       VerificationCodeRequired: 'El código de verificación es obligatorio.',
-      VerificationCodeSentLong: 'Enviamos un código de verificación a {{0}}. Revise su {{1}} e ingrese el código a continuación.',
-      VerificationEmailResent: 'Se envió un nuevo código de verificación a su dirección de correo electrónico.',
+      VerificationCodeSentLong:
+        'Enviamos un código de verificación a {{0}}. Revise su {{1}} e ingrese el código a continuación.',
+      VerificationEmailResent:
+        'Se envió un nuevo código de verificación a su dirección de correo electrónico.',
       VerificationIntegerOnly: 'Los códigos de verificación son solo números enteros.',
       VerificationPhoneResent: 'Se envió un nuevo código de verificación a su teléfono.',
       VerificationResentSuccess: 'El código de verificación se reenvió correctamente.',
@@ -1293,7 +1332,7 @@ export const translationEs: ForeignTranslationResource = {
       Won: 'Ganada',
       WordingOptions: 'Opciones de redacción',
       WorkersCompensation: 'Compensación laboral',
-      WouldYouLikeTo: '¿Qué desea hacer?:',
+      WouldYouLikeTo: '¿Qué desea hacer?',
       WouldYouLikeToContinueCertificateRequest: '¿Desea continuar con su solicitud de certificado?',
       WouldYouLikeToContinueClaim: '¿Desea continuar con su reclamo?',
       WouldYouLikeToSubmitClaim: '¿Desea enviar su reclamo?',

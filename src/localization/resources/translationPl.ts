@@ -193,7 +193,8 @@ export const translationPl: PolishTranslationResource = {
         oneOf: 'Pole {{path}} musi mieć jedną z następujących wartości: {{values}}',
         notOneOf: 'Pole {{path}} nie może mieć żadnej z następujących wartości: {{values}}',
         notType: 'Pole {{path}} musi być typu `{{type}}`, ale wartość końcowa to: `{{value}}`.',
-        notTypeWithCast: 'Pole {{path}} musi być typu `{{type}}`, ale wartość końcowa to: `{{value}}` (po konwersji z wartości `{{originalValue}}`).',
+        notTypeWithCast:
+          'Pole {{path}} musi być typu `{{type}}`, ale wartość końcowa to: `{{value}}` (po konwersji z wartości `{{originalValue}}`).',
         defined: 'Pole {{path}} musi być zdefiniowane',
       },
       string: {
@@ -241,12 +242,15 @@ export const translationPl: PolishTranslationResource = {
       Account: 'Konto',
       AccountCreated: 'Konto utworzone',
       AccountDeletionGuidelines1: 'Zasady usuwania konta',
-      AccountDeletionGuidelines2: 'Jeśli nie chcesz już korzystać z tej aplikacji, możesz ją w każdej chwili odinstalować z urządzenia. Pamiętaj, że usunięcie aplikacji lub wybranie opcji „Wyloguj” nie powoduje usunięcia Twojego konta ubezpieczeniowego u brokera lub ubezpieczyciela.',
-      AccountDeletionGuidelines3: 'Aby usunąć konto ubezpieczeniowe, skontaktuj się bezpośrednio ze swoją agencją za pomocą opcji „Skontaktuj się z agentem” w tej aplikacji lub danych kontaktowych podanych na karcie lub w polisie.',
+      AccountDeletionGuidelines2:
+        'Jeśli nie chcesz już korzystać z tej aplikacji, możesz ją w każdej chwili odinstalować z urządzenia. Pamiętaj, że usunięcie aplikacji lub wybranie opcji „Wyloguj” nie powoduje usunięcia Twojego konta ubezpieczeniowego u brokera lub ubezpieczyciela.',
+      AccountDeletionGuidelines3:
+        'Aby usunąć konto ubezpieczeniowe, skontaktuj się bezpośrednio ze swoją agencją za pomocą opcji „Skontaktuj się z agentem” w tej aplikacji lub danych kontaktowych podanych na karcie lub w polisie.',
       AccountDetails: 'Szczegóły konta',
       AccountInfo: 'Informacje o koncie',
       AccountListings: 'Lista kont',
-      AccountNotFound: 'Nie znaleziono konta. Upewnij się, że nazwa użytkownika i adres e-mail są wpisane poprawnie.',
+      AccountNotFound:
+        'Nie znaleziono konta. Upewnij się, że nazwa użytkownika i adres e-mail są wpisane poprawnie.',
       Accounts: 'Konta',
       AccountType: 'Typ konta',
       Active: 'Aktywne',
@@ -322,7 +326,8 @@ export const translationPl: PolishTranslationResource = {
       AreYouSure: 'Czy na pewno?',
       AreYouSureLogout: 'Czy na pewno chcesz się wylogować?',
       Ascending: 'Rosnąco',
-      AssignAgencyContactMessage: 'Wprowadź nazwę użytkownika i hasło, aby uzyskać dostęp do bazy danych agencji',
+      AssignAgencyContactMessage:
+        'Wprowadź nazwę użytkownika i hasło, aby uzyskać dostęp do bazy danych agencji',
       AssociatedItems: 'Powiązane elementy',
       AtLeastCharPlural: 'Co najmniej {{0}} znaków',
       AtLeastCharSingular: 'Co najmniej {{0}} znak',
@@ -376,7 +381,8 @@ export const translationPl: PolishTranslationResource = {
       Camera: 'Aparat',
       Cancel: 'Anuluj',
       CancellationDays: 'Dni do anulowania',
-      CancellationDisclaimer: 'Wnioski o anulowanie muszą wpłynąć co najmniej 24 godziny przed wnioskowaną datą anulowania.',
+      CancellationDisclaimer:
+        'Wnioski o anulowanie muszą wpłynąć co najmniej 24 godziny przed wnioskowaną datą anulowania.',
       CannotDetermineLocation: 'Nie można ustalić Twojej lokalizacji.',
       CardInformation: 'Informacje o karcie',
       CardType: 'Typ karty',
@@ -574,19 +580,22 @@ export const translationPl: PolishTranslationResource = {
       EmailAndFax: 'E-mail i faks',
       EmailConfirmation: 'Potwierdzenie e-mailem',
       EmailCurrentCert: 'Wyślij bieżący certyfikat e-mailem',
-      EmailProvidedLinkedToMultipleAccounts: 'Podany adres e-mail jest obecnie powiązany z wieloma kontami. Zweryfikuj swoje konto, podając poniżej dodatkowe informacje.',
+      EmailProvidedLinkedToMultipleAccounts:
+        'Podany adres e-mail jest obecnie powiązany z wieloma kontami. Zweryfikuj swoje konto, podając poniżej dodatkowe informacje.',
       EmailRenewalCert: 'Wyślij certyfikat odnowienia e-mailem',
       EmailRequired: 'Adres e-mail jest wymagany.',
       EmailTheCertificate: 'Wyślij certyfikat e-mailem',
       EmailTheForm: 'Wyślij formularz e-mailem',
-      EmailVerificationAgain: 'Wiadomość e-mail została wysłana ponownie. Wprowadź ponownie kod weryfikacyjny.',
+      EmailVerificationAgain:
+        'Wiadomość e-mail została wysłana ponownie. Wprowadź ponownie kod weryfikacyjny.',
       EmergencyServicesContacted: 'Czy powiadomiono służby ratunkowe?',
       Employer: 'Pracodawca',
       EnableFaceId: 'Włącz Face ID',
       EnableOneTouch: 'Włącz One Touch',
       EnableTouchId: 'Włącz Touch ID',
       Endorsements: 'Aneksy',
-      EndUserGetError: 'Nie udało się pobrać informacji dla użytkownika końcowego.\n\n Spróbuj uwierzytelnić się ponownie.',
+      EndUserGetError:
+        'Nie udało się pobrać informacji dla użytkownika końcowego.\n\n Spróbuj uwierzytelnić się ponownie.',
       EndUserLicenseAgreement: 'Umowa licencyjna użytkownika końcowego',
       EnterALocation: 'Wprowadź lokalizację',
       EnterAVehicle: 'Wprowadź pojazd',
@@ -660,7 +669,8 @@ export const translationPl: PolishTranslationResource = {
       GoHome: 'Przejdź do ekranu głównego',
       GoingBackMessage: 'Jeśli wrócisz, niezapisane informacje na tej stronie mogą zostać utracone.',
       GoingBackTitle: 'Wrócić?',
-      GoingHomeMessage: 'Jeśli przejdziesz do ekranu głównego, niezapisane informacje na tej stronie mogą zostać utracone.',
+      GoingHomeMessage:
+        'Jeśli przejdziesz do ekranu głównego, niezapisane informacje na tej stronie mogą zostać utracone.',
       GoingHomeTitle: 'Przejść do ekranu głównego?',
       GoodAfternoon: 'Dzień dobry',
       GoodDay: 'Dzień dobry',
@@ -703,7 +713,8 @@ export const translationPl: PolishTranslationResource = {
       InvalidCredentials: 'Nieprawidłowa nazwa użytkownika lub hasło.',
       InvalidField: 'Uzupełnij {{0}}, zanim przejdziesz dalej.',
       InvalidSecurityQuestionAnswer: 'Odpowiedź na pytanie zabezpieczające jest nieprawidłowa.',
-      InvalidVerificationCode: 'Wprowadzono nieprawidłowy kod weryfikacyjny. Upewnij się, że jest zgodny z kodem wysłanym na Twój adres e-mail.',
+      InvalidVerificationCode:
+        'Wprowadzono nieprawidłowy kod weryfikacyjny. Upewnij się, że jest zgodny z kodem wysłanym na Twój adres e-mail.',
       InvalidVinFormat: 'Nieprawidłowy format numeru VIN',
       InvoiceNumber: 'Numer faktury',
       InvoicePastDue: 'Faktura przeterminowana',
@@ -724,12 +735,14 @@ export const translationPl: PolishTranslationResource = {
       IsTowTruck: 'Pomoc drogowa?',
       IsUkAgency: 'Agencja z Wielkiej Brytanii?',
       ItemsSelected: 'Wybrane elementy: {{0}}',
-      JsonToFormValueError: 'Nieznany błąd w formularzu podczas mapowania z JSON na obiekt wartości formularza.',
+      JsonToFormValueError:
+        'Nieznany błąd w formularzu podczas mapowania z JSON na obiekt wartości formularza.',
       LastName: 'Nazwisko',
       LastSync: 'Ostatnia synchronizacja',
       LastUpdated: 'Ostatnia aktualizacja',
       Lease: 'Leasing',
-      LeaveChatbotFullClaim: 'Czy chcesz opuścić czatbota i rozpocząć pełne zgłoszenie szkody? Wszystkie wcześniej wprowadzone dane zostaną utracone.',
+      LeaveChatbotFullClaim:
+        'Czy chcesz opuścić czatbota i rozpocząć pełne zgłoszenie szkody? Wszystkie wcześniej wprowadzone dane zostaną utracone.',
       LenderLossPayable: 'Kredytodawca jako uposażony',
       Length: 'Długość',
       LicenseClass: 'Kategoria prawa jazdy',
@@ -784,10 +797,12 @@ export const translationPl: PolishTranslationResource = {
       MaritalStatus: 'Stan cywilny',
       MarketingPlan: 'Plan marketingowy',
       Married: 'Żonaty/zamężna',
-      MaxSizeReached: 'Osiągnięto maksymalny rozmiar załączników wynoszący {{0}}. Aby dodać więcej, usuń co najmniej jeden z istniejących obrazów ze zgłoszenia szkody.',
+      MaxSizeReached:
+        'Osiągnięto maksymalny rozmiar załączników wynoszący {{0}}. Aby dodać więcej, usuń co najmniej jeden z istniejących obrazów ze zgłoszenia szkody.',
       Menus: 'Menu',
       Message: 'Wiadomość',
-      MfaCodeEmailDirections: 'Dla Twojego bezpieczeństwa musimy zweryfikować Twoją tożsamość. Wysłaliśmy kod weryfikacyjny na Twój adres e-mail. Wprowadź go tutaj.',
+      MfaCodeEmailDirections:
+        'Dla Twojego bezpieczeństwa musimy zweryfikować Twoją tożsamość. Wysłaliśmy kod weryfikacyjny na Twój adres e-mail. Wprowadź go tutaj.',
       MiddleName: 'Drugie imię',
       Miscellaneous: 'Różne',
       Miss: 'Panna',
@@ -833,7 +848,8 @@ export const translationPl: PolishTranslationResource = {
       News: 'Aktualności',
       NewSubmission: 'Nowe zgłoszenie',
       NewVehicle: 'Nowy pojazd',
-      NewVerificationError: 'Wystąpił nieznany błąd podczas wysyłania kolejnego kodu weryfikacyjnego.\n\nSpróbuj ponownie.',
+      NewVerificationError:
+        'Wystąpił nieznany błąd podczas wysyłania kolejnego kodu weryfikacyjnego.\n\nSpróbuj ponownie.',
       NewVerificationSent: 'Nowy kod weryfikacyjny został wysłany na Twój adres e-mail.',
       Next: 'Dalej',
       NinetyDays: '90 dni',
@@ -844,8 +860,10 @@ export const translationPl: PolishTranslationResource = {
       NoDate: 'Brak daty',
       NoDocumentsSelected: 'Nie wybrano żadnych dokumentów.',
       NoEmailFound: 'Nie znaleziono adresu e-mail',
-      NoEmailFoundMessage: 'Nie znaleźliśmy adresu e-mail powiązanego z Twoim kontem. Skontaktuj się ze swoim agentem.',
-      NoFileViewerMessage: 'Nie można wyświetlić załącznika, ponieważ nie masz zainstalowanej aplikacji do wyświetlania plików {{0}}.',
+      NoEmailFoundMessage:
+        'Nie znaleźliśmy adresu e-mail powiązanego z Twoim kontem. Skontaktuj się ze swoim agentem.',
+      NoFileViewerMessage:
+        'Nie można wyświetlić załącznika, ponieważ nie masz zainstalowanej aplikacji do wyświetlania plików {{0}}.',
       NoGalleryAccess: 'Dostęp do galerii jest niedostępny',
       NoIssueCertificatePermission: 'Nie masz uprawnień do wystawiania certyfikatów.',
       NoMoreRecordsForLocality: 'Brak kolejnych rekordów (łącznie {{0}}) dla {{1}}',
@@ -853,7 +871,8 @@ export const translationPl: PolishTranslationResource = {
       NoMoreRecordsForPostalOrLocality: 'Brak kolejnych rekordów (łącznie {{0}}) dla {{1}} lub {{2}}',
       NoMoreRecordsTotal: 'Brak kolejnych rekordów (łącznie {{0}})',
       None: 'Brak',
-      NoNumberOnFile: 'Nie mamy zapisanego numeru telefonu, na który moglibyśmy wysłać kod weryfikacyjny. Skontaktuj się ze swoim agentem lub zaloguj się przy użyciu hasła.',
+      NoNumberOnFile:
+        'Nie mamy zapisanego numeru telefonu, na który moglibyśmy wysłać kod weryfikacyjny. Skontaktuj się ze swoim agentem lub zaloguj się przy użyciu hasła.',
       NoResults: 'Nie znaleziono wyników.',
       NoResultsTitle: 'Brak wyników',
       NotApplicable: 'Nd.',
@@ -918,10 +937,12 @@ export const translationPl: PolishTranslationResource = {
       PaymentMethodCheckTotal: 'Metoda płatności: czek\n{{0}}',
       PaymentName: 'Nazwa płatności',
       Payments: 'Płatności',
-      PaymentSuccessfulContactCSR: 'Twoja płatność w wysokości {{0}} zakończyła się powodzeniem, ale nie udało się wysłać potwierdzenia. Skontaktuj się z przedstawicielem obsługi klienta, aby dokończyć przetwarzanie potwierdzenia.',
+      PaymentSuccessfulContactCSR:
+        'Twoja płatność w wysokości {{0}} zakończyła się powodzeniem, ale nie udało się wysłać potwierdzenia. Skontaktuj się z przedstawicielem obsługi klienta, aby dokończyć przetwarzanie potwierdzenia.',
       PaymentThankYou: 'Dziękujemy za płatność w wysokości {{0}}.',
       PaymentType: 'Rodzaj płatności',
-      PaymentVendorRequiresConfiguration: 'Dostawca płatności wymaga konfiguracji. Skontaktuj się ze swoją agencją.',
+      PaymentVendorRequiresConfiguration:
+        'Dostawca płatności wymaga konfiguracji. Skontaktuj się ze swoją agencją.',
       PayTotal: 'Zapłać | {{0}}',
       PdfError: 'Wystąpił błąd podczas otwierania pliku PDF.',
       PDRateClass: 'Klasa taryfowa szkód majątkowych',
@@ -933,7 +954,8 @@ export const translationPl: PolishTranslationResource = {
       PhoneNumber: 'Numer telefonu',
       PhotoLimitExceeded: 'Przekroczono maksymalną liczbę zdjęć.',
       Photos: 'Zdjęcia',
-      PiiEmailDisclaimer: '** Wszelkie wprowadzone i przesłane informacje zostaną zawarte i wyświetlone w formie zwykłego tekstu w notatce z potwierdzeniem, automatycznie wysyłanej e-mailem na Twój zarejestrowany adres e-mail, a także w notatce z potwierdzeniem automatycznie wysyłanej e-mailem lub w inny sposób elektronicznie do agencji.',
+      PiiEmailDisclaimer:
+        '** Wszelkie wprowadzone i przesłane informacje zostaną zawarte i wyświetlone w formie zwykłego tekstu w notatce z potwierdzeniem, automatycznie wysyłanej e-mailem na Twój zarejestrowany adres e-mail, a także w notatce z potwierdzeniem automatycznie wysyłanej e-mailem lub w inny sposób elektronicznie do agencji.',
       PlateNumber: 'Numer rejestracyjny',
       Policies: 'Polisy',
       Policy: 'Polisa',
@@ -1087,7 +1109,8 @@ export const translationPl: PolishTranslationResource = {
       Sections: 'Sections',
       SecurityAnswer: 'Odpowiedź zabezpieczająca',
       SecurityAnswerRequired: 'Odpowiedź zabezpieczająca jest wymagana.',
-      SecurityRequirementError: 'Nie udało się pobrać wymagań bezpieczeństwa dla nowych haseł. \n\n Spróbuj ponownie później.',
+      SecurityRequirementError:
+        'Nie udało się pobrać wymagań bezpieczeństwa dla nowych haseł. \n\n Spróbuj ponownie później.',
       Select: 'Wybierz',
       SelectAccountContact: 'Wybierz kontakt konta',
       SelectAll: 'Zaznacz wszystko',
@@ -1119,8 +1142,10 @@ export const translationPl: PolishTranslationResource = {
       SendToHolderViaUSMail: 'Wysłać do posiadacza pocztą amerykańską?',
       SendToQuessa: 'Wyślij do systemu Quessa',
       SendUSMail: 'Wysłać pocztą amerykańską?',
-      SendVerificationError: 'Nie udało się wysłać kodu weryfikacyjnego na Twój adres e-mail.\n\nSpróbuj ponownie.',
-      SendVerificationPhoneError: 'Nie udało się wysłać kodu weryfikacyjnego na Twój telefon.\n\nSpróbuj ponownie.',
+      SendVerificationError:
+        'Nie udało się wysłać kodu weryfikacyjnego na Twój adres e-mail.\n\nSpróbuj ponownie.',
+      SendVerificationPhoneError:
+        'Nie udało się wysłać kodu weryfikacyjnego na Twój telefon.\n\nSpróbuj ponownie.',
       SendViaUSMail: 'Wysłać pocztą amerykańską?',
       Separated: 'W separacji',
       SerialNumber: 'Numer seryjny',
@@ -1160,8 +1185,10 @@ export const translationPl: PolishTranslationResource = {
       Subtotal: 'Suma częściowa',
       Success: 'Sukces!',
       Successful: 'Zakończono pomyślnie',
-      SuccessfulClaim: 'Zgłoszenie szkody zostało pomyślnie przesłane do Twojego agenta. Po jego rozpatrzeniu wkrótce się z Tobą skontaktujemy.',
-      SuccessfulRequest: 'Twój wniosek został pomyślnie przesłany. Pamiętaj, że żadna zmiana nie obowiązuje, dopóki nie otrzymasz potwierdzenia.',
+      SuccessfulClaim:
+        'Zgłoszenie szkody zostało pomyślnie przesłane do Twojego agenta. Po jego rozpatrzeniu wkrótce się z Tobą skontaktujemy.',
+      SuccessfulRequest:
+        'Twój wniosek został pomyślnie przesłany. Pamiętaj, że żadna zmiana nie obowiązuje, dopóki nie otrzymasz potwierdzenia.',
       SuccessfulRequestManagementSystem: 'Twój wniosek został pomyślnie przesłany do systemu zarządzania.',
       Suffix: 'Przyrostek',
       Suggestions: 'Sugestie',
@@ -1215,7 +1242,8 @@ export const translationPl: PolishTranslationResource = {
       Updated: 'Zaktualizowano:',
       Uploading: 'Przesyłanie…',
       UploadLimit: 'Przekroczono limit przesyłania',
-      UploadLimitExceeded: 'Rozmiar plików do przesłania przekroczył limit {{0}}. Usuń część plików, aby kontynuować przesyłanie.',
+      UploadLimitExceeded:
+        'Rozmiar plików do przesłania przekroczył limit {{0}}. Usuń część plików, aby kontynuować przesyłanie.',
       UploadPhotos: 'Prześlij zdjęcia',
       UppercaseCharacter: 'Wielka litera',
       Url: 'Adres URL',
@@ -1247,17 +1275,21 @@ export const translationPl: PolishTranslationResource = {
       VeltraneSystemsNews: 'Aktualności firmy Veltrane Systems',
       VerificationCode: 'Kod weryfikacyjny',
       VerificationCodeDigits: 'Kody weryfikacyjne mają {{0}} cyfr.',
-      VerificationCodeEmailMatch: 'Upewnij się, że kod weryfikacyjny jest zgodny z kodem wysłanym na Twój adres e-mail.',
-      VerificationCodeEmailMessage: 'Właśnie wysłaliśmy jednorazowy kod weryfikacyjny na adres {{0}}. Wprowadź poniżej kod wysłany na Twój adres e-mail.',
+      VerificationCodeEmailMatch:
+        'Upewnij się, że kod weryfikacyjny jest zgodny z kodem wysłanym na Twój adres e-mail.',
+      VerificationCodeEmailMessage:
+        'Właśnie wysłaliśmy jednorazowy kod weryfikacyjny na adres {{0}}. Wprowadź poniżej kod wysłany na Twój adres e-mail.',
       VerificationCodeError: 'Błąd kodu weryfikacyjnego',
       VerificationCodeErrorDetail: 'Wystąpił problem z Twoim kodem weryfikacyjnym. Poproś o nowy kod.',
       VerificationCodeGenericMessage: 'Kod weryfikacyjny został wysłany. Wprowadź go, aby kontynuować.',
       VerificationCodeInvalid: 'Kod weryfikacyjny jest nieprawidłowy.',
       VerificationCodeIssue: 'Masz problem z kodem weryfikacyjnym?',
-      VerificationCodeMessage: 'Dla Twojego bezpieczeństwa musimy potwierdzić, że urządzenie używane do uzyskania dostępu do Veltrane Mobile należy do Ciebie. Kod weryfikacyjny został wysłany na Twój adres e-mail. Wprowadź go, aby kontynuować logowanie.',
+      VerificationCodeMessage:
+        'Dla Twojego bezpieczeństwa musimy potwierdzić, że urządzenie używane do uzyskania dostępu do Veltrane Mobile należy do Ciebie. Kod weryfikacyjny został wysłany na Twój adres e-mail. Wprowadź go, aby kontynuować logowanie.',
       VerificationCodeNumeric: 'Kody weryfikacyjne składają się wyłącznie z cyfr.',
       VerificationCodeRequired: 'Kod weryfikacyjny jest wymagany.',
-      VerificationCodeSentLong: 'Wysłaliśmy kod weryfikacyjny na {{0}}. Sprawdź {{1}} i wprowadź kod poniżej.',
+      VerificationCodeSentLong:
+        'Wysłaliśmy kod weryfikacyjny na {{0}}. Sprawdź {{1}} i wprowadź kod poniżej.',
       VerificationEmailResent: 'Nowy kod weryfikacyjny został wysłany na Twój adres e-mail.',
       VerificationIntegerOnly: 'Kody weryfikacyjne mogą zawierać wyłącznie liczby całkowite.',
       VerificationPhoneResent: 'Nowy kod weryfikacyjny został wysłany na Twój telefon.',

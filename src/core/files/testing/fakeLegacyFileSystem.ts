@@ -78,7 +78,8 @@ export const fakeLegacyFileSystem = {
     if (files.delete(path)) return;
     if (directories.has(path)) {
       for (const entry of [...files.keys()]) if (entry.startsWith(`${path}/`)) files.delete(entry);
-      for (const entry of [...directories]) if (entry === path || entry.startsWith(`${path}/`)) directories.delete(entry);
+      for (const entry of [...directories])
+        if (entry === path || entry.startsWith(`${path}/`)) directories.delete(entry);
       return;
     }
     if (!options?.idempotent) fail(`Nothing to delete at ${uri}`);
@@ -105,7 +106,8 @@ export const fakeLegacyFileSystem = {
 export const fakeFiles = {
   write(uri: string, content: string) {
     const path = pathOf(uri);
-    for (let current = parentOf(path); current.length > 0; current = parentOf(current)) directories.add(current);
+    for (let current = parentOf(path); current.length > 0; current = parentOf(current))
+      directories.add(current);
     files.set(path, { content, modificationTime: clock++ });
   },
   paths(): string[] {

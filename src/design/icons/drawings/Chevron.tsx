@@ -19,7 +19,12 @@ interface ChevronProps {
   strokeWidth?: number;
 }
 
-export function Chevron({ direction, color = DEFAULT_ICON_COLOR, size = 24, strokeWidth = 1.5 }: ChevronProps) {
+export function Chevron({
+  direction,
+  color = DEFAULT_ICON_COLOR,
+  size = 24,
+  strokeWidth = 1.5,
+}: ChevronProps) {
   const { viewBox, d } = CHEVRONS[direction];
   return (
     <Svg width={size} height={size} viewBox={viewBox} fill="none">

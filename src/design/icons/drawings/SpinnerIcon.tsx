@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -8,7 +8,7 @@ const TURN_MS = 750;
 
 /** An arc of about 100 degrees that turns once every 750 ms while shown. */
 export default function SpinnerIcon({ color = DEFAULT_ICON_COLOR, size = 24 }: IconDrawingProps) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const spin = Animated.loop(

@@ -30,9 +30,21 @@ function paintProps(paint: GlyphPaint, color: string) {
     case 'knockoutFill':
       return { fill: KNOCKOUT };
     case 'knockout':
-      return { fill: 'none', stroke: KNOCKOUT, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+      return {
+        fill: 'none',
+        stroke: KNOCKOUT,
+        strokeWidth: 2,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      } as const;
     default:
-      return { fill: 'none', stroke: color, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+      return {
+        fill: 'none',
+        stroke: color,
+        strokeWidth: 1.5,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      } as const;
   }
 }
 

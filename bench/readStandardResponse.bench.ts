@@ -1,0 +1,119 @@
+import { plainToClassFromExist, Type } from 'class-transformer';
+
+import { ApiConfiguration } from '../src/core/http/ApiConfiguration';
+import { DalvoApi } from '../src/core/http/DalvoApi';
+import { StandardResponse } from '../src/core/http/StandardResponse';
+import { BaseModel } from '../src/core/records/BaseModel';
+import { ExposeAll } from '../src/core/records/ExposeAll';
+import { IsoDateTransform } from '../src/core/records/IsoDateTransform';
+
+/*
+ * Reading a 10,000-item list envelope into typed records, as a ratio against JSON.parse of the same
+ * body measured in the same run (medians). The reading path is the one every answer takes: the JSON
+ * parse, then `readData` of a client-portal API filling a `StandardResponse`.
+ */
+
+const ItemCount = 10_000;
+const Runs = 9;
+
+@ExposeAll()
+class Carrier extends BaseModel {
+  carrierKey = 0;
+  name = '';
+  naicCode = '';
+  phone = '';
+}
+
+@ExposeAll()
+class PolicyItem extends BaseModel {
+  policyKey = 0;
+  policyNumber = '';
+  description = '';
+  lineOfBusiness = '';
+  policyStatus = '';
+  premium = 0;
+  isActive = false;
+  insuredKey = 0;
+  @IsoDateTransform()
+  effectiveDate: Date | undefined = undefined;
+  @IsoDateTransform()
+  expirationDate: Date | undefined = undefined;
+  @Type(() => Carrier)
+  carrier: Carrier = new Carrier();
+}
+
+function listBody(): string {
+  const result = Array.from({ length: ItemCount }, (_, index) => ({
+    policyKey: 100_000 + index,
+    policyNumber: `HO-${String(index).padStart(7, '0')}`,
+    description: `Homeowners policy number ${index} for the main residence`,
+    lineOfBusiness: index % 3 === 0 ? 'Personal Auto' : 'Homeowners',
+    policyStatus: index % 5 === 0 ? 'Cancelled' : 'Active',
+    premium: 500 + (index % 1000) + 0.25,
+    isActive: index % 5 !== 0,
+    insuredKey: 4242,
+    effectiveDate: `2024-${String((index % 12) + 1).padStart(2, '0')}-15T00:00:00.000Z`,
+    expirationDate: `2025-${String((index % 12) + 1).padStart(2, '0')}-15T00:00:00.000Z`,
+    carrier: { carrierKey: index % 40, name: `Harbor Mutual ${index % 40}`, naicCode: '12345', phone: '555-0100' },
+  }));
+  return JSON.stringify({
+    status: 'success',
+    result,
+    count: { page: 1, pageSize: ItemCount, total: ItemCount, totalPages: 1 },
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function timed(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+test('record reading against JSON.parse', async () => {
+  const body = listBody();
+  const api = new DalvoApi(new ApiConfiguration());
+  const readThroughApi = async () =>
+    api.readData({ data: JSON.parse(body), status: 200 }, new StandardResponse(PolicyItem));
+
+  // Warm-up, and the records must be right for the figure to mean anything.
+  const envelope = await readThroughApi();
+  expect(envelope.isSuccess()).toBe(true);
+  expect(envelope.count.total).toBe(ItemCount);
+  const items = envelope.result as PolicyItem[];
+  expect(items).toHaveLength(ItemCount);
+  expect(items[7]).toBeInstanceOf(PolicyItem);
+  expect(items[7].carrier).toBeInstanceOf(Carrier);
+  expect(items[7].carrier.name).toBe('Harbor Mutual 7');
+  expect(items[7].effectiveDate?.toISOString()).toBe('2024-08-15T00:00:00.000Z');
+  const reference = plainToClassFromExist(new StandardResponse(PolicyItem), JSON.parse(body), BaseModel.classTransformOptions);
+  expect((reference.result as PolicyItem[])[7]).toEqual(items[7]);
+
+  const parseTimes: number[] = [];
+  const readTimes: number[] = [];
+  const classTransformerTimes: number[] = [];
+  for (let run = 0; run < Runs; run++) {
+    parseTimes.push(timed(() => JSON.parse(body)));
+    const start = performance.now();
+    await readThroughApi();
+    readTimes.push(performance.now() - start);
+    classTransformerTimes.push(
+      timed(() => plainToClassFromExist(new StandardResponse(PolicyItem), JSON.parse(body), BaseModel.classTransformOptions)),
+    );
+  }
+  const parse = median(parseTimes);
+  const read = median(readTimes);
+  const classTransformer = median(classTransformerTimes);
+  const megabytes = (body.length / 1_000_000).toFixed(1);
+  console.log(
+    [
+      `record reading: ${(read / parse).toFixed(1)}x JSON.parse`,
+      `  ${ItemCount} items, ${megabytes} MB; medians of ${Runs} runs: JSON.parse ${parse.toFixed(1)} ms, reading ${read.toFixed(1)} ms`,
+      `  (class-transformer's own reading: ${(classTransformer / parse).toFixed(1)}x JSON.parse, ${classTransformer.toFixed(1)} ms)`,
+    ].join('\n'),
+  );
+});

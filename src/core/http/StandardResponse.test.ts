@@ -1,0 +1,150 @@
+import { ExposeAll } from '../records/ExposeAll';
+import { BaseModel } from '../records/BaseModel';
+import type { RecordInit } from '../records/RecordInit';
+import { ApiConfiguration } from './ApiConfiguration';
+import { BaseApi } from './BaseApi';
+import { DalvoApi } from './DalvoApi';
+import { ensureSuccessStatusCode } from './ensureSuccessStatusCode';
+import { ErrorMessage } from './ErrorMessage';
+import { StandardResponse, UnreadableEnvelopeMessage } from './StandardResponse';
+import { StatusCodeError } from './StatusCodeError';
+import { sandboxOrigin, useEchoHandler } from './testing/echoServer';
+
+@ExposeAll()
+class Item extends BaseModel {
+  id = 0;
+  name = '';
+  constructor(init?: RecordInit<Item>) {
+    super(init);
+    Object.assign(this, init);
+  }
+}
+
+async function read<T>(answer: Parameters<typeof useEchoHandler>[0], envelope: StandardResponse<T>) {
+  useEchoHandler(answer);
+  const configuration = new ApiConfiguration();
+  configuration.dalvo.defaults.baseURL = `${sandboxOrigin}/dalvo`;
+  return new DalvoApi(configuration).get(configuration.dalvo, '/echo', {}, undefined, envelope);
+}
+
+describe('reading the envelope from an answer', () => {
+  test('a successful list: items of the item type, first, and the count', async () => {
+    const envelope = await read(
+      {
+        body: {
+          status: 'success',
+          result: [
+            { id: 1, name: 'a' },
+            { id: 2, name: 'b' },
+          ],
+          count: { page: 1, pageSize: 2, total: 7, totalPages: 4 },
+        },
+      },
+      new StandardResponse(Item),
+    );
+    expect([envelope.isSuccess(), envelope.isError(), envelope.statusCode]).toEqual([true, false, 200]);
+    expect(envelope.result).toEqual([new Item({ id: 1, name: 'a' }), new Item({ id: 2, name: 'b' })]);
+    expect(envelope.first).toBeInstanceOf(Item);
+    expect(envelope.first?.name).toBe('a');
+    expect(envelope.count.total).toBe(7);
+  });
+
+  test('an error envelope carries the message lines', async () => {
+    const envelope = await read(
+      { status: 400, body: { status: 'error', result: ['First problem.', 'Second problem.'] } },
+      new StandardResponse(Item),
+    );
+    expect([envelope.isError(), envelope.isSuccess()]).toEqual([true, false]);
+    expect(envelope.result).toBeInstanceOf(ErrorMessage);
+    expect(String(envelope.result)).toBe('First problem.\nSecond problem.');
+    expect(envelope.first).toBeUndefined();
+  });
+
+  test('status "success" with a 500 is no success, nor an error envelope', async () => {
+    const envelope = await read({ status: 500, body: { status: 'success', result: [] } }, new StandardResponse(Item));
+    expect([envelope.isSuccess(), envelope.isError(), envelope.isSuccessStatusCode]).toEqual([false, false, false]);
+  });
+
+  test('a 2xx HTML page where an envelope is expected is unsuccessful', async () => {
+    const envelope = await read({ text: '<html><body>Proxy error</body></html>' }, new StandardResponse(Item));
+    expect([envelope.statusCode, envelope.isSuccess(), envelope.isError()]).toEqual([200, false, true]);
+    expect(String(envelope.result)).toBe(UnreadableEnvelopeMessage);
+  });
+
+  test('an empty 2xx body keeps the defaults: success without result', async () => {
+    const envelope = await read({ status: 204, text: '' }, new StandardResponse(Item));
+    expect([envelope.isSuccess(), envelope.result, envelope.first]).toEqual([true, undefined, undefined]);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['a JSON list', [{ id: 1 }], true],
+    ['a success with a null result', { status: 'success', result: null }, true],
+    ['a result without status', { result: [{ id: 1 }] }, false],
+    ['a success whose result is not a list', { status: 'success', result: { id: 1 } }, false],
+    ['a null count', { status: 'success', result: [], count: null }, true],
+  ])('wrong shapes never crash: %s', async (_name, body, success) => {
+    const envelope = await read({ body }, new StandardResponse(Item));
+    expect(envelope.isSuccess()).toBe(success);
+    expect(envelope.count.total).toBe(0);
+    if (success) expect(envelope.result === undefined || Array.isArray(envelope.result)).toBe(true);
+  });
+
+  test('items of a value type are converted, and null items of a record type dropped', async () => {
+    const texts = await read({ body: { status: 'success', result: [1, 'a', true] } }, new StandardResponse(String));
+    expect(texts.result).toEqual(['1', 'a', 'true']);
+    const items = await read({ body: { status: 'success', result: [null, { id: 3 }] } }, new StandardResponse(Item));
+    expect(items.result).toEqual([new Item({ id: 3 })]);
+  });
+
+  test('an error envelope with a single text', async () => {
+    const envelope = await read({ body: { status: 'error', result: 'Not allowed.' } }, new StandardResponse(Item));
+    expect(String(envelope.result)).toBe('Not allowed.');
+  });
+});
+
+describe('the envelope as a record', () => {
+  test('an envelope of another item type built from an existing one', () => {
+    const source = new StandardResponse(Item, { statusCode: 200, result: [new Item({ id: 1 })] });
+    const names = new StandardResponse(String, {
+      count: source.count,
+      result: (source.result as Item[]).map((item) => String(item.id)),
+      status: source.status,
+      statusCode: source.statusCode,
+    });
+    expect([names.isSuccess(), names.first, names._type]).toEqual([true, '1', String]);
+  });
+
+  test('writing: items as plain data on success, the raw value otherwise, never the internals', () => {
+    const success = new StandardResponse(Item, { result: [new Item({ id: 1, name: 'a' })], statusCode: 200 });
+    expect(BaseApi.serializeData(success)).toEqual({
+      statusCode: 200,
+      status: 'success',
+      result: [{ id: 1, name: 'a' }],
+      count: { page: 0, pageSize: 0, total: 0, totalPages: 0 },
+    });
+    const failure = new StandardResponse(Item, { status: 'error', result: new ErrorMessage(['x', 'y']) });
+    expect((BaseApi.serializeData(failure) as { result: unknown }).result).toEqual(['x', 'y']);
+  });
+
+  test('ErrorMessage text forms', () => {
+    expect([String(new ErrorMessage(['a', 'b'])), String(new ErrorMessage('c')), String(new ErrorMessage(undefined))]).toEqual([
+      'a\nb',
+      'c',
+      '',
+    ]);
+  });
+});
+
+describe('ensureSuccessStatusCode', () => {
+  test('returns a 2xx record and raises StatusCodeError otherwise, also around a promise', async () => {
+    const ok = new StandardResponse(Item, { statusCode: 204 });
+    expect(ensureSuccessStatusCode(ok)).toBe(ok);
+    const notFound = new StandardResponse(Item, { statusCode: 404 });
+    expect(() => ensureSuccessStatusCode(notFound)).toThrow(
+      new StatusCodeError(404).message,
+    );
+    expect(new StatusCodeError(404).message).toBe('Response status did not indicate success. (statusCode = 404)');
+    await expect(ensureSuccessStatusCode(Promise.resolve(notFound))).rejects.toBeInstanceOf(StatusCodeError);
+    await expect(ensureSuccessStatusCode(Promise.resolve(ok))).resolves.toBe(ok);
+  });
+});

@@ -1,0 +1,4 @@
+/** The app events that pushes turn into. */
+export enum NotificationEvent {
+  NewDocument = 'newDocument',
+}

@@ -1,0 +1,15 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+/** What the device running the app can do. */
+export const PlatformCapabilities = {
+  /**
+   * Whether the device can receive pushes: not inside the development host app, and not an emulator,
+   * except that an Android emulator with the store services counts as supported.
+   */
+  async supportsNotifications(): Promise<boolean> {
+    if (Constants.executionEnvironment === ExecutionEnvironment.StoreClient) return false;
+    return Device.isDevice || Platform.OS === 'android';
+  },
+};

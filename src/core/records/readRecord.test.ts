@@ -1,0 +1,242 @@
+import { Exclude, Expose, plainToClassFromExist, Transform, Type } from 'class-transformer';
+import snakeCase from 'lodash/snakeCase';
+
+import { BaseModel } from './BaseModel';
+import { ExposeAll } from './ExposeAll';
+import { IsoDateTransform } from './IsoDateTransform';
+import { readNewRecord, readRecord, writeRecord } from './readRecord';
+import { recordShape } from './testing/recordShape';
+
+@ExposeAll()
+class Address extends BaseModel {
+  street = '';
+  city = '';
+  postalCode: string | null = null;
+}
+
+@ExposeAll()
+class Coverage extends BaseModel {
+  code = '';
+  limit = 0;
+  @IsoDateTransform()
+  effective: Date | undefined = undefined;
+}
+
+@ExposeAll()
+class AutoCoverage extends Coverage {
+  vehicleCount = 0;
+}
+
+@ExposeAll()
+class Policy extends BaseModel {
+  policyKey = 0;
+  policyNumber = '';
+  active = false;
+  premium = 0;
+  note: string | null = null;
+  lastRecordNumber: number | undefined = undefined;
+  @IsoDateTransform({ allowUndefined: false, includeTimeZone: false })
+  expiration: Date = new Date(0);
+  @Type(() => Address)
+  address: Address = new Address();
+  // No nested type: filled in place as its default's class.
+  mailing: Address = new Address();
+  @Type((options) => ((options?.object as { kind?: string }).kind === 'auto' ? AutoCoverage : Coverage))
+  coverages: Coverage[] = [];
+  @Type(() => String)
+  tags: string[] = [];
+  codes: number[] = [];
+  @Exclude()
+  secret = 'kept';
+  _internal = 'kept';
+  @Transform(({ value }) => (typeof value === 'string' ? value.toUpperCase() : value))
+  state = '';
+  kind = '';
+  get display(): string {
+    return `${this.policyNumber} ${this.state}`;
+  }
+}
+
+@ExposeAll(snakeCase)
+class SnakePolicy extends Policy {
+  @Type(() => Address)
+  billingAddress: Address = new Address();
+}
+
+/** Exposed field by field, one under another name. */
+class Contact extends BaseModel {
+  @Expose({ name: 'first' })
+  firstName = '';
+  @Expose()
+  email = '';
+  phone = 'not exposed';
+}
+
+/** Rules the compiled reader hands to class-transformer: a class-level strategy and a discriminator. */
+@Exclude()
+class Legacy extends BaseModel {
+  @Expose()
+  value = 0;
+  @Expose()
+  @Type(() => Coverage, {
+    discriminator: { property: 'kind', subTypes: [{ name: 'auto', value: AutoCoverage }] },
+    keepDiscriminatorProperty: true,
+  })
+  coverage: Coverage = new Coverage();
+}
+
+const fullPolicy = {
+  policyKey: 7,
+  policyNumber: 'HO-1',
+  active: true,
+  premium: 812.5,
+  note: 'n',
+  expiration: '2025-01-31T00:00:00.000',
+  address: { street: '1 Main', city: 'Harbor', postalCode: '01234', extra: 'ignored' },
+  mailing: { street: '2 Side', city: 'Bay' },
+  coverages: [{ code: 'A', limit: 1000, effective: '2024-02-15T10:20:30.000Z' }, { code: 'B' }],
+  tags: ['x', 2, true],
+  codes: [1, 2, 3],
+  secret: 'from the wire',
+  _internal: 'from the wire',
+  state: 'ma',
+  kind: 'auto',
+  display: 'from the wire',
+  unknown: 'ignored',
+};
+
+const snakePolicy = {
+  policy_key: 9,
+  policy_number: 'AU-2',
+  active: true,
+  expiration: '2025-06-30T12:00:00.000',
+  address: { street: '3 Oak', city: 'Port', postal_code: 'ignored', postalCode: 'P1' },
+  billing_address: { street: '4 Elm', city: 'Cove' },
+  coverages: [{ code: 'C', limit: 5, vehicle_count: 'not read', vehicleCount: 3 }],
+  policyKey: 1,
+};
+
+const cases: [string, new () => object, unknown][] = [
+  ['every kind of field', Policy, fullPolicy],
+  ['an empty object keeps every default', Policy, {}],
+  ['missing keys keep their defaults', Policy, { policyNumber: 'P', address: { city: 'Only' } }],
+  [
+    'nulls on value fields',
+    Policy,
+    { note: null, premium: null, tags: null, codes: null, expiration: null, state: null },
+  ],
+  [
+    'a nested type chosen from the source object',
+    Policy,
+    { kind: 'home', coverages: [{ code: 'H', vehicleCount: 2 }] },
+  ],
+  ['snake-case wire names, inherited fields renamed', SnakePolicy, snakePolicy],
+  ['fields exposed one by one', Contact, { first: 'Ann', firstName: 'wrong', email: 'a@b.c', phone: '555' }],
+  [
+    'a class-level strategy with a discriminator',
+    Legacy,
+    { value: 3, coverage: { kind: 'auto', code: 'D', vehicleCount: 4 } },
+  ],
+  [
+    'values of other types than the defaults',
+    Policy,
+    { policyKey: '12', active: 'yes', premium: '9', tags: [1, null] },
+  ],
+];
+
+describe('the compiled reader agrees with class-transformer', () => {
+  test.each(cases)('%s', (_name, recordClass, data) => {
+    const fast = readRecord(new recordClass(), structuredClone(data));
+    const reference = plainToClassFromExist(
+      new recordClass(),
+      structuredClone(data),
+      BaseModel.classTransformOptions,
+    );
+    expect(recordShape(fast)).toStrictEqual(recordShape(reference));
+  });
+
+  test('the table reads what it should', () => {
+    const policy = readRecord(new Policy(), structuredClone(fullPolicy));
+    expect(policy.address).toBeInstanceOf(Address);
+    expect(policy.coverages[0]).toBeInstanceOf(AutoCoverage);
+    expect(policy.coverages[0].effective?.toISOString()).toBe('2024-02-15T10:20:30.000Z');
+    expect(policy.tags).toEqual(['x', '2', 'true']);
+    expect([policy.secret, policy._internal, policy.state, policy.display]).toEqual([
+      'kept',
+      'kept',
+      'MA',
+      'HO-1 MA',
+    ]);
+    expect(policy).not.toHaveProperty('unknown');
+    const snake = readRecord(new SnakePolicy(), structuredClone(snakePolicy));
+    expect([snake.policyKey, snake.policyNumber, snake.billingAddress.city]).toEqual([9, 'AU-2', 'Cove']);
+  });
+
+  test('a nested default under its own name is filled in place', () => {
+    const policy = new Policy();
+    const address = policy.address;
+    const mailing = policy.mailing;
+    readRecord(policy, { address: { city: 'A' }, mailing: { city: 'M' } });
+    expect(policy.address).toBe(address);
+    expect(policy.mailing).toBe(mailing);
+    expect(mailing.city).toBe('M');
+  });
+});
+
+describe('wrong shapes keep the record sound', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'oops'],
+    ['a number', 3],
+    ['a list', [{ city: 'X' }]],
+  ])('%s where a record is expected keeps the default record', (_name, value) => {
+    const policy = readRecord(new Policy(), { address: value, mailing: value, policyNumber: 'P' });
+    expect(policy.address).toBeInstanceOf(Address);
+    expect(policy.mailing).toBeInstanceOf(Address);
+    expect(policy.address.city).toBe('');
+    expect(policy.policyNumber).toBe('P');
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'oops'],
+    ['an object', { code: 'A' }],
+  ])('%s where a list of records is expected keeps the default list', (_name, value) => {
+    expect(readRecord(new Policy(), { coverages: value }).coverages).toEqual([]);
+  });
+
+  test('elements of a list of records that are not objects are dropped', () => {
+    const policy = readRecord(new Policy(), { coverages: [null, { code: 'A' }, 'B', 4, [{ code: 'C' }]] });
+    expect(policy.coverages.map((coverage) => coverage.code)).toEqual(['A']);
+  });
+
+  test.each([null, 'text', 42, true, [{ policyKey: 1 }]])(
+    'data %p that is not an object fills nothing',
+    (data) => {
+      expect(recordShape(readRecord(new Policy(), data))).toStrictEqual(recordShape(new Policy()));
+    },
+  );
+});
+
+describe('writing', () => {
+  test('writes exposed fields under their wire names, nested records as plain objects', () => {
+    const record = readNewRecord(SnakePolicy, structuredClone(snakePolicy));
+    const plain = writeRecord(record) as Record<string, unknown>;
+    expect(plain.policy_number).toBe('AU-2');
+    expect(plain.billing_address).toEqual({ street: '4 Elm', city: 'Cove', postalCode: null });
+    expect(plain.expiration).toBe('2025-06-30T12:00:00.000');
+    expect(plain).not.toHaveProperty('secret');
+    expect(plain).not.toHaveProperty('_internal');
+    expect(plain).not.toHaveProperty('display');
+  });
+
+  test('members added after construction are left out; plain objects keep their keys', () => {
+    const address = Object.assign(new Address({}), { added: 1 });
+    expect(writeRecord(address)).toEqual({ street: '', city: '', postalCode: null });
+    expect(writeRecord({ agencyKey: 1, nested: address, list: [address] })).toEqual({
+      agencyKey: 1,
+      nested: { street: '', city: '', postalCode: null },
+      list: [{ street: '', city: '', postalCode: null }],
+    });
+  });
+});

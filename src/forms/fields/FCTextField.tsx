@@ -1,0 +1,29 @@
+import { useController } from 'react-hook-form';
+
+import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { TextField, type TextFieldProps } from './TextField';
+import { withLabel, type LabelProps } from './withLabel';
+
+const LabeledTextField = withLabel(TextField);
+
+export interface FCTextFieldProps extends FormBindingProps, LabelProps, Omit<TextFieldProps, 'value' | 'defaultValue'> {
+  defaultValue?: string;
+}
+
+/** A labelled text field bound to the form field `name`; its value is the text. */
+export function FCTextField(props: FCTextFieldProps) {
+  const { control, name, rest } = splitFormBinding(props);
+  const { defaultValue, ...fieldProps } = rest;
+  const { field } = useController({ control, name, defaultValue });
+  return (
+    <LabeledTextField
+      {...fieldProps}
+      // Never undefined: an input given no value would keep showing the last text after a reset.
+      value={field.value ?? ''}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+    />
+  );
+}
+
+export default FCTextField;

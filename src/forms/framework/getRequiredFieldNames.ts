@@ -1,0 +1,18 @@
+import type { AnyObjectSchema, SchemaDescription } from 'yup';
+
+/**
+ * The fields that the schema requires as it stands, without a value or context: a field required only
+ * under a condition (`requiredIf`) is not among them.
+ */
+export function getRequiredFieldNames(schema: AnyObjectSchema): string[] {
+  const fields = schema.describe().fields as Record<string, Partial<SchemaDescription>>;
+  return Object.entries(fields)
+    .filter(([, field]) => isRequired(field))
+    .map(([name]) => name);
+}
+
+// Strings list a "required" test; other kinds mark a requirement as neither optional nor nullable.
+function isRequired(field: Partial<SchemaDescription>): boolean {
+  if (field.tests?.some((test) => test.name === 'required')) return true;
+  return field.optional === false && field.nullable === false;
+}

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+
+import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { createCurrencyFormat } from './localeFormats';
+
+/** Amounts in the supported locale and the agency's currency ("USD" until sign-in has set one). */
+export function useCurrencyFormat(): Intl.NumberFormat {
+  const { supportedLocale } = useDeviceMetadata();
+  const { currency } = useAgencyMetadata();
+  return useMemo(() => createCurrencyFormat(supportedLocale, currency), [supportedLocale, currency]);
+}

@@ -1,0 +1,6 @@
+import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { decimalSeparatorFor } from './localeFormats';
+
+export function useDecimalSeparator(): string {
+  return decimalSeparatorFor(useDeviceMetadata().supportedLanguage);
+}

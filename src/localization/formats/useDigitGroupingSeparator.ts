@@ -1,0 +1,6 @@
+import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { digitGroupingSeparatorFor } from './localeFormats';
+
+export function useDigitGroupingSeparator(): string {
+  return digitGroupingSeparatorFor(useDeviceMetadata().supportedLanguage);
+}

@@ -1,0 +1,55 @@
+import omit from 'lodash/omit';
+
+import type { EnglishRegionalResource } from './TranslationResource';
+import { translationEn } from './translationEn';
+
+const en = translationEn.translation;
+
+const brokerageDisclaimer =
+  '** Any information entered submitted will be contained and displayed in plain text format within a confirmation note that is automatically emailed to you at your email address of record and also within a confirmation note that is automatically emailed and/or otherwise sent electronically to the brokerage.';
+
+// Canadian English: English's texts but for brokerage wording, liability cards and a few spellings.
+export const translationEnCa: EnglishRegionalResource<'UploadFailed'> = {
+  translation: {
+    Grammar: en.Grammar,
+    Components: en.Components,
+    Countries: en.Countries,
+    Regions: en.Regions,
+    RSS: {
+      ...en.RSS,
+      VeltraneInTheNewsUrl: 'https://www.veltrane.com/en-ca/news/in-the-news/feed',
+      VeltranePressReleasesUrl: 'https://www.veltrane.com/en-ca/news/press-releases/feed',
+    },
+    Yup: en.Yup,
+    Strings: {
+      ...omit(en.Strings, 'UploadFailed'),
+      Agency: 'Brokerage',
+      AgencyDefinedCategories: 'Brokerage Defined Categories',
+      AgencyId: 'Brokerage ID',
+      AgencyLookupMessage: 'Please enter your brokerage ID',
+      AreYouSureLogout: 'Are you sure you want to log out?',
+      AtLeastOneLowercase: 'At least one lower-case letter is required',
+      AtLeastOneUppercase: 'At least one upper-case letter is required',
+      AutoIdCards: 'Liability cards',
+      ChangeAgency: 'Change Brokerage',
+      ContactAgent: 'Contact Your Broker',
+      InvalidField: 'Please provide a proper {{0}}.',
+      LicenseInformation: 'Licence Information',
+      LoginAttemptError: 'There was an error while attempting to log in.',
+      LoginWith: 'Log in with:',
+      NaicsCodes: 'ABI Code(s)',
+      NumbersAlphabetsOnly: 'Must contain numbers and alphabetical characters only',
+      PaymentMethodCheckTotal: 'Payment Method: Cheque\n{{0}}',
+      PiiEmailDisclaimer: brokerageDisclaimer,
+      PolicyExpiration: 'Policy Expiry',
+      PostalCode: 'ZIP/Postal code',
+      PrivacyPolicyUrl: 'https://www.veltrane.com/en-ca/privacy-policy',
+      SaveAutoIdGallery: 'Save liability card to Gallery',
+      SaveAutoIdPhotos: 'Save liability card to Photos',
+      SavedAutoIdCards: 'Saved liability cards',
+      SendUSMail: 'Send US Mail?',
+      SuccessfulClaim:
+        'Your claim notification request has been submitted to your broker successfully. Once it is reviewed, you will be hearing from us shortly.',
+    },
+  },
+};
