@@ -2,4 +2,7 @@ import 'reflect-metadata';
 
 process.env.EXPO_PUBLIC_SANDBOX_URL = process.env.EXPO_PUBLIC_SANDBOX_URL || 'http://localhost:4010';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -54,7 +54,12 @@ function listBody(): string {
     insuredKey: 4242,
     effectiveDate: `2024-${String((index % 12) + 1).padStart(2, '0')}-15T00:00:00.000Z`,
     expirationDate: `2025-${String((index % 12) + 1).padStart(2, '0')}-15T00:00:00.000Z`,
-    carrier: { carrierKey: index % 40, name: `Harbor Mutual ${index % 40}`, naicCode: '12345', phone: '555-0100' },
+    carrier: {
+      carrierKey: index % 40,
+      name: `Harbor Mutual ${index % 40}`,
+      naicCode: '12345',
+      phone: '555-0100',
+    },
   }));
   return JSON.stringify({
     status: 'success',
@@ -68,10 +73,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** Milliseconds since `start` (a high-resolution clock reading). */
+function since(start: bigint): number {
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
 function timed(run: () => void): number {
-  const start = performance.now();
+  const start = process.hrtime.bigint();
   run();
-  return performance.now() - start;
+  return since(start);
 }
 
 test('record reading against JSON.parse', async () => {
@@ -90,7 +100,11 @@ test('record reading against JSON.parse', async () => {
   expect(items[7].carrier).toBeInstanceOf(Carrier);
   expect(items[7].carrier.name).toBe('Harbor Mutual 7');
   expect(items[7].effectiveDate?.toISOString()).toBe('2024-08-15T00:00:00.000Z');
-  const reference = plainToClassFromExist(new StandardResponse(PolicyItem), JSON.parse(body), BaseModel.classTransformOptions);
+  const reference = plainToClassFromExist(
+    new StandardResponse(PolicyItem),
+    JSON.parse(body),
+    BaseModel.classTransformOptions,
+  );
   expect((reference.result as PolicyItem[])[7]).toEqual(items[7]);
 
   const parseTimes: number[] = [];
@@ -98,12 +112,21 @@ test('record reading against JSON.parse', async () => {
   const classTransformerTimes: number[] = [];
   for (let run = 0; run < Runs; run++) {
     parseTimes.push(timed(() => JSON.parse(body)));
-    const start = performance.now();
+    const start = process.hrtime.bigint();
     await readThroughApi();
-    readTimes.push(performance.now() - start);
-    classTransformerTimes.push(
-      timed(() => plainToClassFromExist(new StandardResponse(PolicyItem), JSON.parse(body), BaseModel.classTransformOptions)),
-    );
+    readTimes.push(since(start));
+    // For scale only: class-transformer is slow enough that a few runs tell.
+    if (run < 3) {
+      classTransformerTimes.push(
+        timed(() =>
+          plainToClassFromExist(
+            new StandardResponse(PolicyItem),
+            JSON.parse(body),
+            BaseModel.classTransformOptions,
+          ),
+        ),
+      );
+    }
   }
   const parse = median(parseTimes);
   const read = median(readTimes);
@@ -113,7 +136,7 @@ test('record reading against JSON.parse', async () => {
     [
       `record reading: ${(read / parse).toFixed(1)}x JSON.parse`,
       `  ${ItemCount} items, ${megabytes} MB; medians of ${Runs} runs: JSON.parse ${parse.toFixed(1)} ms, reading ${read.toFixed(1)} ms`,
-      `  (class-transformer's own reading: ${(classTransformer / parse).toFixed(1)}x JSON.parse, ${classTransformer.toFixed(1)} ms)`,
+      `  (class-transformer's own reading, for scale: ${(classTransformer / parse).toFixed(1)}x JSON.parse, ${classTransformer.toFixed(1)} ms)`,
     ].join('\n'),
   );
 });

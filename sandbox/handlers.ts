@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { controlHandlers, interceptHandler } from './control';
 import { dalvoHandlers } from './services/dalvo';
 import { directoryHandlers } from './services/directory';
+import { geocodingHandlers } from './services/geocoding';
 import { notifyHandlers } from './services/notify';
 import { portalHandlers } from './services/portal';
 import { trafficDirectorHandlers } from './services/trafficDirector';
@@ -24,5 +25,6 @@ export const handlers: RequestHandler[] = [
   ...portalHandlers,
   ...directoryHandlers,
   ...notifyHandlers,
+  ...geocodingHandlers,
   unknownEndpoint,
 ];

@@ -246,7 +246,7 @@ export function CertificatesOfInsuranceImage({ style, ...props }: SvgProps) {
         stroke="#000"
         strokeWidth={4}
         strokeMiterlimit={10}
-        d="M308 308C302.2 307.5 328.8 303.3 340 303C351.2 302.7 380.3 305.2 375 306C369.7 306.8 313.8 308.5 308 308"
+        d="M308 308C313.3 307.2 328.8 303.3 340 303C351.2 302.7 369.2 305.5 375 306"
       />
       <Path
         fill="#282828"

@@ -1,7 +1,24 @@
 import Svg, { ClipPath, Defs, Path, Use } from 'react-native-svg';
 
-import { type IllustrationProps, illustrationId, illustrationRootProps, illustrationUrl } from './IllustrationProps';
-import { type Point, circle, compose, ellipse, lune, rect, rotateAbout, roundRect, shape, stroke, translate } from './artwork/pathData';
+import {
+  type IllustrationProps,
+  illustrationId,
+  illustrationRootProps,
+  illustrationUrl,
+} from './IllustrationProps';
+import {
+  type Point,
+  circle,
+  compose,
+  ellipse,
+  lune,
+  rect,
+  rotateAbout,
+  roundRect,
+  shape,
+  stroke,
+  translate,
+} from './artwork/pathData';
 
 const SHEEN_AREA = illustrationId('DirectPaymentsImage', 'a');
 const SHEEN_CLIP = illustrationId('DirectPaymentsImage', 'b');
@@ -28,7 +45,11 @@ const whiteBarLeft = (hole: boolean) =>
 const shortBar = (hole: boolean) => roundRect(88, 96, 159, 108, 6, { t, hole });
 
 const cardBody =
-  cardOutline + emptyField + whiteBarLeft(true) + shortBar(true) + rect(-226, -100, -8.3, -48, { t, hole: true });
+  cardOutline +
+  emptyField +
+  whiteBarLeft(true) +
+  shortBar(true) +
+  rect(-226, -100, -8.3, -48, { t, hole: true });
 const sheen = cardOutline + emptyField + whiteBarLeft(true) + shortBar(true);
 
 const speck = (u: number, v: number, r: number) => ellipse(u, v, r, r * 0.8, { t });
@@ -77,22 +98,40 @@ export function DirectPaymentsImage(props: IllustrationProps) {
       <Path fill="#376F92" d={edgeSliver(-40, 10) + edgeSliver(20, 80)} />
       <Path fill="#376F92" d={cardBody} />
       <Path fill="#3A3A3D" d={rect(-228.5, -100, 226, -48, { t })} />
-      <Path fill="#1483B4" d={speck(-225, -30, 0.7) + speck(-225.5, 10, 0.6) + speck(-224.5, 45, 0.7) + speck(-225, 90, 0.6) + speck(-224, 125, 0.7)} />
-      <Path fill="#D7ECEF" d={roundRect(-16.3, 61, 192.4, 73, 6, { t }) + roundRect(-70, 96, -16, 108, 6, { t })} />
+      <Path
+        fill="#1483B4"
+        d={
+          speck(-225, -30, 0.7) +
+          speck(-225.5, 10, 0.6) +
+          speck(-224.5, 45, 0.7) +
+          speck(-225, 90, 0.6) +
+          speck(-224, 125, 0.7)
+        }
+      />
+      <Path
+        fill="#D7ECEF"
+        d={roundRect(-16.3, 61, 192.4, 73, 6, { t }) + roundRect(-70, 96, -16, 108, 6, { t })}
+      />
       <Path fill="#D7ECEF" d={roundRect(-16.5, 96, 71, 108, 6, { t }) + shortBar(false)} />
       <Path fill="#1483B4" d={speck(224, -128, 0.8) + speck(225, -115, 0.7) + speck(224.5, -104, 0.7)} />
-      <Path fill="#FFF" d={whiteBarLeft(false) + shape(
-          [
-            [-17, -11, 'c'],
-            [114, -11],
-            [124, -7],
-            [128, 3],
-            [124, 13],
-            [114, 17],
-            [-17, 17, 'c'],
-          ],
-          { t },
-        )} />
+      <Path
+        fill="#FFF"
+        d={
+          whiteBarLeft(false) +
+          shape(
+            [
+              [-17, -11, 'c'],
+              [114, -11],
+              [124, -7],
+              [128, 3],
+              [124, 13],
+              [114, 17],
+              [-17, 17, 'c'],
+            ],
+            { t },
+          )
+        }
+      />
       <Path fill="#D7ECEF" d={roundRect(-69.6, 61, -16, 73, 6, { t })} />
       <Defs>
         <Path id={SHEEN_AREA} d="M40.2 87.9h302.9v397.6H40.2z" transform="rotate(-31.926 191.662 286.699)" />

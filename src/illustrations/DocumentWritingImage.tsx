@@ -68,18 +68,36 @@ const innerRim = poly([
 ]);
 
 const topStrips =
-  shape([[169, 104.9, 'c'], [208, 96], [248, 88, 'c'], [248, 94.3, 'c']]) +
-  shape([[375, 77, 'c'], [420, 68], [462, 63, 'c'], [462, 65.2, 'c']]);
+  shape([
+    [169, 104.9, 'c'],
+    [208, 96],
+    [248, 88, 'c'],
+    [248, 94.3, 'c'],
+  ]) +
+  shape([
+    [375, 77, 'c'],
+    [420, 68],
+    [462, 63, 'c'],
+    [462, 65.2, 'c'],
+  ]);
 
 /** The ruled rows rise 1 in 9 to the right; y on a row through `left` at x. */
 const rowY = (left: Point, right: Point, x: number) =>
   left[1] + ((right[1] - left[1]) * (x - left[0])) / (right[0] - left[0]);
 
-function row(left: Point, right: Point, gaps: readonly [number, number][] = [], width = 0.9, hole = false): string {
+function row(
+  left: Point,
+  right: Point,
+  gaps: readonly [number, number][] = [],
+  width = 0.9,
+  hole = false,
+): string {
   const cuts = [left[0], ...gaps.flat(), right[0]];
   let d = '';
   for (let i = 0; i < cuts.length; i += 2) {
-    d += bar([cuts[i], rowY(left, right, cuts[i])], [cuts[i + 1], rowY(left, right, cuts[i + 1])], width, { hole });
+    d += bar([cuts[i], rowY(left, right, cuts[i])], [cuts[i + 1], rowY(left, right, cuts[i + 1])], width, {
+      hole,
+    });
   }
   return d;
 }
@@ -122,7 +140,19 @@ const signatureStrokes = SIGNATURE_STROKES.map((s) => signatureStroke(s, DOCUMEN
 const signatureCutOut = SIGNATURE_STROKES.map((s) => stroke(s, 1.3, { t: DOCUMENT, hole: true })).join('');
 
 const shade =
-  shape([[170, 104, 'c'], [215, 181], [245, 257], [290, 340], [350, 383], [395, 390], [470, 385], [498, 390, 'c'], [510.5, 483, 'c'], [208, 521, 'c'], [159, 110, 'c']]) +
+  shape([
+    [170, 104, 'c'],
+    [215, 181],
+    [245, 257],
+    [290, 340],
+    [350, 383],
+    [395, 390],
+    [470, 385],
+    [498, 390, 'c'],
+    [510.5, 483, 'c'],
+    [208, 521, 'c'],
+    [159, 110, 'c'],
+  ]) +
   row(...rowEnds(6), [], 0.9, true) +
   row([353.5, rowY(...ROW_8, 353.5)], ROW_8[1], [], 0.9, true) +
   circle(SEAL[0], SEAL[1], 37.6, { hole: true }) +
@@ -155,7 +185,8 @@ const headingBar = poly([
 
 const signature = signatureStrokes.join('');
 
-const sealRing = ringPiece(SEAL[0], SEAL[1], 37.6, 30.5, -90, 90) + ringPiece(SEAL[0], SEAL[1], 37.6, 30.5, 90, 270);
+const sealRing =
+  ringPiece(SEAL[0], SEAL[1], 37.6, 30.5, -90, 90) + ringPiece(SEAL[0], SEAL[1], 37.6, 30.5, 90, 270);
 const crossing = (x0: number, x1: number) => bar([x0, rowY(...ROW_8, x0)], [x1, rowY(...ROW_8, x1)], 1.3);
 const sealMarks = sealBars(DOCUMENT) + crossing(264, 275) + crossing(313, 324);
 
@@ -267,8 +298,22 @@ export function DocumentWritingImage(props: IllustrationProps) {
       <Path fill="#D68069" d={man.thumbShading} />
       <Path fill="#530905" d={man.hairShading} />
       <Path fill="#571E1E" d={man.nose} />
-      <Ellipse fill="#571E1E" cx={541.7} cy={114.8} rx={2.1} ry={1.9} transform="rotate(-81.408 541.738 114.767)" />
-      <Ellipse fill="#571E1E" cx={519.7} cy={113.5} rx={2.2} ry={1.8} transform="rotate(-89.92 519.726 113.512)" />
+      <Ellipse
+        fill="#571E1E"
+        cx={541.7}
+        cy={114.8}
+        rx={2.1}
+        ry={1.9}
+        transform="rotate(-81.408 541.738 114.767)"
+      />
+      <Ellipse
+        fill="#571E1E"
+        cx={519.7}
+        cy={113.5}
+        rx={2.2}
+        ry={1.8}
+        transform="rotate(-89.92 519.726 113.512)"
+      />
       <Path fill="#571E1E" d={man.mouth + man.eyelidLeft + man.eyelidRight} />
       <Path fill="#EE6749" d={man.tongue} />
     </Svg>

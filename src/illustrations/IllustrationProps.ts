@@ -16,10 +16,7 @@ const aspectRatioStyle = { aspectRatio: ILLUSTRATION_ASPECT_RATIO };
  * box, the aspect ratio followed by the caller's style, then the caller's
  * other properties (so a caller's fill or viewBox wins over the drawing's).
  */
-export function illustrationRootProps(
-  viewBox: string,
-  { style, ...rest }: IllustrationProps,
-): SvgProps {
+export function illustrationRootProps(viewBox: string, { style, ...rest }: IllustrationProps): SvgProps {
   return { fill: '#000', viewBox, style: [aspectRatioStyle, style], ...rest };
 }
 

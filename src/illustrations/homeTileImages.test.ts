@@ -33,7 +33,7 @@ test.each([
   ['CertificateOfInsurance', CertificatesOfInsuranceImage],
   ['CustomLink', CustomLinkImage],
   ['InsuredUpload', DocumentUploadImage],
-] as const)('a %s tile shows %p', (linkType, drawing) => {
+] as const)('a %s tile shows its drawing', (linkType, drawing) => {
   expect(homeTileImages[linkType]).toBe(drawing);
 });
 

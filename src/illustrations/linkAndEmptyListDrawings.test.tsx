@@ -15,8 +15,7 @@ type Drawing = ComponentType<SvgProps>;
 // The rendered element tree as the test renderer walks it (its own type declarations are not installed).
 interface ReactTestInstance {
   type: unknown;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- element props of every kind
-  props: Record<string, any>;
+  props: Record<string, any>; // element props of every kind
   parent: ReactTestInstance | null;
   findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
   findByType(type: unknown): ReactTestInstance;

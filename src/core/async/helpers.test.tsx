@@ -52,7 +52,9 @@ describe('useTrigger and useEffectUpdate', () => {
 
   test('the reaction skips the first render and runs when a watched value changes', () => {
     const reaction = jest.fn();
-    const { rerender } = renderHook(({ value }) => useEffectUpdate(reaction, [value]), { initialProps: { value: 1 } });
+    const { rerender } = renderHook(({ value }: { value: number }) => useEffectUpdate(reaction, [value]), {
+      initialProps: { value: 1 },
+    });
     expect(reaction).not.toHaveBeenCalled();
     rerender({ value: 1 });
     expect(reaction).not.toHaveBeenCalled();
@@ -69,7 +71,9 @@ describe('useThrottle', () => {
 
   test('forwards at most once in any window, and is replaced only when the function or window changes', () => {
     const fn = jest.fn();
-    const { result, rerender } = renderHook(({ wait }) => useThrottle(fn, wait), { initialProps: { wait: 10000 } });
+    const { result, rerender } = renderHook(({ wait }: { wait: number }) => useThrottle(fn, wait), {
+      initialProps: { wait: 10000 },
+    });
     const throttled = result.current;
     act(() => {
       throttled(1);

@@ -45,7 +45,10 @@ describe('AsyncState', () => {
     expect(new InitialAsyncState(true).response).toEqual({ status: 'loading' });
     expect(new InitialAsyncState(false).response).toEqual({ status: 'unstarted' });
     const state = new InitialAsyncState<number>(false);
-    expect(AsyncReducer(state, { type: 'success', data: 3 }).response).toEqual({ status: 'success', data: 3 });
+    expect(AsyncReducer(state, { type: 'success', data: 3 }).response).toEqual({
+      status: 'success',
+      data: 3,
+    });
     expect(() => AsyncReducer(state, { type: 'bogus' } as unknown as AsyncAction<number>)).toThrow(
       'Case missing from exhaustive switch: {"type":"bogus"}',
     );
@@ -67,7 +70,9 @@ describe('useAsync', () => {
 
   test('started at once, the task runs once after the first render; later values of the flag are ignored', async () => {
     const task = jest.fn(async () => 1);
-    const { result, rerender } = renderHook(({ started }) => useAsync(started, task), { initialProps: { started: true } });
+    const { result, rerender } = renderHook(({ started }: { started: boolean }) => useAsync(started, task), {
+      initialProps: { started: true },
+    });
     expect(result.current[0].response.status).toBe('loading');
     await settle();
     rerender({ started: false });
@@ -116,9 +121,12 @@ describe('useAsync', () => {
   });
 
   test('the latest task is the one run', async () => {
-    const { result, rerender } = renderHook(({ value }) => useAsync(false, async () => value), {
-      initialProps: { value: 'first' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useAsync(false, async () => value),
+      {
+        initialProps: { value: 'first' },
+      },
+    );
     rerender({ value: 'second' });
     await act(async () => result.current[1]());
     expect(result.current[0].response).toEqual({ status: 'success', data: 'second' });

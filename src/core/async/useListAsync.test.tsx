@@ -31,7 +31,8 @@ describe('useSimpleAsync', () => {
     let calls = 0;
     const { result } = renderHook(() =>
       useSimpleAsync(
-        () => (++calls === 1 ? Promise.resolve(1) : new Promise<number>((resolve) => (resolveSecond = resolve))),
+        () =>
+          ++calls === 1 ? Promise.resolve(1) : new Promise<number>((resolve) => (resolveSecond = resolve)),
         false,
       ),
     );
@@ -58,7 +59,9 @@ describe('useListAsync', () => {
 
   test('an error envelope gives an error whose message is its lines joined by a line feed', async () => {
     const { result } = renderHook(() =>
-      useListAsync(async () => envelope({ statusCode: 200, status: 'error', result: new ErrorMessage(['One.', 'Two.']) })),
+      useListAsync(async () =>
+        envelope({ statusCode: 200, status: 'error', result: new ErrorMessage(['One.', 'Two.']) }),
+      ),
     );
     await settle();
     expect(result.current[0]).toBeUndefined();
@@ -77,7 +80,9 @@ describe('useListAsync', () => {
 
 describe('useFirstAsync', () => {
   test('the first item, or nothing for an empty list', async () => {
-    const first = renderHook(() => useFirstAsync(async () => envelope({ statusCode: 200, result: ['a', 'b'] })));
+    const first = renderHook(() =>
+      useFirstAsync(async () => envelope({ statusCode: 200, result: ['a', 'b'] })),
+    );
     const empty = renderHook(() => useFirstAsync(async () => envelope({ statusCode: 200, result: [] })));
     await settle();
     expect(first.result.current[0]).toBe('a');

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ensureSuccessStatusCode } from '../http/ensureSuccessStatusCode';
 import { StandardResponse } from '../http/StandardResponse';
-import type { AsyncState } from './AsyncState';
+import type { AsyncResponse, AsyncState } from './AsyncState';
 import { useAsync, type AsyncTask } from './useAsync';
 import type { Trigger } from './useTrigger';
 
@@ -15,13 +15,16 @@ export function useEnvelopeTask<T>(
     const result = await task();
     return result instanceof StandardResponse ? ensureSuccessStatusCode(result) : result;
   });
-  const autoStart = useRef(startAutomatically);
-  autoStart.current = startAutomatically;
   const status = state.response.status;
   useEffect(() => {
-    if (status === 'unstarted' && autoStart.current) trigger();
-  }, [status, trigger]);
+    if (status === 'unstarted' && startAutomatically) trigger();
+  }, [status, startAutomatically, trigger]);
   return [state, trigger];
+}
+
+interface Settled<S, D> {
+  by: AsyncResponse<S> | undefined;
+  pair: [D | undefined, Error | undefined];
 }
 
 /**
@@ -31,15 +34,16 @@ export function useSettledPair<S, D>(
   state: AsyncState<S>,
   toPair: (data: S) => [D | undefined, Error | undefined],
 ): [D | undefined, Error | undefined] {
-  const pair = useRef<[D | undefined, Error | undefined]>([undefined, undefined]);
-  const settledBy = useRef<unknown>(undefined);
+  const [settled, setSettled] = useState<Settled<S, D>>({ by: undefined, pair: [undefined, undefined] });
   const response = state.response;
-  if (response !== settledBy.current) {
-    if (response.status === 'success') pair.current = toPair(response.data);
-    else if (response.status === 'error') pair.current = [undefined, response.error];
-    settledBy.current = response;
+  if (settled.by !== response && (response.status === 'success' || response.status === 'error')) {
+    // Kept in state from render to render, so a reload shows the previous outcome.
+    const pair: [D | undefined, Error | undefined] =
+      response.status === 'success' ? toPair(response.data) : [undefined, response.error];
+    setSettled({ by: response, pair });
+    return pair;
   }
-  return pair.current;
+  return settled.pair;
 }
 
 /** Runs the task (at once unless told otherwise) and hands back its data, its error and a trigger. */

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '../../../sandbox/node';
 import { createBuildSettings } from '../settings/buildSettings';
 import { ApiConfiguration, formatUserAgent, type ClientName } from './ApiConfiguration';
-import { sandboxOrigin, useEchoHandler } from './testing/echoServer';
+import { sandboxOrigin, answerEcho } from './testing/echoServer';
 
 const allClients: ClientName[] = [
   'dalvo',
@@ -36,7 +36,7 @@ function configurationOnSandbox(): ApiConfiguration {
 
 /** What each client sends on a GET, keyed by client name. */
 async function headersPerClient(configuration: ApiConfiguration) {
-  const received = useEchoHandler();
+  const received = answerEcho();
   for (const name of allClients) await configuration[name].get('/echo');
   return Object.fromEntries(
     allClients.map((name) => [
@@ -188,7 +188,7 @@ describe('base URLs', () => {
 
 describe('answers', () => {
   test('no HTTP status makes a request fail', async () => {
-    useEchoHandler({ status: 503, body: { down: true } });
+    answerEcho({ status: 503, body: { down: true } });
     const answer = await configurationOnSandbox().dalvo.get('/echo');
     expect([answer.status, answer.data]).toEqual([503, { down: true }]);
   });
@@ -209,7 +209,7 @@ describe('answers', () => {
     ['assistant', 403, false],
     ['dalvo', 404, false],
   ])('a %s answer with %d reaches onUnauthorized: %p', async (name, status, reaches) => {
-    useEchoHandler({ status });
+    answerEcho({ status });
     const configuration = configurationOnSandbox();
     const onUnauthorized = jest.fn();
     configuration.onUnauthorized = onUnauthorized;
@@ -219,7 +219,7 @@ describe('answers', () => {
   });
 
   test('without a handler a 401 is simply an answer', async () => {
-    useEchoHandler({ status: 401 });
+    answerEcho({ status: 401 });
     await expect(configurationOnSandbox().dalvo.get('/echo')).resolves.toMatchObject({ status: 401 });
   });
 });
@@ -228,7 +228,7 @@ describe('API logging', () => {
   test('when on, it logs method, address and status but no token, password or credential values', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
-      useEchoHandler();
+      answerEcho();
       const configuration = configurationOnSandbox();
       configuration.authorizationToken = 'secret-token';
       await configuration.dalvo.get('/echo', { params: { password: 'hunter2' } });

@@ -10,7 +10,7 @@ import type { RecordInit } from '../records/RecordInit';
 import { StatusCodeResponse } from '../records/StatusCodeResponse';
 import { ApiConfiguration } from './ApiConfiguration';
 import { BaseApi, buildFullPath, getHeader } from './BaseApi';
-import { sandboxOrigin, useEchoHandler } from './testing/echoServer';
+import { sandboxOrigin, answerEcho } from './testing/echoServer';
 
 @ExposeAll(snakeCase)
 class ClaimRequest extends BaseModel {
@@ -38,30 +38,48 @@ function setUp() {
 
 describe('requests', () => {
   test('a record body travels as JSON under its wire names, with transforms and without internals', async () => {
-    const received = useEchoHandler();
+    const received = answerEcho();
     const { api, client } = setUp();
     const body = new ClaimRequest({ policyNumber: 'HO-1', lossDate: new Date('2024-02-15T10:20:30.000Z') });
     await api.post(client, '/echo', {}, body, undefined, new StatusCodeResponse());
     expect(received[0].headers['content-type']).toContain('application/json');
-    expect(JSON.parse(received[0].body)).toEqual({ policy_number: 'HO-1', loss_date: '2024-02-15T10:20:30.000' });
+    expect(JSON.parse(received[0].body)).toEqual({
+      policy_number: 'HO-1',
+      loss_date: '2024-02-15T10:20:30.000',
+    });
   });
 
   test('a query goes under member names as the object stands, without PageSize on the base class', async () => {
-    const received = useEchoHandler();
+    const received = answerEcho();
     const { api, client } = setUp();
-    await api.get(client, '/echo', { 'CryptFields[Amount]': '10.00', agencyKey: 1001 }, undefined, new StatusCodeResponse());
-    expect(Object.fromEntries(received[0].url.searchParams)).toEqual({ 'CryptFields[Amount]': '10.00', agencyKey: '1001' });
+    await api.get(
+      client,
+      '/echo',
+      { 'CryptFields[Amount]': '10.00', agencyKey: 1001 },
+      undefined,
+      new StatusCodeResponse(),
+    );
+    expect(Object.fromEntries(received[0].url.searchParams)).toEqual({
+      'CryptFields[Amount]': '10.00',
+      agencyKey: '1001',
+    });
   });
 
   test('a plain record without loadFrom is filled from the body', async () => {
-    useEchoHandler({ body: { service_name: 'Chatbot', endpoint: 'https://assistant.example', extra: 1 } });
+    answerEcho({ body: { service_name: 'Chatbot', endpoint: 'https://assistant.example', extra: 1 } });
     const { api, client } = setUp();
-    const entry = await api.get(client, '/echo?service=Chatbot&country=US', {}, undefined, new RegistryEntry());
+    const entry = await api.get(
+      client,
+      '/echo?service=Chatbot&country=US',
+      {},
+      undefined,
+      new RegistryEntry(),
+    );
     expect(entry).toMatchObject({ serviceName: 'Chatbot', endpoint: 'https://assistant.example' });
   });
 
   test('the response record given is the one filled and returned', async () => {
-    useEchoHandler({ status: 202 });
+    answerEcho({ status: 202 });
     const { api, client } = setUp();
     const record = new StatusCodeResponse();
     await expect(api.delete(client, '/echo', {}, undefined, record)).resolves.toBe(record);
@@ -75,13 +93,19 @@ describe('download and upload', () => {
     sandboxServer.use(
       http.get('*/assistant/card', ({ request }) => {
         received.push(Object.fromEntries(request.headers.entries()));
-        return new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } });
+        return new HttpResponse(new Uint8Array([137, 80, 78, 71]), {
+          headers: { 'Content-Type': 'image/png' },
+        });
       }),
     );
     const { api, client } = setUp();
     const download = await api.download(client, '/card', {}, undefined, undefined, { Accept: 'image/png' });
     expect(download).toBeInstanceOf(DownloadResponse);
-    expect([download.statusCode, download.isSuccessStatusCode, download.type]).toEqual([200, true, 'image/png']);
+    expect([download.statusCode, download.isSuccessStatusCode, download.type]).toEqual([
+      200,
+      true,
+      'image/png',
+    ]);
     expect(download.uri).toMatch(/^file:\/\//);
     expect(download.uri.endsWith(`/${download.name}`)).toBe(true);
     expect(received[0].accept).toBe('image/png');
@@ -98,7 +122,9 @@ describe('download and upload', () => {
     const parts: Record<string, string> = {};
     sandboxServer.use(
       http.post('*/assistant/attachments', async ({ request }) => {
-        const form = await request.formData();
+        const form = (await request.formData()) as unknown as {
+          forEach(visit: (value: string | { name: string }, key: string) => void): void;
+        };
         form.forEach((value, key) => {
           parts[key] = typeof value === 'string' ? value : `file:${value.name}`;
         });
@@ -111,7 +137,11 @@ describe('download and upload', () => {
       client,
       '/attachments',
       {},
-      { fieldName: 'attachment', fileUri: 'file:///cache/photo.jpg', parameters: { metadata: { agencyKey: 1 }, note: 'n' } },
+      {
+        fieldName: 'attachment',
+        fileUri: 'file:///cache/photo.jpg',
+        parameters: { metadata: { agencyKey: 1 }, note: 'n' },
+      },
       progress,
       undefined,
       new StatusCodeResponse(),
@@ -121,7 +151,10 @@ describe('download and upload', () => {
     expect(parts.metadata).toBe('{"agencyKey":1}');
     expect(parts.note).toBe('n');
     for (const [event] of progress.mock.calls) {
-      expect(event).toEqual({ totalBytesWritten: expect.any(Number), totalBytesExpectedToWrite: expect.any(Number) });
+      expect(event).toEqual({
+        totalBytesWritten: expect.any(Number),
+        totalBytesExpectedToWrite: expect.any(Number),
+      });
     }
   });
 });
@@ -141,6 +174,8 @@ describe('helpers', () => {
     expect(getHeader({ common: { 'User-Agent': 'Harbrook/2' } }, 'USER-AGENT')).toBe('Harbrook/2');
     expect(getHeader({ Accept: 'x' }, 'user-agent')).toBeUndefined();
     const configuration = new ApiConfiguration();
-    expect(getHeader(configuration.assistant.defaults.headers, 'user-agent')).toBe(ApiConfiguration.buildUserAgentString());
+    expect(getHeader(configuration.assistant.defaults.headers, 'user-agent')).toBe(
+      ApiConfiguration.buildUserAgentString(),
+    );
   });
 });

@@ -8,7 +8,7 @@ import { StatusCodeResponse } from '../records/StatusCodeResponse';
 import { ApiConfiguration } from './ApiConfiguration';
 import { BaseApi } from './BaseApi';
 import { DalvoApi, isAuthorizationTokenResponse } from './DalvoApi';
-import { sandboxOrigin, useEchoHandler } from './testing/echoServer';
+import { sandboxOrigin, answerEcho } from './testing/echoServer';
 
 @ExposeAll()
 class TokenResponse extends StatusCodeResponse {
@@ -36,7 +36,7 @@ describe('PageSize on GET', () => {
     ],
     ['a lower-case pagesize', () => ({ pagesize: 5 }), { pagesize: '5', PageSize: '10000' }],
   ])('%s', async (_name, makeQuery, expected) => {
-    const received = useEchoHandler();
+    const received = answerEcho();
     const { configuration, api } = setUp();
     const query = makeQuery();
     const before = { ...query };
@@ -47,7 +47,7 @@ describe('PageSize on GET', () => {
   });
 
   test('members without a value are left out', async () => {
-    const received = useEchoHandler();
+    const received = answerEcho();
     const { configuration, api } = setUp();
     await api.get(
       configuration.dalvo,
@@ -60,7 +60,7 @@ describe('PageSize on GET', () => {
   });
 
   test('POST, PUT, PATCH and DELETE add nothing', async () => {
-    const received = useEchoHandler();
+    const received = answerEcho();
     const { configuration, api } = setUp();
     const client = configuration.dalvo;
     await api.post(client, '/echo', {}, {}, undefined, new StatusCodeResponse());
@@ -80,14 +80,14 @@ describe('token capture', () => {
   test('any answer whose record has authorizationToken sets the token, also with the default of a missing key', async () => {
     const { configuration, api } = setUp();
     configuration.authorizationToken = 'old';
-    useEchoHandler({ status: 401, body: { authorizationToken: 'from-401' } });
+    answerEcho({ status: 401, body: { authorizationToken: 'from-401' } });
     await api.post(configuration.dalvo, '/echo', {}, {}, undefined, new TokenResponse());
     expect(configuration.authorizationToken).toBe('from-401');
     expect(configuration.portal.defaults.headers.common[ApiConfiguration.AuthorizationHeader]).toBe(
       'from-401',
     );
 
-    useEchoHandler({ body: { other: 1 } });
+    answerEcho({ body: { other: 1 } });
     await api.get(configuration.dalvo, '/echo', {}, undefined, new TokenResponse());
     expect(configuration.authorizationToken).toBe('');
   });
@@ -95,7 +95,7 @@ describe('token capture', () => {
   test('records without the member, and the plain base class, leave the token alone', async () => {
     const { configuration, api } = setUp();
     configuration.authorizationToken = 'kept';
-    useEchoHandler({ body: { authorizationToken: 'ignored' } });
+    answerEcho({ body: { authorizationToken: 'ignored' } });
     await api.get(configuration.dalvo, '/echo', {}, undefined, new StatusCodeResponse());
     await new BaseApi(configuration).get(configuration.dalvo, '/echo', {}, undefined, new TokenResponse());
     expect(configuration.authorizationToken).toBe('kept');
@@ -113,7 +113,7 @@ describe('failures', () => {
     'a %d answer is a filled record, never an exception',
     async (status) => {
       const { configuration, api } = setUp();
-      useEchoHandler({ status, body: { authorizationToken: 't' } });
+      answerEcho({ status, body: { authorizationToken: 't' } });
       const record = await api.get(configuration.dalvo, '/echo', {}, undefined, new TokenResponse());
       expect([record.statusCode, record.isSuccessStatusCode, record.authorizationToken]).toEqual([
         status,

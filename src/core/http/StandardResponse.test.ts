@@ -8,7 +8,7 @@ import { ensureSuccessStatusCode } from './ensureSuccessStatusCode';
 import { ErrorMessage } from './ErrorMessage';
 import { StandardResponse, UnreadableEnvelopeMessage } from './StandardResponse';
 import { StatusCodeError } from './StatusCodeError';
-import { sandboxOrigin, useEchoHandler } from './testing/echoServer';
+import { sandboxOrigin, answerEcho } from './testing/echoServer';
 
 @ExposeAll()
 class Item extends BaseModel {
@@ -20,8 +20,8 @@ class Item extends BaseModel {
   }
 }
 
-async function read<T>(answer: Parameters<typeof useEchoHandler>[0], envelope: StandardResponse<T>) {
-  useEchoHandler(answer);
+async function read<T>(answer: Parameters<typeof answerEcho>[0], envelope: StandardResponse<T>) {
+  answerEcho(answer);
   const configuration = new ApiConfiguration();
   configuration.dalvo.defaults.baseURL = `${sandboxOrigin}/dalvo`;
   return new DalvoApi(configuration).get(configuration.dalvo, '/echo', {}, undefined, envelope);
@@ -61,12 +61,22 @@ describe('reading the envelope from an answer', () => {
   });
 
   test('status "success" with a 500 is no success, nor an error envelope', async () => {
-    const envelope = await read({ status: 500, body: { status: 'success', result: [] } }, new StandardResponse(Item));
-    expect([envelope.isSuccess(), envelope.isError(), envelope.isSuccessStatusCode]).toEqual([false, false, false]);
+    const envelope = await read(
+      { status: 500, body: { status: 'success', result: [] } },
+      new StandardResponse(Item),
+    );
+    expect([envelope.isSuccess(), envelope.isError(), envelope.isSuccessStatusCode]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   test('a 2xx HTML page where an envelope is expected is unsuccessful', async () => {
-    const envelope = await read({ text: '<html><body>Proxy error</body></html>' }, new StandardResponse(Item));
+    const envelope = await read(
+      { text: '<html><body>Proxy error</body></html>' },
+      new StandardResponse(Item),
+    );
     expect([envelope.statusCode, envelope.isSuccess(), envelope.isError()]).toEqual([200, false, true]);
     expect(String(envelope.result)).toBe(UnreadableEnvelopeMessage);
   });
@@ -90,14 +100,23 @@ describe('reading the envelope from an answer', () => {
   });
 
   test('items of a value type are converted, and null items of a record type dropped', async () => {
-    const texts = await read({ body: { status: 'success', result: [1, 'a', true] } }, new StandardResponse(String));
+    const texts = await read(
+      { body: { status: 'success', result: [1, 'a', true] } },
+      new StandardResponse(String),
+    );
     expect(texts.result).toEqual(['1', 'a', 'true']);
-    const items = await read({ body: { status: 'success', result: [null, { id: 3 }] } }, new StandardResponse(Item));
+    const items = await read(
+      { body: { status: 'success', result: [null, { id: 3 }] } },
+      new StandardResponse(Item),
+    );
     expect(items.result).toEqual([new Item({ id: 3 })]);
   });
 
   test('an error envelope with a single text', async () => {
-    const envelope = await read({ body: { status: 'error', result: 'Not allowed.' } }, new StandardResponse(Item));
+    const envelope = await read(
+      { body: { status: 'error', result: 'Not allowed.' } },
+      new StandardResponse(Item),
+    );
     expect(String(envelope.result)).toBe('Not allowed.');
   });
 });
@@ -127,11 +146,11 @@ describe('the envelope as a record', () => {
   });
 
   test('ErrorMessage text forms', () => {
-    expect([String(new ErrorMessage(['a', 'b'])), String(new ErrorMessage('c')), String(new ErrorMessage(undefined))]).toEqual([
-      'a\nb',
-      'c',
-      '',
-    ]);
+    expect([
+      String(new ErrorMessage(['a', 'b'])),
+      String(new ErrorMessage('c')),
+      String(new ErrorMessage(undefined)),
+    ]).toEqual(['a\nb', 'c', '']);
   });
 });
 
@@ -140,10 +159,10 @@ describe('ensureSuccessStatusCode', () => {
     const ok = new StandardResponse(Item, { statusCode: 204 });
     expect(ensureSuccessStatusCode(ok)).toBe(ok);
     const notFound = new StandardResponse(Item, { statusCode: 404 });
-    expect(() => ensureSuccessStatusCode(notFound)).toThrow(
-      new StatusCodeError(404).message,
+    expect(() => ensureSuccessStatusCode(notFound)).toThrow(new StatusCodeError(404).message);
+    expect(new StatusCodeError(404).message).toBe(
+      'Response status did not indicate success. (statusCode = 404)',
     );
-    expect(new StatusCodeError(404).message).toBe('Response status did not indicate success. (statusCode = 404)');
     await expect(ensureSuccessStatusCode(Promise.resolve(notFound))).rejects.toBeInstanceOf(StatusCodeError);
     await expect(ensureSuccessStatusCode(Promise.resolve(ok))).resolves.toBe(ok);
   });

@@ -17,7 +17,9 @@ describe('the API configuration provider', () => {
     expect(first.apiConfiguration.apiLogging).toBe(useDeveloperSettings().state.apiLogging);
 
     const { ApiConfigurationProvider } = first;
-    const wrapper = ({ children }: { children: ReactNode }) => <ApiConfigurationProvider>{children}</ApiConfigurationProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApiConfigurationProvider>{children}</ApiConfigurationProvider>
+    );
     expect(renderHook(() => useApiConfiguration(), { wrapper }).result.current).toBe(first.apiConfiguration);
   });
 

@@ -14,6 +14,10 @@ export interface ApiConfigurationProviderValue {
   ApiConfigurationProvider: (props: ApiConfigurationProviderProps) => ReactNode;
 }
 
+function mirrorApiLogging(configuration: ApiConfiguration, apiLogging: boolean): void {
+  configuration.apiLogging = apiLogging;
+}
+
 /**
  * Creates the app's one `ApiConfiguration` on first use (it lives as long as the root) and keeps its
  * `apiLogging` equal to the developer settings' flag.
@@ -31,8 +35,6 @@ export function useApiConfigurationProvider(): ApiConfigurationProviderValue {
     return { apiConfiguration, ApiConfigurationProvider };
   });
   const { apiLogging } = useDeveloperSettings().state;
-  useEffect(() => {
-    value.apiConfiguration.apiLogging = apiLogging;
-  }, [apiLogging, value]);
+  useEffect(() => mirrorApiLogging(value.apiConfiguration, apiLogging), [apiLogging, value]);
   return value;
 }

@@ -28,8 +28,8 @@ export class BaseModel {
     exposeDefaultValues: true,
   });
 
-  // The base has no fields of its own; it takes the initialiser only to keep the pattern uniform.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  // The base has no fields of its own; it takes the initialiser only so that every record passes it on.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(init?: object) {}
 }
 

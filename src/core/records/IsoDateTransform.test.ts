@@ -146,6 +146,15 @@ describe('values that are not dates', () => {
     expect(Number.isNaN(readRecord(new StrictRecord(), { strict: null }).strict.getTime())).toBe(true);
   });
 
+  test.each(['2024-13-01T00:00:00.000', '2024-02-15T24:30:00', '2024-02-32', '15/02/2024'])(
+    'a text %p out of range or in another form reads as an invalid date',
+    (text) => {
+      expect(Number.isNaN(readRecord(new WallTimeRecord(), { wallTime: text }).wallTime.getTime())).toBe(
+        true,
+      );
+    },
+  );
+
   test('a text that is no date reads as an invalid date; writing an invalid date fails', () => {
     const record = readRecord(new StrictRecord(), { strict: 'not a date' });
     expect(Number.isNaN(record.strict.getTime())).toBe(true);

@@ -4,7 +4,8 @@ import snakeCase from 'lodash/snakeCase';
 import { BaseModel } from './BaseModel';
 import { ExposeAll } from './ExposeAll';
 import { IsoDateTransform } from './IsoDateTransform';
-import { readNewRecord, readRecord, writeRecord } from './readRecord';
+import { createDefaultRecord, readNewRecord, readRecord, writeRecord } from './readRecord';
+import type { RecordInit } from './RecordInit';
 import { recordShape } from './testing/recordShape';
 
 @ExposeAll()
@@ -12,6 +13,10 @@ class Address extends BaseModel {
   street = '';
   city = '';
   postalCode: string | null = null;
+  constructor(init?: RecordInit<Address>) {
+    super(init);
+    Object.assign(this, init);
+  }
 }
 
 @ExposeAll()
@@ -231,12 +236,52 @@ describe('writing', () => {
   });
 
   test('members added after construction are left out; plain objects keep their keys', () => {
-    const address = Object.assign(new Address({}), { added: 1 });
+    const address = Object.assign(new Address(), { added: 1 });
     expect(writeRecord(address)).toEqual({ street: '', city: '', postalCode: null });
     expect(writeRecord({ agencyKey: 1, nested: address, list: [address] })).toEqual({
       agencyKey: 1,
       nested: { street: '', city: '', postalCode: null },
       list: [{ street: '', city: '', postalCode: null }],
     });
+  });
+});
+
+describe('new records from the defaults blueprint', () => {
+  test.each<[string, new () => object]>([
+    ['Policy', Policy],
+    ['SnakePolicy', SnakePolicy],
+    ['Contact', Contact],
+    ['Coverage', Coverage],
+  ])('%s: the same defaults as its constructor, nothing shared between records', (_name, recordClass) => {
+    const made = createDefaultRecord(recordClass);
+    expect(made).toBeInstanceOf(recordClass);
+    expect(recordShape(made)).toStrictEqual(recordShape(new recordClass()));
+    const other = createDefaultRecord(recordClass) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(made)) {
+      if (typeof value === 'object' && value !== null)
+        expect([key, other[key] === value]).toEqual([key, false]);
+    }
+  });
+
+  test('classes whose constructor does more than set plain defaults are constructed as usual', () => {
+    let constructed = 0;
+    class Stamped extends BaseModel {
+      id = ++constructed;
+    }
+    class Custom extends BaseModel {
+      address = new Address({ city: 'Preset' });
+      hidden = 1;
+      constructor() {
+        super();
+        Object.defineProperty(this, 'hidden', { enumerable: false });
+      }
+    }
+    const before = constructed;
+    const stamped = createDefaultRecord(Stamped);
+    expect(stamped.id).toBe(constructed);
+    expect(constructed).toBeGreaterThan(before);
+    const custom = createDefaultRecord(Custom);
+    expect(custom.address.city).toBe('Preset');
+    expect(Object.keys(custom)).toEqual(['address']);
   });
 });

@@ -44,6 +44,19 @@ interface CompiledReader {
   steps: FieldStep[];
 }
 
+// Globals taken once: inside a sandboxed global (Jest's, for one) every global lookup is costly, and
+// these run for every field of every record read.
+const isArray = Array.isArray;
+const StringType = String;
+const NumberType = Number;
+const BooleanType = Boolean;
+const DateType = Date;
+const ObjectType = Object;
+const MapType = Map;
+const SetType = Set;
+const createObject = Object.create;
+const plainToClass = TransformationType.PLAIN_TO_CLASS;
+
 const readers = new WeakMap<RecordClass, CompiledReader>();
 const options = BaseModel.classTransformOptions;
 const exposeUnsetFields = options.exposeUnsetFields !== false;
@@ -56,17 +69,17 @@ function isRecordClass(type: unknown): type is RecordClass {
 }
 
 function isPlainObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** A field default that is a record (filled in place when its key arrives). */
 function isRecordInstance(value: unknown): boolean {
   return (
     isPlainObject(value) &&
-    value.constructor !== Object &&
-    !(value instanceof Date) &&
-    !(value instanceof Map) &&
-    !(value instanceof Set)
+    value.constructor !== ObjectType &&
+    !(value instanceof DateType) &&
+    !(value instanceof MapType) &&
+    !(value instanceof SetType)
   );
 }
 
@@ -83,7 +96,6 @@ function usesGroupsOrVersions(
 
 function compile(recordClass: RecordClass): CompiledReader {
   const storage = defaultMetadataStorage;
-  const plainToClass = TransformationType.PLAIN_TO_CLASS;
   if (
     storage.getStrategy(recordClass) !== 'none' ||
     options.groups?.length ||
@@ -154,7 +166,13 @@ const blueprints = new WeakMap<RecordClass, Blueprint>();
 
 function isPlainDataProperty(holder: object, name: string): boolean {
   const descriptor = Object.getOwnPropertyDescriptor(holder, name);
-  return !!descriptor && 'value' in descriptor && !!descriptor.writable && !!descriptor.enumerable && !!descriptor.configurable;
+  return (
+    !!descriptor &&
+    'value' in descriptor &&
+    !!descriptor.writable &&
+    !!descriptor.enumerable &&
+    !!descriptor.configurable
+  );
 }
 
 /** True when the record holds exactly the defaults of the blueprint. */
@@ -172,12 +190,18 @@ function matchesBlueprint(record: object, blueprint: FieldDefault[]): boolean {
       case DefaultKind.Record: {
         const nested = field.value as RecordClass;
         const nestedBlueprint = blueprintOf(nested);
-        if (!(value instanceof nested) || Object.getPrototypeOf(value) !== nested.prototype || !nestedBlueprint) return false;
+        if (
+          !(value instanceof nested) ||
+          Object.getPrototypeOf(value) !== nested.prototype ||
+          !nestedBlueprint
+        )
+          return false;
         if (!matchesBlueprint(value, nestedBlueprint)) return false;
         break;
       }
       case DefaultKind.EmptyArray:
-        if (!Array.isArray(value) || value.length !== 0 || Object.getPrototypeOf(value) !== Array.prototype) return false;
+        if (!Array.isArray(value) || value.length !== 0 || Object.getPrototypeOf(value) !== Array.prototype)
+          return false;
         break;
       case DefaultKind.Date:
         if (!(value instanceof Date) || !Object.is(value.getTime(), field.value)) return false;
@@ -205,9 +229,15 @@ function draftBlueprint(sample: object): Blueprint {
     else if (Array.isArray(value) && value.length === 0 && Object.getPrototypeOf(value) === Array.prototype) {
       draft.push({ name, kind: DefaultKind.EmptyArray, value: undefined });
     } else if (value instanceof Date) draft.push({ name, kind: DefaultKind.Date, value: value.getTime() });
-    else if (value instanceof Map && value.size === 0) draft.push({ name, kind: DefaultKind.EmptyMap, value: undefined });
-    else if (value instanceof Set && value.size === 0) draft.push({ name, kind: DefaultKind.EmptySet, value: undefined });
-    else if (value.constructor !== Object && typeof value.constructor === 'function' && !Array.isArray(value)) {
+    else if (value instanceof Map && value.size === 0)
+      draft.push({ name, kind: DefaultKind.EmptyMap, value: undefined });
+    else if (value instanceof Set && value.size === 0)
+      draft.push({ name, kind: DefaultKind.EmptySet, value: undefined });
+    else if (
+      value.constructor !== Object &&
+      typeof value.constructor === 'function' &&
+      !Array.isArray(value)
+    ) {
       const nested = value.constructor as RecordClass;
       const nestedBlueprint = blueprintOf(nested);
       if (!nestedBlueprint || !matchesBlueprint(value, nestedBlueprint)) return null;
@@ -239,7 +269,8 @@ function blueprintOf(recordClass: RecordClass): Blueprint {
 
 function sharesNothing(first: object, second: object, blueprint: FieldDefault[]): boolean {
   return blueprint.every(
-    (field) => field.kind === DefaultKind.Value || (first as Fields)[field.name] !== (second as Fields)[field.name],
+    (field) =>
+      field.kind === DefaultKind.Value || (first as Fields)[field.name] !== (second as Fields)[field.name],
   );
 }
 
@@ -247,7 +278,7 @@ function sharesNothing(first: object, second: object, blueprint: FieldDefault[])
 export function createDefaultRecord<T extends object>(recordClass: new () => T): T {
   const blueprint = blueprintOf(recordClass);
   if (!blueprint) return new recordClass();
-  const record = Object.create(recordClass.prototype) as Fields;
+  const record = createObject(recordClass.prototype) as Fields;
   for (let index = 0; index < blueprint.length; index++) {
     const field = blueprint[index];
     switch (field.kind) {
@@ -261,7 +292,7 @@ export function createDefaultRecord<T extends object>(recordClass: new () => T):
         record[field.name] = [];
         break;
       case DefaultKind.Date:
-        record[field.name] = new Date(field.value as number);
+        record[field.name] = new DateType(field.value as number);
         break;
       case DefaultKind.EmptyMap:
         record[field.name] = new Map();
@@ -299,7 +330,7 @@ function convert(
   arrayType: unknown,
   recordList: boolean,
 ): unknown {
-  if (Array.isArray(value)) {
+  if (isArray(value)) {
     const list = instantiateArray(arrayType);
     const sourceList = source as unknown[] | undefined;
     for (let index = 0; index < value.length; index++) {
@@ -309,13 +340,13 @@ function convert(
     }
     return list;
   }
-  if (type === String) return value === null || value === undefined ? value : String(value);
-  if (type === Number) return value === null || value === undefined ? value : Number(value);
-  if (type === Boolean) return value === null || value === undefined ? value : Boolean(value);
-  if (type === Date) return value === null || value === undefined ? value : new Date(value as string);
+  if (type === StringType) return value === null || value === undefined ? value : StringType(value);
+  if (type === NumberType) return value === null || value === undefined ? value : NumberType(value);
+  if (type === BooleanType) return value === null || value === undefined ? value : BooleanType(value);
+  if (type === DateType) return value === null || value === undefined ? value : new DateType(value as string);
   if (typeof value === 'object' && value !== null) {
     let recordClass = type as RecordClass | undefined;
-    if (!recordClass && (value as object).constructor !== Object)
+    if (!recordClass && (value as object).constructor !== ObjectType)
       recordClass = (value as object).constructor as RecordClass;
     if (!recordClass && source) recordClass = (source as object).constructor as RecordClass;
     // Under the expose-only strategy an object of no known class keeps none of its keys.
@@ -346,14 +377,14 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
       type = typeMetadata.typeFunction
         ? typeMetadata.typeFunction({ newObject: target, object: data, property: fieldName })
         : typeMetadata.reflectedType;
-      if (Array.isArray(raw)) arrayType = typeMetadata.reflectedType;
+      if (isArray(raw)) arrayType = typeMetadata.reflectedType;
     }
 
     // Wrong shapes where records are expected keep the default.
     const expectsRecord = isRecordClass(type) || (type === undefined && isRecordInstance(current));
     if (expectsRecord) {
       if (!(typeof raw === 'object' && raw !== null)) continue;
-      if (Array.isArray(raw) ? isRecordInstance(current) : Array.isArray(current)) continue;
+      if (isArray(raw) ? isRecordInstance(current) : isArray(current)) continue;
     }
 
     // class-transformer looks the nested default up under the wire name; so does this reader.
@@ -365,7 +396,7 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
         value,
         key: fieldName,
         obj: data,
-        type: TransformationType.PLAIN_TO_CLASS,
+        type: plainToClass,
         options,
       });
     }

@@ -24,15 +24,24 @@ describe('build settings', () => {
     expect(settings.paymentGatewayTestAccounts.length).toBeGreaterThan(0);
   });
 
-  test.each([undefined, ''])('without a sandbox origin (%p) the real services apply and no test account is built in', (origin) => {
-    const settings = createBuildSettings(origin, undefined);
-    expect(settings.sandboxUrl).toBeUndefined();
-    for (const url of [settings.trafficDirectorBaseUrl, settings.paymentGatewayBaseUrl, settings.serviceDirectoryBaseUrls.cr]) {
-      expect(url).toMatch(/^https:\/\//);
-    }
-    expect(settings.paymentGatewayTestAccounts).toEqual([]);
-    expect(createBuildSettings(origin, 'a:b').paymentGatewayTestAccounts).toEqual([{ accountId: 'a', apiKey: 'b' }]);
-  });
+  test.each([undefined, ''])(
+    'without a sandbox origin (%p) the real services apply and no test account is built in',
+    (origin) => {
+      const settings = createBuildSettings(origin, undefined);
+      expect(settings.sandboxUrl).toBeUndefined();
+      for (const url of [
+        settings.trafficDirectorBaseUrl,
+        settings.paymentGatewayBaseUrl,
+        settings.serviceDirectoryBaseUrls.cr,
+      ]) {
+        expect(url).toMatch(/^https:\/\//);
+      }
+      expect(settings.paymentGatewayTestAccounts).toEqual([]);
+      expect(createBuildSettings(origin, 'a:b').paymentGatewayTestAccounts).toEqual([
+        { accountId: 'a', apiKey: 'b' },
+      ]);
+    },
+  );
 
   test('test accounts are read from "id:key" pairs', () => {
     expect(parsePaymentGatewayAccounts(' 1:k1 ,2:k:2,broken,:x,3: ')).toEqual([

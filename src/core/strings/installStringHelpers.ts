@@ -10,6 +10,8 @@ declare global {
 /** Makes `interpolate` available on every text; the app entry calls it before anything renders. */
 export function installStringHelpers(): void {
   if (Object.prototype.hasOwnProperty.call(String.prototype, 'interpolate')) return;
+  // Deliberate: the payment page templates call `interpolate` on their text.
+  // eslint-disable-next-line no-extend-native
   Object.defineProperty(String.prototype, 'interpolate', {
     value(this: string, entries: InterpolationEntries): string {
       return interpolate(String(this), entries);

@@ -8,7 +8,9 @@ import { isNotNullOrWhiteSpace, StringUtils } from './StringUtils';
 describe('assertUnreachable', () => {
   test('raises the given message or names the missing case', () => {
     expect(() => assertUnreachable('dark' as never)).toThrow('Case missing from exhaustive switch: dark');
-    expect(() => assertUnreachable(3 as never, 'Mode Error: unknown mode.')).toThrow('Mode Error: unknown mode.');
+    expect(() => assertUnreachable(3 as never, 'Mode Error: unknown mode.')).toThrow(
+      'Mode Error: unknown mode.',
+    );
   });
 });
 
@@ -48,7 +50,9 @@ describe('getNameFormat', () => {
 
 describe('encodeXML', () => {
   test('escapes the five characters in one pass, entities again', () => {
-    expect(encodeXML(`<a href="x">Tom & Jerry's</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;Tom &amp; Jerry&apos;s&lt;/a&gt;');
+    expect(encodeXML(`<a href="x">Tom & Jerry's</a>`)).toBe(
+      '&lt;a href=&quot;x&quot;&gt;Tom &amp; Jerry&apos;s&lt;/a&gt;',
+    );
     expect(encodeXML('&amp;')).toBe('&amp;amp;');
     expect(encodeXML('plain text')).toBe('plain text');
   });
@@ -57,9 +61,13 @@ describe('encodeXML', () => {
 describe('interpolate', () => {
   test('fills every placeholder of an entry, once, and copies the rest unchanged', () => {
     expect(interpolate('no placeholders \\ ` here', { a: 1 })).toBe('no placeholders \\ ` here');
-    expect(interpolate('${amount} and ${amount} ${currency}', { amount: 12.5, currency: 'USD' })).toBe('12.5 and 12.5 USD');
+    expect(interpolate('${amount} and ${amount} ${currency}', { amount: 12.5, currency: 'USD' })).toBe(
+      '12.5 and 12.5 USD',
+    );
     expect(interpolate('${a}', { a: '${b}', b: 'no' })).toBe('${b}');
-    expect(interpolate('${ a } ${unknown} ${constructor}', { a: 1 })).toBe('${ a } ${unknown} ${constructor}');
+    expect(interpolate('${ a } ${unknown} ${constructor}', { a: 1 })).toBe(
+      '${ a } ${unknown} ${constructor}',
+    );
   });
 
   test('numbers in plain decimal form; absent values as nothing', () => {

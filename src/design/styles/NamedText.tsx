@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import { assertUnreachable } from '../../core/strings/assertUnreachable';
 import { StringUtils } from '../../core/strings/StringUtils';
+import { textFieldStyles } from '../../forms/fields/textFieldStyles';
 import { useTheme } from '../theme/ThemeContext';
-import { createStyleSheet } from './createStyleSheet';
-import { FontFamily } from './FontFamily';
-import { BorderRadius, FontSize, Spacing } from './scales';
 import Text from './Text';
 import { NamedTextStyles } from './TextStyles';
 
@@ -20,27 +18,12 @@ export interface NamedTextProps {
   testID?: string;
 }
 
-// The input fields' look (border, radius, text, padding) that the read-only value box copies.
-const fieldLook = createStyleSheet({
-  textField: {
-    borderWidth: 1,
-    borderColor: '$border_3',
-    borderRadius: BorderRadius.XX_SMALL,
-    color: '$foreground_1',
-    fontFamily: FontFamily.Regular,
-    fontSize: FontSize.MEDIUM,
-    padding: Spacing.SMALL,
-  },
-  textField_medium: { padding: Spacing.SMALL },
-  textField_large: { padding: Spacing.MEDIUM },
-});
-
 function sizeStyle(size: NamedTextSize) {
   switch (size) {
     case 'medium':
-      return fieldLook.textField_medium;
+      return textFieldStyles.textField_medium;
     case 'large':
-      return fieldLook.textField_large;
+      return textFieldStyles.textField_large;
     default:
       return assertUnreachable(size);
   }
@@ -55,7 +38,7 @@ export default function NamedText({ title, children, size = 'medium', testID }: 
       <Text style={NamedTextStyles.title} testID={testID}>
         {title}
       </Text>
-      <Text style={[fieldLook.textField, NamedTextStyles.value, sizeStyle(size)]}>
+      <Text style={[textFieldStyles.textField, NamedTextStyles.value, sizeStyle(size)]}>
         {StringUtils.isEmpty(children) ? ' ' : children}
       </Text>
     </View>

@@ -1,3 +1,5 @@
+import '../schema/yupSchemaExtensions';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
@@ -151,7 +153,7 @@ describe('validation and submit', () => {
     renderWithFormProviders(
       <Form schema={signInSchema()} onSubmit={jest.fn()} fieldsResetOnSubmit={['password']}>
         <FCTextField name="user" testID="user" />
-        <FCTextField name="password" testID="password" defaultValue="" />
+        <FCTextField name="password" testID="password" />
         <FCTextField name="note" testID="note" />
       </Form>,
     );
@@ -178,7 +180,7 @@ describe('validation and submit', () => {
     type('password', 'secret');
     let failure: unknown;
     await act(async () => {
-      failure = await (fireEvent.press(button()) as Promise<void>).catch((error: unknown) => error);
+      failure = await (fireEvent.press(button()) as unknown as Promise<void>).catch((error: unknown) => error);
     });
     expect(failure).toEqual(new Error('network down'));
     expect(button()).toBeEnabled();

@@ -146,5 +146,3 @@ export default function Form<TSchema extends AnyObjectSchema>({
     </View>
   );
 }
-
-export { Form };

@@ -2,6 +2,8 @@
  * The settings of a mask type for the masked text field. Loading this module loads all twelve masks,
  * and with them their validation methods.
  */
+import { useCallback } from 'react';
+
 import { useDecimalSeparator } from '../../localization/formats/useDecimalSeparator';
 import { isMaskedTextFieldType } from '../masked/maskedTextFieldTypes';
 import type { MaskSettings } from './MaskSettings';
@@ -63,8 +65,20 @@ export function maskSettingsFor(type: unknown, region: string, decimalSeparator:
   }
 }
 
-export function useMaskSettings(type: unknown, { region, decimalSeparator, entered }: MaskInputs): MaskSettings {
+/** The settings of the type for any entered text, with the field's region and separator resolved. */
+export function useMaskSettingsFor(
+  type: unknown,
+  { region, decimalSeparator }: Omit<MaskInputs, 'entered'>,
+): (entered: string) => MaskSettings {
   const resolvedRegion = useMaskRegion(region);
   const localeSeparator = useDecimalSeparator();
-  return useStableMaskSettings(maskSettingsFor(type, resolvedRegion, decimalSeparator ?? localeSeparator, entered));
+  const separator = decimalSeparator ?? localeSeparator;
+  return useCallback(
+    (entered: string) => maskSettingsFor(type, resolvedRegion, separator, entered),
+    [type, resolvedRegion, separator],
+  );
+}
+
+export function useMaskSettings(type: unknown, { entered, ...inputs }: MaskInputs): MaskSettings {
+  return useStableMaskSettings(useMaskSettingsFor(type, inputs)(entered));
 }

@@ -8,8 +8,8 @@ import { translate, shape } from './pathData';
 export function groundShadow(top: number): string {
   return shape(
     [
-      [81, 29],
-      [92, 19],
+      [84, 29],
+      [94, 19],
       [200, 9],
       [400, 2.5],
       [600, 0],
@@ -19,7 +19,7 @@ export function groundShadow(top: number): string {
       [640, 54],
       [400, 50],
       [200, 43],
-      [95, 38],
+      [97, 38],
     ],
     { t: translate(0, top) },
   );

@@ -139,7 +139,16 @@ export function shape(points: readonly OutlinePoint[], o?: PathOptions & { tensi
 
 /** A closed polygon. */
 export function poly(points: readonly Point[], o?: PathOptions): string {
-  return finish({ start: points[0], segments: points.slice(1).concat([points[0]]).map((p) => ({ p })) }, o);
+  return finish(
+    {
+      start: points[0],
+      segments: points
+        .slice(1)
+        .concat([points[0]])
+        .map((p) => ({ p })),
+    },
+    o,
+  );
 }
 
 export function rect(x0: number, y0: number, x1: number, y1: number, o?: PathOptions): string {
@@ -237,15 +246,27 @@ export function capsule(p: Point, q: Point, w: number, o?: PathOptions): string 
       start: add(p, [nx, ny]),
       segments: [
         { p: add(q, [nx, ny]) },
-        { c1: add(q, [nx, ny], [ux * k, uy * k]), c2: add(q, [ux, uy], [nx * k, ny * k]), p: add(q, [ux, uy]) },
-        { c1: add(q, [ux, uy], [-nx * k, -ny * k]), c2: add(q, [-nx, -ny], [ux * k, uy * k]), p: add(q, [-nx, -ny]) },
+        {
+          c1: add(q, [nx, ny], [ux * k, uy * k]),
+          c2: add(q, [ux, uy], [nx * k, ny * k]),
+          p: add(q, [ux, uy]),
+        },
+        {
+          c1: add(q, [ux, uy], [-nx * k, -ny * k]),
+          c2: add(q, [-nx, -ny], [ux * k, uy * k]),
+          p: add(q, [-nx, -ny]),
+        },
         { p: add(p, [-nx, -ny]) },
         {
           c1: add(p, [-nx, -ny], [-ux * k, -uy * k]),
           c2: add(p, [-ux, -uy], [-nx * k, -ny * k]),
           p: add(p, [-ux, -uy]),
         },
-        { c1: add(p, [-ux, -uy], [nx * k, ny * k]), c2: add(p, [nx, ny], [-ux * k, -uy * k]), p: add(p, [nx, ny]) },
+        {
+          c1: add(p, [-ux, -uy], [nx * k, ny * k]),
+          c2: add(p, [nx, ny], [-ux * k, -uy * k]),
+          p: add(p, [nx, ny]),
+        },
       ],
     },
     o,
@@ -377,19 +398,23 @@ export function crescent(
   const sign = side === 'right' ? 1 : -1;
   const points: OutlinePoint[] = [];
   for (let i = 0; i <= 8; i++) {
-    const a = (-Math.PI / 2) + (Math.PI * i) / 8;
+    const a = -Math.PI / 2 + (Math.PI * i) / 8;
     const p: Point = [cx + sign * Math.cos(a) * rx, cy + Math.sin(a) * ry];
     points.push(i === 0 || i === 8 ? [p[0], p[1], 'c'] : p);
   }
   for (let i = 7; i >= 1; i--) {
-    const a = (-Math.PI / 2) + (Math.PI * i) / 8;
+    const a = -Math.PI / 2 + (Math.PI * i) / 8;
     points.push([cx + sign * Math.cos(a) * (rx - inset), cy + Math.sin(a) * ry]);
   }
   return shape(points, o);
 }
 
 /** A polygon whose corners are rounded, each by its own radius (or one for all). */
-export function roundedPolygon(points: readonly Point[], r: number | readonly number[], o?: PathOptions): string {
+export function roundedPolygon(
+  points: readonly Point[],
+  r: number | readonly number[],
+  o?: PathOptions,
+): string {
   const n = points.length;
   const radius = (i: number) => (typeof r === 'number' ? r : r[i]);
   const toward = (a: Point, b: Point, d: number): Point => {

@@ -27,7 +27,11 @@ export interface ColouredPath {
 export const SEAL_CENTRE: Point = [194.9, 498.5];
 const SEAL_TURN = (19.7 * Math.PI) / 180;
 
-const sheetRightEdge: OutlinePoint[] = [[396, 210], [391, 300], [396, 420]];
+const sheetRightEdge: OutlinePoint[] = [
+  [396, 210],
+  [391, 300],
+  [396, 420],
+];
 // Where the white upper right part of the sheet meets its lavender shade.
 const shadeBoundary: OutlinePoint[] = [
   [112.7, 140],
@@ -42,7 +46,10 @@ const shadeBoundary: OutlinePoint[] = [
 ];
 
 function sheetWhite(t: Affine): string {
-  return shape([[108, 129, 'c'], [404, 129, 'c'], ...sheetRightEdge, [398, 455, 'c'], ...[...shadeBoundary].reverse()], { t });
+  return shape(
+    [[108, 129, 'c'], [404, 129, 'c'], ...sheetRightEdge, [398, 455, 'c'], ...[...shadeBoundary].reverse()],
+    { t },
+  );
 }
 
 function sheetLavender(t: Affine): string {
@@ -65,7 +72,10 @@ function sheetLavender(t: Affine): string {
 
 /** Point along a seal bar: `along` units in the bars' direction from `centre`. */
 function sealPoint([du, dv]: Point, along: number): Point {
-  return [SEAL_CENTRE[0] + du + Math.cos(SEAL_TURN) * along, SEAL_CENTRE[1] + dv + Math.sin(SEAL_TURN) * along];
+  return [
+    SEAL_CENTRE[0] + du + Math.cos(SEAL_TURN) * along,
+    SEAL_CENTRE[1] + dv + Math.sin(SEAL_TURN) * along,
+  ];
 }
 
 function sealBar(offset: Point, length: number, width: number, t: Affine, hole: boolean): string {
@@ -91,14 +101,54 @@ export function sealLines(t: Affine, hole = false): string {
 
 /** Centre line of the signature: a tall loop, two humps and a wave ending in a hook. */
 export const SIGNATURE_STROKES: readonly (readonly Point[])[] = [
-  [[268, 508], [273, 497], [279, 491], [281, 500]],
-  [[281, 500], [277, 515], [274, 530], [272, 546]],
-  [[272, 546], [267, 541], [268, 530], [277, 521]],
-  [[277, 521], [286, 512], [291, 501], [295, 512]],
-  [[295, 512], [298, 521], [303, 503], [308, 508]],
-  [[308, 508], [312, 520], [322, 514], [332, 509]],
-  [[332, 509], [342, 505], [350, 516], [358, 512]],
-  [[358, 512], [364, 509], [368, 504], [365, 500]],
+  [
+    [268, 508],
+    [273, 497],
+    [279, 491],
+    [281, 500],
+  ],
+  [
+    [281, 500],
+    [277, 515],
+    [274, 530],
+    [272, 546],
+  ],
+  [
+    [272, 546],
+    [267, 541],
+    [268, 530],
+    [277, 521],
+  ],
+  [
+    [277, 521],
+    [286, 512],
+    [291, 501],
+    [295, 512],
+  ],
+  [
+    [295, 512],
+    [298, 521],
+    [303, 503],
+    [308, 508],
+  ],
+  [
+    [308, 508],
+    [312, 520],
+    [322, 514],
+    [332, 509],
+  ],
+  [
+    [332, 509],
+    [342, 505],
+    [350, 516],
+    [358, 512],
+  ],
+  [
+    [358, 512],
+    [364, 509],
+    [368, 504],
+    [365, 500],
+  ],
 ];
 
 export function signatureStroke(points: readonly Point[], t: Affine, width = 1.8): string {
@@ -107,7 +157,9 @@ export function signatureStroke(points: readonly Point[], t: Affine, width = 1.8
 
 /** Pieces of the sheet's shade inside the signature's loop. */
 export function signatureLoopInsides(t: Affine): string {
-  return ellipse(276, 506, 1.8, 7, { t }) + ellipse(272, 537, 1.5, 5, { t }) + ellipse(278, 496, 1, 2.5, { t });
+  return (
+    ellipse(276, 506, 1.8, 7, { t }) + ellipse(272, 537, 1.5, 5, { t }) + ellipse(278, 496, 1, 2.5, { t })
+  );
 }
 
 const shieldOutline: OutlinePoint[] = [
@@ -160,11 +212,28 @@ const W = 4;
 type Letter = { width: number; strokes: (x: number, y: number) => { points: Point[]; curved?: boolean }[] };
 
 const LETTERS: Record<string, Letter> = {
-  I: { width: 4, strokes: (x, y) => [{ points: [[x + 2, y], [x + 2, y + CAP]] }] },
+  I: {
+    width: 4,
+    strokes: (x, y) => [
+      {
+        points: [
+          [x + 2, y],
+          [x + 2, y + CAP],
+        ],
+      },
+    ],
+  },
   N: {
     width: 15,
     strokes: (x, y) => [
-      { points: [[x + 2, y + CAP], [x + 2, y + 1.5], [x + 13, y + CAP - 1.5], [x + 13, y]] },
+      {
+        points: [
+          [x + 2, y + CAP],
+          [x + 2, y + 1.5],
+          [x + 13, y + CAP - 1.5],
+          [x + 13, y],
+        ],
+      },
     ],
   },
   S: {
@@ -172,66 +241,184 @@ const LETTERS: Record<string, Letter> = {
     strokes: (x, y) => [
       {
         curved: true,
-        points: [[x + 12.3, y + 4], [x + 7, y + 2], [x + 2.3, y + 5.5], [x + 7, y + 10.2], [x + 11.8, y + 14.8], [x + 7, y + 18.5], [x + 1.7, y + 16.5]],
+        points: [
+          [x + 12.3, y + 4],
+          [x + 7, y + 2],
+          [x + 2.3, y + 5.5],
+          [x + 7, y + 10.2],
+          [x + 11.8, y + 14.8],
+          [x + 7, y + 18.5],
+          [x + 1.7, y + 16.5],
+        ],
       },
     ],
   },
   U: {
     width: 15,
     strokes: (x, y) => [
-      { curved: true, points: [[x + 2, y], [x + 2, y + 13], [x + 7.5, y + 18.5], [x + 13, y + 13], [x + 13, y]] },
+      {
+        curved: true,
+        points: [
+          [x + 2, y],
+          [x + 2, y + 13],
+          [x + 7.5, y + 18.5],
+          [x + 13, y + 13],
+          [x + 13, y],
+        ],
+      },
     ],
   },
   R: {
     width: 15,
     strokes: (x, y) => [
-      { points: [[x + 2, y + CAP], [x + 2, y + 2], [x + 8, y + 2]] },
-      { curved: true, points: [[x + 8, y + 2], [x + 12.5, y + 6], [x + 8, y + 10.5]] },
-      { points: [[x + 8, y + 10.5], [x + 2, y + 10.5]] },
-      { points: [[x + 7.5, y + 10.5], [x + 13, y + CAP]] },
+      {
+        points: [
+          [x + 2, y + CAP],
+          [x + 2, y + 2],
+          [x + 8, y + 2],
+        ],
+      },
+      {
+        curved: true,
+        points: [
+          [x + 8, y + 2],
+          [x + 12.5, y + 6],
+          [x + 8, y + 10.5],
+        ],
+      },
+      {
+        points: [
+          [x + 8, y + 10.5],
+          [x + 2, y + 10.5],
+        ],
+      },
+      {
+        points: [
+          [x + 7.5, y + 10.5],
+          [x + 13, y + CAP],
+        ],
+      },
     ],
   },
   A: {
     width: 16,
     strokes: (x, y) => [
-      { points: [[x + 1.5, y + CAP], [x + 8, y + 1], [x + 14.5, y + CAP]] },
-      { points: [[x + 4.5, y + 14], [x + 11.5, y + 14]] },
+      {
+        points: [
+          [x + 1.5, y + CAP],
+          [x + 8, y + 1],
+          [x + 14.5, y + CAP],
+        ],
+      },
+      {
+        points: [
+          [x + 4.5, y + 14],
+          [x + 11.5, y + 14],
+        ],
+      },
     ],
   },
   C: {
     width: 15,
     strokes: (x, y) => [
-      { curved: true, points: [[x + 13.5, y + 4.5], [x + 8, y + 2], [x + 2.2, y + 10.25], [x + 8, y + 18.5], [x + 13.5, y + 16]] },
+      {
+        curved: true,
+        points: [
+          [x + 13.5, y + 4.5],
+          [x + 8, y + 2],
+          [x + 2.2, y + 10.25],
+          [x + 8, y + 18.5],
+          [x + 13.5, y + 16],
+        ],
+      },
     ],
   },
   E: {
     width: 12,
     strokes: (x, y) => [
-      { points: [[x + 12, y + 2], [x + 2, y + 2], [x + 2, y + CAP - 2], [x + 12, y + CAP - 2]] },
-      { points: [[x + 2, y + 10.25], [x + 10.5, y + 10.25]] },
+      {
+        points: [
+          [x + 12, y + 2],
+          [x + 2, y + 2],
+          [x + 2, y + CAP - 2],
+          [x + 12, y + CAP - 2],
+        ],
+      },
+      {
+        points: [
+          [x + 2, y + 10.25],
+          [x + 10.5, y + 10.25],
+        ],
+      },
     ],
   },
   P: {
     width: 14,
     strokes: (x, y) => [
-      { points: [[x + 2, y + CAP], [x + 2, y + 2], [x + 7.5, y + 2]] },
-      { curved: true, points: [[x + 7.5, y + 2], [x + 12, y + 6.5], [x + 7.5, y + 11]] },
-      { points: [[x + 7.5, y + 11], [x + 2, y + 11]] },
+      {
+        points: [
+          [x + 2, y + CAP],
+          [x + 2, y + 2],
+          [x + 7.5, y + 2],
+        ],
+      },
+      {
+        curved: true,
+        points: [
+          [x + 7.5, y + 2],
+          [x + 12, y + 6.5],
+          [x + 7.5, y + 11],
+        ],
+      },
+      {
+        points: [
+          [x + 7.5, y + 11],
+          [x + 2, y + 11],
+        ],
+      },
     ],
   },
   O: { width: 17, strokes: () => [] },
-  L: { width: 12, strokes: (x, y) => [{ points: [[x + 2, y], [x + 2, y + CAP - 2], [x + 12, y + CAP - 2]] }] },
+  L: {
+    width: 12,
+    strokes: (x, y) => [
+      {
+        points: [
+          [x + 2, y],
+          [x + 2, y + CAP - 2],
+          [x + 12, y + CAP - 2],
+        ],
+      },
+    ],
+  },
   Y: {
     width: 16,
     strokes: (x, y) => [
-      { points: [[x + 1.5, y], [x + 8, y + 10.5], [x + 14.5, y]] },
-      { points: [[x + 8, y + 10.5], [x + 8, y + CAP]] },
+      {
+        points: [
+          [x + 1.5, y],
+          [x + 8, y + 10.5],
+          [x + 14.5, y],
+        ],
+      },
+      {
+        points: [
+          [x + 8, y + 10.5],
+          [x + 8, y + CAP],
+        ],
+      },
     ],
   },
 };
 
 /** The letters of a word set between u0 and u1 from v, each as its list of stroke outlines. */
-function word(text: string, u0: number, u1: number, v: number, t: Affine): { letter: string; parts: string[] }[] {
+function word(
+  text: string,
+  u0: number,
+  u1: number,
+  v: number,
+  t: Affine,
+): { letter: string; parts: string[] }[] {
   const letters = [...text].map((c) => LETTERS[c]);
   const inked = letters.reduce((sum, l) => sum + l.width, 0);
   const gap = (u1 - u0 - inked) / (letters.length - 1);
@@ -263,7 +450,17 @@ function letterInsides(t: Affine): string {
     for (const c of text) {
       const w = LETTERS[c].width;
       if (c === 'R' || c === 'P') insides.push(ellipse(x + 7, v + 6.5, 3, 2.6, { t }));
-      if (c === 'A') insides.push(shape([[x + 8, v + 6], [x + 10, v + 12], [x + 6, v + 12]], { t }));
+      if (c === 'A')
+        insides.push(
+          shape(
+            [
+              [x + 8, v + 6],
+              [x + 10, v + 12],
+              [x + 6, v + 12],
+            ],
+            { t },
+          ),
+        );
       if (c === 'O') insides.push(ellipse(x + w / 2, v + CAP / 2, w / 2 - 3.5, CAP / 2 - 3.5, { t }));
       x += w + gap;
     }
@@ -285,7 +482,18 @@ export function policyClipboard(t: Affine, copy: 'front' | 'back'): ColouredPath
   add(
     '#8E4747',
     shape(
-      [[86, 130, 'c'], [414, 130, 'c'], [408, 210], [403, 300], [410, 440], [414, 564, 'c'], [86, 564, 'c'], [93, 440], [96, 300], [92, 210]],
+      [
+        [86, 130, 'c'],
+        [414, 130, 'c'],
+        [408, 210],
+        [403, 300],
+        [410, 440],
+        [414, 564, 'c'],
+        [86, 564, 'c'],
+        [93, 440],
+        [96, 300],
+        [92, 210],
+      ],
       { t },
     ),
   );
@@ -293,27 +501,94 @@ export function policyClipboard(t: Affine, copy: 'front' | 'back'): ColouredPath
   add(
     '#FFF',
     sheetWhite(t),
-    letterInsides(t) + shape([[141, 168], [150, 172], [139, 176]], { t }),
+    letterInsides(t) +
+      shape(
+        [
+          [141, 168],
+          [150, 172],
+          [139, 176],
+        ],
+        { t },
+      ),
     rect(113, 127.5, 186, 130.5, { t }) + rect(318, 127.5, 398, 130.5, { t }),
   );
   // 4: lavender part, the back copy with its top left corner apart
-  if (back) add('#E6E9F4', sheetLavender(t), shape([[97, 128, 'c'], [109, 128, 'c'], [113.5, 140, 'c'], [98, 140, 'c']], { t }));
+  if (back)
+    add(
+      '#E6E9F4',
+      sheetLavender(t),
+      shape(
+        [
+          [97, 128, 'c'],
+          [109, 128, 'c'],
+          [113.5, 140, 'c'],
+          [98, 140, 'c'],
+        ],
+        { t },
+      ),
+    );
   else add('#E6E9F4', sheetLavender(t));
   // 5: lavender patches: seal disc, the signature loop's insides, a lens beside the shield
   add(
     '#E6E9F4',
     circle(SEAL_CENTRE[0], SEAL_CENTRE[1], 31, { t }) +
       signatureLoopInsides(t) +
-      shape([[127, 176], [137, 186], [141, 205], [137, 226], [129, 214]], { t }),
+      shape(
+        [
+          [127, 176],
+          [137, 186],
+          [141, 205],
+          [137, 226],
+          [129, 214],
+        ],
+        { t },
+      ),
   );
   // 6: shield, in slices
   add(
     '#95B8D1',
     shieldShape(t),
-    shape([[139, 175, 'c'], [155, 174], [169.5, 168, 'c'], [169.5, 238, 'c'], [142, 205]], { t }),
-    shape([[169.5, 168, 'c'], [184, 174], [200, 175, 'c'], [197, 205], [169.5, 238, 'c']], { t }),
-    shape([[150, 215, 'c'], [189, 215, 'c'], [169.5, 238, 'c']], { t }),
-    ...(back ? [] : [shape([[145, 180, 'c'], [194, 180, 'c'], [193, 200, 'c'], [146, 200, 'c']], { t })]),
+    shape(
+      [
+        [139, 175, 'c'],
+        [155, 174],
+        [169.5, 168, 'c'],
+        [169.5, 238, 'c'],
+        [142, 205],
+      ],
+      { t },
+    ),
+    shape(
+      [
+        [169.5, 168, 'c'],
+        [184, 174],
+        [200, 175, 'c'],
+        [197, 205],
+        [169.5, 238, 'c'],
+      ],
+      { t },
+    ),
+    shape(
+      [
+        [150, 215, 'c'],
+        [189, 215, 'c'],
+        [169.5, 238, 'c'],
+      ],
+      { t },
+    ),
+    ...(back
+      ? []
+      : [
+          shape(
+            [
+              [145, 180, 'c'],
+              [194, 180, 'c'],
+              [193, 200, 'c'],
+              [146, 200, 'c'],
+            ],
+            { t },
+          ),
+        ]),
   );
   // 7: heading INSURANCE POLICY; the back copy splits three letters more
   const heading = [...word('INSURANCE', 215, 367, 177, t), ...word('POLICY', 243, 334, 211, t)];
@@ -326,7 +601,14 @@ export function policyClipboard(t: Affine, copy: 'front' | 'back'): ColouredPath
   // 8: rule, in two pieces meeting where it passes from the lavender into the white
   add('#6191AF', rect(130, 256, 154.5, 267, { t }), rect(154, 256, 374, 267, { t }));
   // 9: text lines and the signature line
-  const groups = back ? [[0], [1], [2], [3, 4], [5], [6, 7]] : [[0, 1], [2, 3], [4, 5], [6, 7]];
+  const groups = back
+    ? [[0], [1], [2], [3, 4], [5], [6, 7]]
+    : [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+        [6, 7],
+      ];
   add('#A4C2D8', ...groups.map((g) => g.map((i) => textLine(i, t)).join('')), signatureLine(t));
   // 10: signature
   const strokes = SIGNATURE_STROKES.map((s) => signatureStroke(s, t));
@@ -348,12 +630,30 @@ export function policyClipboard(t: Affine, copy: 'front' | 'back'): ColouredPath
   add(
     '#487A68',
     shape(
-      [[211, 112, 'c'], [211, 99], [215, 95, 'c'], [233.5, 95, 'c'], [234.5, 86], [241, 79.5], [252.5, 77], [264, 79.5], [270.5, 86], [271.5, 95, 'c'], [290, 95, 'c'], [294, 99], [294, 112, 'c']],
+      [
+        [211, 112, 'c'],
+        [211, 99],
+        [215, 95, 'c'],
+        [233.5, 95, 'c'],
+        [234.5, 86],
+        [241, 79.5],
+        [252.5, 77],
+        [264, 79.5],
+        [270.5, 86],
+        [271.5, 95, 'c'],
+        [290, 95, 'c'],
+        [294, 99],
+        [294, 112, 'c'],
+      ],
       { t },
     ) + circle(252.1, 91.2, 8, { t, hole: true }),
     roundRect(211, 106, 294, 127, 4, { t }),
   );
   // 15: check mark in the shield, painted last
-  add('#FFF', capsule(CHECK_SHORT_ARM[0], CHECK_SHORT_ARM[1], 8, { t }), capsule(CHECK_LONG_ARM[0], CHECK_LONG_ARM[1], 8, { t }));
+  add(
+    '#FFF',
+    capsule(CHECK_SHORT_ARM[0], CHECK_SHORT_ARM[1], 8, { t }),
+    capsule(CHECK_LONG_ARM[0], CHECK_LONG_ARM[1], 8, { t }),
+  );
   return paths;
 }

@@ -14,7 +14,7 @@ const SHIELD: OutlinePoint[] = [
 ];
 
 /** The shield filling the box x0-x1, y0-y1, then turned by `tilt` if given. */
-export function shieldInBox(
+export function shieldEmblem(
   x0: number,
   y0: number,
   x1: number,

@@ -8,7 +8,9 @@ import { getMetadataAsync, useAgencyConfiguration } from './useAgencyConfigurati
 const settle = () => act(async () => {});
 
 function configure(values: Record<string, string>) {
-  return jest.spyOn(AgencyConfigModule, 'getConfigValue').mockImplementation(async (key) => values[key] ?? '');
+  return jest
+    .spyOn(AgencyConfigModule, 'getConfigValue')
+    .mockImplementation(async (key) => values[key] ?? '');
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -34,7 +36,9 @@ describe('useAgencyConfiguration', () => {
   });
 
   test('three failed attempts in a row end in "error"; the trigger reads again with a fresh count', async () => {
-    const read = jest.spyOn(AgencyConfigModule, 'getConfigValue').mockRejectedValue(new Error('native failure'));
+    const read = jest
+      .spyOn(AgencyConfigModule, 'getConfigValue')
+      .mockRejectedValue(new Error('native failure'));
     const { result } = renderHook(() => useAgencyConfiguration());
     await settle();
     expect(result.current[0].response.status).toBe('error');

@@ -28,7 +28,10 @@ export function getSupportedLocale(localeTag: string): SupportedLocale {
   const subtags = localeTag.replace(/_/g, '-').split('-');
   const language = subtags[0].toLowerCase();
   // The region is the first two-letter or three-digit subtag after the language (a script may precede it).
-  const region = subtags.slice(1).find((subtag) => /^([A-Za-z]{2}|\d{3})$/.test(subtag))?.toUpperCase();
+  const region = subtags
+    .slice(1)
+    .find((subtag) => /^([A-Za-z]{2}|\d{3})$/.test(subtag))
+    ?.toUpperCase();
   switch (language) {
     case 'en':
       if (region === 'CA') return 'en-CA';

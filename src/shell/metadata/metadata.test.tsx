@@ -2,7 +2,13 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AgencyMetadataContext, useAgencyMetadata, type AgencyMetadata } from './AgencyMetadata';
-import { DeviceMetadataContext, getLanguage, getSupportedLocale, useDeviceMetadata, type DeviceMetadata } from './DeviceMetadata';
+import {
+  DeviceMetadataContext,
+  getLanguage,
+  getSupportedLocale,
+  useDeviceMetadata,
+  type DeviceMetadata,
+} from './DeviceMetadata';
 
 describe('metadata accessors', () => {
   test('outside the provider, or while the value is empty, the accessors raise their errors', () => {
@@ -13,7 +19,9 @@ describe('metadata accessors', () => {
     const empty = ({ children }: { children: ReactNode }) => (
       <AgencyMetadataContext.Provider value={undefined}>{children}</AgencyMetadataContext.Provider>
     );
-    expect(() => renderHook(() => useAgencyMetadata(), { wrapper: empty })).toThrow('before the initial load.');
+    expect(() => renderHook(() => useAgencyMetadata(), { wrapper: empty })).toThrow(
+      'before the initial load.',
+    );
     expect(() => renderHook(() => useDeviceMetadata())).toThrow(
       'Error trying to access device metadata outside of its Context Provider or before the initial load.',
     );

@@ -1,19 +1,17 @@
 /** The monitoring SDK's tracking-consent values. */
-export const TrackingConsent = {
-  GRANTED: 'granted',
-  NOT_GRANTED: 'not_granted',
-  PENDING: 'pending',
-} as const;
-export type TrackingConsent = (typeof TrackingConsent)[keyof typeof TrackingConsent];
+export enum TrackingConsent {
+  GRANTED = 'granted',
+  NOT_GRANTED = 'not_granted',
+  PENDING = 'pending',
+}
 
 /** The monitoring SDK's verbosity levels. */
-export const SdkVerbosity = {
-  DEBUG: 'debug',
-  INFO: 'info',
-  WARN: 'warn',
-  ERROR: 'error',
-} as const;
-export type SdkVerbosity = (typeof SdkVerbosity)[keyof typeof SdkVerbosity];
+export enum SdkVerbosity {
+  DEBUG = 'debug',
+  INFO = 'info',
+  WARN = 'warn',
+  ERROR = 'error',
+}
 
 export interface DeveloperSettings {
   /** Detailed logging of API traffic. */

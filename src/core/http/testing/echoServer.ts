@@ -16,9 +16,7 @@ export interface EchoedRequest {
  * Answers every request whose path ends in "/echo" with the status asked for, and records what each
  * request carried, for tests of what the clients send.
  */
-export function useEchoHandler(
-  answer: { status?: number; body?: unknown; text?: string } = {},
-): EchoedRequest[] {
+export function answerEcho(answer: { status?: number; body?: unknown; text?: string } = {}): EchoedRequest[] {
   const received: EchoedRequest[] = [];
   sandboxServer.use(
     http.all('*/echo', async ({ request }) => {

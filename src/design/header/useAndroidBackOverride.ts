@@ -1,0 +1,20 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * While the calling screen is focused, routes the Android back button to `handler`, which then counts
+ * as handled; without a handler the press is left to the navigation.
+ */
+export function useAndroidBackOverride(handler?: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!handler) return false;
+        handler();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [handler]),
+  );
+}

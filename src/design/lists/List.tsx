@@ -1,0 +1,136 @@
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createStyleSheet } from '../styles/createStyleSheet';
+import { ListSpacing } from '../styles/scales';
+import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
+import type { ListEmptyProps } from './EmptyList';
+import { ListItem } from './ListItem';
+import type { ListItemProps } from './ListItemProps';
+import { rowKeys } from './rowKeys';
+import { rowSelector, type SelectionMode, type SelectionProps } from './SelectionProps';
+import { useEmptyListView } from './useEmptyListView';
+
+/** Pull-to-refresh of a list. */
+export interface ListRefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+export interface ListProps<T = unknown> {
+  items: readonly ListItemProps<T>[];
+  loading?: boolean;
+  /** Laid over the content style. */
+  listStyle?: StyleProp<ViewStyle>;
+  refreshProps?: ListRefreshProps;
+  selectionProps: SelectionProps<T>;
+  /** False draws every row in a plain view (list cards), which may stand inside a scroll view. */
+  scrollEnabled?: boolean;
+  emptyProps?: ListEmptyProps;
+  testID?: string;
+}
+
+/** Also the look of the home page's tile list. */
+export const ListStyles = createStyleSheet({
+  list: {},
+  content: { paddingHorizontal: ListSpacing.LARGE, flexGrow: 1 },
+  listItem: { marginBottom: ListSpacing.MEDIUM },
+});
+
+interface ListRowProps {
+  item: ListItemProps;
+  index: number;
+  isLast: boolean;
+  selected: boolean;
+  selectionMode: SelectionMode;
+}
+
+// Rows keep their drawing when a redraw of the list leaves their own settings unchanged.
+const ListRow = memo(function ListRow({ item, index, isLast, selected, selectionMode }: ListRowProps) {
+  const itemStyle = useMemo(
+    () => (isLast ? item.itemStyle : [ListStyles.listItem, item.itemStyle]),
+    [isLast, item.itemStyle],
+  );
+  return (
+    <ListItem
+      title={item.title}
+      onPress={item.onPress}
+      leftProps={item.leftProps}
+      rightProps={item.rightProps}
+      itemStyle={itemStyle}
+      selected={selected}
+      selectionMode={selectionMode}
+      testID={`listItem_${index}`}
+    >
+      {item.children}
+    </ListItem>
+  );
+});
+
+/** The app's one list: a virtualised column of rows with selection, pull-to-refresh and an empty view. */
+export function List<T = unknown>({
+  items,
+  loading = false,
+  listStyle,
+  refreshProps,
+  selectionProps,
+  scrollEnabled = true,
+  emptyProps,
+  testID,
+}: ListProps<T>) {
+  useStyleSheetBuild();
+  const rows = useMemo(() => (Array.isArray(items) ? items : []), [items]);
+  const keys = useMemo(() => rowKeys(rows), [rows]);
+  const type = selectionProps?.type;
+  const mode = selectionProps?.type === 'single-select' ? selectionProps.selectionMode : undefined;
+  const selected = selectionProps?.type === 'view-only' ? undefined : selectionProps?.selected;
+  // Rebuilt when the selection changes (not on every new settings record), so rows redraw just then.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const selectionOf = useMemo(() => rowSelector(selectionProps), [type, mode, selected]);
+  const emptyView = useEmptyListView(loading || refreshProps?.refreshing === true, emptyProps);
+  const count = rows.length;
+
+  const renderRow = useCallback(
+    (item: ListItemProps<T>, index: number): ReactElement => {
+      const { selected: isSelected, selectionMode } = selectionOf(item?.data);
+      return (
+        <ListRow
+          key={keys[index]}
+          item={(item ?? {}) as ListItemProps}
+          index={index}
+          isLast={index === count - 1}
+          selected={isSelected}
+          selectionMode={selectionMode}
+        />
+      );
+    },
+    [selectionOf, count, keys],
+  );
+
+  const contentStyle = useMemo(() => [ListStyles.content, listStyle], [listStyle]);
+
+  if (!scrollEnabled) {
+    return (
+      <View style={[ListStyles.list, contentStyle]} testID={testID}>
+        {count === 0 ? emptyView : rows.map((item, index) => renderRow(item, index))}
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_, index) => keys[index]}
+      renderItem={({ item, index }: ListRenderItemInfo<ListItemProps<T>>) => renderRow(item, index)}
+      extraData={renderRow}
+      style={ListStyles.list}
+      contentContainerStyle={contentStyle}
+      refreshing={refreshProps ? refreshProps.refreshing : undefined}
+      onRefresh={refreshProps ? refreshProps.onRefresh : undefined}
+      ListEmptyComponent={emptyView}
+      testID={testID}
+    />
+  );
+}
+
+export default List;

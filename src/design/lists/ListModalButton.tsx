@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import Button, { type ButtonOrientation, type ButtonType } from '../controls/Button';
+import type { IconProps } from '../icons/Icon';
+import { ListModal } from '../modals/ListModal';
+import type { ModalFooterEntry } from '../modals/Modal';
+import type { ListRefreshProps } from './List';
+import type { ListItemProps } from './ListItemProps';
+import type { SelectionProps } from './SelectionProps';
+
+export interface ListModalButtonProps<T = unknown> {
+  type?: ButtonType;
+  orientation?: ButtonOrientation;
+  buttonIcon?: IconProps['icon'];
+  buttonIconColor?: string;
+  buttonIconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Must set the caller's open flag. */
+  onOpen: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  testID?: string;
+  children?: ReactNode;
+  items: readonly ListItemProps<T>[];
+  listStyle?: StyleProp<ViewStyle>;
+  refreshProps?: ListRefreshProps;
+  selectionProps: SelectionProps<T>;
+  listIcon?: IconProps['icon'];
+  footer?: ModalFooterEntry[];
+  isClosable?: boolean;
+  transparent?: boolean;
+  open: boolean;
+  /** Must clear the caller's open flag, as must `onRequestClose`. */
+  onClose: () => void;
+  onRequestClose: () => void;
+  title?: string;
+}
+
+/** A button and the list modal it opens; the caller owns the open flag. */
+export function ListModalButton<T = unknown>({
+  type,
+  orientation,
+  buttonIcon,
+  buttonIconColor,
+  buttonIconSize,
+  style,
+  onOpen,
+  disabled,
+  isLoading,
+  testID,
+  children,
+  items,
+  listStyle,
+  refreshProps,
+  selectionProps,
+  listIcon,
+  footer,
+  isClosable,
+  transparent,
+  open,
+  onClose,
+  onRequestClose,
+  title,
+}: ListModalButtonProps<T>) {
+  return (
+    <>
+      <Button
+        type={type}
+        orientation={orientation}
+        icon={buttonIcon}
+        iconColor={buttonIconColor}
+        iconSize={buttonIconSize}
+        style={style}
+        onPress={onOpen}
+        disabled={disabled}
+        isLoading={isLoading}
+        testID={testID}
+      >
+        {children}
+      </Button>
+      <ListModal
+        items={items}
+        listStyle={listStyle}
+        refreshProps={refreshProps}
+        selectionProps={selectionProps}
+        icon={listIcon}
+        footer={footer}
+        isClosable={isClosable}
+        transparent={transparent}
+        open={open}
+        onClose={onClose}
+        onRequestClose={onRequestClose}
+        title={title}
+      />
+    </>
+  );
+}
+
+export default ListModalButton;

@@ -1,0 +1,192 @@
+import '../schema/yupSchemaExtensions';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { FieldValues, UseFormResetField, UseFormSetValue } from 'react-hook-form';
+import { object } from 'yup';
+
+import { getStyleVariable } from '../../design/styles/createStyleSheet';
+import { withButton } from '../fields/withButton';
+import Form from '../framework/Form';
+import { renderWithFormProviders } from '../testing/renderWithFormProviders';
+import { FCMaskedTextField } from './FCMaskedTextField';
+import { FCCreditCardExpirationField, FCCreditCardNumberField, FCCreditCardVerificationField } from './FCMaskedTextFields';
+import { MaskedTextField } from './MaskedTextField';
+import { CreditCardNumberField, PercentField, PostalCodeField } from './MaskedTextFields';
+
+const input = (testID = 'maskedTextField') => screen.getByTestId(testID);
+const shown = (testID?: string) => input(testID).props.value as string;
+
+describe('MaskedTextField', () => {
+  test('a card number changes layout when the brand becomes known, regrouping the digits entered so far', async () => {
+    renderWithFormProviders(<CreditCardNumberField testID="card" />);
+    expect(input('card').props.maxLength).toBe(20);
+    fireEvent.changeText(input('card'), '4');
+    fireEvent.changeText(input('card'), '41111');
+    await waitFor(() => expect(shown('card')).toBe('4111 1'));
+    expect(input('card').props.maxLength).toBe(22);
+  });
+
+  test.each(['K1A 0B1', 'K1A0B1'])('a default %j shows as K1A 0B1 once the mask is known', async (text) => {
+    renderWithFormProviders(<PostalCodeField testID="postal" region="CA" defaultValue={text} />);
+    await waitFor(() => expect(shown('postal')).toBe('K1A 0B1'));
+  });
+
+  test('read-only: not editable, the disabled background, and the caller style left out', () => {
+    renderWithFormProviders(
+      <MaskedTextField type="year" testID="year" isReadOnly style={{ margin: 7 }} />,
+    );
+    const style = StyleSheet.flatten(input('year').props.style);
+    expect(input('year').props.editable).toBe(false);
+    expect(style.backgroundColor).toBe(getStyleVariable('$background_2'));
+    expect(style.margin).toBeUndefined();
+  });
+
+  test("the mask's maximum length and keyboard win over the caller's", () => {
+    renderWithFormProviders(<PostalCodeField testID="postal" region="CA" maxLength={3} keyboardType="phone-pad" />);
+    expect(input('postal').props).toMatchObject({ maxLength: 7, keyboardType: 'default', autoCapitalize: 'characters' });
+  });
+
+  test('a type outside the list gives no mask: the text stays as typed', async () => {
+    const onChangeText = jest.fn();
+    renderWithFormProviders(<MaskedTextField type="iban" testID="free" onChangeText={onChangeText} />);
+    fireEvent.changeText(input('free'), 'ab-12 x');
+    await waitFor(() => expect(shown('free')).toBe('ab-12 x'));
+    expect(onChangeText).toHaveBeenLastCalledWith('ab-12 x', 'ab-12 x', 'ab-12 x');
+  });
+
+  test('the postal-code layout follows the agency market when the field has no region', () => {
+    renderWithFormProviders(<PostalCodeField testID="postal" />, { market: 'UK' });
+    expect(input('postal').props).toMatchObject({ keyboardType: 'default', maxLength: 7 });
+  });
+});
+
+/** A form child that sets and resets other fields from outside, as feature components do. */
+function OutsideControls({
+  setValue,
+  resetField,
+}: {
+  name: string;
+  setValue?: UseFormSetValue<FieldValues>;
+  resetField?: UseFormResetField<FieldValues>;
+}) {
+  return (
+    <>
+      <Pressable testID="set" onPress={() => setValue?.('expiry', { masked: '', unmasked: '0927', obfuscated: '' })}>
+        <Text>set</Text>
+      </Pressable>
+      <Pressable testID="reset" onPress={() => resetField?.('expiry')}>
+        <Text>reset</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('form-bound masked fields', () => {
+  test('first write three empty texts into the form, then the formatted default', async () => {
+    const onChangeText = jest.fn();
+    renderWithFormProviders(
+      <Form schema={object({ expiry: object().creditCardExpiration() })} onSubmit={jest.fn()}>
+        <FCCreditCardExpirationField name="expiry" defaultValue="1250" onChangeText={onChangeText} />
+      </Form>,
+    );
+    await waitFor(() => expect(shown()).toBe('12/50'));
+    expect(onChangeText.mock.calls[0]).toEqual(['', '', '']);
+    expect(onChangeText).toHaveBeenLastCalledWith('12/50', '1250', '12/50');
+  });
+
+  test('a value set or reset from outside is shown, and what is shown is what is submitted', async () => {
+    const onSubmit = jest.fn();
+    renderWithFormProviders(
+      <Form schema={object({ expiry: object().creditCardExpiration() })} onSubmit={onSubmit}>
+        <FCCreditCardExpirationField name="expiry" defaultValue="12/50" />
+        <OutsideControls name="controls" />
+      </Form>,
+    );
+    await waitFor(() => expect(shown()).toBe('12/50'));
+    fireEvent.changeText(input(), '11/2');
+    await waitFor(() => expect(shown()).toBe('11/2'));
+
+    fireEvent.press(screen.getByTestId('set'));
+    await waitFor(() => expect(shown()).toBe('09/27'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('submitButton'));
+    });
+    expect(onSubmit).toHaveBeenLastCalledWith({ expiry: { masked: '09/27', unmasked: '0927', obfuscated: '09/27' } });
+
+    fireEvent.press(screen.getByTestId('reset'));
+    await waitFor(() => expect(shown()).toBe('12/50'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('submitButton'));
+    });
+    expect(onSubmit).toHaveBeenLastCalledWith({ expiry: { masked: '12/50', unmasked: '1250', obfuscated: '12/50' } });
+  });
+
+  test('a conditionally required card number fails empty with the label while its flag is on', async () => {
+    const onSubmit = jest.fn();
+    const schema = object({
+      card: object().label('Card Number').requiredIf('$showCardNumber').creditCardNumber(),
+    });
+    const form = (showCardNumber: boolean) => (
+      <Form schema={schema} context={{ showCardNumber }} onSubmit={onSubmit}>
+        <FCCreditCardNumberField name="card" label="Card Number" />
+      </Form>
+    );
+    renderWithFormProviders(form(true));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('submitButton'));
+    });
+    expect(screen.getByText('Card Number is a required field')).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(input(), '4111111111111111');
+    await waitFor(() => expect(shown()).toBe('4111 1111 1111 1111'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('submitButton'));
+    });
+    expect(onSubmit).toHaveBeenCalledWith({
+      card: { masked: '4111 1111 1111 1111', unmasked: '4111111111111111', obfuscated: '4111 1111 1111 1111' },
+    });
+  });
+
+  test('withButton: the button carries the test id, the form-bound field keeps its own', () => {
+    const CVVField = withButton(FCCreditCardVerificationField);
+    const onButtonPress = jest.fn();
+    renderWithFormProviders(
+      <Form schema={object({ cvv: object().creditCardVerification() })} onSubmit={jest.fn()}>
+        <CVVField name="cvv" testID="cvv" onButtonPress={onButtonPress} />
+      </Form>,
+    );
+    expect(input('maskedTextField')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cvv'));
+    expect(onButtonPress).toHaveBeenCalled();
+  });
+
+  test('FCMaskedTextField takes its type from the caller', async () => {
+    renderWithFormProviders(
+      <Form schema={object({ vin: object().vin() })} onSubmit={jest.fn()}>
+        <FCMaskedTextField name="vin" type="vin" />
+      </Form>,
+    );
+    fireEvent.changeText(input(), '1HGCM82633A004352XYZ');
+    await waitFor(() => expect(shown()).toBe('1HGCM82633A004352'));
+  });
+});
+
+describe('percent field', () => {
+  test.each([
+    ['fr-FR', '050,50'],
+    ['en-US', '050.50'],
+  ])('under %s the locale separator is used: %s', async (deviceLocale, masked) => {
+    const onChangeText = jest.fn();
+    renderWithFormProviders(<PercentField testID="percent" onChangeText={onChangeText} />, { deviceLocale });
+    fireEvent.changeText(input('percent'), '05050');
+    await waitFor(() => expect(shown('percent')).toBe(masked));
+    expect(onChangeText).toHaveBeenLastCalledWith(masked, '05050', masked);
+  });
+
+  test("the field's own separator wins over the locale's", async () => {
+    renderWithFormProviders(<PercentField testID="percent" decimalSeparator="," defaultValue="05050" />);
+    await waitFor(() => expect(shown('percent')).toBe('050,50'));
+  });
+});

@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef } from 'react';
+import MaskInput, { type MaskArray, type MaskInputProps } from 'react-native-mask-input';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { textFieldSizeStyle, type TextFieldSize } from '../fields/TextFieldSize';
+import { textFieldStyles } from '../fields/textFieldStyles';
+import { useTextInputTheme } from '../fields/useTextInputTheme';
+import { formatMaskedText } from '../masks/formatMaskedText';
+import { sameMask, type MaskSettings } from '../masks/MaskSettings';
+import { useMaskSettingsFor } from '../masks/useMaskSettings';
+import { useStableMaskSettings } from '../masks/useStableMaskSettings';
+import type { MaskedTextFieldType } from './maskedTextFieldTypes';
+import { sameMaskedValue, type MaskedValue } from './MaskedValue';
+import { useMaskedTextFieldReducer } from './useMaskedTextFieldReducer';
+
+export type MaskedChangeHandler = (masked: string, unmasked: string, obfuscated: string) => void;
+
+export interface MaskedTextFieldProps
+  extends Omit<MaskInputProps, 'mask' | 'value' | 'defaultValue' | 'onChangeText' | 'style' | 'editable'> {
+  /** Selects the mask; a name outside `maskedTextFieldTypes` gives no mask. */
+  type: MaskedTextFieldType | (string & {});
+  /** For the bank-routing, phone and postal-code masks; the agency market's region when absent. */
+  region?: string;
+  /** For the percent mask; the locale's when absent. */
+  decimalSeparator?: string;
+  /** Formatted through the mask; a new non-empty one replaces what was entered. */
+  defaultValue?: string;
+  /** The text as its owner keeps it; a new one that differs from the field's is laid out and shown. */
+  value?: string;
+  editable?: boolean;
+  isReadOnly?: boolean;
+  size?: TextFieldSize;
+  /** Appended while editable. */
+  style?: StyleProp<TextStyle>;
+  onChangeText?: MaskedChangeHandler;
+}
+
+/** The mask's own settings win over the caller's; a setting the mask leaves open stays the caller's. */
+function definedSettings(settings: MaskSettings): MaskSettings {
+  return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
+}
+
+const MOST_LAYOUT_CHOICES = 4;
+
+/**
+ * The mask to lay a whole text out with. Layouts that depend on what was entered are chosen again from
+ * what the text itself enters, so a text is not cut by the layout of the characters it replaces (an
+ * expiry 09/27 set over 11/2, whose month would otherwise refuse the 9).
+ */
+function layoutFor(
+  text: string,
+  current: MaskArray | undefined,
+  settingsFor: (entered: string) => MaskSettings,
+): MaskArray | undefined {
+  let mask = current;
+  for (let choice = 0; choice < MOST_LAYOUT_CHOICES; choice += 1) {
+    const chosen = settingsFor(formatMaskedText(mask, text).unmasked).mask;
+    if (sameMask(chosen, mask)) break;
+    mask = chosen;
+  }
+  return mask;
+}
+
+/** The one input for every value with a fixed layout; it reports each change as its three texts. */
+export function MaskedTextField({
+  type,
+  region,
+  decimalSeparator,
+  defaultValue,
+  value,
+  editable = true,
+  isReadOnly,
+  size = 'medium',
+  style,
+  placeholder,
+  onChangeText,
+  ...rest
+}: MaskedTextFieldProps) {
+  const theme = useTextInputTheme();
+  const [state, dispatch] = useMaskedTextFieldReducer();
+  const settingsFor = useMaskSettingsFor(type, { region, decimalSeparator });
+  const settings = useStableMaskSettings(settingsFor(state.unmasked));
+  const { mask } = settings;
+
+  // What the effects below read: the values of the latest commit.
+  const latest = useRef({ state, mask, settingsFor, onChangeText });
+  useEffect(() => {
+    latest.current = { state, mask, settingsFor, onChangeText };
+  });
+
+  // Changes are told at once, in the same update as the state, so an owner that hands the text back
+  // never hands back an older one.
+  const tell = useCallback((next: MaskedValue) => {
+    latest.current.onChangeText?.(next.masked, next.unmasked, next.obfuscated);
+  }, []);
+
+  const setText = useCallback(
+    (text: string) => {
+      const mask = layoutFor(text, latest.current.mask, latest.current.settingsFor);
+      const next = formatMaskedText(mask, text);
+      dispatch({ type: 'set_text', mask, text });
+      latest.current.state = next;
+      tell(next);
+    },
+    [dispatch, tell],
+  );
+
+  // First shown: the three empty texts.
+  useEffect(() => {
+    tell(latest.current.state);
+  }, [tell]);
+
+  // A new layout re-lays the entered characters out.
+  useEffect(() => {
+    setText(latest.current.state.unmasked);
+  }, [mask, setText]);
+
+  // The owner's text: shown when it is not what the field already holds.
+  useEffect(() => {
+    if (value !== undefined && value !== latest.current.state.unmasked) setText(value);
+  }, [value, setText]);
+
+  useEffect(() => {
+    if (defaultValue) setText(defaultValue);
+  }, [defaultValue, setText]);
+
+  const onEdit = (masked: string, unmasked: string, obfuscated: string) => {
+    const next = { masked, unmasked, obfuscated };
+    if (sameMaskedValue(next, latest.current.state)) return;
+    dispatch({ type: 'set_all', ...next });
+    latest.current.state = next;
+    tell(next);
+  };
+
+  const isEditable = editable && isReadOnly !== true;
+  const fieldStyle = isEditable
+    ? [textFieldStyles.textField, textFieldSizeStyle(size), style]
+    : [textFieldStyles.textField, textFieldStyles.disabledTextFieldStyle];
+
+  return (
+    <MaskInput
+      {...rest}
+      {...definedSettings(settings)}
+      editable={isEditable}
+      value={state.masked}
+      placeholder={placeholder}
+      {...theme}
+      style={fieldStyle}
+      onChangeText={onEdit}
+    />
+  );
+}
+
+export default MaskedTextField;
