@@ -75,6 +75,9 @@ export function formatUserAgent(version: string, device: UserAgentDevice): strin
  * default headers, the signed-in user's token, the language sent with every request and the login path
  * learnt at sign-in. Every client accepts every HTTP status as an answer.
  */
+/** How long any request may wait for its answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export class ApiConfiguration {
   /** The header that carries the session's token. */
   static readonly AuthorizationHeader = 'TESSALY_AUTH';
@@ -119,6 +122,8 @@ export class ApiConfiguration {
         baseURL: baseUrls[name],
         // No status makes a request fail; callers judge the filled record.
         validateStatus: () => true,
+        // A service that never answers must end the attempt rather than leave the user waiting.
+        timeout: REQUEST_TIMEOUT_MS,
         transformResponse: backEnd
           ? [...standardTransforms(), transformDalvoResponse as AxiosResponseTransformer]
           : standardTransforms(),

@@ -74,7 +74,9 @@ export function ListCard<T = unknown>({
 
   const content = (
     <>
-      {!StringUtils.isEmpty(cardTitle) ? <SectionTitle style={ListCardStyles.title}>{cardTitle}</SectionTitle> : null}
+      {!StringUtils.isEmpty(cardTitle) ? (
+        <SectionTitle style={ListCardStyles.title}>{cardTitle}</SectionTitle>
+      ) : null}
       {rows ? (
         <List
           items={rows}

@@ -48,7 +48,8 @@ export function SearchBar({
   };
 
   const cancel = () => {
-    const due = searchMode === 'on-submit' ? lastCommitted.current.length > 0 || text.length > 0 : text.length > 0;
+    const due =
+      searchMode === 'on-submit' ? lastCommitted.current.length > 0 || text.length > 0 : text.length > 0;
     if (due) onValueChange('', true);
     onCancel?.();
   };

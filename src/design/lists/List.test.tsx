@@ -42,12 +42,28 @@ const rowsOf = (extra: Partial<ListItemProps> = {}): ListItemProps[] =>
 describe('List selection', () => {
   test.each<[string, SelectionProps, boolean[]]>([
     ['view-only', { type: 'view-only' }, [false, false, false]],
-    ['single-select "always"', { type: 'single-select', selectionMode: 'always', selected: fruit[1] }, [false, true, false]],
-    ['single-select with nothing chosen', { type: 'single-select', selectionMode: 'always', selected: null }, [false, false, false]],
-    ['single-select "when-pressed"', { type: 'single-select', selectionMode: 'when-pressed', selected: fruit[1] }, [false, false, false]],
+    [
+      'single-select "always"',
+      { type: 'single-select', selectionMode: 'always', selected: fruit[1] },
+      [false, true, false],
+    ],
+    [
+      'single-select with nothing chosen',
+      { type: 'single-select', selectionMode: 'always', selected: null },
+      [false, false, false],
+    ],
+    [
+      'single-select "when-pressed"',
+      { type: 'single-select', selectionMode: 'when-pressed', selected: fruit[1] },
+      [false, false, false],
+    ],
     ['multi-select', { type: 'multi-select', selected: [fruit[0], fruit[2]] }, [true, false, true]],
     // Selection is by identity: an equal record is not the selected one.
-    ['multi-select of equal copies', { type: 'multi-select', selected: [{ name: 'apple' }] }, [false, false, false]],
+    [
+      'multi-select of equal copies',
+      { type: 'multi-select', selected: [{ name: 'apple' }] },
+      [false, false, false],
+    ],
   ])('%s marks the right rows selected', (_name, selectionProps, expected) => {
     renderWithTheme(<List items={rowsOf()} selectionProps={selectionProps} />);
     expect([0, 1, 2].map((i) => looksSelected(`listItem_${i}`))).toEqual(expected);
@@ -56,7 +72,10 @@ describe('List selection', () => {
   test('a "when-pressed" row looks selected only while pressed; an "always" row also after', () => {
     const items = rowsOf();
     const { rerender } = renderWithTheme(
-      <List items={items} selectionProps={{ type: 'single-select', selectionMode: 'when-pressed', selected: fruit[0] }} />,
+      <List
+        items={items}
+        selectionProps={{ type: 'single-select', selectionMode: 'when-pressed', selected: fruit[0] }}
+      />,
     );
     fireEvent(screen.getByTestId('listItem_0'), 'pressIn');
     expect(looksSelected('listItem_0')).toBe(true);
@@ -64,14 +83,24 @@ describe('List selection', () => {
     fireEvent(screen.getByTestId('listItem_0'), 'pressOut');
     expect(looksSelected('listItem_0')).toBe(false);
 
-    rerender(<List items={items} selectionProps={{ type: 'single-select', selectionMode: 'always', selected: fruit[0] }} />);
-    expect(flat(cardOf('listItem_0'))).toMatchObject({ borderColor: getStyleVariable('$border_4'), elevation: 2 });
+    rerender(
+      <List
+        items={items}
+        selectionProps={{ type: 'single-select', selectionMode: 'always', selected: fruit[0] }}
+      />,
+    );
+    expect(flat(cardOf('listItem_0'))).toMatchObject({
+      borderColor: getStyleVariable('$border_4'),
+      elevation: 2,
+    });
     expect(flat(cardOf('listItem_0')).opacity).toBeUndefined();
   });
 
   test('rows are drawn again when only the selection changes', () => {
     const items = rowsOf();
-    const { rerender } = renderWithTheme(<List items={items} selectionProps={{ type: 'multi-select', selected: [] }} />);
+    const { rerender } = renderWithTheme(
+      <List items={items} selectionProps={{ type: 'multi-select', selected: [] }} />,
+    );
     rerender(<List items={items} selectionProps={{ type: 'multi-select', selected: [fruit[1]] }} />);
     expect(looksSelected('listItem_1')).toBe(true);
   });
@@ -79,7 +108,11 @@ describe('List selection', () => {
   test.each<[string, SelectionProps, boolean]>([
     ['view-only', { type: 'view-only' }, false],
     ['single-select "none"', { type: 'single-select', selectionMode: 'none', selected: null }, false],
-    ['single-select "when-pressed"', { type: 'single-select', selectionMode: 'when-pressed', selected: null }, true],
+    [
+      'single-select "when-pressed"',
+      { type: 'single-select', selectionMode: 'when-pressed', selected: null },
+      true,
+    ],
     ['multi-select', { type: 'multi-select', selected: [] }, true],
   ])('%s: pressing a row calls its onPress: %s', (_name, selectionProps, called) => {
     const onPress = jest.fn();
@@ -122,7 +155,12 @@ describe('List rows', () => {
     renderWithTheme(
       <List
         items={[
-          { ID: 'a', title: 'A', onPress: rowPress, rightProps: [{ icon: 'ChevronRightIcon', onPress: action }] },
+          {
+            ID: 'a',
+            title: 'A',
+            onPress: rowPress,
+            rightProps: [{ icon: 'ChevronRightIcon', onPress: action }],
+          },
           { ID: 'b', title: 'B', onPress: rowPress },
         ]}
         selectionProps={{ type: 'view-only' }}
@@ -138,7 +176,9 @@ describe('List rows', () => {
     const action = jest.fn();
     renderWithTheme(
       <List
-        items={[{ ID: 'a', title: 'A', rightProps: [{ icon: 'DeleteIcon', onPress: action, disabled: true }] }]}
+        items={[
+          { ID: 'a', title: 'A', rightProps: [{ icon: 'DeleteIcon', onPress: action, disabled: true }] },
+        ]}
         selectionProps={{ type: 'view-only' }}
       />,
     );
@@ -149,7 +189,10 @@ describe('List rows', () => {
 
   test('a single action without onPress is a plain icon', () => {
     renderWithTheme(
-      <List items={[{ ID: 'a', title: 'A', rightProps: [{ icon: 'InfoIcon', size: 'medium' }] }]} selectionProps={{ type: 'view-only' }} />,
+      <List
+        items={[{ ID: 'a', title: 'A', rightProps: [{ icon: 'InfoIcon', size: 'medium' }] }]}
+        selectionProps={{ type: 'view-only' }}
+      />,
     );
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ onClick: undefined, size: 24 });
   });
@@ -201,7 +244,16 @@ describe('Row action menus', () => {
   test('pressing the row itself opens the menu; its close button shuts it', () => {
     renderWithTheme(
       <List
-        items={[{ ID: 'a', title: 'A', rightProps: [{ icon: 'PencilIcon', label: 'Edit' }, { icon: 'DeleteIcon', label: 'Delete' }] }]}
+        items={[
+          {
+            ID: 'a',
+            title: 'A',
+            rightProps: [
+              { icon: 'PencilIcon', label: 'Edit' },
+              { icon: 'DeleteIcon', label: 'Delete' },
+            ],
+          },
+        ]}
         selectionProps={{ type: 'view-only' }}
       />,
     );
@@ -215,8 +267,13 @@ describe('Row action menus', () => {
     { name: 'absent', title: undefined, menuTitle: 'Selections' },
     { name: 'an empty text', title: '', menuTitle: null },
   ])('a row whose title is $name gets the menu title $menuTitle', ({ title, menuTitle }) => {
-    const actions: ListItemAction[] = [{ icon: 'PencilIcon', label: 'Edit' }, { icon: 'DeleteIcon', label: 'Delete' }];
-    renderWithTheme(<List items={[{ ID: 'a', title, rightProps: actions }]} selectionProps={{ type: 'view-only' }} />);
+    const actions: ListItemAction[] = [
+      { icon: 'PencilIcon', label: 'Edit' },
+      { icon: 'DeleteIcon', label: 'Delete' },
+    ];
+    renderWithTheme(
+      <List items={[{ ID: 'a', title, rightProps: actions }]} selectionProps={{ type: 'view-only' }} />,
+    );
     fireEvent.press(screen.getAllByTestId('listItem_0')[1]);
     if (menuTitle) expect(screen.getByText(menuTitle)).toBeTruthy();
     else expect(screen.queryByText('Selections')).toBeNull();
@@ -241,7 +298,10 @@ describe('List with bad input', () => {
   });
 
   test('ten thousand rows draw only a window of them', () => {
-    const items: ListItemProps[] = Array.from({ length: 10000 }, (_, i) => ({ ID: String(i), title: `Row ${i}` }));
+    const items: ListItemProps[] = Array.from({ length: 10000 }, (_, i) => ({
+      ID: String(i),
+      title: `Row ${i}`,
+    }));
     renderWithTheme(<List items={items} selectionProps={{ type: 'view-only' }} />);
     expect(screen.getByText('Row 0')).toBeTruthy();
     expect(screen.queryByText('Row 9999')).toBeNull();
@@ -255,7 +315,12 @@ describe('Pull-to-refresh and the empty view', () => {
   test('a pull calls onRefresh', () => {
     const onRefresh = jest.fn();
     renderWithTheme(
-      <List items={rowsOf()} selectionProps={{ type: 'view-only' }} refreshProps={{ refreshing: false, onRefresh }} testID="list" />,
+      <List
+        items={rowsOf()}
+        selectionProps={{ type: 'view-only' }}
+        refreshProps={{ refreshing: false, onRefresh }}
+        testID="list"
+      />,
     );
     fireEvent(screen.getByTestId('list'), 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -264,7 +329,11 @@ describe('Pull-to-refresh and the empty view', () => {
   test('an empty list first drawn idle shows its empty view at once, with the add action', () => {
     const add = jest.fn();
     renderWithTheme(
-      <List items={[]} selectionProps={{ type: 'view-only' }} emptyProps={{ label: 'No policies', actions: { add: { onPress: add } } }} />,
+      <List
+        items={[]}
+        selectionProps={{ type: 'view-only' }}
+        emptyProps={{ label: 'No policies', actions: { add: { onPress: add } } }}
+      />,
     );
     expect(screen.getByText('No policies')).toBeTruthy();
     fireEvent.press(screen.getByText('Add'));
@@ -273,7 +342,12 @@ describe('Pull-to-refresh and the empty view', () => {
 
   test('while loading nothing shows; "No Results" comes 50 ms after loading and refreshing have ended', () => {
     const view = (loading: boolean, refreshing: boolean) => (
-      <List items={[]} loading={loading} selectionProps={{ type: 'view-only' }} refreshProps={{ refreshing, onRefresh: jest.fn() }} />
+      <List
+        items={[]}
+        loading={loading}
+        selectionProps={{ type: 'view-only' }}
+        refreshProps={{ refreshing, onRefresh: jest.fn() }}
+      />
     );
     const { rerender } = renderWithTheme(view(true, true));
     expect(screen.queryByText('No Results')).toBeNull();
@@ -291,7 +365,9 @@ describe('Pull-to-refresh and the empty view', () => {
   });
 
   test('a wait begun before a reload does not show "No Results" during the reload', () => {
-    const view = (loading: boolean) => <List items={[]} loading={loading} selectionProps={{ type: 'view-only' }} />;
+    const view = (loading: boolean) => (
+      <List items={[]} loading={loading} selectionProps={{ type: 'view-only' }} />
+    );
     const { rerender } = renderWithTheme(view(true));
     rerender(view(false));
     act(() => jest.advanceTimersByTime(30));

@@ -70,7 +70,11 @@ export const ListItemStyles = createStyleSheet({
   rightIcon: { marginLeft: Spacing.SMALL, padding: Spacing.XX_SMALL },
 });
 
-const MENU_SELECTION: SelectionProps = { type: 'single-select', selectionMode: 'when-pressed', selected: null };
+const MENU_SELECTION: SelectionProps = {
+  type: 'single-select',
+  selectionMode: 'when-pressed',
+  selected: null,
+};
 const MENU_ROW_SPACING = { marginBottom: 12 };
 
 /** Margins go on the pressable area around the card, so the gaps between rows take no presses. */

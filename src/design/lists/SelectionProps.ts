@@ -20,9 +20,7 @@ export interface MultiSelectionProps<T = unknown> {
 
 /** The selection behaviour of a list. */
 export type SelectionProps<T = unknown> =
-  | ViewOnlySelectionProps
-  | SingleSelectionProps<T>
-  | MultiSelectionProps<T>;
+  ViewOnlySelectionProps | SingleSelectionProps<T> | MultiSelectionProps<T>;
 
 export interface RowSelection {
   selected: boolean;

@@ -37,7 +37,7 @@ describe('useDebounce', () => {
   test('a new dependency builds a new function; the replaced one keeps its pending call', () => {
     const calls: string[] = [];
     const { result, rerender } = renderHook(
-      ({ dep }) => useDebounce((text: string) => calls.push(`${dep}:${text}`), [dep]),
+      ({ dep }: { dep: number }) => useDebounce((text: string) => calls.push(`${dep}:${text}`), [dep]),
       { initialProps: { dep: 1 } },
     );
     const first = result.current;
@@ -53,9 +53,12 @@ describe('useDebounce', () => {
 
   test('nothing pending runs once the owner is gone, also from a replaced function', () => {
     const callback = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ dep }) => useDebounce(callback, [dep]), {
-      initialProps: { dep: 1 },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ dep }: { dep: number }) => useDebounce(callback, [dep]),
+      {
+        initialProps: { dep: 1 },
+      },
+    );
     act(() => result.current('replaced'));
     rerender({ dep: 2 });
     act(() => result.current('current'));

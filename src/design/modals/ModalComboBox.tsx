@@ -72,7 +72,10 @@ export const ModalComboBoxStyles = createStyleSheet({
 
 type RowPress = (item: ComboBoxItem) => void;
 
-function buildRows(data: readonly ComboBoxItem[], press: { current: RowPress }): ListItemProps<ComboBoxItem>[] {
+function buildRows(
+  data: readonly ComboBoxItem[],
+  press: { current: RowPress },
+): ListItemProps<ComboBoxItem>[] {
   return (Array.isArray(data) ? data : []).map((item) => ({
     ID: item?.value,
     title: item?.label,

@@ -69,7 +69,8 @@ export function Checkbox({
     onChange?.(next);
   };
 
-  const caption = children === undefined || children === null ? <Text /> : <Text>{[' ', children, ' ']}</Text>;
+  const caption =
+    children === undefined || children === null ? <Text /> : <Text>{[' ', children, ' ']}</Text>;
 
   return (
     <View testID={testID} style={[checkboxStyles.container, style]}>

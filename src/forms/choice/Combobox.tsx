@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { StringUtils } from '../../core/strings/StringUtils';
 import Icon from '../../design/icons/Icon';
@@ -118,7 +126,12 @@ export function Combobox({
         accessibilityState={{ disabled, expanded: isOpen }}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[comboboxStyles.box, sizeStyle(size), { borderColor }, disabled ? comboboxStyles.box_disabled : style]}
+        style={[
+          comboboxStyles.box,
+          sizeStyle(size),
+          { borderColor },
+          disabled ? comboboxStyles.box_disabled : style,
+        ]}
       >
         <Text style={[comboboxStyles.text, !selected && comboboxStyles.placeholder]}>
           {selected ? selected.label : (placeholder ?? '')}
@@ -154,7 +167,11 @@ export function Combobox({
                 >
                   {isChosen && (
                     <View testID="selected" style={comboboxStyles.itemCheck}>
-                      <Icon icon="CheckmarkIcon" size={dropdownIconSize} color={getStyleVariable('$foreground_1')} />
+                      <Icon
+                        icon="CheckmarkIcon"
+                        size={dropdownIconSize}
+                        color={getStyleVariable('$foreground_1')}
+                      />
                     </View>
                   )}
                   <Text style={comboboxStyles.itemText as StyleProp<TextStyle>}>{option.label}</Text>

@@ -3,7 +3,8 @@ import { useController } from 'react-hook-form';
 import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 
-export interface FCCheckboxProps extends FormBindingProps, Omit<CheckboxProps, 'isChecked' | 'onChange' | 'disabled'> {}
+export interface FCCheckboxProps
+  extends FormBindingProps, Omit<CheckboxProps, 'isChecked' | 'onChange' | 'disabled'> {}
 
 /**
  * The checkbox bound to the boolean form field `name`. The form value drives the box, so a value set or

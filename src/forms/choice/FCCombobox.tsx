@@ -7,9 +7,7 @@ import { Combobox, type ComboboxProps } from './Combobox';
 const LabeledCombobox = withLabel(Combobox);
 
 export interface FCComboboxProps
-  extends FormBindingProps,
-    LabelProps,
-    Omit<ComboboxProps, 'value' | 'onValueChange' | 'disabled'> {
+  extends FormBindingProps, LabelProps, Omit<ComboboxProps, 'value' | 'onValueChange' | 'disabled'> {
   defaultValue?: string;
 }
 

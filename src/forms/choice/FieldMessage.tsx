@@ -38,7 +38,12 @@ export function FieldMessageRow({ message }: { message: FieldMessage }) {
         size={MESSAGE_ICON_SIZE}
         color={fieldMessageColor(message.type)}
       />
-      <Text style={[fieldMessageStyles.text, isRequired ? fieldMessageStyles.required : fieldMessageStyles.desired]}>
+      <Text
+        style={[
+          fieldMessageStyles.text,
+          isRequired ? fieldMessageStyles.required : fieldMessageStyles.desired,
+        ]}
+      >
         {message.value}
       </Text>
     </View>

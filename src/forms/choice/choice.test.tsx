@@ -149,7 +149,9 @@ describe('RadioGroup', () => {
 
   test('a blank label shows no caption; the chosen button follows value; a pick is reported', () => {
     const onChange = jest.fn();
-    renderWithFormProviders(<RadioGroup label="  " buttonProps={buttons} value="no" onChange={onChange} testID="group" />);
+    renderWithFormProviders(
+      <RadioGroup label="  " buttonProps={buttons} value="no" onChange={onChange} testID="group" />,
+    );
     expect(screen.queryByText('  ')).toBeNull();
     expect(screen.getByTestId('no')).toBeChecked();
     fireEvent.press(screen.getByTestId('maybe'));
@@ -185,7 +187,13 @@ describe('useSelectLists', () => {
   test('English lists are sorted by label, with the stored prefixes', () => {
     const { result } = renderHook(() => useSelectLists(), { wrapper: wrapper('en-US') });
     const { regions, prefixes, incidentCauses, nyFleetWording } = result.current;
-    expect(regions.slice(0, 5).map((item) => item.label)).toEqual(['Alabama', 'Alaska', 'Alberta', 'Arizona', 'Arkansas']);
+    expect(regions.slice(0, 5).map((item) => item.label)).toEqual([
+      'Alabama',
+      'Alaska',
+      'Alberta',
+      'Arizona',
+      'Arkansas',
+    ]);
     expect(regions).toHaveLength(69);
     expect(prefixes).toEqual([
       { label: 'Dr.', value: 'Dr.' },
@@ -194,7 +202,15 @@ describe('useSelectLists', () => {
       { label: 'Mrs.', value: 'Mrs.' },
       { label: 'Ms.', value: 'Ms.' },
     ]);
-    expect(incidentCauses.map((item) => item.value)).toEqual(['Fire', 'Flood', 'Hail', 'Lightning', 'Other', 'Theft', 'Wind']);
+    expect(incidentCauses.map((item) => item.value)).toEqual([
+      'Fire',
+      'Flood',
+      'Hail',
+      'Lightning',
+      'Other',
+      'Theft',
+      'Wind',
+    ]);
     expect(nyFleetWording.find((item) => item.value === 'AOV')?.label).toBe('All Owned Vehicles');
   });
 

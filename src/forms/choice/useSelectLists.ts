@@ -76,7 +76,10 @@ export function useSelectLists(excludeTerritories = false): SelectLists {
   return useMemo(() => {
     const collator = new Intl.Collator(supportedLocale);
     const sort: Sort = (items) => [...items].sort((a, b) => collator.compare(a.label, b.label));
-    const region = (country: string) => (code: string) => ({ label: String(tRegions(`${country}.${code}`)), value: code });
+    const region = (country: string) => (code: string) => ({
+      label: String(tRegions(`${country}.${code}`)),
+      value: code,
+    });
 
     let regions = sort([...US_REGIONS.map(region('US')), ...CA_REGIONS.map(region('CA'))]);
     if (excludeTerritories) regions = regions.filter((item) => !TERRITORIES.has(item.value));

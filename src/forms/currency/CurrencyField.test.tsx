@@ -62,7 +62,9 @@ describe('CurrencyField', () => {
     ['es-MX', '$1,234.56'],
     ['en-GB', '$1,234.56'],
   ])('device locale %s shows 1234.56 as %j', (deviceLocale, text) => {
-    renderWithFormProviders(<CurrencyField testID="amount" defaultValue={amount('1234.56')} />, { deviceLocale });
+    renderWithFormProviders(<CurrencyField testID="amount" defaultValue={amount('1234.56')} />, {
+      deviceLocale,
+    });
     expect(shown()).toBe(text);
   });
 
@@ -81,7 +83,12 @@ describe('CurrencyField', () => {
   test('a keystroke past the maximum is refused', () => {
     const onChange = jest.fn();
     renderWithFormProviders(
-      <CurrencyField testID="amount" defaultValue={amount('9.99')} maxValue={amount('10')} onChange={onChange} />,
+      <CurrencyField
+        testID="amount"
+        defaultValue={amount('9.99')}
+        maxValue={amount('10')}
+        onChange={onChange}
+      />,
     );
     fireEvent.changeText(input(), '$9.990');
     expect(onChange).not.toHaveBeenCalled();

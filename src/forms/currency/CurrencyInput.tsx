@@ -22,7 +22,10 @@ interface AmountFormat {
 }
 
 /** "$1,234.56": the sign, the prefix, the grouped whole part, the decimal separator and the decimals. */
-export function formatAmount(amount: BigNumber | null, { prefix, decimalSeparator, groupingSeparator, precision }: AmountFormat) {
+export function formatAmount(
+  amount: BigNumber | null,
+  { prefix, decimalSeparator, groupingSeparator, precision }: AmountFormat,
+) {
   if (amount === null || !amount.isFinite()) return '';
   const sign = amount.isNegative() && !amount.isZero() ? '-' : '';
   return (

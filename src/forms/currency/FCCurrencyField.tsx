@@ -8,9 +8,7 @@ import { CurrencyField, type CurrencyFieldProps } from './CurrencyField';
 const LabeledCurrencyField = withLabel(CurrencyField);
 
 export interface FCCurrencyFieldProps
-  extends FormBindingProps,
-    LabelProps,
-    Omit<CurrencyFieldProps, 'value' | 'defaultValue' | 'onChange'> {
+  extends FormBindingProps, LabelProps, Omit<CurrencyFieldProps, 'value' | 'defaultValue' | 'onChange'> {
   defaultValue?: BigNumber | null;
 }
 

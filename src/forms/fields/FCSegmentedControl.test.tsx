@@ -13,7 +13,7 @@ const segments = [
 test('FCSegmentedControl starts at selectedValue, is disabled when read-only, and submits the chosen segment', async () => {
   const onSubmit = jest.fn();
   const { UNSAFE_getByProps } = renderWithFormProviders(
-    <Form schema={object({ plan: string() })} onSubmit={onSubmit}>
+    <Form schema={object({ plan: string(), locked: string() })} onSubmit={onSubmit}>
       <FCSegmentedControl name="plan" segments={segments} selectedValue="Y" testID="plan" />
       <FCSegmentedControl name="locked" segments={segments} selectedValue="M" isReadOnly />
     </Form>,
@@ -25,5 +25,5 @@ test('FCSegmentedControl starts at selectedValue, is disabled when read-only, an
   await act(async () => {
     await fireEvent.press(screen.getByTestId('submitButton'));
   });
-  expect(onSubmit).toHaveBeenCalledWith({ plan: 'M' });
+  expect(onSubmit).toHaveBeenCalledWith({ plan: 'M', locked: 'M' });
 });

@@ -4,8 +4,7 @@ import SegmentedControl, { type SegmentedControlProps } from '../../design/contr
 import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
 
 export interface FCSegmentedControlProps<T>
-  extends FormBindingProps,
-    Omit<SegmentedControlProps<T>, 'enabled' | 'onChange'> {}
+  extends FormBindingProps, Omit<SegmentedControlProps<T>, 'enabled' | 'onChange'> {}
 
 /** The segmented control bound to the form field `name`; its value is the chosen segment's, starting at `selectedValue`. */
 export function FCSegmentedControl<T>(props: FCSegmentedControlProps<T>) {

@@ -16,7 +16,12 @@ export function FCTextArea(props: FCTextAreaProps) {
   const { defaultValue, ...fieldProps } = rest;
   const { field } = useController({ control, name, defaultValue });
   return (
-    <LabeledTextArea {...fieldProps} value={field.value ?? ''} onChangeText={field.onChange} onBlur={field.onBlur} />
+    <LabeledTextArea
+      {...fieldProps}
+      value={field.value ?? ''}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+    />
   );
 }
 

@@ -6,7 +6,8 @@ import { withLabel, type LabelProps } from './withLabel';
 
 const LabeledTextField = withLabel(TextField);
 
-export interface FCTextFieldProps extends FormBindingProps, LabelProps, Omit<TextFieldProps, 'value' | 'defaultValue'> {
+export interface FCTextFieldProps
+  extends FormBindingProps, LabelProps, Omit<TextFieldProps, 'value' | 'defaultValue'> {
   defaultValue?: string;
 }
 

@@ -1,32 +1,24 @@
-import {
-  Platform,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { createStyleSheet } from '../../design/styles/createStyleSheet';
 import { Spacing } from '../../design/styles/scales';
 import { textFieldLook } from './textFieldStyles';
 import { useTextInputTheme } from './useTextInputTheme';
 
-export interface TextAreaProps
-  extends Pick<
-    TextInputProps,
-    | 'editable'
-    | 'keyboardType'
-    | 'numberOfLines'
-    | 'onBlur'
-    | 'onChangeText'
-    | 'onKeyPress'
-    | 'placeholder'
-    | 'returnKeyType'
-    | 'maxLength'
-    | 'value'
-    | 'testID'
-  > {
+export interface TextAreaProps extends Pick<
+  TextInputProps,
+  | 'editable'
+  | 'keyboardType'
+  | 'numberOfLines'
+  | 'onBlur'
+  | 'onChangeText'
+  | 'onKeyPress'
+  | 'placeholder'
+  | 'returnKeyType'
+  | 'maxLength'
+  | 'value'
+  | 'testID'
+> {
   /** Styles the container around the input. */
   style?: StyleProp<ViewStyle>;
   isReadOnly?: boolean;

@@ -50,7 +50,10 @@ describe('TextField', () => {
 
   test('any platform prop is handed on and may override', () => {
     renderWithTheme(<TextField testID="field" secureTextEntry keyboardType="email-address" />);
-    expect(screen.getByTestId('field').props).toMatchObject({ secureTextEntry: true, keyboardType: 'email-address' });
+    expect(screen.getByTestId('field').props).toMatchObject({
+      secureTextEntry: true,
+      keyboardType: 'email-address',
+    });
   });
 
   test('a size other than medium or large is a programming error', () => {
@@ -66,7 +69,12 @@ describe('TextArea', () => {
   test('laid out for 4 lines between 80 and 160 high; not editable alone keeps the normal look', () => {
     renderWithTheme(<TextArea testID="area" editable={false} />);
     const area = screen.getByTestId('area');
-    expect(area.props).toMatchObject({ numberOfLines: 4, multiline: true, editable: false, secureTextEntry: false });
+    expect(area.props).toMatchObject({
+      numberOfLines: 4,
+      multiline: true,
+      editable: false,
+      secureTextEntry: false,
+    });
     expect(styleOf('area')).toMatchObject({ minHeight: 80, maxHeight: 160 });
     expect(styleOf('area').backgroundColor).toBe(getStyleVariable('$background_10'));
   });

@@ -24,14 +24,25 @@ const withButtonStyles = createStyleSheet({
 type StyledProps = { style?: StyleProp<TextStyle> };
 
 export function withButton<P extends StyledProps>(Field: ComponentType<P>) {
-  function WithButton({ buttonIcon = 'QuestionCircleIcon', onButtonPress, testID, ...fieldProps }: P & WithButtonProps) {
+  function WithButton({
+    buttonIcon = 'QuestionCircleIcon',
+    onButtonPress,
+    testID,
+    ...fieldProps
+  }: P & WithButtonProps) {
     const props = fieldProps as unknown as P;
     // The field grows to take the free width; its own style comes after.
     const style = [withButtonStyles.field, props.style] as P['style'];
     return (
       <View style={withButtonStyles.row}>
         <Field {...props} style={style} />
-        <Button type="tertiary" icon={buttonIcon} onPress={onButtonPress} testID={testID} style={withButtonStyles.button} />
+        <Button
+          type="tertiary"
+          icon={buttonIcon}
+          onPress={onButtonPress}
+          testID={testID}
+          style={withButtonStyles.button}
+        />
       </View>
     );
   }

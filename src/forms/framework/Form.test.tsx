@@ -180,7 +180,9 @@ describe('validation and submit', () => {
     type('password', 'secret');
     let failure: unknown;
     await act(async () => {
-      failure = await (fireEvent.press(button()) as unknown as Promise<void>).catch((error: unknown) => error);
+      failure = await (fireEvent.press(button()) as unknown as Promise<void>).catch(
+        (error: unknown) => error,
+      );
     });
     expect(failure).toEqual(new Error('network down'));
     expect(button()).toBeEnabled();
@@ -230,7 +232,9 @@ describe('submit by trigger', () => {
     expect(onSubmit).not.toHaveBeenCalled();
 
     rerender(form(3, false));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ user: 'jane', password: 'secret', note: undefined }));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({ user: 'jane', password: 'secret', note: undefined }),
+    );
   });
 });
 

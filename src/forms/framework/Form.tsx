@@ -128,7 +128,9 @@ export default function Form<TSchema extends AnyObjectSchema>({
               setValue,
               trigger,
             })}
-            {message !== undefined && <ErrorSubtext style={formStyles.componentErrorSubtext}>{message}</ErrorSubtext>}
+            {message !== undefined && (
+              <ErrorSubtext style={formStyles.componentErrorSubtext}>{message}</ErrorSubtext>
+            )}
           </View>
         );
       })}

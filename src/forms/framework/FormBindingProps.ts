@@ -1,4 +1,10 @@
-import type { Control, FieldValues, UseFormResetField, UseFormSetValue, UseFormTrigger } from 'react-hook-form';
+import type {
+  Control,
+  FieldValues,
+  UseFormResetField,
+  UseFormSetValue,
+  UseFormTrigger,
+} from 'react-hook-form';
 
 /**
  * What `Form` hands each direct child. Pages give only `name` (and their own `isReadOnly` or `hideError`);
@@ -19,7 +25,15 @@ export interface FormBindingProps {
 
 /** Separates what binds the field from what goes on to the control (`isReadOnly` among the latter). */
 export function splitFormBinding<P extends FormBindingProps>(props: P) {
-  const { control, name, isSubmitted: _isSubmitted, resetField: _resetField, setValue: _setValue, trigger: _trigger, hideError: _hideError, ...rest } =
-    props;
+  const {
+    control,
+    name,
+    isSubmitted: _isSubmitted,
+    resetField: _resetField,
+    setValue: _setValue,
+    trigger: _trigger,
+    hideError: _hideError,
+    ...rest
+  } = props;
   return { control, name, rest };
 }

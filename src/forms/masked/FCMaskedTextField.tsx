@@ -1,13 +1,24 @@
+import type { ComponentType } from 'react';
 import { useController } from 'react-hook-form';
+import type { TextInputProps } from 'react-native';
 
 import { withLabel, type LabelProps } from '../fields/withLabel';
 import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
-import { MaskedTextField, type MaskedTextFieldProps } from './MaskedTextField';
+import { MaskedTextField, type MaskedChangeHandler, type MaskedTextFieldProps } from './MaskedTextField';
 import type { MaskedValue } from './MaskedValue';
 
-const LabeledMaskedTextField = withLabel(MaskedTextField);
+/** What a masked field must take to be made form-bound (the masked text field, the phone field). */
+export interface MaskedFieldBindingProps {
+  defaultValue?: string;
+  value?: string;
+  onChangeText?: MaskedChangeHandler;
+  onBlur?: TextInputProps['onBlur'];
+  testID?: string;
+}
 
-export interface FCMaskedTextFieldProps extends FormBindingProps, LabelProps, Omit<MaskedTextFieldProps, 'value'> {}
+export type FormBoundMaskedFieldProps<P extends MaskedFieldBindingProps> = FormBindingProps &
+  LabelProps &
+  Omit<P, 'value'>;
 
 /**
  * What the field is handed back of the form value: its unmasked text, or the masked text while that is
@@ -18,28 +29,39 @@ function textForField(value: MaskedValue | undefined): string {
   return value.unmasked !== '' ? value.unmasked : (value.masked ?? '');
 }
 
-/** A labelled masked field bound to the form field `name`; its value is the `MaskedValue`. */
-export function FCMaskedTextField(props: FCMaskedTextFieldProps) {
-  const { control, name, rest } = splitFormBinding(props);
-  const { defaultValue, onChangeText, testID = 'maskedTextField', ...fieldProps } = rest;
-  const { field } = useController({
-    control,
-    name,
-    defaultValue: { masked: defaultValue ?? '', unmasked: '', obfuscated: '' } satisfies MaskedValue,
-  });
-  return (
-    <LabeledMaskedTextField
-      {...fieldProps}
-      testID={testID}
-      defaultValue={defaultValue}
-      onBlur={field.onBlur}
-      value={textForField(field.value as MaskedValue | undefined)}
-      onChangeText={(masked, unmasked, obfuscated) => {
+/** Makes a masked field form-bound and labelled; the form value is its `MaskedValue`. */
+export function formBoundMaskedField<P extends MaskedFieldBindingProps>(
+  Field: ComponentType<P>,
+  displayName: string,
+) {
+  const LabeledField = withLabel(Field);
+  function FormBoundMaskedField(props: FormBoundMaskedFieldProps<P>) {
+    const { control, name, rest } = splitFormBinding(props);
+    const { defaultValue, onChangeText, testID = 'maskedTextField', ...fieldProps } = rest;
+    const { field } = useController({
+      control,
+      name,
+      defaultValue: { masked: defaultValue ?? '', unmasked: '', obfuscated: '' } satisfies MaskedValue,
+    });
+    const bound: MaskedFieldBindingProps = {
+      testID,
+      defaultValue,
+      onBlur: field.onBlur,
+      value: textForField(field.value as MaskedValue | undefined),
+      onChangeText: (masked, unmasked, obfuscated) => {
         field.onChange({ masked, unmasked, obfuscated } satisfies MaskedValue);
         onChangeText?.(masked, unmasked, obfuscated);
-      }}
-    />
-  );
+      },
+    };
+    return <LabeledField {...(fieldProps as unknown as P & LabelProps)} {...bound} />;
+  }
+  FormBoundMaskedField.displayName = displayName;
+  return FormBoundMaskedField;
 }
+
+export type FCMaskedTextFieldProps = FormBoundMaskedFieldProps<MaskedTextFieldProps>;
+
+/** A labelled masked field of the caller's `type`, bound to the form field `name`. */
+export const FCMaskedTextField = formBoundMaskedField(MaskedTextField, 'FCMaskedTextField');
 
 export default FCMaskedTextField;

@@ -14,9 +14,15 @@ export const FCBankAccountNumberField = typedFormField('bankAccountNumber', 'FCB
 export const FCBankRoutingNumberField = typedFormField('bankRoutingNumber', 'FCBankRoutingNumberField');
 export const FCCancellationDaysField = typedFormField('cancellationDays', 'FCCancellationDaysField');
 export const FCCheckNumberField = typedFormField('checkNumber', 'FCCheckNumberField');
-export const FCCreditCardExpirationField = typedFormField('creditCardExpiration', 'FCCreditCardExpirationField');
+export const FCCreditCardExpirationField = typedFormField(
+  'creditCardExpiration',
+  'FCCreditCardExpirationField',
+);
 export const FCCreditCardNumberField = typedFormField('creditCardNumber', 'FCCreditCardNumberField');
-export const FCCreditCardVerificationField = typedFormField('creditCardVerification', 'FCCreditCardVerificationField');
+export const FCCreditCardVerificationField = typedFormField(
+  'creditCardVerification',
+  'FCCreditCardVerificationField',
+);
 export const FCPercentField = typedFormField('percent', 'FCPercentField');
 export const FCPostalCodeField = typedFormField('postalCode', 'FCPostalCodeField');
 export const FCVINField = typedFormField('vin', 'FCVINField');

@@ -10,7 +10,11 @@ import { withButton } from '../fields/withButton';
 import Form from '../framework/Form';
 import { renderWithFormProviders } from '../testing/renderWithFormProviders';
 import { FCMaskedTextField } from './FCMaskedTextField';
-import { FCCreditCardExpirationField, FCCreditCardNumberField, FCCreditCardVerificationField } from './FCMaskedTextFields';
+import {
+  FCCreditCardExpirationField,
+  FCCreditCardNumberField,
+  FCCreditCardVerificationField,
+} from './FCMaskedTextFields';
 import { MaskedTextField } from './MaskedTextField';
 import { CreditCardNumberField, PercentField, PostalCodeField } from './MaskedTextFields';
 
@@ -33,9 +37,7 @@ describe('MaskedTextField', () => {
   });
 
   test('read-only: not editable, the disabled background, and the caller style left out', () => {
-    renderWithFormProviders(
-      <MaskedTextField type="year" testID="year" isReadOnly style={{ margin: 7 }} />,
-    );
+    renderWithFormProviders(<MaskedTextField type="year" testID="year" isReadOnly style={{ margin: 7 }} />);
     const style = StyleSheet.flatten(input('year').props.style);
     expect(input('year').props.editable).toBe(false);
     expect(style.backgroundColor).toBe(getStyleVariable('$background_2'));
@@ -43,8 +45,14 @@ describe('MaskedTextField', () => {
   });
 
   test("the mask's maximum length and keyboard win over the caller's", () => {
-    renderWithFormProviders(<PostalCodeField testID="postal" region="CA" maxLength={3} keyboardType="phone-pad" />);
-    expect(input('postal').props).toMatchObject({ maxLength: 7, keyboardType: 'default', autoCapitalize: 'characters' });
+    renderWithFormProviders(
+      <PostalCodeField testID="postal" region="CA" maxLength={3} keyboardType="phone-pad" />,
+    );
+    expect(input('postal').props).toMatchObject({
+      maxLength: 7,
+      keyboardType: 'default',
+      autoCapitalize: 'characters',
+    });
   });
 
   test('a type outside the list gives no mask: the text stays as typed', async () => {
@@ -72,7 +80,10 @@ function OutsideControls({
 }) {
   return (
     <>
-      <Pressable testID="set" onPress={() => setValue?.('expiry', { masked: '', unmasked: '0927', obfuscated: '' })}>
+      <Pressable
+        testID="set"
+        onPress={() => setValue?.('expiry', { masked: '', unmasked: '0927', obfuscated: '' })}
+      >
         <Text>set</Text>
       </Pressable>
       <Pressable testID="reset" onPress={() => resetField?.('expiry')}>
@@ -112,14 +123,18 @@ describe('form-bound masked fields', () => {
     await act(async () => {
       await fireEvent.press(screen.getByTestId('submitButton'));
     });
-    expect(onSubmit).toHaveBeenLastCalledWith({ expiry: { masked: '09/27', unmasked: '0927', obfuscated: '09/27' } });
+    expect(onSubmit).toHaveBeenLastCalledWith({
+      expiry: { masked: '09/27', unmasked: '0927', obfuscated: '09/27' },
+    });
 
     fireEvent.press(screen.getByTestId('reset'));
     await waitFor(() => expect(shown()).toBe('12/50'));
     await act(async () => {
       await fireEvent.press(screen.getByTestId('submitButton'));
     });
-    expect(onSubmit).toHaveBeenLastCalledWith({ expiry: { masked: '12/50', unmasked: '1250', obfuscated: '12/50' } });
+    expect(onSubmit).toHaveBeenLastCalledWith({
+      expiry: { masked: '12/50', unmasked: '1250', obfuscated: '12/50' },
+    });
   });
 
   test('a conditionally required card number fails empty with the label while its flag is on', async () => {
@@ -145,7 +160,11 @@ describe('form-bound masked fields', () => {
       await fireEvent.press(screen.getByTestId('submitButton'));
     });
     expect(onSubmit).toHaveBeenCalledWith({
-      card: { masked: '4111 1111 1111 1111', unmasked: '4111111111111111', obfuscated: '4111 1111 1111 1111' },
+      card: {
+        masked: '4111 1111 1111 1111',
+        unmasked: '4111111111111111',
+        obfuscated: '4111 1111 1111 1111',
+      },
     });
   });
 

@@ -15,8 +15,10 @@ import { useMaskedTextFieldReducer } from './useMaskedTextFieldReducer';
 
 export type MaskedChangeHandler = (masked: string, unmasked: string, obfuscated: string) => void;
 
-export interface MaskedTextFieldProps
-  extends Omit<MaskInputProps, 'mask' | 'value' | 'defaultValue' | 'onChangeText' | 'style' | 'editable'> {
+export interface MaskedTextFieldProps extends Omit<
+  MaskInputProps,
+  'mask' | 'value' | 'defaultValue' | 'onChangeText' | 'style' | 'editable'
+> {
   /** Selects the mask; a name outside `maskedTextFieldTypes` gives no mask. */
   type: MaskedTextFieldType | (string & {});
   /** For the bank-routing, phone and postal-code masks; the agency market's region when absent. */

@@ -17,7 +17,10 @@ export const CancellationDaysField = typedField('cancellationDays', 'Cancellatio
 export const CheckNumberField = typedField('checkNumber', 'CheckNumberField');
 export const CreditCardExpirationField = typedField('creditCardExpiration', 'CreditCardExpirationField');
 export const CreditCardNumberField = typedField('creditCardNumber', 'CreditCardNumberField');
-export const CreditCardVerificationField = typedField('creditCardVerification', 'CreditCardVerificationField');
+export const CreditCardVerificationField = typedField(
+  'creditCardVerification',
+  'CreditCardVerificationField',
+);
 export const PercentField = typedField('percent', 'PercentField');
 export const PostalCodeField = typedField('postalCode', 'PostalCodeField');
 export const VINField = typedField('vin', 'VINField');

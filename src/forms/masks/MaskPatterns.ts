@@ -36,7 +36,12 @@ function fits(mask: MaskArray, entered: string): boolean {
  * of fill slots stands in, so the next character may lead to any of them; the layout's literals appear as
  * soon as the entered text settles on one. When it fits none, the fill run holds what it can.
  */
-export function findMatchingMask(layouts: readonly MaskArray[], entered: string, fill: RegExp, mostSlots: number): MaskArray {
+export function findMatchingMask(
+  layouts: readonly MaskArray[],
+  entered: string,
+  fill: RegExp,
+  mostSlots: number,
+): MaskArray {
   const candidates = layouts.filter((mask) => fits(mask, entered));
   if (candidates.length === 1) return candidates[0];
   return Array.from({ length: mostSlots }, () => fill);

@@ -16,7 +16,11 @@ export function emptyOrAtLeast(schema: StringSchema, min: number): StringSchema 
 }
 
 /** When not empty, `isValid` must accept the text; fails with the localized "mixed.default" message. */
-export function validWhenEntered(schema: StringSchema, name: string, isValid: (text: string) => boolean): StringSchema {
+export function validWhenEntered(
+  schema: StringSchema,
+  name: string,
+  isValid: (text: string) => boolean,
+): StringSchema {
   return schema.test({
     name,
     message: defaultLocale.mixed?.default,

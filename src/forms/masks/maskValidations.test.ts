@@ -101,7 +101,9 @@ describe('masked-value validations', () => {
     ['vin', masked(`${VALID_VIN}1`), 'string.max', undefined],
   ])('%s %j: %s', (method, value, expected, context) => {
     const schema = object({ field: object().label(LABEL)[method]() });
-    expect(failure(schema, { field: value }, context)).toBe(expected === null ? null : `${expected}:${LABEL}`);
+    expect(failure(schema, { field: value }, context)).toBe(
+      expected === null ? null : `${expected}:${LABEL}`,
+    );
   });
 });
 

@@ -94,7 +94,13 @@ describe('formatting through a mask', () => {
   test.each<[string, MaskArray | undefined, string, string, string]>([
     ['no mask keeps the text', undefined, 'K1A 0B1', 'K1A 0B1', 'K1A 0B1'],
     ['bare digits', phone('US'), '2025551234', '+1 (202) 555-1234', '2025551234'],
-    ['bare digits that begin like the country code', phone('US'), '1234567890', '+1 (123) 456-7890', '1234567890'],
+    [
+      'bare digits that begin like the country code',
+      phone('US'),
+      '1234567890',
+      '+1 (123) 456-7890',
+      '1234567890',
+    ],
     ['a text with its literals', phone('US'), '+1 (202) 555-1234', '+1 (202) 555-1234', '2025551234'],
     ['bare GB digits starting with 4', phone('GB'), '44123456789', '+44 (44) 123-456789', '44123456789'],
     ['bare IE digits starting with 3', phone('IE'), '35312345', '+353 (3) 531-2345', '35312345'],

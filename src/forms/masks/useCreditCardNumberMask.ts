@@ -39,6 +39,10 @@ export function useCreditCardNumberMask(entered: string): MaskSettings {
 
 addMethod(object, 'creditCardNumber', function creditCardNumber(this: ObjectSchema<object>) {
   return this.mask({
-    masked: validWhenEntered(string().max(20), 'creditCardNumber', (text) => cardValidator.number(text).isValid),
+    masked: validWhenEntered(
+      string().max(20),
+      'creditCardNumber',
+      (text) => cardValidator.number(text).isValid,
+    ),
   });
 });

@@ -35,7 +35,12 @@ export interface MaskInputs {
 
 const NO_MASK: MaskSettings = {};
 
-export function maskSettingsFor(type: unknown, region: string, decimalSeparator: string, entered: string): MaskSettings {
+export function maskSettingsFor(
+  type: unknown,
+  region: string,
+  decimalSeparator: string,
+  entered: string,
+): MaskSettings {
   if (!isMaskedTextFieldType(type)) return NO_MASK;
   switch (type) {
     case 'bankAccountNumber':

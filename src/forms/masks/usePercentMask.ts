@@ -18,7 +18,7 @@ declare module 'yup' {
 
 /** DDD, the separator, DD. The unmasked text is the five digits without the separator. */
 export function percentMaskSettings(separator: string): MaskSettings {
-  return { ...settingsOf([digit, digit, digit, separator, digit, digit], 'decimal-pad') };
+  return settingsOf([digit, digit, digit, separator, digit, digit], 'decimal-pad');
 }
 
 /** `separator` is the field's own, else the locale's decimal separator (given by the caller). */

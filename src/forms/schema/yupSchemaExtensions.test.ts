@@ -67,12 +67,16 @@ describe('requiredIf and mask on an object', () => {
 
   test('the members name the field by its label, not by the member', () => {
     const schema = object({ card: object().label('Card Number').creditCardNumber() });
-    expect(failure(schema, { card: { ...empty, masked: '4111 1111 1111 1112' } })).toBe('mixed.default:Card Number');
+    expect(failure(schema, { card: { ...empty, masked: '4111 1111 1111 1112' } })).toBe(
+      'mixed.default:Card Number',
+    );
   });
 
   test('a label added after the type method reaches the object alone', () => {
     const schema = object({ card: object().creditCardNumber().label('Card Number') });
-    expect(failure(schema, { card: { ...empty, masked: '4111 1111 1111 1112' } })).toBe('mixed.default:card.masked');
+    expect(failure(schema, { card: { ...empty, masked: '4111 1111 1111 1112' } })).toBe(
+      'mixed.default:card.masked',
+    );
   });
 
   test('mask with an empty shape makes three plain strings that accept any texts', () => {

@@ -21,7 +21,9 @@ declare module 'yup' {
     /** Records the reference for `mask` and requires the object while the referenced value is `true`. */
     requiredIf(reference: string): this;
     /** Turns the object into the schema of a masked field's value, carrying label and `requiredIf` down. */
-    mask(shape?: MaskedValueShape): ObjectSchema<
+    mask(
+      shape?: MaskedValueShape,
+    ): ObjectSchema<
       { masked: string | undefined; unmasked: string | undefined; obfuscated: string | undefined },
       TContext
     >;

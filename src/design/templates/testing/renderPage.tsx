@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -69,14 +69,14 @@ function Placeholder({ route }: { route: { name: string } }) {
 
 /**
  * Renders a page as the "Page" screen of a small stack with a "Home" and a "Previous" screen, inside the
- * app's providers. `rerender` keeps the stack; `currentRoute()` names the focused screen.
+ * app's providers; the page is pushed over "Previous" unless it is the first screen. `rerender` keeps the stack; `currentRoute()` names the focused screen.
  */
 export function renderPage(
   ui: ReactElement,
   { firstScreen = false, agency, mode, highlight, scheme, ...options }: PageTestOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = firstScreen ? [{ name: 'Page' }] : [{ name: 'Previous' }, { name: 'Page' }];
+  const routes = [{ name: firstScreen ? 'Page' : 'Previous' }];
 
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -92,5 +92,7 @@ export function renderPage(
     );
   }
   const result = render(ui, { ...options, wrapper: Wrapper });
+  // Pushed after the start, as the app opens pages, so the page's focus comes after the container's set-up.
+  if (!firstScreen) act(() => navigation.navigate('Page'));
   return { ...result, currentRoute: () => navigation.getCurrentRoute()?.name };
 }

@@ -1,0 +1,2 @@
+/** What a picker takes: a date, a time of day, or both. */
+export type PickerMode = 'date' | 'time' | 'datetime';
