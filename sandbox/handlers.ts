@@ -6,6 +6,7 @@ import { directoryHandlers } from './services/directory';
 import { geocodingHandlers } from './services/geocoding';
 import { notifyHandlers } from './services/notify';
 import { portalHandlers } from './services/portal';
+import { signInHandlers } from './services/signIn';
 import { trafficDirectorHandlers } from './services/trafficDirector';
 
 // Answers what no service knows, so a wrong path fails loudly instead of leaving the sandbox.
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...trafficDirectorHandlers,
   ...dalvoHandlers,
   ...portalHandlers,
+  ...signInHandlers,
   ...directoryHandlers,
   ...notifyHandlers,
   ...geocodingHandlers,

@@ -64,7 +64,7 @@ export const portalHandlers: RequestHandler[] = [
     if (url.searchParams.get('AgencyIdOrKey') !== String(user.agencyKey)) {
       return HttpResponse.json({ message: 'Unknown agency for this user.' }, { status: 400 });
     }
-    return HttpResponse.json(appScreenFor(user.userKey, url.origin));
+    return HttpResponse.json(appScreenFor(user.linksOf ?? user.userKey, url.origin));
   }),
 
   http.get(mvc(`/${linkIconFolder.join('/')}/:file`), ({ params }) => {

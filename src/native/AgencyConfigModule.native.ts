@@ -1,20 +1,31 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { NativeModules } from 'react-native';
 
 import type { AgencyConfigModuleInterface } from './AgencyConfigModule.types';
+import {
+  agencyConfigModuleFromBuild,
+  UnconfiguredAgencyConfigModule,
+} from './AgencyConfigModuleFromBuild';
 import { MockAgencyConfigModule } from './MockAgencyConfigModule';
 
 export type { AgencyConfigModuleInterface } from './AgencyConfigModule.types';
 
-const missing: AgencyConfigModuleInterface = {
-  async getConfigValue() {
-    throw new Error('AgencyConfig Error: The build carries no native agency configuration.');
-  },
-};
-
-// Chosen once, when the code loads: the build's module; else, in a sandbox build (development hosts,
-// tests), the demo agency; else every read fails.
 const native = NativeModules.AgencyConfigModule as AgencyConfigModuleInterface | undefined;
 const sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL;
 
-export const AgencyConfigModule: AgencyConfigModuleInterface =
-  native ?? (typeof sandboxUrl === 'string' && sandboxUrl !== '' ? MockAgencyConfigModule : missing);
+/**
+ * Chosen once, when the code loads: the branded build's native module; inside the generic development
+ * client (which carries no agency of its own) the fixed development agency; else the agency the build
+ * was made for; else, in a sandbox build (the tests), the development agency again. A build with none
+ * of these fails every read.
+ */
+function chooseAgencyConfigModule(): AgencyConfigModuleInterface {
+  if (native) return native;
+  if (Constants.executionEnvironment === ExecutionEnvironment.StoreClient) return MockAgencyConfigModule;
+  const fromBuild = agencyConfigModuleFromBuild();
+  if (fromBuild) return fromBuild;
+  if (typeof sandboxUrl === 'string' && sandboxUrl !== '') return MockAgencyConfigModule;
+  return UnconfiguredAgencyConfigModule;
+}
+
+export const AgencyConfigModule: AgencyConfigModuleInterface = chooseAgencyConfigModule();

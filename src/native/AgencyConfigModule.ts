@@ -1,7 +1,11 @@
 import type { AgencyConfigModuleInterface } from './AgencyConfigModule.types';
-import { MockAgencyConfigModule } from './MockAgencyConfigModule';
+import {
+  agencyConfigModuleFromBuild,
+  UnconfiguredAgencyConfigModule,
+} from './AgencyConfigModuleFromBuild';
 
 export type { AgencyConfigModuleInterface } from './AgencyConfigModule.types';
 
-/** The browser has no branded build: it runs as the demo agency. */
-export const AgencyConfigModule: AgencyConfigModuleInterface = MockAgencyConfigModule;
+/** The browser has no native module: the agency is the one the web build was made for. */
+export const AgencyConfigModule: AgencyConfigModuleInterface =
+  agencyConfigModuleFromBuild() ?? UnconfiguredAgencyConfigModule;

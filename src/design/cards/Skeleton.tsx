@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -33,7 +33,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** A grey placeholder block with a shine sweeping across it from left to right, endlessly. */
 export function Skeleton({ children, style }: SkeletonProps) {
   useStyleSheetBuild();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   // Gradient ids share one document on the web, so each block needs its own.
   const gradientId = `skeletonShine${useId().replace(/[^A-Za-z0-9]/g, '')}`;

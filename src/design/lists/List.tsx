@@ -7,7 +7,7 @@ import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import type { ListEmptyProps } from './EmptyList';
 import { ListItem } from './ListItem';
 import type { ListItemProps } from './ListItemProps';
-import { rowKeys } from './rowKeys';
+import { rowKeyReader } from './rowKeys';
 import { rowSelector, type SelectionMode, type SelectionProps } from './SelectionProps';
 import { useEmptyListView } from './useEmptyListView';
 
@@ -80,7 +80,7 @@ export function List<T = unknown>({
 }: ListProps<T>) {
   useStyleSheetBuild();
   const rows = useMemo(() => (Array.isArray(items) ? items : []), [items]);
-  const keys = useMemo(() => rowKeys(rows), [rows]);
+  const keyAt = useMemo(() => rowKeyReader(rows), [rows]);
   const type = selectionProps?.type;
   const mode = selectionProps?.type === 'single-select' ? selectionProps.selectionMode : undefined;
   const selected = selectionProps?.type === 'view-only' ? undefined : selectionProps?.selected;
@@ -95,7 +95,7 @@ export function List<T = unknown>({
       const { selected: isSelected, selectionMode } = selectionOf(item?.data);
       return (
         <ListRow
-          key={keys[index]}
+          key={keyAt(index)}
           item={(item ?? {}) as ListItemProps}
           index={index}
           isLast={index === count - 1}
@@ -104,7 +104,7 @@ export function List<T = unknown>({
         />
       );
     },
-    [selectionOf, count, keys],
+    [selectionOf, count, keyAt],
   );
 
   const contentStyle = useMemo(() => [ListStyles.content, listStyle], [listStyle]);
@@ -120,7 +120,7 @@ export function List<T = unknown>({
   return (
     <FlatList
       data={rows}
-      keyExtractor={(_, index) => keys[index]}
+      keyExtractor={(_, index) => keyAt(index)}
       renderItem={({ item, index }: ListRenderItemInfo<ListItemProps<T>>) => renderRow(item, index)}
       extraData={renderRow}
       style={ListStyles.list}

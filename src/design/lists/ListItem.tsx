@@ -24,7 +24,6 @@ import {
   type ListItemAction,
   type ListItemLeftProps,
   type ListItemProps,
-  type PressHandler,
 } from './ListItemProps';
 import type { SelectionMode, SelectionProps } from './SelectionProps';
 
@@ -148,7 +147,7 @@ export function actionMenuItems(actions: readonly ListItemAction[], close: () =>
   const lastIndex = actions.length - 1;
   const rows: ListItemProps[] = [];
   actions.forEach((action, index) => {
-    if (action?.visible === false) return;
+    if (!action || action.visible === false) return;
     rows.push({
       ID: String(index),
       data: null,

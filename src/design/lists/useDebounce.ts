@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef, type DependencyList } from 'react';
+import { useEffect, useRef, useState, type DependencyList } from 'react';
 
 export const DEBOUNCE_WAIT_MS = 750;
 export const DEBOUNCE_MAX_WAIT_MS = 2500;
@@ -10,6 +10,10 @@ export type DebouncedFunction<A extends unknown[]> = ((...args: A) => void) & {
   flush(): void;
   pending(): boolean;
 };
+
+function sameValues(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
 
 function makeDebounced<A extends unknown[]>(
   callback: (...args: A) => unknown,
@@ -53,12 +57,17 @@ export function useDebounce<A extends unknown[]>(
   wait: number = DEBOUNCE_WAIT_MS,
   maxWait: number = DEBOUNCE_MAX_WAIT_MS,
 ): DebouncedFunction<A> {
-  const debounced = useMemo(
-    () => makeDebounced(callback, wait, maxWait),
-    // The callback of the drawing that built the function is the one it keeps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [...dependencies, wait, maxWait],
-  );
+  // The callback of the drawing that built the function is the one it keeps.
+  const watched = [...dependencies, wait, maxWait];
+  const [current, setCurrent] = useState(() => ({
+    watched,
+    debounced: makeDebounced(callback, wait, maxWait),
+  }));
+  let debounced = current.debounced;
+  if (!sameValues(current.watched, watched)) {
+    debounced = makeDebounced(callback, wait, maxWait);
+    setCurrent({ watched, debounced });
+  }
 
   // Replaced functions may still hold a call; the owner's end cancels those as well.
   const built = useRef(new Set<DebouncedFunction<A>>());

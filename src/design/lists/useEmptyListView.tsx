@@ -17,6 +17,12 @@ export function useEmptyListView(
   maxWait: number = EMPTY_VIEW_MAX_WAIT_MS,
 ): ReactElement | null {
   const [shown, setShown] = useState(!loading);
+  // Loading that starts again hides the view at once.
+  const [wasLoading, setWasLoading] = useState(loading);
+  if (loading !== wasLoading) {
+    setWasLoading(loading);
+    if (loading) setShown(false);
+  }
   const loadingNow = useRef(loading);
   const lastShow = useRef<DebouncedFunction<[]> | null>(null);
 
@@ -38,12 +44,11 @@ export function useEmptyListView(
     loadingNow.current = loading;
     if (loading) {
       lastShow.current?.cancel();
-      setShown(false);
     } else {
       lastShow.current = show;
       show();
     }
   }, [loading, show]);
 
-  return shown ? element : null;
+  return shown && !loading ? element : null;
 }

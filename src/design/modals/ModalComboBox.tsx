@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEffectUpdate } from '../../core/async/useEffectUpdate';
@@ -72,17 +72,17 @@ export const ModalComboBoxStyles = createStyleSheet({
 
 type RowPress = (item: ComboBoxItem) => void;
 
-function buildRows(
-  data: readonly ComboBoxItem[],
-  press: { current: RowPress },
-): ListItemProps<ComboBoxItem>[] {
+function buildRows(data: readonly ComboBoxItem[], press: RowPress): ListItemProps<ComboBoxItem>[] {
   return (Array.isArray(data) ? data : []).map((item) => ({
     ID: item?.value,
     title: item?.label,
     data: item,
-    onPress: () => press.current(item),
+    onPress: () => press(item),
   }));
 }
+
+const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 const itemsOf = (rows: readonly ListItemProps<ComboBoxItem>[]) =>
   rows.map((row) => row.data).filter((item): item is ComboBoxItem => item !== undefined && item !== null);
@@ -99,7 +99,7 @@ function textFromRows(
     return t('ItemsSelected', { 0: startingMultiChoice(items, initialList, optional).length });
   }
   const marked = items.find((item) => item === initial || item.isSelected === true);
-  if (marked) return marked.label;
+  if (marked) return marked.label ?? '';
   if (optional) return t('None');
   const first = items[0];
   return first && !StringUtils.isEmpty(first.label) ? first.label : t('None');
@@ -129,7 +129,10 @@ export function ModalComboBox(props: ModalComboBoxProps) {
   const { t } = useStrings();
   const [open, setOpen] = useState(false);
   const press = useRef<RowPress>(() => undefined);
-  const [rows, setRows] = useState(() => buildRows(data, press));
+  const pressRow = useCallback((item: ComboBoxItem) => press.current(item), []);
+  // The rows read the handler only when pressed, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [rows, setRows] = useState(() => buildRows(data, pressRow));
 
   const [single, selectSingle, clearSingle] = useSelection<ComboBoxItem>(
     type === 'single-select' ? startingSingleChoice(itemsOf(rows), props.initial, optional) : null,
@@ -160,7 +163,7 @@ export function ModalComboBox(props: ModalComboBoxProps) {
   });
 
   useEffectUpdate(() => {
-    if (canOverrideItemsExternally) setRows(buildRows(data, press));
+    if (canOverrideItemsExternally) setRows(buildRows(data, pressRow));
   }, [data]);
 
   useEffectUpdate(() => {
@@ -178,23 +181,18 @@ export function ModalComboBox(props: ModalComboBoxProps) {
     clearMulti();
   }, [type]);
 
-  // The box text: empty before the first drawing, then from the rows, then from the choice.
-  const [textPhase, setTextPhase] = useState<'none' | 'rows' | 'choice'>('none');
-  useEffect(() => setTextPhase('rows'), []);
-  useEffectUpdate(() => setTextPhase('choice'), [t, type, optional, rows, initial, single, multi]);
-  const boxText = useMemo(() => {
-    switch (textPhase) {
-      case 'none':
-        return '';
-      case 'rows':
-        return textFromRows(t, type, optional, itemsOf(rows), initial);
-      case 'choice':
-        if (type === 'multi-select') return t('ItemsSelected', { 0: multi.length });
-        return single ? single.label : t('None');
-      default:
-        return assertUnreachable(textPhase);
-    }
-  }, [textPhase, t, type, optional, rows, initial, single, multi]);
+  // The box text comes from the rows until one of its inputs changes, and from the choice after that.
+  const textInputs = [t, type, optional, rows, initial, single, multi];
+  const [seenTextInputs, setSeenTextInputs] = useState(textInputs);
+  const [textFromChoice, setTextFromChoice] = useState(false);
+  if (!sameValues(seenTextInputs, textInputs)) {
+    setSeenTextInputs(textInputs);
+    setTextFromChoice(true);
+  }
+  let boxText: string;
+  if (!textFromChoice) boxText = textFromRows(t, type, optional, itemsOf(rows), initial);
+  else if (type === 'multi-select') boxText = t('ItemsSelected', { 0: multi.length });
+  else boxText = single ? (single.label ?? '') : t('None');
 
   let selectionProps: SelectionProps<ComboBoxItem>;
   let footer: ModalFooterEntry[] | undefined;

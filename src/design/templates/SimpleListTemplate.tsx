@@ -49,11 +49,12 @@ export default function SimpleListTemplate<V>({
     (rows: SimpleListRow<V>[]): ListItemProps<SimpleListRow<V>>[] =>
       rows.map((row) => {
         const [labelKey, value] = row;
+        // A press on a row also runs its single action, so the row itself needs no handler of its own:
+        // with one on both, one press would hand the value back twice.
         return {
           ID: labelKey,
           data: row,
           title: translateKeys ? t(labelKey as StringsKey) : labelKey,
-          onPress: () => onPress(value),
           rightProps: [{ icon: 'ChevronRightIcon', label: t('Select'), size: 'medium', onPress: () => onPress(value) }],
         };
       }),

@@ -1,0 +1,19 @@
+/**
+ * The build's configuration: app.json plus the agency the build is for, chosen by HARBROOK_AGENCY
+ * (a folder under agencies/, "demo" when unset). A broken agency file stops the build here.
+ *
+ * The agency's native configuration travels in `extra` (read by src/native/AgencyConfigModule); its
+ * build settings become EXPO_PUBLIC_… variables, which Expo writes into the bundle. A variable that the
+ * environment already sets wins, so `EXPO_PUBLIC_SANDBOX_URL=http://<host>:4010` still points a phone
+ * build at this machine.
+ */
+const { AGENCY_CONFIGURATION_EXTRA, applyBuildEnvironment, loadAgency } = require('./agencies/agencyConfig');
+
+module.exports = ({ config }) => {
+  const agency = loadAgency();
+  applyBuildEnvironment(agency.buildEnvironment);
+  return {
+    ...config,
+    extra: { ...config.extra, [AGENCY_CONFIGURATION_EXTRA]: agency.nativeConfiguration },
+  };
+};

@@ -1,0 +1,117 @@
+import axios from 'axios';
+
+import { demoUser } from '../fixtures/insureds';
+import { serverErrorPage, SignInMessages, signInUsers, wrongPassword } from '../fixtures/signIn';
+import { lastVerificationCode, noticeAcceptances, sentVerificationCodes } from './signIn';
+
+const client = axios.create({ baseURL: 'http://localhost:4010', validateStatus: () => true });
+
+const login = (username: string, password = 'Harbor2024!', deviceId = '', agencyKey: unknown = 1001) =>
+  client.post('/portal/mvc/account/login', { agencyKey, username, password, deviceId, language: 'en-US' });
+
+describe('the portal sign-in in the sandbox', () => {
+  it.each([
+    ['plain success', signInUsers.success.username, 'Harbor2024!', 200, { success: true, userKey: 7001 }],
+    ['the user name in another case', 'Jordan.Avery', 'Harbor2024!', 200, { userKey: 7001 }],
+    ['a wrong password', demoUser.username, wrongPassword, 401, { message: SignInMessages.wrongCredentials }],
+    ['an unknown user', 'nobody', 'Harbor2024!', 401, { message: SignInMessages.wrongCredentials }],
+    ['a locked account', signInUsers.locked.username, 'Harbor2024!', 401, { message: SignInMessages.locked }],
+    [
+      'an expired password',
+      signInUsers.expiredPassword.username,
+      'Harbor2024!',
+      401,
+      { passwordResetRequired: true, authToken: expect.stringMatching(/^[0-9a-f]{32}$/) },
+    ],
+    [
+      'a new device',
+      signInUsers.newDevice.username,
+      'Harbor2024!',
+      401,
+      { multiFactorAuthRequired: true, deviceId: expect.stringMatching(/^dev-/), email: 'morgan.avery@example.com' },
+    ],
+    ['a notice to accept', signInUsers.notice.username, 'Harbor2024!', 200, { requireAcceptEula: true }],
+  ])('answers %s', async (_road, username, password, status, body) => {
+    const answer = await login(username, password);
+    expect(answer.status).toBe(status);
+    expect(answer.data).toMatchObject(body);
+  });
+
+  it('answers the failing user with an HTML error page, and refuses a user of another agency', async () => {
+    const failing = await login(signInUsers.serverError.username);
+    expect([failing.status, failing.data]).toEqual([500, serverErrorPage]);
+    expect((await login(demoUser.username, 'Harbor2024!', '', 1002)).status).toBe(401);
+  });
+
+  it('verifies a new device with the emailed code, and trusts that device from then on', async () => {
+    const { username } = signInUsers.newDevice;
+    const challenge = (await login(username)).data as { authToken: string; deviceId: string };
+    const first = lastVerificationCode(username);
+    expect(first).toMatch(/^\d{6}$/);
+
+    const resent = await client.post('/portal/mvc/authentication/resendverificationcode', {
+      authToken: challenge.authToken,
+    });
+    const code = lastVerificationCode(username) as string;
+    expect([resent.status, resent.data]).toEqual([200, { success: true }]);
+    expect(sentVerificationCodes()).toHaveLength(2);
+
+    const verify = (verificationCode: number) =>
+      client.post('/portal/mvc/Authentication/authorizedevicetoken', {
+        authToken: challenge.authToken,
+        verificationCode,
+        deviceId: challenge.deviceId,
+        language: 'en-US',
+      });
+    const wrong = await verify((Number(code) + 1) % 1_000_000);
+    expect([wrong.status, wrong.data.message]).toEqual([401, SignInMessages.wrongCode]);
+    // The code travels as a number, so leading zeros are gone.
+    const right = await verify(Number(code));
+    expect(right.status).toBe(200);
+    expect(right.data).toMatchObject({ userKey: 7003, base64Data: signInUsers.newDevice.base64Data });
+    expect((await verify(Number(code))).status).toBe(401);
+
+    expect((await login(username, 'Harbor2024!', challenge.deviceId)).status).toBe(200);
+    expect((await login(username, 'Harbor2024!', 'dev-other')).status).toBe(401);
+  });
+
+  it('hands the last emailed code to tests over HTTP', async () => {
+    await login(signInUsers.newDevice.username);
+    const read = await client.get('/__sandbox/verification-code?username=Morgan.Avery');
+    expect(read.data).toEqual({
+      username: 'morgan.avery',
+      email: 'morgan.avery@example.com',
+      code: lastVerificationCode('morgan.avery'),
+    });
+    expect((await client.get('/__sandbox/verification-code?username=jordan.avery')).status).toBe(404);
+  });
+
+  it('shows the notice and takes its acceptance from its own signed-in user only', async () => {
+    const notice = await client.get('/mvc/api/eula?agencyKey=5001&cultureName=en-US');
+    expect(notice.data).toMatchObject({ eulaKey: 12, eulaRequired: true, title: expect.any(String) });
+    expect((await client.get('/mvc/api/eula?agencyKey=9999')).status).toBe(404);
+
+    const riley = signInUsers.notice;
+    const accept = (query: string, apiKey?: string) =>
+      client.post(`/mvc/api/eula/accept?${query}`, {}, { headers: apiKey ? { TESSALY_AUTH: apiKey } : {} });
+    expect((await accept('eulaKey=12&userKey=7004')).status).toBe(401);
+    expect((await accept('eulaKey=12&userKey=7001', riley.apiKey)).status).toBe(403);
+    expect((await accept('eulaKey=0&userKey=7004', riley.apiKey)).status).toBe(400);
+    expect(noticeAcceptances()).toEqual([]);
+
+    expect((await accept('eulaKey=12&userKey=7004', riley.apiKey)).status).toBe(200);
+    expect(noticeAcceptances()).toEqual([7004]);
+    expect((await login(riley.username)).data).toMatchObject({ requireAcceptEula: false });
+  });
+
+  it('gives the sign-in options by portal agency key', async () => {
+    const demo = await client.get('/portal/mvc/api/authentication/getagencyinfo?agencyKey=5001&PageSize=10000');
+    expect(demo.data).toEqual({
+      allowEmailVerificationCode: true,
+      allowSmsVerificationCode: false,
+      defaultLoginType: 0,
+      loginWithVerificationCodeEnabled: true,
+    });
+    expect((await client.get('/mvc/api/authentication/getagencyinfo?agencyKey=1001')).status).toBe(404);
+  });
+});

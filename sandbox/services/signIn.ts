@@ -1,0 +1,243 @@
+/**
+ * The portal's sign-in side: the password login at the path the portal redirect names, device
+ * verification with an emailed code and its resend, the agency's sign-in options, and the end-user
+ * notice with its acceptance. Tests read the emailed codes through `lastVerificationCode` or
+ * `GET /__sandbox/verification-code?username=`.
+ */
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { findAgency, findAgencyByPortalKey } from '../fixtures/agencies';
+import { sandboxUsers, type SandboxUser } from '../fixtures/insureds';
+import {
+  endUserNoticeOf,
+  serverErrorPage,
+  SignInMessages,
+  signInRoadOf,
+} from '../fixtures/signIn';
+import { ServicePrefix } from '../origin';
+import { onSandboxReset } from '../state';
+import { requestUser, rootOrPrefixed } from './dalvo';
+
+/** A device verification under way: the emailed code for the device id handed out with the challenge. */
+interface PendingVerification {
+  userKey: number;
+  deviceId: string;
+  code: string;
+}
+
+/** One emailed code, as the user would read it. */
+export interface SentVerificationCode {
+  username: string;
+  email: string;
+  code: string;
+}
+
+const pendingVerifications = new Map<string, PendingVerification>();
+const verifiedDevices = new Set<string>();
+const acceptedNotices = new Set<number>();
+const sentCodes: SentVerificationCode[] = [];
+
+onSandboxReset(() => {
+  pendingVerifications.clear();
+  verifiedDevices.clear();
+  acceptedNotices.clear();
+  sentCodes.length = 0;
+});
+
+/** The code last emailed to the user, or undefined when none was sent since the last reset. */
+export function lastVerificationCode(username: string): string | undefined {
+  const wanted = username.toLowerCase();
+  return [...sentCodes].reverse().find((sent) => sent.username === wanted)?.code;
+}
+
+/** Every emailed code since the last reset, oldest first. */
+export function sentVerificationCodes(): SentVerificationCode[] {
+  return sentCodes.map((sent) => ({ ...sent }));
+}
+
+/** The keys of the users who accepted their agency's notice since the last reset. */
+export function noticeAcceptances(): number[] {
+  return [...acceptedNotices];
+}
+
+function randomHex(bytes: number): string {
+  const values = new Uint8Array(bytes);
+  globalThis.crypto.getRandomValues(values);
+  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
+}
+
+/** Six digits, leading zeros included: the app sends the code as a number, the portal compares numbers. */
+function newCode(): string {
+  const values = new Uint32Array(1);
+  globalThis.crypto.getRandomValues(values);
+  return String(values[0] % 1_000_000).padStart(6, '0');
+}
+
+function sendCode(user: SandboxUser, pending: PendingVerification): void {
+  pending.code = newCode();
+  sentCodes.push({ username: user.username, email: user.email, code: pending.code });
+}
+
+const deviceKey = (userKey: number, deviceId: unknown) => `${userKey}:${String(deviceId)}`;
+
+const mvc = (path: string) => rootOrPrefixed(ServicePrefix.portal, path);
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  const body = (await request.json().catch(() => null)) as unknown;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+const invalidBody = () => HttpResponse.json({ message: 'The request body is not valid JSON.' }, { status: 400 });
+
+function refusal(message: string, extra: Record<string, unknown> = {}) {
+  return HttpResponse.json({ message, success: false, ...extra }, { status: 401 });
+}
+
+/** What a sign-in answer carries for the user; the API-key exchange takes its `base64Data`. */
+function signedIn(user: SandboxUser, deviceId: string) {
+  return {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    agencyKey: user.agencyKey,
+    authToken: '',
+    base64Data: user.base64Data,
+    deviceId,
+    email: user.email,
+    message: '',
+    impersonationId: user.impersonationId,
+    location: '',
+    multiFactorAuthRequired: false,
+    passwordResetRequired: false,
+    requireAcceptEula: signInRoadOf(user) === 'notice' && !acceptedNotices.has(user.userKey),
+    success: true,
+    userKey: user.userKey,
+  };
+}
+
+function findUser(username: unknown, agencyKey: unknown): SandboxUser | undefined {
+  if (typeof username !== 'string') return undefined;
+  const wanted = username.trim().toLowerCase();
+  return sandboxUsers.find(
+    (user) => user.username === wanted && String(user.agencyKey) === String(agencyKey),
+  );
+}
+
+function login(user: SandboxUser, password: unknown, deviceId: unknown) {
+  const road = signInRoadOf(user);
+  // A locked account and a failing server answer so whatever the password.
+  if (road === 'serverError') {
+    return new HttpResponse(serverErrorPage, { status: 500, headers: { 'Content-Type': 'text/html' } });
+  }
+  if (road === 'locked') return refusal(SignInMessages.locked);
+  if (password !== user.password) return refusal(SignInMessages.wrongCredentials);
+
+  const sentDeviceId = typeof deviceId === 'string' ? deviceId : '';
+  if (road === 'expiredPassword') {
+    return refusal('Your password has expired.', {
+      passwordResetRequired: true,
+      authToken: randomHex(16),
+      deviceId: sentDeviceId,
+      email: user.email,
+    });
+  }
+  if (road === 'newDevice' && !verifiedDevices.has(deviceKey(user.userKey, sentDeviceId))) {
+    const authToken = randomHex(16);
+    const pending: PendingVerification = { userKey: user.userKey, deviceId: `dev-${randomHex(8)}`, code: '' };
+    sendCode(user, pending);
+    pendingVerifications.set(authToken, pending);
+    return refusal('A verification code has been sent to your email address.', {
+      multiFactorAuthRequired: true,
+      authToken,
+      deviceId: pending.deviceId,
+      email: user.email,
+    });
+  }
+  return HttpResponse.json(signedIn(user, sentDeviceId));
+}
+
+export const signInHandlers: RequestHandler[] = [
+  // The path of the portal redirect's login page (`portalLoginPath`).
+  http.post(mvc('/mvc/account/login'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body) return invalidBody();
+    const user = findUser(body.username, body.agencyKey);
+    return user ? login(user, body.password, body.deviceId) : refusal(SignInMessages.wrongCredentials);
+  }),
+
+  http.post(mvc('/mvc/Authentication/authorizedevicetoken'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body) return invalidBody();
+    const pending =
+      typeof body.authToken === 'string' ? pendingVerifications.get(body.authToken) : undefined;
+    if (!pending || pending.deviceId !== body.deviceId) return refusal(SignInMessages.expiredVerification);
+    const code = Number(body.verificationCode);
+    if (!Number.isInteger(code) || code !== Number(pending.code)) return refusal(SignInMessages.wrongCode);
+    const user = sandboxUsers.find((candidate) => candidate.userKey === pending.userKey);
+    if (!user) return refusal(SignInMessages.expiredVerification);
+    pendingVerifications.delete(body.authToken as string);
+    verifiedDevices.add(deviceKey(user.userKey, pending.deviceId));
+    const { authToken: _token, deviceId: _deviceId, ...answer } = signedIn(user, pending.deviceId);
+    return HttpResponse.json({ ...answer, middleName: '', phone: '', suffix: '', title: '' });
+  }),
+
+  http.post(mvc('/mvc/authentication/resendverificationcode'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body) return invalidBody();
+    const pending =
+      typeof body.authToken === 'string' ? pendingVerifications.get(body.authToken) : undefined;
+    const user = pending && sandboxUsers.find((candidate) => candidate.userKey === pending.userKey);
+    if (!pending || !user) {
+      return HttpResponse.json(
+        { success: false, message: SignInMessages.expiredVerification },
+        { status: 400 },
+      );
+    }
+    sendCode(user, pending);
+    return HttpResponse.json({ success: true });
+  }),
+
+  http.get(mvc('/mvc/api/authentication/getagencyinfo'), ({ request }) => {
+    const agency = findAgencyByPortalKey(new URL(request.url).searchParams.get('agencyKey'));
+    if (!agency) return HttpResponse.json({ message: 'Agency not found.' }, { status: 404 });
+    const codes = agency.agencyKey === 1001 || agency.agencyKey === 1002;
+    return HttpResponse.json({
+      allowEmailVerificationCode: codes,
+      allowSmsVerificationCode: agency.agencyKey === 1002,
+      defaultLoginType: 0,
+      loginWithVerificationCodeEnabled: codes,
+    });
+  }),
+
+  http.get(mvc('/mvc/api/eula'), ({ request }) => {
+    const notice = endUserNoticeOf(new URL(request.url).searchParams.get('agencyKey'));
+    if (!notice) {
+      return HttpResponse.json({ message: 'No end-user notice is set up for this agency.' }, { status: 404 });
+    }
+    return HttpResponse.json({ ...notice, eulaRequired: true });
+  }),
+
+  // The acceptance is the signed-in user's own: it needs the user's API key.
+  http.post(mvc('/mvc/api/eula/accept'), ({ request }) => {
+    const user = requestUser(request);
+    if (!user) return HttpResponse.json({ message: 'Authorization has been denied for this request.' }, { status: 401 });
+    const query = new URL(request.url).searchParams;
+    if (query.get('userKey') !== String(user.userKey)) {
+      return HttpResponse.json({ message: 'A notice can only be accepted by its own user.' }, { status: 403 });
+    }
+    const portalAgencyKey = findAgency(String(user.agencyKey))?.portalAgencyKey;
+    const notice = endUserNoticeOf(portalAgencyKey);
+    if (!notice || query.get('eulaKey') !== String(notice.eulaKey)) {
+      return HttpResponse.json({ message: 'Unknown end-user notice.' }, { status: 400 });
+    }
+    acceptedNotices.add(user.userKey);
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  http.get('*/__sandbox/verification-code', ({ request }) => {
+    const username = new URL(request.url).searchParams.get('username') ?? '';
+    const sent = [...sentCodes].reverse().find((entry) => entry.username === username.toLowerCase());
+    return sent ? HttpResponse.json(sent) : HttpResponse.json({ error: 'No code was sent.' }, { status: 404 });
+  }),
+];

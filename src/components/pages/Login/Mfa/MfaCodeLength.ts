@@ -1,0 +1,2 @@
+/** The number of digits of an emailed device-verification code. */
+export const MfaCodeLength = 6;

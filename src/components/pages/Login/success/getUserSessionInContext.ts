@@ -1,0 +1,51 @@
+import { CacheDefault, CacheKey, type MultiContactEntry } from '../../../../core/cache/CacheKey';
+import { SecureCache } from '../../../../core/cache/SecureCache';
+import type { InsuredApi } from '../../../../core/insured/InsuredApi';
+import type { InsuredContact } from '../../../../core/insured/InsuredContact';
+import type { PortalApi } from '../../../../core/portal/PortalApi';
+import { jsonBodyRequired } from '../jsonBodyRequired';
+import type { UserSession } from '../session/UserSession';
+import { getContactKey } from './getContactKey';
+
+export const ContactsLoadError = 'Error loading DALVO Account Contacts';
+export const NoContactsError = 'Error due to no DALVO account contacts from server.';
+export const LinksLoadError = 'Error loading account workflows, a.k.a., areas, screens.';
+
+/** The signed-in answer's part of a sign-in answer. */
+export interface SignedInUser {
+  userKey: number;
+}
+
+/** Builds the session: the account's contacts, the current one among them, and the user's links. */
+export async function getUserSessionInContext(
+  agencyKey: number,
+  response: SignedInUser,
+  insuredApi: InsuredApi,
+  portalApi: PortalApi,
+): Promise<UserSession> {
+  const remembered = await SecureCache.getWithDefaultAsync<unknown>(
+    CacheKey.MultiContact,
+    CacheDefault.MultiContact,
+  );
+  const answer = await insuredApi.getContacts();
+  if (!answer.isSuccess()) throw new Error(ContactsLoadError);
+  const contacts = (answer.result as InsuredContact[] | undefined) ?? [];
+  if (contacts.length === 0) throw new Error(NoContactsError);
+
+  const contact =
+    contacts.length === 1 || !Array.isArray(remembered) || remembered.length === 0
+      ? contacts[0]
+      : getContactKey(remembered as MultiContactEntry[], response.userKey, contacts);
+
+  // An error page under a success status would read as a user without links.
+  const screen = await portalApi.getUserAppScreen(agencyKey, response.userKey, jsonBodyRequired);
+  if (!screen.isSuccessStatusCode) throw new Error(LinksLoadError);
+
+  return {
+    userKey: response.userKey,
+    insuredKey: contact.insuredKey,
+    contact,
+    contacts,
+    screens: screen.links,
+  };
+}
