@@ -1,6 +1,21 @@
+// Record classes read their decorator metadata as they are defined: this comes before anything else.
 import 'reflect-metadata';
-import { registerRootComponent } from 'expo';
+import './src/localization/formats/intlPolyfills';
 
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import appJson from './app.json';
+import { installStringHelpers } from './src/core/strings/installStringHelpers';
+import './src/forms/schema/yupSchemaExtensions';
+import { GalleryRoot } from './src/galleries/GalleryRoot';
+import { galleryName } from './src/galleries/galleryName';
 import App from './src/shell/App';
 
-registerRootComponent(App);
+installStringHelpers();
+
+// The branded phone builds start the component registered under the manifest's name; Expo's own hosts
+// (the development client, the web page) start "main", which registerRootComponent registers.
+const Root = galleryName() === null ? App : GalleryRoot;
+AppRegistry.registerComponent(appJson.expo.name, () => Root);
+registerRootComponent(Root);

@@ -6,6 +6,8 @@
  * Everything an agency file holds ends up in the app's bundle, so it may hold no credential: the
  * keys, tokens and passwords of a build come from the build's environment (EXPO_PUBLIC_… variables).
  */
+/* global __dirname */
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -78,7 +80,10 @@ function wholeNumberText(file, value, at, { required = true } = {}) {
   const written = typeof value === 'number' ? String(value) : value;
   if (!required && (written === undefined || written === '')) return '';
   if (typeof written !== 'string' || !/^\d+$/.test(written.trim())) {
-    throw new AgencyFileError(file, `"${at}" must be a whole number such as "1001", not ${JSON.stringify(value)}.`);
+    throw new AgencyFileError(
+      file,
+      `"${at}" must be a whole number such as "1001", not ${JSON.stringify(value)}.`,
+    );
   }
   return written.trim();
 }
@@ -91,7 +96,10 @@ function checkNativeConfiguration(file, value) {
   if (name === '') throw new AgencyFileError(file, `"${at('AgencyName')}" is empty.`);
   const market = text(file, value.AgencyMarket, at('AgencyMarket'));
   if (!MARKETS.includes(market)) {
-    throw new AgencyFileError(file, `"${at('AgencyMarket')}" must be one of ${MARKETS.join(', ')}, not "${market}".`);
+    throw new AgencyFileError(
+      file,
+      `"${at('AgencyMarket')}" must be one of ${MARKETS.join(', ')}, not "${market}".`,
+    );
   }
   const highlight = text(file, value.DalvoHighlightColor, at('DalvoHighlightColor'));
   if (!/^#[0-9A-Fa-f]{6}$/.test(highlight)) {
@@ -112,6 +120,7 @@ function checkNativeConfiguration(file, value) {
 function checkResources(file, folder, value) {
   if (!isPlainObject(value)) throw new AgencyFileError(file, '"resources" is missing.');
   rejectUnknown(file, value, RESOURCE_NAMES, 'resources');
+  /** @type {Record<string, string>} */
   const resources = {};
   for (const resource of RESOURCE_NAMES) {
     const name = text(file, value[resource], `resources.${resource}`);
@@ -147,7 +156,10 @@ function checkUrl(file, value, at) {
     throw new AgencyFileError(file, `"${at}" is not an address: "${written}".`);
   }
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname !== '/' || url.search) {
-    throw new AgencyFileError(file, `"${at}" must be an origin such as "http://localhost:4010", not "${written}".`);
+    throw new AgencyFileError(
+      file,
+      `"${at}" must be an origin such as "http://localhost:4010", not "${written}".`,
+    );
   }
   return url.origin;
 }
@@ -157,6 +169,7 @@ function checkBuildSettings(file, value) {
   if (value === undefined) return {};
   if (!isPlainObject(value)) throw new AgencyFileError(file, '"buildSettings" must be an object.');
   rejectUnknown(file, value, ['sandboxUrl', 'monitoring', 'demoAccount'], 'buildSettings');
+  /** @type {Record<string, string>} */
   const environment = {};
 
   if (value.sandboxUrl !== undefined) {
@@ -166,10 +179,15 @@ function checkBuildSettings(file, value) {
 
   const monitoring = value.monitoring;
   if (monitoring !== undefined) {
-    if (!isPlainObject(monitoring)) throw new AgencyFileError(file, '"buildSettings.monitoring" must be an object.');
+    if (!isPlainObject(monitoring))
+      throw new AgencyFileError(file, '"buildSettings.monitoring" must be an object.');
     rejectUnknown(file, monitoring, ['serviceName', ...MARKETS], 'buildSettings.monitoring');
     if (monitoring.serviceName !== undefined) {
-      environment.EXPO_PUBLIC_DATADOG_SERVICE_NAME = text(file, monitoring.serviceName, 'buildSettings.monitoring.serviceName');
+      environment.EXPO_PUBLIC_DATADOG_SERVICE_NAME = text(
+        file,
+        monitoring.serviceName,
+        'buildSettings.monitoring.serviceName',
+      );
     }
     for (const market of MARKETS) {
       const settings = monitoring[market];
@@ -177,21 +195,35 @@ function checkBuildSettings(file, value) {
       const at = `buildSettings.monitoring.${market}`;
       if (!isPlainObject(settings)) throw new AgencyFileError(file, `"${at}" must be an object.`);
       rejectUnknown(file, settings, ['applicationId', 'environment'], at);
-      environment[`EXPO_PUBLIC_DATADOG_APPLICATION_ID_${market}`] = text(file, settings.applicationId, `${at}.applicationId`);
-      environment[`EXPO_PUBLIC_DATADOG_ENVIRONMENT_${market}`] = text(file, settings.environment, `${at}.environment`);
+      environment[`EXPO_PUBLIC_DATADOG_APPLICATION_ID_${market}`] = text(
+        file,
+        settings.applicationId,
+        `${at}.applicationId`,
+      );
+      environment[`EXPO_PUBLIC_DATADOG_ENVIRONMENT_${market}`] = text(
+        file,
+        settings.environment,
+        `${at}.environment`,
+      );
     }
   }
 
   const demo = value.demoAccount;
   if (demo !== undefined) {
-    if (!isPlainObject(demo)) throw new AgencyFileError(file, '"buildSettings.demoAccount" must be an object.');
+    if (!isPlainObject(demo))
+      throw new AgencyFileError(file, '"buildSettings.demoAccount" must be an object.');
     rejectUnknown(file, demo, ['username', 'agencyKey'], 'buildSettings.demoAccount');
     environment.EXPO_PUBLIC_DEMO_USERNAME = text(file, demo.username, 'buildSettings.demoAccount.username', {
       required: false,
     });
-    environment.EXPO_PUBLIC_DEMO_AGENCY_KEY = wholeNumberText(file, demo.agencyKey, 'buildSettings.demoAccount.agencyKey', {
-      required: false,
-    });
+    environment.EXPO_PUBLIC_DEMO_AGENCY_KEY = wholeNumberText(
+      file,
+      demo.agencyKey,
+      'buildSettings.demoAccount.agencyKey',
+      {
+        required: false,
+      },
+    );
   }
   return environment;
 }
@@ -208,7 +240,9 @@ function loadAgency(agency = process.env.HARBROOK_AGENCY || DEFAULT_AGENCY, root
   const filePath = path.join(folder, AGENCY_FILE);
   const file = path.relative(path.dirname(root), filePath);
   if (!fs.existsSync(filePath)) {
-    throw new Error(`No agency "${agency}": there is no ${file}. Agencies: ${listAgencies(root).join(', ')}.`);
+    throw new Error(
+      `No agency "${agency}": there is no ${file}. Agencies: ${listAgencies(root).join(', ')}.`,
+    );
   }
   let json;
   try {
@@ -227,7 +261,11 @@ function loadAgency(agency = process.env.HARBROOK_AGENCY || DEFAULT_AGENCY, root
   };
 }
 
-/** Puts the agency's build settings into the environment, leaving every variable already set as it is. */
+/**
+ * Puts the agency's build settings into the environment, leaving every variable already set as it is.
+ * @param {Record<string, string>} buildEnvironment
+ * @param {Record<string, string | undefined>} [environment]
+ */
 function applyBuildEnvironment(buildEnvironment, environment = process.env) {
   for (const [name, value] of Object.entries(buildEnvironment)) {
     if (environment[name] === undefined) environment[name] = value;

@@ -22,9 +22,10 @@ const VALID = {
 
 let root: string;
 beforeEach(() => {
-  root = mkdtempSync(join(tmpdir(), 'agencies-'));
+  root = join(mkdtempSync(join(tmpdir(), 'build-')), 'agencies');
+  mkdirSync(root);
 });
-afterEach(() => rmSync(root, { recursive: true, force: true }));
+afterEach(() => rmSync(join(root, '..'), { recursive: true, force: true }));
 
 function writeAgency(name: string, file: unknown): void {
   mkdirSync(join(root, name));
@@ -65,20 +66,68 @@ test('a valid file gives the native values as texts, the images and the build se
 });
 
 test.each([
-  ['a missing name', withNative({ AgencyName: undefined }), '"nativeConfiguration.AgencyName" must be a text'],
+  [
+    'a missing name',
+    withNative({ AgencyName: undefined }),
+    '"nativeConfiguration.AgencyName" must be a text',
+  ],
   ['an empty name', withNative({ AgencyName: ' ' }), '"nativeConfiguration.AgencyName" is empty'],
-  ['an unparsable agency key', withNative({ AgencyKey: '10a1' }), '"nativeConfiguration.AgencyKey" must be a whole number'],
-  ['a missing agency key', withNative({ AgencyKey: undefined }), '"nativeConfiguration.AgencyKey" must be a whole number'],
-  ['a sub-agency key that is no number', withNative({ SubAgencyKey: 'none' }), '"nativeConfiguration.SubAgencyKey"'],
+  [
+    'an unparsable agency key',
+    withNative({ AgencyKey: '10a1' }),
+    '"nativeConfiguration.AgencyKey" must be a whole number',
+  ],
+  [
+    'a missing agency key',
+    withNative({ AgencyKey: undefined }),
+    '"nativeConfiguration.AgencyKey" must be a whole number',
+  ],
+  [
+    'a sub-agency key that is no number',
+    withNative({ SubAgencyKey: 'none' }),
+    '"nativeConfiguration.SubAgencyKey"',
+  ],
   ['an unknown market', withNative({ AgencyMarket: 'FR' }), 'must be one of US, CA, UK, IE, not "FR"'],
-  ['a colour that is not a colour', withNative({ DalvoHighlightColor: 'blue' }), 'must be a colour written "#RRGGBB"'],
-  ['a misspelt key', withNative({ AgencyColour: '#123456' }), 'unknown field "nativeConfiguration.AgencyColour"'],
-  ['a missing image', { ...VALID, resources: { ...VALID.resources, AgencyLogo: 'nope.png' } }, 'does not exist'],
-  ['an image outside its folder', { ...VALID, resources: { ...VALID.resources, AgencyLogo: '../demo/logo.png' } }, "in the agency's folder"],
-  ['an image that is no PNG', { ...VALID, resources: { ...VALID.resources, AgencyLogo: 'agency.json' } }, 'not a PNG image'],
-  ['a sandbox address with a path', { ...VALID, buildSettings: { sandboxUrl: 'http://localhost:4010/td' } }, 'must be an origin'],
-  ['a demo password', { ...VALID, buildSettings: { demoAccount: { username: 'demo', password: 'x' } } }, '"buildSettings.demoAccount.password" holds a credential'],
-  ['a monitoring client token', { ...VALID, buildSettings: { monitoring: { US: { clientToken: 'pub123' } } } }, 'holds a credential'],
+  [
+    'a colour that is not a colour',
+    withNative({ DalvoHighlightColor: 'blue' }),
+    'must be a colour written "#RRGGBB"',
+  ],
+  [
+    'a misspelt key',
+    withNative({ AgencyColour: '#123456' }),
+    'unknown field "nativeConfiguration.AgencyColour"',
+  ],
+  [
+    'a missing image',
+    { ...VALID, resources: { ...VALID.resources, AgencyLogo: 'nope.png' } },
+    'does not exist',
+  ],
+  [
+    'an image outside its folder',
+    { ...VALID, resources: { ...VALID.resources, AgencyLogo: '../demo/logo.png' } },
+    "in the agency's folder",
+  ],
+  [
+    'an image that is no PNG',
+    { ...VALID, resources: { ...VALID.resources, AgencyLogo: 'agency.json' } },
+    'not a PNG image',
+  ],
+  [
+    'a sandbox address with a path',
+    { ...VALID, buildSettings: { sandboxUrl: 'http://localhost:4010/td' } },
+    'must be an origin',
+  ],
+  [
+    'a demo password',
+    { ...VALID, buildSettings: { demoAccount: { username: 'demo', password: 'x' } } },
+    '"buildSettings.demoAccount.password" holds a credential',
+  ],
+  [
+    'a monitoring client token',
+    { ...VALID, buildSettings: { monitoring: { US: { clientToken: 'pub123' } } } },
+    'holds a credential',
+  ],
   ['an analytics key', { ...VALID, analyticsApiKey: 'k' }, '"analyticsApiKey" holds a credential'],
   ['not JSON', '{ "nativeConfiguration": ', 'not readable as JSON'],
 ])('%s stops the build', (_case, file, message) => {
@@ -89,7 +138,9 @@ test.each([
 
 test('an agency without a file, or a name that is no folder name, is refused with the agencies there are', () => {
   writeAgency('test', VALID);
-  expect(() => loadAgency('other', root)).toThrow('No agency "other": there is no agencies/other/agency.json. Agencies: test.');
+  expect(() => loadAgency('other', root)).toThrow(
+    'No agency "other": there is no agencies/other/agency.json. Agencies: test.',
+  );
   expect(() => loadAgency('../test', root)).toThrow('HARBROOK_AGENCY must be the name of a folder');
 });
 
@@ -99,5 +150,8 @@ test('settings the environment already holds are kept', () => {
     { EXPO_PUBLIC_SANDBOX_URL: 'http://localhost:4010', EXPO_PUBLIC_DEMO_USERNAME: '' },
     environment,
   );
-  expect(environment).toEqual({ EXPO_PUBLIC_SANDBOX_URL: 'http://10.0.0.2:4010', EXPO_PUBLIC_DEMO_USERNAME: '' });
+  expect(environment).toEqual({
+    EXPO_PUBLIC_SANDBOX_URL: 'http://10.0.0.2:4010',
+    EXPO_PUBLIC_DEMO_USERNAME: '',
+  });
 });

@@ -6,7 +6,7 @@ module.exports = {
   // Relative to this file: the project root.
   rootDir: '..',
   roots: ['<rootDir>'],
-  testMatch: ['<rootDir>/bench/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testTimeout: 120000,
 };

@@ -1,5 +1,3 @@
-import { cleanup, screen } from '@testing-library/react-native';
-
 import { DISABLED } from '../src/design/header/HeaderProps';
 import type { ListItemProps } from '../src/design/lists/ListItemProps';
 import ListTemplate, { type ListTemplateProps } from '../src/design/templates/ListTemplate';
@@ -63,10 +61,10 @@ function median(values: number[]): number {
 /** Milliseconds from the start of the drawing until the first row is drawn (it raises when none is). */
 function timeToFirstRows(props: ListTemplateProps<Policy>): number {
   const start = process.hrtime.bigint();
-  renderPage(<ListTemplate {...props} />, { firstScreen: true });
-  screen.getByTestId('listItem_0');
+  const view = renderPage(<ListTemplate {...props} />, { firstScreen: true });
+  view.getByTestId('listItem_0');
   const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
-  cleanup();
+  view.unmount();
   return elapsed;
 }
 

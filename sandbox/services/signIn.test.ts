@@ -28,7 +28,11 @@ describe('the portal sign-in in the sandbox', () => {
       signInUsers.newDevice.username,
       'Harbor2024!',
       401,
-      { multiFactorAuthRequired: true, deviceId: expect.stringMatching(/^dev-/), email: 'morgan.avery@example.com' },
+      {
+        multiFactorAuthRequired: true,
+        deviceId: expect.stringMatching(/^dev-/),
+        email: 'morgan.avery@example.com',
+      },
     ],
     ['a notice to accept', signInUsers.notice.username, 'Harbor2024!', 200, { requireAcceptEula: true }],
   ])('answers %s', async (_road, username, password, status, body) => {
@@ -105,7 +109,9 @@ describe('the portal sign-in in the sandbox', () => {
   });
 
   it('gives the sign-in options by portal agency key', async () => {
-    const demo = await client.get('/portal/mvc/api/authentication/getagencyinfo?agencyKey=5001&PageSize=10000');
+    const demo = await client.get(
+      '/portal/mvc/api/authentication/getagencyinfo?agencyKey=5001&PageSize=10000',
+    );
     expect(demo.data).toEqual({
       allowEmailVerificationCode: true,
       allowSmsVerificationCode: false,

@@ -8,12 +8,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { findAgency, findAgencyByPortalKey } from '../fixtures/agencies';
 import { sandboxUsers, type SandboxUser } from '../fixtures/insureds';
-import {
-  endUserNoticeOf,
-  serverErrorPage,
-  SignInMessages,
-  signInRoadOf,
-} from '../fixtures/signIn';
+import { endUserNoticeOf, serverErrorPage, SignInMessages, signInRoadOf } from '../fixtures/signIn';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
 import { requestUser, rootOrPrefixed } from './dalvo';
@@ -89,7 +84,8 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | und
     : undefined;
 }
 
-const invalidBody = () => HttpResponse.json({ message: 'The request body is not valid JSON.' }, { status: 400 });
+const invalidBody = () =>
+  HttpResponse.json({ message: 'The request body is not valid JSON.' }, { status: 400 });
 
 function refusal(message: string, extra: Record<string, unknown> = {}) {
   return HttpResponse.json({ message, success: false, ...extra }, { status: 401 });
@@ -169,8 +165,7 @@ export const signInHandlers: RequestHandler[] = [
   http.post(mvc('/mvc/Authentication/authorizedevicetoken'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!body) return invalidBody();
-    const pending =
-      typeof body.authToken === 'string' ? pendingVerifications.get(body.authToken) : undefined;
+    const pending = typeof body.authToken === 'string' ? pendingVerifications.get(body.authToken) : undefined;
     if (!pending || pending.deviceId !== body.deviceId) return refusal(SignInMessages.expiredVerification);
     const code = Number(body.verificationCode);
     if (!Number.isInteger(code) || code !== Number(pending.code)) return refusal(SignInMessages.wrongCode);
@@ -185,8 +180,7 @@ export const signInHandlers: RequestHandler[] = [
   http.post(mvc('/mvc/authentication/resendverificationcode'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!body) return invalidBody();
-    const pending =
-      typeof body.authToken === 'string' ? pendingVerifications.get(body.authToken) : undefined;
+    const pending = typeof body.authToken === 'string' ? pendingVerifications.get(body.authToken) : undefined;
     const user = pending && sandboxUsers.find((candidate) => candidate.userKey === pending.userKey);
     if (!pending || !user) {
       return HttpResponse.json(
@@ -221,10 +215,17 @@ export const signInHandlers: RequestHandler[] = [
   // The acceptance is the signed-in user's own: it needs the user's API key.
   http.post(mvc('/mvc/api/eula/accept'), ({ request }) => {
     const user = requestUser(request);
-    if (!user) return HttpResponse.json({ message: 'Authorization has been denied for this request.' }, { status: 401 });
+    if (!user)
+      return HttpResponse.json(
+        { message: 'Authorization has been denied for this request.' },
+        { status: 401 },
+      );
     const query = new URL(request.url).searchParams;
     if (query.get('userKey') !== String(user.userKey)) {
-      return HttpResponse.json({ message: 'A notice can only be accepted by its own user.' }, { status: 403 });
+      return HttpResponse.json(
+        { message: 'A notice can only be accepted by its own user.' },
+        { status: 403 },
+      );
     }
     const portalAgencyKey = findAgency(String(user.agencyKey))?.portalAgencyKey;
     const notice = endUserNoticeOf(portalAgencyKey);
@@ -238,6 +239,8 @@ export const signInHandlers: RequestHandler[] = [
   http.get('*/__sandbox/verification-code', ({ request }) => {
     const username = new URL(request.url).searchParams.get('username') ?? '';
     const sent = [...sentCodes].reverse().find((entry) => entry.username === username.toLowerCase());
-    return sent ? HttpResponse.json(sent) : HttpResponse.json({ error: 'No code was sent.' }, { status: 404 });
+    return sent
+      ? HttpResponse.json(sent)
+      : HttpResponse.json({ error: 'No code was sent.' }, { status: 404 });
   }),
 ];

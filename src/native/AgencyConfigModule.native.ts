@@ -2,10 +2,7 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { NativeModules } from 'react-native';
 
 import type { AgencyConfigModuleInterface } from './AgencyConfigModule.types';
-import {
-  agencyConfigModuleFromBuild,
-  UnconfiguredAgencyConfigModule,
-} from './AgencyConfigModuleFromBuild';
+import { agencyConfigModuleFromBuild, UnconfiguredAgencyConfigModule } from './AgencyConfigModuleFromBuild';
 import { MockAgencyConfigModule } from './MockAgencyConfigModule';
 
 export type { AgencyConfigModuleInterface } from './AgencyConfigModule.types';

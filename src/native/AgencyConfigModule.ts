@@ -1,8 +1,5 @@
 import type { AgencyConfigModuleInterface } from './AgencyConfigModule.types';
-import {
-  agencyConfigModuleFromBuild,
-  UnconfiguredAgencyConfigModule,
-} from './AgencyConfigModuleFromBuild';
+import { agencyConfigModuleFromBuild, UnconfiguredAgencyConfigModule } from './AgencyConfigModuleFromBuild';
 
 export type { AgencyConfigModuleInterface } from './AgencyConfigModule.types';
 

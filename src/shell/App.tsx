@@ -1,15 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { AppState, useColorScheme } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-export default function App() {
-  return (
-    <View style={styles.container} testID="appRoot">
-      <Text>Harbrook</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+import { useCacheAvailability } from '../core/cache/useCacheAvailability';
+import { SvgCacheContextProvider } from '../core/files/SvgCacheContext';
+import type { ApiConfiguration } from '../core/http/ApiConfiguration';
+import { useApiConfigurationProvider } from '../core/http/useApiConfigurationProvider';
+import { useMonitoring } from '../core/monitoring/useMonitoring';
+import { NotificationService } from '../core/notifications/NotificationService';
+import { useRegisterNotifications } from '../core/notifications/useRegisterNotifications';
+import { AlertHost } from '../design/alerts/AlertHost';
+import { ToastHost } from '../design/alerts/ToastHost';
+import { createStyleSheet } from '../design/styles/createStyleSheet';
+import { useAppFonts } from '../design/styles/useAppFonts';
+import { toDeviceColorScheme } from '../design/theme/buildTheme';
+import { useThemeProvider } from '../design/theme/useThemeProvider';
+import { useDefaultTimeZoneInPolyfill } from '../localization/formats/useDefaultTimeZoneInPolyfill';
+import { useLocalization } from '../localization/useLocalization';
+import { useYupLocalization } from '../localization/useYupLocalization';
+import AppRoot from './AppRoot';
+import { useAgencyMetadataProvider } from './metadata/useAgencyMetadataProvider';
+import { useDeviceMetadataProvider } from './metadata/useDeviceMetadataProvider';
+import { getNavigationTheme } from './navigationTheme';
+import { getStatusBarStyle } from './statusBarStyle';
+
+// The splash screen stays until the app has drawn its first screen (asked for as the code loads, so
+// that it cannot come too late).
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const AppStyles = createStyleSheet({
+  safeArea: { flex: 1, backgroundColor: '$background_1' },
+});
+
+/** Every client speaks the device's supported locale to the back end; "en-US" until it is known. */
+function applyAcceptLanguage(configuration: ApiConfiguration, supportedLocale: string | undefined): void {
+  configuration.acceptLanguage = supportedLocale || 'en-US';
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+/**
+ * The root component: starts the app-wide services, draws nothing (the splash screen stays) until the
+ * fonts, the secure cache, the agency metadata and the theme are ready, then holds the app-wide
+ * providers around the navigation container for the rest of the run.
+ */
+export default function App() {
+  useDefaultTimeZoneInPolyfill();
+  useRegisterNotifications();
+  const { loaded: fontsLoaded } = useAppFonts();
+  const [cacheAvailable, , cacheError] = useCacheAvailability();
+  const [deviceMetadata, DeviceMetadataProvider] = useDeviceMetadataProvider();
+  const [agencyMetadata, AgencyMetadataProvider] = useAgencyMetadataProvider();
+  const { apiConfiguration, ApiConfigurationProvider } = useApiConfigurationProvider();
+  useLocalization(deviceMetadata.deviceLocale);
+  useYupLocalization();
+  useMonitoring(agencyMetadata?.market);
+  const deviceScheme = toDeviceColorScheme(useColorScheme());
+  const [themeState, themeDispatch, ThemeProvider, themePending] = useThemeProvider();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') NotificationService.clearBadgeNumber();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const { supportedLocale } = deviceMetadata;
+  useEffect(
+    () => applyAcceptLanguage(apiConfiguration, supportedLocale),
+    [apiConfiguration, supportedLocale],
+  );
+
+  const themeValue = useMemo(() => [themeState, themeDispatch] as const, [themeState, themeDispatch]);
+  const { mode } = themeState;
+  // The status bar is always see-through (the screens are drawn edge to edge).
+  const statusBarStyle = getStatusBarStyle(mode);
+  const navigationTheme = useMemo(() => getNavigationTheme(mode, deviceScheme), [mode, deviceScheme]);
+
+  const splashCanHide = fontsLoaded && cacheAvailable === true && agencyMetadata !== undefined;
+  const hideSplash = useCallback(() => {
+    if (splashCanHide) SplashScreen.hideAsync().catch(() => undefined);
+  }, [splashCanHide]);
+
+  // Without its secure cache the app cannot run: the start-up ends here, with the splash screen up.
+  if (cacheError) throw cacheError;
+  if (!splashCanHide || themePending) return null;
+
+  return (
+    <DeviceMetadataProvider value={deviceMetadata}>
+      <AgencyMetadataProvider value={agencyMetadata}>
+        <ApiConfigurationProvider>
+          <SvgCacheContextProvider>
+            {/* The component kit's controls read its theme from this provider's state. */}
+            <ThemeProvider value={themeValue}>
+              <SafeAreaProvider>
+                <SafeAreaView style={AppStyles.safeArea} onLayout={hideSplash} testID="appRoot">
+                  {statusBarStyle === undefined ? null : <StatusBar style={statusBarStyle} />}
+                  <NavigationContainer theme={navigationTheme}>
+                    <AppRoot />
+                  </NavigationContainer>
+                </SafeAreaView>
+                <AlertHost />
+                <ToastHost />
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </SvgCacheContextProvider>
+        </ApiConfigurationProvider>
+      </AgencyMetadataProvider>
+    </DeviceMetadataProvider>
+  );
+}

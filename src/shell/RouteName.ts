@@ -179,4 +179,5 @@ export const RouteName = Object.freeze({
   Logout: 'Logout',
 } as const);
 
-export type RouteName = (typeof RouteName)[keyof typeof RouteName];
+/** A screen name as navigation uses it. */
+export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];

@@ -1,4 +1,4 @@
-import BigNumber from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   FlatList,
@@ -18,7 +18,12 @@ import type { DataGridCell, DataGridData } from './DataGridCell';
 const text = (value: string, more: Partial<DataGridCell> = {}): DataGridCell =>
   ({ type: 'string', value, isReadOnly: true, ...more }) as DataGridCell;
 const amount = (value: BigNumber.Value | null, more: Partial<DataGridCell> = {}): DataGridCell =>
-  ({ type: 'bignumber', value: value === null ? null : new BigNumber(value), isReadOnly: false, ...more }) as DataGridCell;
+  ({
+    type: 'bignumber',
+    value: value === null ? null : new BigNumber(value),
+    isReadOnly: false,
+    ...more,
+  }) as DataGridCell;
 const mark = (value: boolean, isReadOnly = false): DataGridCell => ({ type: 'boolean', value, isReadOnly });
 
 function mount(props: DataGridProps, mode: ThemeMode = 'light') {
@@ -33,12 +38,14 @@ function mount(props: DataGridProps, mode: ThemeMode = 'light') {
 
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
-const textNamed = (value: string) => screen.UNSAFE_getAllByType(NativeText).find((node) => node.props.children === value)!;
+const textNamed = (value: string) =>
+  screen.UNSAFE_getAllByType(NativeText).find((node) => node.props.children === value)!;
 const fields = () => screen.UNSAFE_getAllByType(TextInput);
 /** The cell box around a text: the nearest view drawing a row line. */
 function boxOf(node: ReturnType<typeof textNamed>) {
   let current = node.parent;
-  while (current && !(current.type === 'View' && styleOf(current).borderTopWidth === 1)) current = current.parent;
+  while (current && !(current.type === 'View' && styleOf(current).borderTopWidth === 1))
+    current = current.parent;
   return current!;
 }
 
@@ -86,10 +93,14 @@ describe('DataGrid layout', () => {
 
     rerenderGrid({ data: { headers: [text('A'), text('B')], items: [[text('a0'), text('b0')]] } });
     const box = boxOf(textNamed('b0'));
-    expect(styleOf(box)).toMatchObject({ borderBottomWidth: 1, borderBottomRightRadius: 4, borderRightWidth: 1 });
+    expect(styleOf(box)).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomRightRadius: 4,
+      borderRightWidth: 1,
+    });
   });
 
-  test('a column style with textAlign right aligns that column\'s text cells, header included', () => {
+  test("a column style with textAlign right aligns that column's text cells, header included", () => {
     const data: DataGridData = {
       headers: [text('Policy'), text('Due')],
       items: [[text('P-1'), text('10')]],
@@ -104,10 +115,16 @@ describe('DataGrid layout', () => {
 
   test('a cell of an unknown kind leaves an empty box; bad rows do not break the grid', () => {
     const odd = { type: 'date', value: 'x', isReadOnly: true } as unknown as DataGridCell;
-    mount({ data: { headers: [text('A'), text('B')], items: [[odd, text('b0')], [text('a1')] as DataGridCell[]] } });
+    mount({
+      data: { headers: [text('A'), text('B')], items: [[odd, text('b0')], [text('a1')] as DataGridCell[]] },
+    });
     expect(screen.queryByText('x')).toBeNull();
     expect(screen.getByText('b0')).toBeTruthy();
     expect(screen.getByText('a1')).toBeTruthy();
+
+    const { rerenderGrid } = mount({ data: {} as DataGridData });
+    rerenderGrid({ data: { headers: [text('A')], items: [[amount(null, { isReadOnly: true })]] } });
+    expect(screen.getAllByTestId('dataGridView').length).toBeGreaterThan(0);
   });
 });
 
@@ -146,7 +163,13 @@ describe('DataGrid cells', () => {
     const onHeaderChange = jest.fn();
     const editable = (value: string) => text(value, { isReadOnly: false });
     mount({
-      data: { headers: [editable('H0'), editable('H1')], items: [[editable('a'), editable('b')], [editable('c'), editable('d')]] },
+      data: {
+        headers: [editable('H0'), editable('H1')],
+        items: [
+          [editable('a'), editable('b')],
+          [editable('c'), editable('d')],
+        ],
+      },
       onItemChange,
       onHeaderChange,
     });
@@ -161,7 +184,10 @@ describe('DataGrid cells', () => {
 
   test('an edit the owner hands back is not reported again', () => {
     const onItemChange = jest.fn();
-    const data = (value: string): DataGridData => ({ headers: [text('H')], items: [[text(value, { isReadOnly: false })]] });
+    const data = (value: string): DataGridData => ({
+      headers: [text('H')],
+      items: [[text(value, { isReadOnly: false })]],
+    });
     const { rerenderGrid } = mount({ data: data('a'), onItemChange });
     fireEvent.changeText(screen.getByDisplayValue('a'), 'ab');
     rerenderGrid({ data: data('ab'), onItemChange });
@@ -209,7 +235,13 @@ describe('DataGrid check boxes', () => {
     const onHeaderChange = jest.fn();
     const onItemChange = jest.fn();
     mount({
-      data: { headers: [mark(false), text('Policy')], items: [[mark(true), text('P-1')], [mark(false), text('P-2')]] },
+      data: {
+        headers: [mark(false), text('Policy')],
+        items: [
+          [mark(true), text('P-1')],
+          [mark(false), text('P-2')],
+        ],
+      },
       onHeaderChange,
       onItemChange,
     });

@@ -79,7 +79,13 @@ export function cellPlace(position: number, columnCount: number): { row: number;
  * A small table whose header row stays on top while the rows scroll. It keeps no data: every edit goes
  * to the owner with its row and column, and the owner hands back the changed data.
  */
-export default function DataGrid({ data, style, onHeaderChange, onItemChange, dataGridFooter }: DataGridProps) {
+export default function DataGrid({
+  data,
+  style,
+  onHeaderChange,
+  onItemChange,
+  dataGridFooter,
+}: DataGridProps) {
   useStyleSheetBuild();
   const [headerHeight, setHeaderHeight] = useState(0);
   const headers = Array.isArray(data?.headers) ? data.headers : [];
@@ -97,14 +103,17 @@ export default function DataGrid({ data, style, onHeaderChange, onItemChange, da
 
   const renderItem = ({ item: cell, index }: ListRenderItemInfo<DataGridCell | undefined>) => {
     const { row, column } = cellPlace(index, columnCount);
-    const columnStyle = data.styles?.[column];
+    const columnStyle = data?.styles?.[column];
     const textAlign = (StyleSheet.flatten(columnStyle) as TextStyle | undefined)?.textAlign;
     const onLayout =
       row === -1 && column === columnCount - 1
         ? (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)
         : undefined;
     return (
-      <View style={[DataGridStyles[cellBoxName(row, column, items.length, columnCount)], columnStyle]} onLayout={onLayout}>
+      <View
+        style={[DataGridStyles[cellBoxName(row, column, items.length, columnCount)], columnStyle]}
+        onLayout={onLayout}
+      >
         {cell ? renderCell(cell, row, textAlign, (value) => report(cell, row, column, value)) : null}
       </View>
     );
@@ -138,10 +147,17 @@ function renderCell(
   switch (cell.type) {
     case 'bignumber':
       return (
-        <DataGridBigNumber value={cell.value} isReadOnly={cell.isReadOnly} maxValue={cell.maxValue} onChange={onChange} />
+        <DataGridBigNumber
+          value={cell.value}
+          isReadOnly={cell.isReadOnly}
+          maxValue={cell.maxValue}
+          onChange={onChange}
+        />
       );
     case 'boolean':
-      return <DataGridBoolean value={cell.value} isReadOnly={cell.isReadOnly} row={row} onChange={onChange} />;
+      return (
+        <DataGridBoolean value={cell.value} isReadOnly={cell.isReadOnly} row={row} onChange={onChange} />
+      );
     case 'string':
       return (
         <DataGridString

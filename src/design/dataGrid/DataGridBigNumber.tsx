@@ -1,6 +1,6 @@
-import BigNumber from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 
-import CurrencyField from '../../forms/currency/CurrencyField';
+import { CurrencyField } from '../../forms/currency/CurrencyField';
 import { useCurrencyFormat } from '../../localization/formats/useCurrencyFormat';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { FontSize, Spacing } from '../styles/scales';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Checkbox from '../../forms/choice/Checkbox';
+import { Checkbox } from '../../forms/choice/Checkbox';
 import Icon from '../icons/Icon';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { IconSize, Spacing } from '../styles/scales';
@@ -26,7 +26,11 @@ export default function DataGridBoolean({ value, isReadOnly, row, onChange }: Da
   const [localValue, setLocalValue] = useDataGridValue<boolean>(value, value, onChange);
 
   if (isReadOnly) {
-    return <View style={DataGridBooleanStyles.mark}>{value === true ? <Icon icon="CheckmarkIcon" size={IconSize.SMALL} /> : null}</View>;
+    return (
+      <View style={DataGridBooleanStyles.mark}>
+        {value === true ? <Icon icon="CheckmarkIcon" size={IconSize.SMALL} /> : null}
+      </View>
+    );
   }
   return (
     <Checkbox

@@ -1,4 +1,4 @@
-import type BigNumber from 'bignumber.js';
+import type { BigNumber } from 'bignumber.js';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 interface DataGridCellBase {

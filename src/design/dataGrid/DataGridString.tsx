@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import TextField from '../../forms/fields/TextField';
+import { TextField } from '../../forms/fields/TextField';
 import Button from '../controls/Button';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { FontFamily } from '../styles/FontFamily';
@@ -32,7 +32,13 @@ export const DataGridStringStyles = createStyleSheet({
 });
 
 /** A text cell: plain or link-like text when read-only, else a single-line text field. */
-export default function DataGridString({ value, isReadOnly, onPress, textAlign, onChange }: DataGridStringProps) {
+export default function DataGridString({
+  value,
+  isReadOnly,
+  onPress,
+  textAlign,
+  onChange,
+}: DataGridStringProps) {
   useStyleSheetBuild();
   const [localValue, setLocalValue] = useDataGridValue<string>(value, value, onChange);
   const align: TextStyle = { textAlign: textAlign ?? 'left' };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 const identity = <T>(value: T) => value;
 const same = <T>(a: T, b: T) => a === b;
+const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 /**
  * Keeps a grid editor's local value in step with the value its owner holds: an outside change replaces
@@ -14,26 +15,20 @@ export function useDataGridValue<T>(
   isEqual: (local: T, outside: T) => boolean = same,
   transform: (outside: T) => T = identity,
 ): [T, (value: T) => void] {
-  const [localValue, setLocalValue] = useState<T>(initialValue);
+  const [localValue, setLocalValue] = useState<T>(() =>
+    isPresent(outsideValue) && !isEqual(initialValue, outsideValue) ? transform(outsideValue) : initialValue,
+  );
+  const [seenOutside, setSeenOutside] = useState(outsideValue);
 
-  // Only the outside value drives this step; the local value is read as it is at that drawing.
-  useEffect(() => {
-    if (outsideValue !== null && outsideValue !== undefined && !isEqual(localValue, outsideValue)) {
-      setLocalValue(transform(outsideValue));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [outsideValue]);
+  // A new outside value is taken up while drawing, so the editor never shows a stale value.
+  if (outsideValue !== seenOutside) {
+    setSeenOutside(outsideValue);
+    if (isPresent(outsideValue) && !isEqual(localValue, outsideValue)) setLocalValue(transform(outsideValue));
+  }
 
   // Only a local change is reported; an outside change that became the local value is equal by now.
   useEffect(() => {
-    if (
-      outsideValue !== null &&
-      outsideValue !== undefined &&
-      !isEqual(localValue, outsideValue) &&
-      report
-    ) {
-      report(localValue);
-    }
+    if (isPresent(outsideValue) && !isEqual(localValue, outsideValue) && report) report(localValue);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [localValue]);
 

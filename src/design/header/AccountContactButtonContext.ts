@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The settings of the account-contact button, which the sign-in subsystem provides. */
@@ -12,14 +12,16 @@ export interface AccountContactButtonProps {
   modalTestID?: string;
 }
 
+/** Draws the account-contact button with the header's settings. */
+export type AccountContactButtonSlot = (props: AccountContactButtonProps) => ReactNode;
+
 /**
  * Where the page header finds the account-contact button. The session's providers put the sign-in
- * subsystem's button here; until they do, an enabled contact setting draws nothing.
+ * subsystem's button here (`(props) => <AccountContactButton {...props} />`); until they do, an enabled
+ * contact setting draws nothing.
  */
-export const AccountContactButtonContext = createContext<ComponentType<AccountContactButtonProps> | undefined>(
-  undefined,
-);
+export const AccountContactButtonContext = createContext<AccountContactButtonSlot | undefined>(undefined);
 
-export function useAccountContactButton(): ComponentType<AccountContactButtonProps> | undefined {
+export function useAccountContactButton(): AccountContactButtonSlot | undefined {
   return useContext(AccountContactButtonContext);
 }

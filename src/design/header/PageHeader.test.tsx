@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import { renderPage } from '../templates/testing/renderPage';
-import { AccountContactButtonContext, type AccountContactButtonProps } from './AccountContactButtonContext';
+import {
+  AccountContactButtonContext,
+  type AccountContactButtonProps,
+  type AccountContactButtonSlot,
+} from './AccountContactButtonContext';
 import { DISABLED } from './HeaderProps';
 import PageHeader, { type PageHeaderProps } from './PageHeader';
+
+type TestNode = ReturnType<typeof screen.getByTestId>;
 
 const GOING_BACK_MESSAGE = 'Any unsaved information on this page may be lost if you go back.';
 
@@ -39,8 +45,8 @@ describe('PageHeader buttons', () => {
     expect(screen.queryByTestId('searchField')).toBeNull();
   });
 
-  test('the buttons come in order: the page\'s own, filter, sort, home, account contact, search, add', () => {
-    const Contact: ComponentType<AccountContactButtonProps> = () => <Text testID="contact">AB</Text>;
+  test("the buttons come in order: the page's own, filter, sort, home, account contact, search, add", () => {
+    const Contact: AccountContactButtonSlot = () => <Text testID="contact">AB</Text>;
     renderPage(
       <AccountContactButtonContext.Provider value={Contact}>
         <PageHeader
@@ -55,31 +61,46 @@ describe('PageHeader buttons', () => {
         </PageHeader>
       </AccountContactButtonContext.Provider>,
     );
-    const ids = screen
-      .UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
-      .map((node) => node.props.testID as string)
-      .filter((id) => ['own', 'contact', ...HEADER_BUTTONS].includes(id));
-    expect([...new Set(ids)]).toEqual(['own', 'filterButton', 'sortButton', 'homeButton', 'contact', 'searchButton', 'addButton']);
+    const ids = screen.UNSAFE_root.findAll(
+      (node: TestNode) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+    )
+      .map((node: TestNode) => node.props.testID as string)
+      .filter((id: string) => ['own', 'contact', ...HEADER_BUTTONS].includes(id));
+    expect([...new Set(ids)]).toEqual([
+      'own',
+      'filterButton',
+      'sortButton',
+      'homeButton',
+      'contact',
+      'searchButton',
+      'addButton',
+    ]);
   });
 
   test('the account-contact button opens and closes through the header, and is absent until provided', () => {
     const seen: AccountContactButtonProps[] = [];
     const Contact = (props: AccountContactButtonProps) => {
       seen.push(props);
-      return <Text onPress={props.modalOpen ? props.onClose : props.onOpen}>{props.modalOpen ? 'open' : 'closed'}</Text>;
+      return (
+        <Text onPress={props.modalOpen ? props.onClose : props.onOpen}>
+          {props.modalOpen ? 'open' : 'closed'}
+        </Text>
+      );
     };
     const { rerender } = renderPage(<PageHeader {...allOff} contactProps={{ enabled: true }} />);
     expect(screen.queryByText('closed')).toBeNull();
 
     rerender(
-      <AccountContactButtonContext.Provider value={Contact}>
+      <AccountContactButtonContext.Provider value={(slotProps) => <Contact {...slotProps} />}>
         <PageHeader {...allOff} contactProps={{ enabled: true }} />
       </AccountContactButtonContext.Provider>,
     );
     fireEvent.press(screen.getByText('closed'));
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('closed')).toBeTruthy();
-    ['onRequestClose', 'avatarTestID', 'modalTestID'].forEach((name) => expect(seen.at(-1)).not.toHaveProperty(name));
+    ['onRequestClose', 'avatarTestID', 'modalTestID'].forEach((name) =>
+      expect(seen.at(-1)).not.toHaveProperty(name),
+    );
   });
 
   test('add calls onAddClick; the header buttons are spaced by 8 on the left', () => {
@@ -97,7 +118,9 @@ describe('PageHeader buttons', () => {
 describe('PageHeader home', () => {
   test('without showAlert: onHomeClick, then the home route', () => {
     const onHomeClick = jest.fn();
-    const { currentRoute } = renderPage(<PageHeader {...allOff} homeProps={{ enabled: true, onHomeClick }} />);
+    const { currentRoute } = renderPage(
+      <PageHeader {...allOff} homeProps={{ enabled: true, onHomeClick }} />,
+    );
     fireEvent.press(screen.getByTestId('homeButton'));
     expect(alert).not.toHaveBeenCalled();
     expect(onHomeClick).toHaveBeenCalledTimes(1);

@@ -3,18 +3,18 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tStrings } from '../../localization/translators';
+import { RouteName } from '../../shell/RouteName';
 import { yesNoAlert } from '../alerts/yesNoAlert';
 import AgencyLogoImage from '../controls/AgencyLogoImage';
 import Button from '../controls/Button';
-import FiltersButton from '../filters/FiltersButton';
-import SearchBar from '../filters/SearchBar';
-import SortButton from '../filters/SortButton';
+import { FiltersButton } from '../filters/FiltersButton';
+import { SearchBar } from '../filters/SearchBar';
+import { SortButton } from '../filters/SortButton';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { Spacing, Width } from '../styles/scales';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { useAccountContactButton } from './AccountContactButtonContext';
 import type { AddProps, ContactProps, FilterProps, HomeProps, SearchProps, SortProps } from './HeaderProps';
-import { HOME_ROUTE } from './homeRoute';
 
 export interface PageHeaderProps {
   searchProps: SearchProps;
@@ -64,7 +64,7 @@ export default function PageHeader({
 }: PageHeaderProps) {
   useStyleSheetBuild();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const AccountContactButton = useAccountContactButton();
+  const accountContactButton = useAccountContactButton();
   const [searchOpen, setSearchOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
@@ -72,10 +72,11 @@ export default function PageHeader({
 
   const goHome = () => {
     homeProps.onHomeClick?.();
-    navigation.navigate(HOME_ROUTE);
+    navigation.navigate(RouteName.Home);
   };
   const onHomePress = () => {
-    if (homeProps.showAlert) yesNoAlert(tStrings('GoingBackMessage'), undefined, goHome, 'GoingHomeTitle', true);
+    if (homeProps.showAlert)
+      yesNoAlert(tStrings('GoingBackMessage'), undefined, goHome, 'GoingHomeTitle', true);
     else goHome();
   };
 
@@ -116,14 +117,14 @@ export default function PageHeader({
               testID="homeButton"
             />
           ) : null}
-          {contactProps.enabled && AccountContactButton ? (
-            <AccountContactButton
-              modalOpen={contactOpen}
-              onOpen={() => setContactOpen(true)}
-              onClose={() => setContactOpen(false)}
-              avatarStyle={PageHeaderStyles.button}
-            />
-          ) : null}
+          {contactProps.enabled && accountContactButton
+            ? accountContactButton({
+                modalOpen: contactOpen,
+                onOpen: () => setContactOpen(true),
+                onClose: () => setContactOpen(false),
+                avatarStyle: PageHeaderStyles.button,
+              })
+            : null}
           {searchProps.enabled ? (
             <Button
               type="tertiary"

@@ -6,6 +6,8 @@ import { renderPage } from '../templates/testing/renderPage';
 import type { BackProps } from './HeaderProps';
 import TitleBar from './TitleBar';
 
+type TestNode = ReturnType<typeof screen.getByTestId>;
+
 const GOING_BACK_MESSAGE = 'Any unsaved information on this page may be lost if you go back.';
 
 let alert: jest.SpyInstance;
@@ -37,10 +39,17 @@ describe('TitleBar', () => {
   ])('%s', (_name, titleBarButtonProps, padding) => {
     renderPage(<TitleBar title="Vehicle" titleBarButtonProps={titleBarButtonProps} />);
     const [bar] = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.paddingHorizontal === 16,
+      (node: TestNode) =>
+        node.type === 'View' && StyleSheet.flatten(node.props.style)?.paddingHorizontal === 16,
     );
     expect(StyleSheet.flatten(bar.props.style).paddingBottom).toBe(padding);
     expect(screen.queryByTestId('titleButton') !== null).toBe(titleBarButtonProps !== undefined);
+  });
+
+  test('a missing title draws an empty title line', () => {
+    renderPage(<TitleBar />);
+    expect(screen.getByTestId('pageTitle')).toHaveTextContent('');
+    expect(screen.getByTestId('backButton')).toBeTruthy();
   });
 
   test('the action button reads its label and runs its press', () => {
@@ -55,7 +64,9 @@ describe('TitleBar', () => {
 describe('on-screen back', () => {
   test('requireConfirmation asks "Going back?"; No stays, Yes runs onPress and goes back', () => {
     const onPress = jest.fn();
-    const { currentRoute } = renderPage(<TitleBar title="Driver" backProps={back({ requireConfirmation: true, onPress })} />);
+    const { currentRoute } = renderPage(
+      <TitleBar title="Driver" backProps={back({ requireConfirmation: true, onPress })} />,
+    );
     fireEvent.press(screen.getByTestId('backButton'));
     const [title, message, , options] = alert.mock.calls[0];
     expect([title, message, options.cancelable]).toEqual(['Going back?', GOING_BACK_MESSAGE, true]);
@@ -71,7 +82,9 @@ describe('on-screen back', () => {
 
   test('preventDefault with onPress (a folder going up a level) runs onPress and stays', () => {
     const onPress = jest.fn();
-    const { currentRoute } = renderPage(<TitleBar title="Folder" backProps={back({ preventDefault: true, onPress })} />);
+    const { currentRoute } = renderPage(
+      <TitleBar title="Folder" backProps={back({ preventDefault: true, onPress })} />,
+    );
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('Page');
@@ -79,7 +92,9 @@ describe('on-screen back', () => {
 
   test('on the first screen, where nothing can go back, onPress runs and nothing else happens', () => {
     const onPress = jest.fn();
-    const { currentRoute } = renderPage(<TitleBar title="Start" backProps={back({ onPress })} />, { firstScreen: true });
+    const { currentRoute } = renderPage(<TitleBar title="Start" backProps={back({ onPress })} />, {
+      firstScreen: true,
+    });
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('Page');
@@ -87,7 +102,9 @@ describe('on-screen back', () => {
 
   test('a disabled back button does nothing; an invisible one is not drawn', () => {
     const onPress = jest.fn();
-    const { rerender, currentRoute } = renderPage(<TitleBar title="T" backProps={back({ enabled: false, onPress })} />);
+    const { rerender, currentRoute } = renderPage(
+      <TitleBar title="T" backProps={back({ enabled: false, onPress })} />,
+    );
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onPress).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('Page');
@@ -99,7 +116,9 @@ describe('on-screen back', () => {
 describe('Android back', () => {
   test('with an onPress only onPress runs: no confirmation test of enabled, no navigation', () => {
     const onPress = jest.fn();
-    const { currentRoute } = renderPage(<TitleBar title="Folder" backProps={back({ enabled: false, onPress })} />);
+    const { currentRoute } = renderPage(
+      <TitleBar title="Folder" backProps={back({ enabled: false, onPress })} />,
+    );
     let handled = false;
     act(() => {
       handled = hardwareBack.press();
@@ -122,7 +141,9 @@ describe('Android back', () => {
 
   test('a page that asks before going back asks on the Android button too, and Yes goes back', () => {
     const onPress = jest.fn();
-    const { currentRoute } = renderPage(<TitleBar title="Driver" backProps={back({ requireConfirmation: true, onPress })} />);
+    const { currentRoute } = renderPage(
+      <TitleBar title="Driver" backProps={back({ requireConfirmation: true, onPress })} />,
+    );
     act(() => {
       expect(hardwareBack.press()).toBe(true);
     });
@@ -133,7 +154,7 @@ describe('Android back', () => {
     expect(currentRoute()).toBe('Previous');
   });
 
-  test('the listener goes with the focus: on the screen underneath the press is the navigation\'s again', () => {
+  test("the listener goes with the focus: on the screen underneath the press is the navigation's again", () => {
     const onPress = jest.fn();
     const { currentRoute } = renderPage(<TitleBar title="Folder" backProps={back({ onPress })} />);
     fireEvent.press(screen.getByTestId('backButton'));

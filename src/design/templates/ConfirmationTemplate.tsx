@@ -81,12 +81,16 @@ export default function ConfirmationTemplate({
         {description !== undefined && description !== null ? (
           <Card style={ConfirmationTemplateStyles.card}>
             {descriptionTitle ? (
-              <SectionTitle style={ConfirmationTemplateStyles.descriptionTitle}>{descriptionTitle}</SectionTitle>
+              <SectionTitle style={ConfirmationTemplateStyles.descriptionTitle}>
+                {descriptionTitle}
+              </SectionTitle>
             ) : null}
             <Text>{description}</Text>
           </Card>
         ) : null}
-        {Children.count(children) > 0 ? <View style={ConfirmationTemplateStyles.children}>{children}</View> : null}
+        {Children.count(children) > 0 ? (
+          <View style={ConfirmationTemplateStyles.children}>{children}</View>
+        ) : null}
         {otherButtonProps.map(({ label, ...settings }, index) => (
           <Button key={index} {...settings} type="secondary" style={ConfirmationTemplateStyles.otherButton}>
             <Text>{` ${label} `}</Text>

@@ -86,7 +86,11 @@ export default function DetailTemplate({
         </ScrollView>
       ) : (
         <View
-          style={[DetailTemplateStyles.content_unscrollable, DetailTemplateStyles.content_container, contentStyle]}
+          style={[
+            DetailTemplateStyles.content_unscrollable,
+            DetailTemplateStyles.content_container,
+            contentStyle,
+          ]}
         >
           {children}
         </View>

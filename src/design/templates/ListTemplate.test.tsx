@@ -10,6 +10,10 @@ import { renderPage } from './testing/renderPage';
 // The video player has no Jest build; rows never show a video here.
 jest.mock('../thumbnails/PreviewVideo', () => () => null);
 
+// The step form's progress animation runs on timers: held still, it draws nothing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 interface Policy {
   id: string;
   number?: string | null;
@@ -54,7 +58,9 @@ const titles = () => listRows().map((row) => row.title);
 
 describe('ListTemplate narrowing', () => {
   test('"server": the rows are the raw items in the given order, whatever the search text', () => {
-    renderPage(<ListTemplate {...props({ side: 'server', searchProps: search('zzz'), filterProps: filter('q') })} />);
+    renderPage(
+      <ListTemplate {...props({ side: 'server', searchProps: search('zzz'), filterProps: filter('q') })} />,
+    );
     expect(titles()).toEqual(['HO-300', 'AU-100', 'BO-200', 'AU-250']);
   });
 
@@ -74,42 +80,67 @@ describe('ListTemplate narrowing', () => {
     ];
     renderPage(
       <ListTemplate
-        {...props({ rawItems: raw, filterableProperties: ['number', 'holder.name', 'lines'], searchProps: search('ann') })}
+        {...props({
+          rawItems: raw,
+          filterableProperties: ['number', 'holder.name', 'lines'],
+          searchProps: search('ann'),
+        })}
       />,
     );
     expect(listRows().map((row) => row.ID)).toEqual(['equal', 'starts', 'word', 'contains']);
   });
 
   test('accents are ignored: "zoe" finds "Zoë"', () => {
-    renderPage(<ListTemplate {...props({ filterableProperties: ['holder.name'], searchProps: search('zoe') })} />);
+    renderPage(
+      <ListTemplate {...props({ filterableProperties: ['holder.name'], searchProps: search('zoe') })} />,
+    );
     expect(titles()).toEqual(['HO-300']);
   });
 
   test('with disableSort the matching rows keep the raw order', () => {
-    const raw = [{ id: 'a', number: 'XAU-1' }, { id: 'b', number: 'AU-2' }, { id: 'c', number: 'ZZ' }];
-    const { rerender } = renderPage(<ListTemplate {...props({ rawItems: raw, searchProps: search('au') })} />);
+    const raw = [
+      { id: 'a', number: 'XAU-1' },
+      { id: 'b', number: 'AU-2' },
+      { id: 'c', number: 'ZZ' },
+    ];
+    const { rerender } = renderPage(
+      <ListTemplate {...props({ rawItems: raw, searchProps: search('au') })} />,
+    );
     expect(titles()).toEqual(['AU-2', 'XAU-1']);
-    rerender(<ListTemplate {...props({ rawItems: [...raw], searchProps: search('au'), disableSort: true })} />);
+    rerender(
+      <ListTemplate {...props({ rawItems: [...raw], searchProps: search('au'), disableSort: true })} />,
+    );
     expect(titles()).toEqual(['XAU-1', 'AU-2']);
   });
 
   test('filter on the server, search on the device: only the search narrows', () => {
     renderPage(
       <ListTemplate
-        {...props({ side: { filter: 'server', search: 'client' }, filterProps: filter('HO'), searchProps: search('AU') })}
+        {...props({
+          side: { filter: 'server', search: 'client' },
+          filterProps: filter('HO'),
+          searchProps: search('AU'),
+        })}
       />,
     );
     expect(titles()).toEqual(['AU-100', 'AU-250']);
   });
 
   test('a one-character filter keeps the values containing it, those starting with it first', () => {
-    const raw = [{ id: 'a', number: 'XBA' }, { id: 'b', number: 'BAX' }, { id: 'c', number: 'QQQ' }];
+    const raw = [
+      { id: 'a', number: 'XBA' },
+      { id: 'b', number: 'BAX' },
+      { id: 'c', number: 'QQQ' },
+    ];
     renderPage(<ListTemplate {...props({ rawItems: raw, filterProps: filter('b') })} />);
     expect(titles()).toEqual(['BAX', 'XBA']);
   });
 
   test('a new search text alone changes nothing; new raw items or, while searching, a new selection do', () => {
-    const base = { searchProps: search('AU'), selectionProps: { type: 'single-select' as const, selectionMode: 'always' as const, selected: null } };
+    const base = {
+      searchProps: search('AU'),
+      selectionProps: { type: 'single-select' as const, selectionMode: 'always' as const, selected: null },
+    };
     const { rerender } = renderPage(<ListTemplate {...props(base)} />);
     expect(titles()).toEqual(['AU-100', 'AU-250']);
 
@@ -118,7 +149,11 @@ describe('ListTemplate narrowing', () => {
 
     rerender(
       <ListTemplate
-        {...props({ ...base, searchProps: search('BO'), selectionProps: { ...base.selectionProps, selected: POLICIES[2] } })}
+        {...props({
+          ...base,
+          searchProps: search('BO'),
+          selectionProps: { ...base.selectionProps, selected: POLICIES[2] },
+        })}
       />,
     );
     expect(titles()).toEqual(['BO-200']);
@@ -150,12 +185,19 @@ describe('ListTemplate frame', () => {
     const first = jest.fn();
     const { rerender } = renderPage(
       <ListTemplate
-        {...props({ footerButtonProps: [{ children: 'Back', onPress: first }, { children: 'Next', type: 'primary' }] })}
+        {...props({
+          footerButtonProps: [
+            { children: 'Back', onPress: first },
+            { children: 'Next', type: 'primary' },
+          ],
+        })}
       />,
     );
     fireEvent.press(screen.getByTestId('button-0'));
     expect(first).toHaveBeenCalledTimes(1);
-    const [left, right] = ['button-0', 'button-1'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style));
+    const [left, right] = ['button-0', 'button-1'].map((id) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style),
+    );
     expect([left.flex, left.marginLeft, right.flex, right.marginLeft]).toEqual([1, undefined, 1, 16]);
     expect(screen.getByTestId('button-1')).toHaveTextContent('Next');
 
@@ -168,7 +210,9 @@ describe('ListTemplate frame', () => {
     const { rerender } = renderPage(<ListTemplate {...props()} />);
     expect(screen.UNSAFE_getByType(FlatList).props.onRefresh).toBeUndefined();
 
-    rerender(<ListTemplate {...props({ refreshProps: { enabled: true, refreshing: false, setRefreshing } })} />);
+    rerender(
+      <ListTemplate {...props({ refreshProps: { enabled: true, refreshing: false, setRefreshing } })} />,
+    );
     act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     expect(setRefreshing).toHaveBeenCalledWith(true);
   });
@@ -177,7 +221,15 @@ describe('ListTemplate frame', () => {
     ['offers the add action when add is enabled', { enabled: true, onAddClick: jest.fn() }, true],
     ['offers none when add is disabled, whatever the empty settings say', DISABLED, false],
   ])('an empty list %s', (_name, addProps, offered) => {
-    renderPage(<ListTemplate {...props({ rawItems: [], addProps, emptyProps: { label: 'No policies', addButtonLabel: 'Add policy' } })} />);
+    renderPage(
+      <ListTemplate
+        {...props({
+          rawItems: [],
+          addProps,
+          emptyProps: { label: 'No policies', addButtonLabel: 'Add policy' },
+        })}
+      />,
+    );
     expect(screen.getByText('No policies')).toBeTruthy();
     expect(screen.queryByText('Add policy') !== null).toBe(offered);
     if (offered) {
@@ -197,10 +249,14 @@ describe('ListTemplate frame', () => {
     expect(screen.queryByText('No Results') === null).toBe(listLoading);
   });
 
-  test('the title bar shows the title and its button; the header the page\'s buttons', () => {
+  test("the title bar shows the title and its button; the header the page's buttons", () => {
     renderPage(
       <ListTemplate
-        {...props({ homeProps: { enabled: true }, searchProps: search(''), titleBarButtonProps: { label: 'New', onPress: jest.fn() } })}
+        {...props({
+          homeProps: { enabled: true },
+          searchProps: search(''),
+          titleBarButtonProps: { label: 'New', onPress: jest.fn() },
+        })}
       />,
     );
     expect(screen.getByTestId('pageTitle')).toHaveTextContent('Policies');
@@ -209,7 +265,7 @@ describe('ListTemplate frame', () => {
     expect(screen.queryByTestId('sortButton')).toBeNull();
   });
 
-  test('as a step: no title bar, the step\'s progress and forward button, and the list filling the body', () => {
+  test("as a step: no title bar, the step's progress and forward button, and the list filling the body", () => {
     const onPress = jest.fn();
     renderPage(
       <ListTemplate

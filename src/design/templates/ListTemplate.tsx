@@ -16,7 +16,7 @@ import {
 import PageHeader from '../header/PageHeader';
 import TitleBar from '../header/TitleBar';
 import type { EmptyListProps } from '../lists/EmptyList';
-import List, { type ListRefreshProps } from '../lists/List';
+import { List, type ListRefreshProps } from '../lists/List';
 import type { ListItemProps } from '../lists/ListItemProps';
 import type { SelectionProps } from '../lists/SelectionProps';
 import { createStyleSheet } from '../styles/createStyleSheet';
@@ -137,7 +137,11 @@ function FooterButtons({ buttons }: { buttons?: FooterButtonProps[] }) {
         <Button
           key={index}
           {...settings}
-          style={[ListTemplateStyles.footerButton, index > 0 ? ListTemplateStyles.laterFooterButton : null, style]}
+          style={[
+            ListTemplateStyles.footerButton,
+            index > 0 ? ListTemplateStyles.laterFooterButton : null,
+            style,
+          ]}
           testID={`button-${index}`}
         >
           {children}

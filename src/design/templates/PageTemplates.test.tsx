@@ -8,12 +8,15 @@ import SimpleListTemplate from './SimpleListTemplate';
 import { renderPage } from './testing/renderPage';
 import UnauthenticatedTemplate from './UnauthenticatedTemplate';
 
+type TestNode = ReturnType<typeof screen.getByTestId>;
+
 // The video player has no Jest build; rows never show a video here.
 jest.mock('../thumbnails/PreviewVideo', () => () => null);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const overlays = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
-const logos = () => screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === 'agency_logo').length;
+const logos = () =>
+  screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === 'agency_logo').length;
 
 describe('AppInfo and UnauthenticatedTemplate', () => {
   test('AppInfo: the notice with the start year in place of "{{0}}", and the readable version', () => {
@@ -64,7 +67,7 @@ describe('DetailTemplate', () => {
     expect(overlays()).toBe(0);
   });
 
-  test('fixed content keeps 24 on both sides; loading shows the overlay; the page\'s settings reach the header', () => {
+  test("fixed content keeps 24 on both sides; loading shows the overlay; the page's settings reach the header", () => {
     renderPage(
       <DetailTemplate
         title="Vehicle"
@@ -91,7 +94,9 @@ describe('DetailTemplate', () => {
 
 describe('ConfirmationTemplate', () => {
   test('no back button; a description title without a description shows no card', () => {
-    renderPage(<ConfirmationTemplate title="Done" homeProps={{ enabled: true }} descriptionTitle="Summary" />);
+    renderPage(
+      <ConfirmationTemplate title="Done" homeProps={{ enabled: true }} descriptionTitle="Summary" />,
+    );
     expect(screen.queryByTestId('backButton')).toBeNull();
     expect(screen.queryByText('Summary')).toBeNull();
     expect(screen.getByTestId('homeButton')).toBeTruthy();
@@ -99,11 +104,13 @@ describe('ConfirmationTemplate', () => {
   });
 
   test('a description (also an empty one) comes in a card, under its title', () => {
-    renderPage(<ConfirmationTemplate homeProps={{ enabled: false }} descriptionTitle="Summary" description="" />);
+    renderPage(
+      <ConfirmationTemplate homeProps={{ enabled: false }} descriptionTitle="Summary" description="" />,
+    );
     expect(screen.getByText('Summary')).toBeTruthy();
   });
 
-  test('other buttons: secondary, in order, above the main one, labels spaced; the looks are the template\'s own', () => {
+  test("other buttons: secondary, in order, above the main one, labels spaced; the looks are the template's own", () => {
     const first = jest.fn();
     const main = jest.fn();
     renderPage(
@@ -118,11 +125,14 @@ describe('ConfirmationTemplate', () => {
         <Text>content</Text>
       </ConfirmationTemplate>,
     );
-    const ids = screen
-      .UNSAFE_root.findAll((node) => typeof node.type === 'string' && ['print', 'share', 'finish'].includes(node.props.testID))
-      .map((node) => node.props.testID);
+    const ids = screen.UNSAFE_root.findAll(
+      (node: TestNode) =>
+        typeof node.type === 'string' && ['print', 'share', 'finish'].includes(node.props.testID),
+    ).map((node: TestNode) => node.props.testID);
     expect([...new Set(ids)]).toEqual(['print', 'share', 'finish']);
-    expect(screen.getByTestId('print')).toHaveTextContent(' Print ', { normalizeWhitespace: false });
+    expect(
+      within(screen.getByTestId('print')).getByText(' Print ', { normalizer: (text) => text }),
+    ).toBeTruthy();
     expect(styleOf('print')).toMatchObject({ marginBottom: 16, borderWidth: 1 });
     expect(styleOf('finish')).toMatchObject({ marginBottom: 24 });
     expect(styleOf('finish').backgroundColor).toBeDefined();
@@ -153,14 +163,26 @@ describe('SimpleListTemplate', () => {
   test('untranslated keys are shown as they are; a submit button reads "Submit" unless told', () => {
     const onSubmit = jest.fn();
     const { rerender } = renderPage(
-      <SimpleListTemplate rawItems={[['plain label', 1]]} onPress={jest.fn()} translateKeys={false} onSubmit={onSubmit} />,
+      <SimpleListTemplate
+        rawItems={[['plain label', 1]]}
+        onPress={jest.fn()}
+        translateKeys={false}
+        onSubmit={onSubmit}
+      />,
     );
     expect(screen.getByText('plain label')).toBeTruthy();
     expect(screen.getByTestId('button-0')).toHaveTextContent('Submit');
     fireEvent.press(screen.getByTestId('button-0'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
 
-    rerender(<SimpleListTemplate rawItems={[['plain label', 1]]} onPress={jest.fn()} onSubmit={onSubmit} submitText="Send" />);
+    rerender(
+      <SimpleListTemplate
+        rawItems={[['plain label', 1]]}
+        onPress={jest.fn()}
+        onSubmit={onSubmit}
+        submitText="Send"
+      />,
+    );
     expect(screen.getByTestId('button-0')).toHaveTextContent('Send');
   });
 });

@@ -12,7 +12,10 @@ function fillWidth(): string {
 
 function mount(props: Omit<ProgressBarProps, 'testID'>) {
   const view = renderWithTheme(<ProgressBar testID="bar" {...props} />);
-  return { rerender: (next: Omit<ProgressBarProps, 'testID'>) => view.rerender(<ProgressBar testID="bar" {...next} />) };
+  return {
+    rerender: (next: Omit<ProgressBarProps, 'testID'>) =>
+      view.rerender(<ProgressBar testID="bar" {...next} />),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +38,7 @@ describe('ProgressBar', () => {
     expect(screen.queryByText(/%|Step/)).toBeNull();
   });
 
-  test('a step bar grows from the previous step\'s share to its own in 500 ms', () => {
+  test("a step bar grows from the previous step's share to its own in 500 ms", () => {
     mount({ type: 'step', value: 2, maxValue: 4 });
     expect(fillWidth()).toBe('25%');
     act(() => jest.advanceTimersByTime(250));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assertUnreachable } from '../../core/strings/assertUnreachable';
@@ -68,7 +68,7 @@ export function progressLabel(
 export default function ProgressBar({ type, value, maxValue, testID, color, style }: ProgressBarProps) {
   useStyleSheetBuild();
   const { t } = useStrings();
-  const fraction = useRef(new Animated.Value(0)).current;
+  const [fraction] = useState(() => new Animated.Value(0));
   const maximum = maximumOf(type, maxValue);
 
   useEffect(() => {

@@ -28,7 +28,11 @@ export interface SimpleListTemplateProps<V> {
 
 const NO_REFRESH: RefreshProps = { enabled: false, refreshing: false, setRefreshing: () => {} };
 // Nothing stays selected: a row looks selected only while it is held down.
-const WHEN_PRESSED: SelectionProps<never> = { type: 'single-select', selectionMode: 'when-pressed', selected: null };
+const WHEN_PRESSED: SelectionProps<never> = {
+  type: 'single-select',
+  selectionMode: 'when-pressed',
+  selected: null,
+};
 
 /** A short menu of fixed rows, each choosing a value, with an optional submit button. */
 export default function SimpleListTemplate<V>({
@@ -55,14 +59,17 @@ export default function SimpleListTemplate<V>({
           ID: labelKey,
           data: row,
           title: translateKeys ? t(labelKey as StringsKey) : labelKey,
-          rightProps: [{ icon: 'ChevronRightIcon', label: t('Select'), size: 'medium', onPress: () => onPress(value) }],
+          rightProps: [
+            { icon: 'ChevronRightIcon', label: t('Select'), size: 'medium', onPress: () => onPress(value) },
+          ],
         };
       }),
     [t, translateKeys, onPress],
   );
 
   const footer = useMemo<FooterButtonProps[] | undefined>(
-    () => (onSubmit ? [{ type: 'primary', children: submitText ?? t('Submit'), onPress: onSubmit }] : undefined),
+    () =>
+      onSubmit ? [{ type: 'primary', children: submitText ?? t('Submit'), onPress: onSubmit }] : undefined,
     [onSubmit, submitText, t],
   );
 

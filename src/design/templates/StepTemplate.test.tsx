@@ -10,8 +10,13 @@ import { renderPage } from './testing/renderPage';
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // The progress animation runs on timers: held still, it draws nothing outside the test's own steps.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function answer(text: 'Yes' | 'No') {
   const buttons: { text: string; onPress?: () => void }[] = alert.mock.calls.at(-1)[2];
@@ -52,7 +57,10 @@ describe('StepTemplate forward buttons', () => {
     const { rerender } = mountStep({ nextStep });
     fireEvent.press(screen.getByTestId('stepBtn_1'));
     expect(second).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('stepBtn_0').props.style)).toMatchObject({ marginRight: 16, flex: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('stepBtn_0').props.style)).toMatchObject({
+      marginRight: 16,
+      flex: 1,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('stepBtn_1').props.style).marginRight).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByTestId('stepBtn_0').props.style).borderWidth).toBe(1);
     expect(opacityOf('nextStep')).toBe(0);
@@ -118,7 +126,10 @@ describe('StepTemplate back arrow', () => {
   });
 
   test('step 2 with back settings invisible: the arrow is shown anyway and goes back without asking', () => {
-    const { currentRoute } = mountStep({ stepIndex: 2, backProps: back({ visible: false, requireConfirmation: true }) });
+    const { currentRoute } = mountStep({
+      stepIndex: 2,
+      backProps: back({ visible: false, requireConfirmation: true }),
+    });
     expect(opacityOf('prevStep')).toBe(1);
     fireEvent.press(screen.getByTestId('prevStep'));
     expect(alert).not.toHaveBeenCalled();
@@ -190,15 +201,24 @@ describe('StepTemplate frame', () => {
     [0, 4, 'Step 0 breaks minimum of 1.'],
   ])('step %i of %i raises "%s"', (stepIndex, numberOfSteps, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderPage(<StepTemplate numberOfSteps={numberOfSteps} stepIndex={stepIndex} />)).toThrow(message);
+    expect(() => renderPage(<StepTemplate numberOfSteps={numberOfSteps} stepIndex={stepIndex} />)).toThrow(
+      message,
+    );
   });
 
-  test('the header gets the page\'s own buttons and records; absent records switch their buttons off', () => {
+  test("the header gets the page's own buttons and records; absent records switch their buttons off", () => {
     renderPage(
-      <StepTemplate numberOfSteps={2} stepIndex={1} homeProps={{ enabled: true }} headerChildren={<Text>own</Text>} />,
+      <StepTemplate
+        numberOfSteps={2}
+        stepIndex={1}
+        homeProps={{ enabled: true }}
+        headerChildren={<Text>own</Text>}
+      />,
     );
     expect(screen.getByTestId('homeButton')).toBeTruthy();
     expect(screen.getByText('own')).toBeTruthy();
-    ['searchButton', 'addButton', 'filterButton', 'sortButton'].forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+    ['searchButton', 'addButton', 'filterButton', 'sortButton'].forEach((id) =>
+      expect(screen.queryByTestId(id)).toBeNull(),
+    );
   });
 });

@@ -46,7 +46,11 @@ export function assertStepInBounds(step: number, total: number): void {
 }
 
 /** The forward arrow serves a single action without a label, short of the last step. */
-export function showsForwardArrow(nextStep: NextStepSetting | undefined, step: number, total: number): boolean {
+export function showsForwardArrow(
+  nextStep: NextStepSetting | undefined,
+  step: number,
+  total: number,
+): boolean {
   if (!nextStep || Array.isArray(nextStep)) return false;
   return (nextStep.buttonText === undefined || nextStep.buttonText === '') && step !== total;
 }
@@ -104,17 +108,30 @@ export default function StepperBar({
           icon="ChevronLeftIcon"
           color={color}
           onClick={onBack}
-          style={[StepperBarStyles.arrow, StepperBarStyles.prev, backShown ? StepperBarStyles.shown : StepperBarStyles.hidden]}
+          style={[
+            StepperBarStyles.arrow,
+            StepperBarStyles.prev,
+            backShown ? StepperBarStyles.shown : StepperBarStyles.hidden,
+          ]}
           testID="prevStep"
         />
         <View style={StepperBarStyles.progress}>
-          <ProgressBar type="step" value={step_current} maxValue={step_total} style={StepperBarStyles.progressBar} />
+          <ProgressBar
+            type="step"
+            value={step_current}
+            maxValue={step_total}
+            style={StepperBarStyles.progressBar}
+          />
         </View>
         <Icon
           icon="ChevronRightIcon"
           color={color}
           onClick={onForward}
-          style={[StepperBarStyles.arrow, StepperBarStyles.next, forwardShown ? StepperBarStyles.shown : StepperBarStyles.hidden]}
+          style={[
+            StepperBarStyles.arrow,
+            StepperBarStyles.next,
+            forwardShown ? StepperBarStyles.shown : StepperBarStyles.hidden,
+          ]}
           testID="nextStep"
         />
       </View>

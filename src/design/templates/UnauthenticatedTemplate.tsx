@@ -51,5 +51,7 @@ export default function UnauthenticatedTemplate({
   if (scroll) {
     return <ScrollView style={UnauthenticatedTemplateStyles.wrapper}>{content}</ScrollView>;
   }
-  return <KeyboardAvoidingFrame style={UnauthenticatedTemplateStyles.wrapper}>{content}</KeyboardAvoidingFrame>;
+  return (
+    <KeyboardAvoidingFrame style={UnauthenticatedTemplateStyles.wrapper}>{content}</KeyboardAvoidingFrame>
+  );
 }

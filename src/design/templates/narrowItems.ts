@@ -1,4 +1,9 @@
-import { matchSorter } from 'match-sorter';
+import { matchSorter, type MatchSorterOptions } from 'match-sorter';
+
+// The same order as the library's own `localeCompare` tie-break, without building a collator per pair.
+const collator = new Intl.Collator();
+const byRankedText: NonNullable<MatchSorterOptions<unknown>['baseSort']> = (a, b) =>
+  collator.compare(String(a.rankedValue), String(b.rankedValue));
 
 /**
  * The on-device narrowing of a list: keeps the items whose values match the term and orders them best
@@ -15,6 +20,7 @@ export function narrowItems<T>(
   const list = Array.isArray(items) ? (items as T[]) : [];
   return matchSorter(list, typeof term === 'string' ? term : '', {
     keys: properties && properties.length > 0 ? [...properties] : undefined,
+    baseSort: byRankedText,
     ...(keepOrder ? { sorter: (ranked) => ranked } : {}),
   });
 }

@@ -8,7 +8,12 @@ import { getMetadataAsync, useAgencyConfiguration } from './useAgencyConfigurati
 
 const settle = () => act(async () => {});
 
-const VALID = { AgencyName: 'Test Agency', AgencyKey: '5', AgencyMarket: 'CA', DalvoHighlightColor: '#123456' };
+const VALID = {
+  AgencyName: 'Test Agency',
+  AgencyKey: '5',
+  AgencyMarket: 'CA',
+  DalvoHighlightColor: '#123456',
+};
 
 function configure(values: Record<string, string>) {
   const configured: Record<string, string> = { ...VALID, ...values };
@@ -74,22 +79,30 @@ describe('reading the configured values', () => {
     await expect(getMetadataAsync()).resolves.toMatchObject({ key: 5, subKey });
   });
 
-  test.each(['abc', '', ' ', 'x12'])('an agency key %p fails with a type error naming the value', async (key) => {
-    configure({ AgencyKey: key });
-    await expect(getMetadataAsync()).rejects.toThrow(
-      new TypeError(`AgencyConfig Error: Agency key is not parsable to an integer. Value: ${key}`),
-    );
-  });
+  test.each(['abc', '', ' ', 'x12'])(
+    'an agency key %p fails with a type error naming the value',
+    async (key) => {
+      configure({ AgencyKey: key });
+      await expect(getMetadataAsync()).rejects.toThrow(
+        new TypeError(`AgencyConfig Error: Agency key is not parsable to an integer. Value: ${key}`),
+      );
+    },
+  );
 
   test('an agency key with trailing characters reads its leading digits', async () => {
     configure({ AgencyKey: ' 1001x' });
     await expect(getMetadataAsync()).resolves.toMatchObject({ key: 1001 });
   });
 
-  test.each(['', 'blue-ish', '#12345G'])('a highlight colour %p that is no colour fails the read', async (colour) => {
-    configure({ DalvoHighlightColor: colour });
-    await expect(getMetadataAsync()).rejects.toThrow('AgencyConfig Error: Highlight colour is not a colour.');
-  });
+  test.each(['', 'blue-ish', '#12345G'])(
+    'a highlight colour %p that is no colour fails the read',
+    async (colour) => {
+      configure({ DalvoHighlightColor: colour });
+      await expect(getMetadataAsync()).rejects.toThrow(
+        'AgencyConfig Error: Highlight colour is not a colour.',
+      );
+    },
+  );
 });
 
 describe('where the configuration comes from', () => {
@@ -99,7 +112,7 @@ describe('where the configuration comes from', () => {
     await expect(MockAgencyConfigModule.getConfigValue('Unknown')).resolves.toBe('');
   });
 
-  test("the build's configuration answers both key forms, and \"\" for a key it does not hold", async () => {
+  test('the build\'s configuration answers both key forms, and "" for a key it does not hold', async () => {
     const module = agencyConfigModuleFromBuild({
       agencyConfiguration: { AgencyName: 'Maple Leaf Brokers', AgencyKey: '1002', SubAgencyKey: '' },
     });

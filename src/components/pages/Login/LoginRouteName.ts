@@ -36,9 +36,7 @@ export const LoginRootScreens = [
 
 /** The pages on whose behalf a sign-in runs; they decide how its answer navigates on. */
 export type SignInPage =
-  | typeof LoginRouteName.Login
-  | typeof LoginRouteName.ResetPass
-  | typeof LoginRouteName.LoginVerifyCode;
+  typeof LoginRouteName.Login | typeof LoginRouteName.ResetPass | typeof LoginRouteName.LoginVerifyCode;
 
 /**
  * Parameters of the `Login` route. They carry a password, so this route (like every route that carries

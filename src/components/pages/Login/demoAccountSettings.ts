@@ -38,6 +38,7 @@ export function isDemoAccount(
 ): boolean {
   if (settings.username === '' || settings.password === '' || settings.agencyKey === undefined) return false;
   return (
-    (username ?? '').toLowerCase() === settings.username && (password ?? '').toLowerCase() === settings.password
+    (username ?? '').toLowerCase() === settings.username &&
+    (password ?? '').toLowerCase() === settings.password
   );
 }

@@ -89,7 +89,9 @@ export function handleUnknownError(): void {
  * The one place where a sign-in answer is classified and acted on, for the page the sign-in runs on.
  * The handler completes when its branch has completed and raises what the branch raises.
  */
-export function useHandleDalvoLoginResponse(page: SignInPage): (response: DalvoLoginResponse) => Promise<void> {
+export function useHandleDalvoLoginResponse(
+  page: SignInPage,
+): (response: DalvoLoginResponse) => Promise<void> {
   const configuration = useApiConfiguration();
   const metadata = useAgencyMetadata();
   const navigation = useNavigation<SignInNavigation>();

@@ -12,22 +12,25 @@ export function showLoginAttemptError(): void {
   showAlert({ title: 'ErrorLogin', message: 'LoginAttemptError' });
 }
 
-/** Runs `react` once for each settled state of a step that this chain started. */
+type Step = 'agency' | 'baseUrls' | 'login';
+
+/** Runs `react` once when the step this chain waits for settles. */
 function useStepOutcome(
+  step: Step,
   response: AsyncResponse<unknown>,
-  started: RefObject<boolean>,
+  awaitedRef: RefObject<Step | undefined>,
   react: (outcome: 'success' | 'error') => void,
 ): void {
-  const latest = useRef(react);
+  const reactRef = useRef(react);
   useEffect(() => {
-    latest.current = react;
+    reactRef.current = react;
   });
   useEffect(() => {
-    if (!started.current) return;
+    if (awaitedRef.current !== step) return;
     if (response.status !== 'success' && response.status !== 'error') return;
-    started.current = false;
-    latest.current(response.status);
-  }, [response, started]);
+    awaitedRef.current = undefined;
+    reactRef.current(response.status);
+  }, [step, response, awaitedRef]);
 }
 
 /**
@@ -42,26 +45,24 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
   const [agencyState, setAgency] = useSetAgency();
   const [baseUrlState, setBaseUrls] = useSetBaseURLs(2);
   const [loginState, login] = useLogin(LoginRouteName.Login);
-  const agencyStarted = useRef(false);
-  const baseUrlsStarted = useRef(false);
-  const loginStarted = useRef(false);
+  const awaitedRef = useRef<Step | undefined>(undefined);
 
   const fail = useCallback(() => {
     showLoginAttemptError();
     setBusy(false);
   }, []);
 
-  useStepOutcome(agencyState.response, agencyStarted, (outcome) => {
+  useStepOutcome('agency', agencyState.response, awaitedRef, (outcome) => {
     if (outcome === 'error') return fail();
-    baseUrlsStarted.current = true;
+    awaitedRef.current = 'baseUrls';
     setBaseUrls();
   });
-  useStepOutcome(baseUrlState.response, baseUrlsStarted, (outcome) => {
+  useStepOutcome('baseUrls', baseUrlState.response, awaitedRef, (outcome) => {
     if (outcome === 'error') return fail();
-    loginStarted.current = true;
+    awaitedRef.current = 'login';
     login();
   });
-  useStepOutcome(loginState.response, loginStarted, (outcome) => {
+  useStepOutcome('login', loginState.response, awaitedRef, (outcome) => {
     if (outcome === 'error') return fail();
     setBusy(false);
   });
@@ -71,9 +72,7 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
       setBusy(true);
       setUsername(username);
       setPassword(password);
-      agencyStarted.current = true;
-      baseUrlsStarted.current = false;
-      loginStarted.current = false;
+      awaitedRef.current = 'agency';
       setAgency();
     },
     [setUsername, setPassword, setAgency],

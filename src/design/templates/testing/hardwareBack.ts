@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 /**
  * Records the hardware-back listeners (the navigation's own included) so a test can press the Android
@@ -20,7 +20,7 @@ export function recordHardwareBack() {
   return {
     /** True when a listener handled the press. */
     press(): boolean {
-      for (const listener of [...listeners].reverse()) if (listener() === true) return true;
+      for (const listener of [...listeners].reverse()) if (listener(undefined as never) === true) return true;
       return false;
     },
     restore: () => spy.mockRestore(),

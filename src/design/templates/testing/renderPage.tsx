@@ -73,7 +73,14 @@ function Placeholder({ route }: { route: { name: string } }) {
  */
 export function renderPage(
   ui: ReactElement,
-  { firstScreen = false, agency, mode, highlight, scheme, ...options }: PageTestOptions & Omit<RenderOptions, 'wrapper'> = {},
+  {
+    firstScreen = false,
+    agency,
+    mode,
+    highlight,
+    scheme,
+    ...options
+  }: PageTestOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = [{ name: firstScreen ? 'Page' : 'Previous' }];

@@ -5,7 +5,7 @@ import { ensureSuccessStatusCode } from '../../../../core/http/ensureSuccessStat
 import { useApiConfiguration } from '../../../../core/http/useApiConfiguration';
 import { useDeviceMetadata } from '../../../../shell/metadata/DeviceMetadata';
 import { EulaApi } from '../EulaApi';
-import { jsonBodyRequired } from '../jsonBodyRequired';
+import { recordBodyRequired } from '../recordBodyRequired';
 import { GetEulaRequest } from '../records/GetEulaRequest';
 import type { GetEulaResponse } from '../records/GetEulaResponse';
 
@@ -24,7 +24,7 @@ export function useEndUserNotice(
     ensureSuccessStatusCode(
       new EulaApi(configuration).getEula(
         new GetEulaRequest({ agencyKey: portalAgencyKey ?? 0, cultureName: supportedLocale }),
-        jsonBodyRequired,
+        recordBodyRequired,
       ),
     ),
   );

@@ -51,6 +51,9 @@ export function Reducer_UserSession(session: UserSession, action: UserSessionAct
     case 'set-update-new-document-count':
       return { ...session, updateNewDocumentCount: action.updateNewDocumentCount };
     default:
-      return assertUnreachable(action, `Case missing from exhaustive switch: ${(action as { type: unknown }).type}`);
+      return assertUnreachable(
+        action,
+        `Case missing from exhaustive switch: ${(action as { type: unknown }).type}`,
+      );
   }
 }

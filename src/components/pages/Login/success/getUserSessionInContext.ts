@@ -3,7 +3,7 @@ import { SecureCache } from '../../../../core/cache/SecureCache';
 import type { InsuredApi } from '../../../../core/insured/InsuredApi';
 import type { InsuredContact } from '../../../../core/insured/InsuredContact';
 import type { PortalApi } from '../../../../core/portal/PortalApi';
-import { jsonBodyRequired } from '../jsonBodyRequired';
+import { recordBodyRequired } from '../recordBodyRequired';
 import type { UserSession } from '../session/UserSession';
 import { getContactKey } from './getContactKey';
 
@@ -38,7 +38,7 @@ export async function getUserSessionInContext(
       : getContactKey(remembered as MultiContactEntry[], response.userKey, contacts);
 
   // An error page under a success status would read as a user without links.
-  const screen = await portalApi.getUserAppScreen(agencyKey, response.userKey, jsonBodyRequired);
+  const screen = await portalApi.getUserAppScreen(agencyKey, response.userKey, recordBodyRequired);
   if (!screen.isSuccessStatusCode) throw new Error(LinksLoadError);
 
   return {

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { ApiConfiguration } from '../../../../core/http/ApiConfiguration';
 import { ApiConfigurationContext } from '../../../../core/http/ApiConfigurationContext';
@@ -73,13 +73,17 @@ export function createSignInHarness(agency: Partial<AgencyValues> = {}): SignInH
 
   function LoginStateScope({ children }: { children?: ReactNode }) {
     const [state, Provider] = useLoginStateProvider();
-    latest.loginState = state;
+    useEffect(() => {
+      latest.loginState = state;
+    });
     return <Provider value={state}>{children}</Provider>;
   }
 
-  function wrapper({ children }: { children?: ReactNode }) {
+  function Wrapper({ children }: { children?: ReactNode }) {
     const metadata = useTestAgencyMetadata({ ...demoAgencyValues, ...agency });
-    latest.metadata = metadata;
+    useEffect(() => {
+      latest.metadata = metadata;
+    });
     return (
       <ApiConfigurationContext.Provider value={configuration}>
         <DeviceMetadataContext.Provider value={deviceValues}>
@@ -91,7 +95,7 @@ export function createSignInHarness(agency: Partial<AgencyValues> = {}): SignInH
     );
   }
 
-  return { configuration, latest, wrapper };
+  return { configuration, latest, wrapper: Wrapper };
 }
 
 /** The token every client would send, by client name. */
@@ -109,6 +113,9 @@ export function tokensOf(configuration: ApiConfiguration): Record<string, unknow
     'apigee',
   ] as const;
   return Object.fromEntries(
-    names.map((name) => [name, configuration[name].defaults.headers.common[ApiConfiguration.AuthorizationHeader]]),
+    names.map((name) => [
+      name,
+      configuration[name].defaults.headers.common[ApiConfiguration.AuthorizationHeader],
+    ]),
   );
 }

@@ -1,0 +1,50 @@
+/** Adds `address` to object schemas; loading the address editor installs it. */
+import { addMethod, object, string, type AnyObject, type ObjectSchema, type StringSchema } from 'yup';
+
+import { tComponents } from '../../localization/translators';
+import { testPostalCode } from '../masks/testPostalCode';
+import { AddressMembers, supportedCountries, type AddressMember, type AddressValue } from './AddressValue';
+import { getTranslationKey } from './getTranslationKey';
+
+/** Per member, a function that adds the page's own rules to the labelled schema. */
+export type AddressSchemaCustomizers = Partial<Record<AddressMember, (schema: StringSchema) => StringSchema | undefined>>;
+
+declare module 'yup' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
+  interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
+    /** The eight address members, labelled (and the postal code checked) in the words of the country. */
+    address(customize?: AddressSchemaCustomizers): ObjectSchema<
+      { [K in keyof AddressValue]: string | undefined },
+      TContext
+    >;
+  }
+}
+
+function memberSchema(member: AddressMember): StringSchema {
+  // The labels are translated now, when the schema is built; owners rebuild it for a new language.
+  const labels = new Map<unknown, string>(
+    supportedCountries.map((country) => [country, String(tComponents(getTranslationKey(country, member)))]),
+  );
+  const forCountry = (schema: StringSchema, country: unknown): StringSchema => {
+    const label = labels.get(country);
+    if (label === undefined) return schema;
+    const labelled = schema.label(label);
+    return member === 'postalCode'
+      ? labelled.test({ name: 'postalCode', test: (value) => testPostalCode(value, country as string) })
+      : labelled;
+  };
+  // The country's own field follows its own value; the others follow the sibling country.
+  if (member === 'country') {
+    return string().when([], (_values, schema: StringSchema, options) => forCountry(schema, options?.value));
+  }
+  return string().when('country', ([country], schema: StringSchema) => forCountry(schema, country));
+}
+
+addMethod(object, 'address', function address(this: ObjectSchema<AnyObject>, customize: AddressSchemaCustomizers = {}) {
+  const shape: Record<string, StringSchema> = {};
+  for (const member of AddressMembers) {
+    const labelled = memberSchema(member);
+    shape[member] = customize[member]?.(labelled) ?? labelled;
+  }
+  return this.shape(shape);
+});

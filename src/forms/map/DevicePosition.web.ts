@@ -1,0 +1,13 @@
+import type { MapCoordinate } from './MapCoordinate';
+
+/** The browser's geolocation; the browser asks the user when the position is first requested. */
+export function getDevicePositionAsync(): Promise<MapCoordinate | null> {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => resolve(null),
+    );
+  });
+}

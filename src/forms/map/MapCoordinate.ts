@@ -1,0 +1,5 @@
+/** A point of the map: the marker's place, a tap, the device's position. */
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}

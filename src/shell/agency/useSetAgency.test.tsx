@@ -1,0 +1,91 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { createSignInHarness } from '../../components/pages/Login/testing/SignInTestProviders';
+import { useLoginState } from '../../components/pages/Login/useLoginState';
+import { isDemoAccount, readDemoAccountSettings } from '../../components/pages/Login/demoAccountSettings';
+import { AgencyConfigModule } from '../../native/AgencyConfigModule';
+import { useAgencyMetadata } from '../metadata/AgencyMetadata';
+import { useSetAgency } from './useSetAgency';
+
+jest.mock('../../components/pages/Login/demoAccountSettings', () => {
+  const actual = jest.requireActual('../../components/pages/Login/demoAccountSettings');
+  return { ...actual, demoAccountSettings: actual.readDemoAccountSettings('Demo.User', 'Try-Me', '1004') };
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderSetAgency(agencyKey = 1001) {
+  const harness = createSignInHarness({ agencyKey });
+  const reset = jest.spyOn(harness.configuration, 'resetBaseUrls');
+  const hook = renderHook(
+    () => ({ setAgency: useSetAgency(), login: useLoginState(), metadata: useAgencyMetadata() }),
+    { wrapper: harness.wrapper },
+  );
+  const run = async (username: string, password: string) => {
+    act(() => {
+      hook.result.current.login.setUsername(username);
+      hook.result.current.login.setPassword(password);
+      hook.result.current.setAgency[1]();
+    });
+    await waitFor(() =>
+      expect(hook.result.current.setAgency[0].response.status).not.toMatch(/loading|unstarted/),
+    );
+    return hook.result.current.setAgency[0].response;
+  };
+  return { hook, reset, run, agencyKey: () => hook.result.current.metadata.agencyKey };
+}
+
+describe('useSetAgency', () => {
+  test('waits for its trigger, and leaves everything as it is when the key is the configured one', async () => {
+    const { hook, reset, run, agencyKey } = renderSetAgency();
+    expect(hook.result.current.setAgency[0].response.status).toBe('unstarted');
+    expect(await run('jordan.avery', 'Harbor2024!')).toEqual({ status: 'success', data: undefined });
+    expect(agencyKey()).toBe(1001);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test('switches back to the configured key and resets the base URLs only when the key changes', async () => {
+    const { reset, run, agencyKey } = renderSetAgency(1002);
+    await run('jordan.avery', 'Harbor2024!');
+    await run('jordan.avery', 'Harbor2024!');
+    expect(agencyKey()).toBe(1001);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('the demo account in any case switches to the demo agency on every run, other credentials back', async () => {
+    const { reset, run, agencyKey } = renderSetAgency();
+    await run('DEMO.user', 'try-ME');
+    expect(agencyKey()).toBe(1004);
+    await run('demo.user', 'try-me');
+    expect(reset).toHaveBeenCalledTimes(2);
+    await run('demo.user', 'wrong');
+    expect(agencyKey()).toBe(1001);
+    expect(reset).toHaveBeenCalledTimes(3);
+  });
+
+  test('a configuration that cannot be read fails the run, also for the demo account', async () => {
+    jest.spyOn(AgencyConfigModule, 'getConfigValue').mockRejectedValue(new Error('No configuration'));
+    const { reset, run, agencyKey } = renderSetAgency(1002);
+    expect(await run('demo.user', 'try-me')).toMatchObject({
+      status: 'error',
+      error: { message: 'No configuration' },
+    });
+    jest.spyOn(AgencyConfigModule, 'getConfigValue').mockResolvedValue('not a number');
+    expect(await run('jordan', 'x')).toMatchObject({
+      status: 'error',
+      error: { message: 'AgencyConfig Error: Agency key is not parsable to an integer. Value: not a number' },
+    });
+    expect([agencyKey(), reset.mock.calls.length]).toEqual([1002, 0]);
+  });
+});
+
+describe('demo account settings', () => {
+  test('apply only when user name, password and agency key are all set', () => {
+    const complete = readDemoAccountSettings('Demo', 'Pass', '1004');
+    expect(complete).toEqual({ username: 'demo', password: 'pass', agencyKey: 1004 });
+    expect(isDemoAccount('DEMO', 'PASS', complete)).toBe(true);
+    expect(isDemoAccount('', '', readDemoAccountSettings(undefined, undefined, undefined))).toBe(false);
+    expect(isDemoAccount('demo', 'pass', readDemoAccountSettings('demo', 'pass', 'x'))).toBe(false);
+    expect(isDemoAccount('demo', '', readDemoAccountSettings('demo', '', '1004'))).toBe(false);
+  });
+});
