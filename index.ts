@@ -3,12 +3,12 @@ import 'reflect-metadata';
 import './src/localization/formats/intlPolyfills';
 
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
 import { installStringHelpers } from './src/core/strings/installStringHelpers';
 import './src/forms/schema/yupSchemaExtensions';
-import { GalleryRoot } from './src/galleries/GalleryRoot';
 import { galleryName } from './src/galleries/galleryName';
 import App from './src/shell/App';
 
@@ -16,6 +16,14 @@ installStringHelpers();
 
 // The branded phone builds start the component registered under the manifest's name; Expo's own hosts
 // (the development client, the web page) start "main", which registerRootComponent registers.
-const Root = galleryName() === null ? App : GalleryRoot;
-AppRegistry.registerComponent(appJson.expo.name, () => Root);
-registerRootComponent(Root);
+function register(Root: ComponentType) {
+  AppRegistry.registerComponent(appJson.expo.name, () => Root);
+  registerRootComponent(Root);
+}
+
+// The test build's galleries load only when a page asks for one, so the app never carries them.
+if (galleryName() === null) {
+  register(App);
+} else {
+  import('./src/galleries/GalleryRoot').then(({ GalleryRoot }) => register(GalleryRoot));
+}

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launchBrowser, sandbox, saveScreenshot } from './browser';
 
 /** Where the app shows the map field's gallery page. */
-const galleryUrl = `${appUrl}/?gallery=mapField`;
+const galleryUrl = `${appUrl}/gallery/mapField`;
 const LIGHTHOUSE = '12 Lighthouse Ln, Portland, ME 04101, USA';
 const HARBOR = '48 Harbor Rd, Portland, ME 04102, USA';
 
@@ -40,8 +40,8 @@ async function waitForMarker(page: Page, address: string): Promise<string> {
   return (await page.getByTestId('mapMarkerCoordinates').textContent()) ?? '';
 }
 
-// Waits for the lead to mount MapFieldGalleryPage in the web build at "?gallery=mapField".
-test.skip('an address typed into the map field is found by the geocoder and submitted', async () => {
+// Waits for the lead to list MapFieldGalleryPage among the galleries as "mapField" ("/gallery/mapField").
+test('an address typed into the map field is found by the geocoder and submitted', async () => {
   const { context, page, errors } = await openGallery();
   try {
     const field = page.getByTestId('mapAddress');
@@ -56,7 +56,9 @@ test.skip('an address typed into the map field is found by the geocoder and subm
     await page.getByTestId('submitButton').click();
     await page.getByTestId('mapFieldGallerySubmitted').filter({ hasText: HARBOR }).waitFor();
 
-    const requests = (await sandbox('requests?path=/geo/geocode/json')) as { query: Record<string, string> }[];
+    const requests = (await sandbox('requests?path=/geo/geocode/json')) as {
+      query: Record<string, string>;
+    }[];
     assert.deepEqual(
       requests.map(({ query }) => query.address ?? query.latlng ?? query.components),
       ['country:US', '12 Lighthouse Lane, Portland', '43.6612,-70.2893'],

@@ -3,8 +3,10 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { controlHandlers, interceptHandler } from './control';
 import { dalvoHandlers } from './services/dalvo';
 import { directoryHandlers } from './services/directory';
+import { documentsHandlers } from './services/documents';
 import { geocodingHandlers } from './services/geocoding';
 import { notifyHandlers } from './services/notify';
+import { policiesHandlers } from './services/policies';
 import { portalHandlers } from './services/portal';
 import { signInHandlers } from './services/signIn';
 import { trafficDirectorHandlers } from './services/trafficDirector';
@@ -28,5 +30,7 @@ export const handlers: RequestHandler[] = [
   ...directoryHandlers,
   ...notifyHandlers,
   ...geocodingHandlers,
+  ...policiesHandlers,
+  ...documentsHandlers,
   unknownEndpoint,
 ];

@@ -128,6 +128,9 @@ export const geocodingHandlers: RequestHandler[] = [
       const country = geocodingCountries.find((entry) => entry.code === code);
       return answer(country ? [countryResult(country)] : []);
     }
-    return failure('INVALID_REQUEST', 'Invalid request. Missing the "address", "components" or "latlng" parameter.');
+    return failure(
+      'INVALID_REQUEST',
+      'Invalid request. Missing the "address", "components" or "latlng" parameter.',
+    );
   }),
 ];

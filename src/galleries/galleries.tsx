@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { MapFieldGalleryPage } from '../forms/map/MapFieldGalleryPage';
 import { IllustrationsGallery } from './IllustrationsGallery';
 
 /** The test build's galleries, by the name in "/gallery/<name>". */
 export const galleries: Record<string, ComponentType> = {
   illustrations: IllustrationsGallery,
+  mapField: MapFieldGalleryPage,
 };

@@ -3,7 +3,7 @@ import './addressSchema';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useTranslationGroup } from '../../localization/useTranslationGroup';
-import type { AddressErrors } from './AddressLayoutProps';
+import type { AddressErrors, AddressLayoutProps } from './AddressLayoutProps';
 import { CAAddress, ForeignAddress, GBAddress, USAddress } from './AddressLayouts';
 import type { AddressMember, AddressValue } from './AddressValue';
 import { sameAddress } from './sameAddress';
@@ -22,16 +22,17 @@ export interface AddressProps {
   maxLengths?: Partial<Record<AddressMember, number>>;
 }
 
-function layoutOf(country: string | undefined) {
+/** The layout of the country; each has its own key, so a new country's controls start afresh. */
+function renderLayout(country: string | undefined, props: AddressLayoutProps) {
   switch (country) {
     case 'CA':
-      return CAAddress;
+      return <CAAddress key="CA" {...props} />;
     case 'GB':
-      return GBAddress;
+      return <GBAddress key="GB" {...props} />;
     case 'US':
-      return USAddress;
+      return <USAddress key="US" {...props} />;
     default:
-      return ForeignAddress;
+      return <ForeignAddress key="foreign" {...props} />;
   }
 }
 
@@ -69,19 +70,14 @@ export function Address({ value, onChange, ...rest }: AddressProps) {
     [normalize],
   );
 
-  const Layout = layoutOf(given.country);
-  return (
-    <Layout
-      // A new country's layout starts its controls afresh.
-      key={Layout.displayName}
-      {...rest}
-      value={own}
-      onFieldChange={onFieldChange}
-      countries={countries}
-      regions={regions}
-      tComponents={(key) => tComponents(key)}
-    />
-  );
+  return renderLayout(given.country, {
+    ...rest,
+    value: own,
+    onFieldChange,
+    countries,
+    regions,
+    tComponents: (key) => tComponents(key),
+  });
 }
 
 export default Address;

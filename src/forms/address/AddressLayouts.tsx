@@ -22,8 +22,24 @@ function fieldOf(member: AddressMember) {
   return component;
 }
 
-export const CAFields: readonly AddressMember[] = ['streetLine', 'address2', 'address3', 'city', 'province', 'postalCode', 'country'];
-export const GBFields: readonly AddressMember[] = ['streetLine', 'address2', 'address3', 'city', 'postalCode', 'county', 'country'];
+export const CAFields: readonly AddressMember[] = [
+  'streetLine',
+  'address2',
+  'address3',
+  'city',
+  'province',
+  'postalCode',
+  'country',
+];
+export const GBFields: readonly AddressMember[] = [
+  'streetLine',
+  'address2',
+  'address3',
+  'city',
+  'postalCode',
+  'county',
+  'country',
+];
 export const USFields: readonly AddressMember[] = [
   'streetLine',
   'address2',

@@ -5,7 +5,8 @@ import { Address, type AddressProps } from './Address';
 import type { AddressErrors } from './AddressLayoutProps';
 import type { AddressValue } from './AddressValue';
 
-export interface FCAddressProps extends FormBindingProps, Omit<AddressProps, 'value' | 'onChange' | 'error' | 'readOnly'> {
+export interface FCAddressProps
+  extends FormBindingProps, Omit<AddressProps, 'value' | 'onChange' | 'error' | 'readOnly'> {
   defaultValue?: AddressValue;
 }
 

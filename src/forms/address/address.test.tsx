@@ -20,8 +20,14 @@ const context = (market?: string): AddressNormalizationContext => ({
 
 describe('normalizeAddress', () => {
   test.each<[string, AddressValue, AddressValue, string | undefined, AddressValue]>([
-    ['an unlisted country becomes US', { country: 'FR', city: 'Paris' }, { country: 'FR' }, 'CA', { country: 'US', city: 'Paris' }],
-    ['a missing country becomes the market\'s', { city: 'Leeds' }, {}, 'UK', { country: 'GB', city: 'Leeds' }],
+    [
+      'an unlisted country becomes US',
+      { country: 'FR', city: 'Paris' },
+      { country: 'FR' },
+      'CA',
+      { country: 'US', city: 'Paris' },
+    ],
+    ["a missing country becomes the market's", { city: 'Leeds' }, {}, 'UK', { country: 'GB', city: 'Leeds' }],
     ['a Canadian market gives CA', { country: '' }, {}, 'CA', { country: 'CA' }],
     ['an Irish market gives US', {}, {}, 'IE', { country: 'US' }],
     ['no market gives US', {}, {}, undefined, { country: 'US' }],
@@ -46,9 +52,27 @@ describe('normalizeAddress', () => {
       'US',
       { country: 'US', postalCode: '04101' },
     ],
-    ['an empty postal code is removed, not kept empty', { country: 'US', postalCode: '' }, { country: 'US' }, 'US', { country: 'US' }],
-    ['a province outside the list is removed', { country: 'US', province: 'ON' }, { country: 'US' }, 'US', { country: 'US' }],
-    ['a British address keeps no province', { country: 'GB', province: 'ON', postalCode: 'SW1A 1AA' }, { country: 'GB' }, 'UK', { country: 'GB', postalCode: 'SW1A 1AA' }],
+    [
+      'an empty postal code is removed, not kept empty',
+      { country: 'US', postalCode: '' },
+      { country: 'US' },
+      'US',
+      { country: 'US' },
+    ],
+    [
+      'a province outside the list is removed',
+      { country: 'US', province: 'ON' },
+      { country: 'US' },
+      'US',
+      { country: 'US' },
+    ],
+    [
+      'a British address keeps no province',
+      { country: 'GB', province: 'ON', postalCode: 'SW1A 1AA' },
+      { country: 'GB' },
+      'UK',
+      { country: 'GB', postalCode: 'SW1A 1AA' },
+    ],
   ])('%s', (_name, incoming, previous, market, expected) => {
     expect(normalizeAddress(incoming, previous, context(market))).toEqual(expected);
   });
@@ -97,7 +121,16 @@ describe('Address', () => {
 
   test('an American address shows the US layout with its labels and is stored unchanged', () => {
     renderWithFormProviders(<Harness initial={maine} />, { market: 'US' });
-    expect(labels()).toEqual(['Street', 'Street', 'Street', 'City', 'State', 'Zip Code', 'County', 'Country']);
+    expect(labels()).toEqual([
+      'Street',
+      'Street',
+      'Street',
+      'City',
+      'State',
+      'Zip Code',
+      'County',
+      'Country',
+    ]);
     expect(screen.getByTestId('postalCode')).toHaveDisplayValue('04101');
     expect(screen.getByTestId('province')).toHaveTextContent('Maine');
     expect(shownValue()).toEqual(maine);
@@ -118,7 +151,18 @@ describe('Address', () => {
         <>
           <Address value={value} onChange={setValue} />
           <Text testID="value">{JSON.stringify(value)}</Text>
-          <Text testID="setToronto" onPress={() => setValue({ streetLine: '250 Queen St W', city: 'Toronto', province: 'ON', postalCode: 'M5V 1Z6', country: 'CA' })}>
+          <Text
+            testID="setToronto"
+            onPress={() =>
+              setValue({
+                streetLine: '250 Queen St W',
+                city: 'Toronto',
+                province: 'ON',
+                postalCode: 'M5V 1Z6',
+                country: 'CA',
+              })
+            }
+          >
             set
           </Text>
         </>
@@ -126,7 +170,12 @@ describe('Address', () => {
     }
     renderWithFormProviders(<Outside />, { market: 'US' });
     fireEvent.press(screen.getByTestId('setToronto'));
-    expect(shownValue()).toEqual({ streetLine: '250 Queen St W', city: 'Toronto', province: 'ON', country: 'CA' });
+    expect(shownValue()).toEqual({
+      streetLine: '250 Queen St W',
+      city: 'Toronto',
+      province: 'ON',
+      country: 'CA',
+    });
     expect(screen.getByTestId('province')).toHaveTextContent('Ontario');
   });
 
@@ -148,7 +197,7 @@ describe('Address', () => {
   test.each([
     ['county hidden: seven fields and no county', ['county'], 7, { ...maine, county: undefined }],
     [
-      'all but the province hidden: the province and the market\'s country',
+      "all but the province hidden: the province and the market's country",
       ['streetLine', 'address2', 'address3', 'city', 'postalCode', 'county', 'country'],
       1,
       { province: 'ME', country: 'US' },
@@ -160,9 +209,13 @@ describe('Address', () => {
   });
 
   test('the Canadian layout drops a county, and an unlisted country falls back to US', () => {
-    renderWithFormProviders(<Harness initial={{ country: 'FR', city: 'Paris', county: 'Seine' }} />, { market: 'CA' });
+    renderWithFormProviders(<Harness initial={{ country: 'FR', city: 'Paris', county: 'Seine' }} />, {
+      market: 'CA',
+    });
     expect(shownValue()).toEqual({ city: 'Paris', county: 'Seine', country: 'US' });
-    const second = renderWithFormProviders(<Harness initial={{ country: 'CA', county: 'York' }} />, { market: 'CA' });
+    const second = renderWithFormProviders(<Harness initial={{ country: 'CA', county: 'York' }} />, {
+      market: 'CA',
+    });
     expect(JSON.parse(String(second.getByTestId('value').props.children))).toEqual({ country: 'CA' });
   });
 });
@@ -190,10 +243,12 @@ describe('the address schema', () => {
 
   test('the labels follow the country, and customisers add their rules', () => {
     expect(errorsOf({ country: 'US', province: 'MAINE' })).toEqual(['State must be at most 2 characters']);
-    expect(errorsOf({ country: 'CA', province: 'QUEBEC' })).toEqual(['Province must be at most 2 characters']);
+    expect(errorsOf({ country: 'CA', province: 'QUEBEC' })).toEqual([
+      'Province must be at most 2 characters',
+    ]);
   });
 
-  test('FCAddress shows each field\'s message under that field', async () => {
+  test("FCAddress shows each field's message under that field", async () => {
     const required = object({ home: object().address({ city: (s) => s.required() }) });
     renderWithFormProviders(
       <Form schema={required} onSubmit={jest.fn()}>

@@ -18,7 +18,8 @@ const LabeledPostalCodeField = withLabel(PostalCodeField);
 /** The component of one address field: its labelled control and, under it, its message. */
 export function addressOf(member: AddressMember) {
   function AddressOf(props: AddressLayoutProps) {
-    const { value, onFieldChange, error, readOnly, disabled, hideFields, maxLengths, countries, regions } = props;
+    const { value, onFieldChange, error, readOnly, disabled, hideFields, maxLengths, countries, regions } =
+      props;
     if (hideFields?.includes(member)) return null;
     const label = String(props.tComponents(getTranslationKey(value.country, member)));
     const edit = (text: string) => onFieldChange({ ...value, [member]: text });

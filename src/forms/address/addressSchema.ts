@@ -7,16 +7,17 @@ import { AddressMembers, supportedCountries, type AddressMember, type AddressVal
 import { getTranslationKey } from './getTranslationKey';
 
 /** Per member, a function that adds the page's own rules to the labelled schema. */
-export type AddressSchemaCustomizers = Partial<Record<AddressMember, (schema: StringSchema) => StringSchema | undefined>>;
+export type AddressSchemaCustomizers = Partial<
+  Record<AddressMember, (schema: StringSchema) => StringSchema | undefined>
+>;
 
 declare module 'yup' {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
     /** The eight address members, labelled (and the postal code checked) in the words of the country. */
-    address(customize?: AddressSchemaCustomizers): ObjectSchema<
-      { [K in keyof AddressValue]: string | undefined },
-      TContext
-    >;
+    address(
+      customize?: AddressSchemaCustomizers,
+    ): ObjectSchema<{ [K in keyof AddressValue]: string | undefined }, TContext>;
   }
 }
 
@@ -40,11 +41,15 @@ function memberSchema(member: AddressMember): StringSchema {
   return string().when('country', ([country], schema: StringSchema) => forCountry(schema, country));
 }
 
-addMethod(object, 'address', function address(this: ObjectSchema<AnyObject>, customize: AddressSchemaCustomizers = {}) {
-  const shape: Record<string, StringSchema> = {};
-  for (const member of AddressMembers) {
-    const labelled = memberSchema(member);
-    shape[member] = customize[member]?.(labelled) ?? labelled;
-  }
-  return this.shape(shape);
-});
+addMethod(
+  object,
+  'address',
+  function address(this: ObjectSchema<AnyObject>, customize: AddressSchemaCustomizers = {}) {
+    const shape: Record<string, StringSchema> = {};
+    for (const member of AddressMembers) {
+      const labelled = memberSchema(member);
+      shape[member] = customize[member]?.(labelled) ?? labelled;
+    }
+    return this.shape(shape);
+  },
+);

@@ -37,7 +37,9 @@ export function AttachmentGallery({ attachmentList, view = 'compact' }: Attachme
       data: file,
       title: file.fileName,
       children:
-        file.size !== undefined && file.size > 0 ? <Text>{formatFileSize(file.size, supportedLocale)}</Text> : undefined,
+        file.size !== undefined && file.size > 0 ? (
+          <Text>{formatFileSize(file.size, supportedLocale)}</Text>
+        ) : undefined,
       leftProps: { type: 'thumbnail', file, size: 'large' },
       rightProps: [
         {

@@ -83,7 +83,8 @@ export function AttachmentPicker({
       entries.push({ text: tStrings('Camera'), onPress: () => pick('camera') });
     }
     // Taking files from the device's storage is not offered by any form: the entry does nothing.
-    if (attachmentSources.includes('files')) entries.push({ text: tStrings('Files'), onPress: () => undefined });
+    if (attachmentSources.includes('files'))
+      entries.push({ text: tStrings('Files'), onPress: () => undefined });
     if (attachmentSources.includes('gallery')) {
       entries.push({ text: tStrings('Gallery'), onPress: () => pick('gallery') });
     }

@@ -11,7 +11,10 @@ import { AttachmentPicker, type AttachmentPickerProps } from './AttachmentPicker
 import type { AttachmentSource } from './AttachmentSource';
 import { withAttachmentPicker } from './withAttachmentPicker';
 
-jest.mock('expo-file-system/legacy', () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem);
+jest.mock(
+  'expo-file-system/legacy',
+  () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+);
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
 jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
 jest.mock('expo-crypto', () => ({ randomUUID: () => '1b4e28ba-2fa1-4d3b-a3f5-ef19b5a7633b' }));
@@ -93,7 +96,11 @@ describe('choosing the source', () => {
     expect(Object.keys(alertButtons())).toEqual(['Camera', 'Gallery']);
     act(() => alertButtons().Camera());
     await settle();
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images', 'videos'], quality: 0.5, videoQuality: 2 });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images', 'videos'],
+      quality: 0.5,
+      videoQuality: 2,
+    });
   });
 
   test('on an iOS simulator only the library is offered, so it opens at once', async () => {
@@ -136,7 +143,11 @@ describe('the report', () => {
     renderWithFormProviders(<Harness sources={['gallery']} />);
     pressPicker();
     await settle();
-    expect(alert).toHaveBeenCalledWith('', expect.stringMatching(/^An error has occurred/), expect.any(Array));
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      expect.stringMatching(/^An error has occurred/),
+      expect.any(Array),
+    );
 
     alert.mockClear();
     picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
@@ -146,7 +157,7 @@ describe('the report', () => {
     expect(names()).toHaveTextContent('');
   });
 
-  test('a name without an extension is copied under a UUID with the type\'s extension; one with a point stays', async () => {
+  test("a name without an extension is copied under a UUID with the type's extension; one with a point stays", async () => {
     fakeFiles.write('file:///camera/photo', 'jpeg bytes');
     fakeFiles.write('file:///camera/scan.pdf', 'really a png');
     picker.launchCameraAsync.mockResolvedValue(
@@ -162,7 +173,9 @@ describe('the report', () => {
       expect(names()).toHaveTextContent('1b4e28ba-2fa1-4d3b-a3f5-ef19b5a7633b.jpeg | scan.pdf'),
     );
     // The marked copy is the picker's own, not the list's attachment.
-    expect(marked).toHaveBeenCalledWith('file:///cache/AttachmentPicker/1b4e28ba-2fa1-4d3b-a3f5-ef19b5a7633b.jpeg');
+    expect(marked).toHaveBeenCalledWith(
+      'file:///cache/AttachmentPicker/1b4e28ba-2fa1-4d3b-a3f5-ef19b5a7633b.jpeg',
+    );
     expect(marked).toHaveBeenCalledTimes(1);
   });
 
@@ -202,7 +215,15 @@ describe('the gallery', () => {
 
   test('the full view shows a size line only for a known size above 0, in decimal units and the locale', () => {
     renderWithFormProviders(
-      <AttachmentGallery view="full" attachmentList={listOf([file('a.pdf', 999_999), file('b.pdf', 0), file('c.pdf'), file('d.pdf', 1500)])} />,
+      <AttachmentGallery
+        view="full"
+        attachmentList={listOf([
+          file('a.pdf', 999_999),
+          file('b.pdf', 0),
+          file('c.pdf'),
+          file('d.pdf', 1500),
+        ])}
+      />,
       { deviceLocale: 'fr-CA' },
     );
     expect(screen.getByText('1 MB')).toBeOnTheScreen();
@@ -220,13 +241,17 @@ describe('the gallery', () => {
 
   test('withAttachmentPicker shows the check mark and the strip only while the list holds files', () => {
     const Field = withAttachmentPicker(({ text }: { text: string }) => <Text>{text}</Text>);
-    const view = renderWithFormProviders(<Field text="Details" attachmentList={listOf([])} attachmentTestID="photos" />);
+    const view = renderWithFormProviders(
+      <Field text="Details" attachmentList={listOf([])} attachmentTestID="photos" />,
+    );
     expect(screen.getByText('Details')).toBeOnTheScreen();
     expect(screen.getByTestId('photos')).toBeOnTheScreen();
     expect(screen.queryByTestId('attachmentsAdded')).toBeNull();
     expect(screen.queryByTestId('attachmentGallery')).toBeNull();
 
-    view.rerender(<Field text="Details" attachmentList={listOf([file('a.pdf', 10)])} attachmentTestID="photos" />);
+    view.rerender(
+      <Field text="Details" attachmentList={listOf([file('a.pdf', 10)])} attachmentTestID="photos" />,
+    );
     expect(screen.getByTestId('attachmentsAdded')).toBeOnTheScreen();
     expect(screen.getByTestId('attachmentGallery')).toBeOnTheScreen();
   });

@@ -22,7 +22,11 @@ export const withAttachmentPickerStyles = createStyleSheet({
 
 /** Puts a camera button beside any field, with a check mark and the attached files while there are any. */
 export function withAttachmentPicker<P extends object>(Component: ComponentType<P>) {
-  function WithAttachmentPicker({ attachmentList, attachmentTestID, ...rest }: P & WithAttachmentPickerProps) {
+  function WithAttachmentPicker({
+    attachmentList,
+    attachmentTestID,
+    ...rest
+  }: P & WithAttachmentPickerProps) {
     useStyleSheetBuild();
     const props = rest as unknown as P;
     const hasFiles = attachmentList.attachments.length > 0;

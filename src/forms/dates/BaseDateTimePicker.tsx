@@ -41,7 +41,8 @@ export const dateTimePickerStyles = createStyleSheet({
   clear: { position: 'absolute', right: CLEAR_ICON_END, padding: Spacing.SMALL },
 });
 
-const isValidDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
+const isValidDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
 
 /** The date, time or date-and-time field: the formatted value beside a button that opens the picker. */
 export function BaseDateTimePicker({

@@ -46,7 +46,6 @@ export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
       openDialog(current.mode, staged, current, confirm);
     }
     // Only the opening shows the dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.open]);
 
   return null;

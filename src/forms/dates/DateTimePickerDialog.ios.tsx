@@ -1,7 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 
-import Modal from '../../design/modals/Modal';
-import ModalBody from '../../design/modals/ModalBody';
+import { Modal } from '../../design/modals/Modal';
+import { ModalBody } from '../../design/modals/ModalBody';
 import type { ThemeMode } from '../../design/theme/ThemeMode';
 import { useTheme } from '../../design/theme/ThemeContext';
 import { useStrings } from '../../localization/useStrings';

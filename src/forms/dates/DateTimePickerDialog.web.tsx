@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import Modal from '../../design/modals/Modal';
-import ModalBody from '../../design/modals/ModalBody';
+import { Modal } from '../../design/modals/Modal';
+import { ModalBody } from '../../design/modals/ModalBody';
 import { createStyleSheet } from '../../design/styles/createStyleSheet';
 import { useStrings } from '../../localization/useStrings';
 import { textFieldLook } from '../fields/textFieldStyles';

@@ -6,9 +6,7 @@ import { splitFormBinding, type FormBindingProps } from '../framework/FormBindin
 import { DatePicker, DateTimePicker, TimePicker, type DateTimePickerProps } from './BaseDateTimePicker';
 
 export interface FCDatePickerProps
-  extends FormBindingProps,
-    LabelProps,
-    Omit<DateTimePickerProps, 'value' | 'onChange' | 'modalTitle'> {
+  extends FormBindingProps, LabelProps, Omit<DateTimePickerProps, 'value' | 'onChange' | 'modalTitle'> {
   /** The field's first value; null when not given. */
   defaultValue?: Date | null;
 }

@@ -39,10 +39,16 @@ const openPicker = () => fireEvent.press(screen.getByTestId('when'));
 describe('required pickers', () => {
   test.each([
     ['the default date', undefined, DEFAULT],
-    ['the minimum when it is later than the default date', new Date(2024, 4, 11, 9, 0), new Date(2024, 4, 11, 9, 0)],
+    [
+      'the minimum when it is later than the default date',
+      new Date(2024, 4, 11, 9, 0),
+      new Date(2024, 4, 11, 9, 0),
+    ],
   ])('without a value report %s on the first render', (_name, minimum, expected) => {
     const onChange = jest.fn();
-    renderWithFormProviders(<DatePicker isOptional={false} minimum={minimum} onChange={onChange} testID="when" />);
+    renderWithFormProviders(
+      <DatePicker isOptional={false} minimum={minimum} onChange={onChange} testID="when" />,
+    );
     expect(onChange).toHaveBeenCalledWith(expected);
     expect(screen.queryByTestId('when_Clear')).toBeNull();
   });
@@ -89,7 +95,13 @@ describe('choosing', () => {
   ])('a date confirmed %s arrives clamped', (_name, turned, expected) => {
     const onChange = jest.fn();
     renderWithFormProviders(
-      <DatePicker value={new Date(2024, 4, 15)} minimum={minimum} maximum={maximum} onChange={onChange} testID="when" />,
+      <DatePicker
+        value={new Date(2024, 4, 15)}
+        minimum={minimum}
+        maximum={maximum}
+        onChange={onChange}
+        testID="when"
+      />,
     );
     openPicker();
     turnTo(turned);
@@ -101,7 +113,9 @@ describe('choosing', () => {
   test('cancelling discards what was turned; the next opening starts from the value again', () => {
     const onChange = jest.fn();
     const value = new Date(2024, 4, 15, 8, 0);
-    renderWithFormProviders(<TimePicker value={value} onChange={onChange} modalTitle="Start" testID="when" />);
+    renderWithFormProviders(
+      <TimePicker value={value} onChange={onChange} modalTitle="Start" testID="when" />,
+    );
     openPicker();
     expect(platformPicker().props.display).toBe('spinner');
     expect(screen.getByText('Start')).toBeOnTheScreen();
@@ -114,7 +128,9 @@ describe('choosing', () => {
   });
 
   test('read-only shows the text without the button or the clear icon', () => {
-    renderWithFormProviders(<DatePicker value={new Date(2024, 0, 5)} isReadOnly onChange={jest.fn()} testID="when" />);
+    renderWithFormProviders(
+      <DatePicker value={new Date(2024, 0, 5)} isReadOnly onChange={jest.fn()} testID="when" />,
+    );
     expect(screen.getByTestId('when_Text')).toHaveTextContent('Jan 5, 2024');
     expect(screen.queryByTestId('when')).toBeNull();
     expect(screen.queryByTestId('when_Clear')).toBeNull();
@@ -126,7 +142,12 @@ describe('FCDatePicker', () => {
     const onSubmit = jest.fn();
     renderWithFormProviders(
       <Form schema={object({ lossDate: date().nullable() })} onSubmit={onSubmit}>
-        <FCDatePicker name="lossDate" label="Date of Loss" defaultValue={new Date(2024, 4, 2)} testID="when" />
+        <FCDatePicker
+          name="lossDate"
+          label="Date of Loss"
+          defaultValue={new Date(2024, 4, 2)}
+          testID="when"
+        />
       </Form>,
     );
     openPicker();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { clampDate } from './dateUtils';
 
@@ -13,10 +13,10 @@ export function useStagedDate(
   maximum?: Date,
 ): [Date, (date: Date) => void] {
   const [staged, setStaged] = useState(() => clampDate(value, minimum, maximum));
-  useEffect(() => {
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
     if (open) setStaged(clampDate(value, minimum, maximum));
-    // Only the opening takes the value in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
+  }
   return [staged, (date: Date) => setStaged(clampDate(date, minimum, maximum))];
 }

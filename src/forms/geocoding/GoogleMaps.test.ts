@@ -53,7 +53,11 @@ describe('answers from the sandbox geocoder', () => {
     expect(location.position).toMatchObject({ latitude: 43.6591, longitude: -70.2568 });
     expect(location.mapSpan.center.latitude).toBeCloseTo(43.6591, 6);
     expect(location.mapSpan.latitudeDegrees).toBeCloseTo(0.0033, 6);
-    expect(location).toMatchObject({ locality: 'Portland', administrativeAreaLevelOne: 'ME', postalCode: '04101' });
+    expect(location).toMatchObject({
+      locality: 'Portland',
+      administrativeAreaLevelOne: 'ME',
+      postalCode: '04101',
+    });
   });
 
   test('a coordinate gives the nearby address; open sea finds nothing', async () => {
@@ -72,8 +76,24 @@ describe('answers from the sandbox geocoder', () => {
 
   test.each([
     ['no match', () => undefined],
-    ['a denied request', () => addFault({ path: '/geo/geocode/json', body: { results: [], status: 'REQUEST_DENIED', error_message: 'bad key' } })],
-    ['an HTML error page', () => addFault({ path: '/geo/geocode/json', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' })],
+    [
+      'a denied request',
+      () =>
+        addFault({
+          path: '/geo/geocode/json',
+          body: { results: [], status: 'REQUEST_DENIED', error_message: 'bad key' },
+        }),
+    ],
+    [
+      'an HTML error page',
+      () =>
+        addFault({
+          path: '/geo/geocode/json',
+          status: 502,
+          body: '<html>Bad gateway</html>',
+          contentType: 'text/html',
+        }),
+    ],
   ])('%s gives the empty location', async (_name, arrange) => {
     arrange();
     const location = await setUp().maps.getBestMatchAddress('Nowhere Street 99');
@@ -96,8 +116,7 @@ describe('parseGeocodingResponse', () => {
     },
     address_components: components,
   });
-  const parse = (data: object) =>
-    maps.parseGeocodingResponse(responseOf(data));
+  const parse = (data: object) => maps.parseGeocodingResponse(responseOf(data));
 
   test('uses the first of two results, the span centred on the viewport', () => {
     const location = parse({

@@ -35,10 +35,7 @@ export class GoogleMaps {
   }
 
   getBestMatchAddress(address: string, options?: RequestOptions): Promise<GeocodedLocation> {
-    return this.search(
-      `?language=en&address=${encodeURIComponent(address)}&key=${this.key}`,
-      options,
-    );
+    return this.search(`?language=en&address=${encodeURIComponent(address)}&key=${this.key}`, options);
   }
 
   getBestMatchLatLng(

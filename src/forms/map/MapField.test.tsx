@@ -36,7 +36,9 @@ const QUEEN = '250 Queen St W, Toronto, ON M5V 1Z6, Canada';
 
 beforeEach(() => {
   location.requestForegroundPermissionsAsync.mockReset().mockResolvedValue({ granted: true });
-  location.getCurrentPositionAsync.mockReset().mockResolvedValue({ coords: { latitude: 43.6497, longitude: -79.3901 } });
+  location.getCurrentPositionAsync
+    .mockReset()
+    .mockResolvedValue({ coords: { latitude: 43.6497, longitude: -79.3901 } });
 });
 
 /** The map field with its value held as a form would hold it, shown under the test id "value". */
@@ -82,7 +84,10 @@ describe('first display', () => {
     await settle();
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(geocodeRequests()).toEqual([expect.objectContaining({ components: 'country:US' })]);
-    expect(map().props.region).toMatchObject({ latitude: expect.any(Number), latitudeDelta: expect.any(Number) });
+    expect(map().props.region).toMatchObject({
+      latitude: expect.any(Number),
+      latitudeDelta: expect.any(Number),
+    });
     expect(marker()).toBeNull();
     expect(value()).toHaveTextContent('');
 
@@ -130,7 +135,10 @@ describe('the address field', () => {
 
   test.each([
     ['no result', () => undefined],
-    ['a denied request', () => addFault({ path: '/geo/geocode/json', body: { results: [], status: 'OVER_QUERY_LIMIT' } })],
+    [
+      'a denied request',
+      () => addFault({ path: '/geo/geocode/json', body: { results: [], status: 'OVER_QUERY_LIMIT' } }),
+    ],
   ])('%s keeps the marker, and the typed text stays the value', async (_name, arrange) => {
     renderMap(<Harness initial={LIGHTHOUSE} />);
     await settle();

@@ -79,7 +79,8 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
   const place = (next: Pick<MapFieldState, 'coordinate' | 'region' | 'text'>, isUserChange: boolean) => {
     dispatch({ type: 'set_location', ...next });
     latest.current.state = { ...latest.current.state, ...next };
-    if (isUserChange && (next.text ?? '') !== (latest.current.value ?? '')) latest.current.onChangeText?.(next.text ?? '');
+    if (isUserChange && (next.text ?? '') !== (latest.current.value ?? ''))
+      latest.current.onChangeText?.(next.text ?? '');
   };
 
   const update = async (target: Target, isUserChange: boolean) => {
@@ -97,7 +98,8 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
           if (!isCurrent()) return;
           if (location.isEmpty) {
             // Not found: the marker stays, and what the user typed stays their value.
-            if (isUserChange) place({ coordinate: current().coordinate, region: current().region, text: target.text }, true);
+            if (isUserChange)
+              place({ coordinate: current().coordinate, region: current().region, text: target.text }, true);
             return;
           }
           place(
@@ -114,7 +116,10 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
           const { latitude, longitude } = target.coordinate;
           const location = await maps.getBestMatchLatLng(latitude, longitude);
           if (!isCurrent() || location.isEmpty) return;
-          place({ coordinate: positionOf(location), region: undefined, text: location.formattedAddress }, true);
+          place(
+            { coordinate: positionOf(location), region: undefined, text: location.formattedAddress },
+            true,
+          );
           return;
         }
         case 'device': {
@@ -128,7 +133,11 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
           const location = await maps.getBestMatchLatLng(position.latitude, position.longitude);
           if (!isCurrent() || location.isEmpty) return;
           place(
-            { coordinate: positionOf(location), region: location.mapSpan.toRegion(), text: location.formattedAddress },
+            {
+              coordinate: positionOf(location),
+              region: location.mapSpan.toRegion(),
+              text: location.formattedAddress,
+            },
             true,
           );
           return;
@@ -176,7 +185,8 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
 
   const onChangeCoordinate = (coordinate: MapCoordinate) => {
     const marker = latest.current.state.coordinate;
-    if (marker && marker.latitude === coordinate.latitude && marker.longitude === coordinate.longitude) return;
+    if (marker && marker.latitude === coordinate.latitude && marker.longitude === coordinate.longitude)
+      return;
     void update({ kind: 'coordinate', coordinate }, true);
   };
 

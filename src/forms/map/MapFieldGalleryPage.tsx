@@ -77,7 +77,9 @@ function GalleryProviders({ children }: { children: ReactNode }) {
     <ThemeContext.Provider value={theme ?? galleryTheme}>
       <DeviceMetadataContext.Provider value={device ?? ownDevice}>
         <AgencyMetadataContext.Provider value={agency ?? ownAgency}>
-          <ApiConfigurationContext.Provider value={api ?? ownApi}>{children}</ApiConfigurationContext.Provider>
+          <ApiConfigurationContext.Provider value={api ?? ownApi}>
+            {children}
+          </ApiConfigurationContext.Provider>
         </AgencyMetadataContext.Provider>
       </DeviceMetadataContext.Provider>
     </ThemeContext.Provider>
@@ -90,9 +92,17 @@ function MapFieldGallery() {
   const { t } = useStrings();
   const [submitted, setSubmitted] = useState<string>();
   return (
-    <ScrollView style={galleryStyles.page} contentContainerStyle={galleryStyles.content} testID="mapFieldGallery">
+    <ScrollView
+      style={galleryStyles.page}
+      contentContainerStyle={galleryStyles.content}
+      testID="mapFieldGallery"
+    >
       <Text style={galleryStyles.title}>{t('Location')}</Text>
-      <Form schema={gallerySchema} submitText={t('Submit')} onSubmit={(values) => setSubmitted(values?.location ?? '')}>
+      <Form
+        schema={gallerySchema}
+        submitText={t('Submit')}
+        onSubmit={(values) => setSubmitted(values?.location ?? '')}
+      >
         <FCMapField name="location" showField defaultValue="" />
       </Form>
       <View style={galleryStyles.submitted}>

@@ -52,7 +52,9 @@ describe('PhoneField', () => {
     fireEvent.press(region());
     const list = screen.getByTestId('listModal');
     expect(screen.getByText('Phone Number')).toBeOnTheScreen();
-    expect(['CA', 'GB', 'IE', 'US'].map((code) => within(list).getAllByText(code).length)).toEqual([1, 1, 1, 1]);
+    expect(['CA', 'GB', 'IE', 'US'].map((code) => within(list).getAllByText(code).length)).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 });
 

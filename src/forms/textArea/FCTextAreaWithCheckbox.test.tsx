@@ -8,14 +8,23 @@ import { FCTextAreaWithCheckbox } from './FCTextAreaWithCheckbox';
 
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
 jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
-jest.mock('expo-image-picker', () => ({ UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 } }));
+jest.mock('expo-image-picker', () => ({
+  UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
+}));
 
-const schema = () =>
-  object({ injuryDescription: object().label('Anyone injured?').textAreaWithCheckbox() });
+const schema = () => object({ injuryDescription: object().label('Anyone injured?').textAreaWithCheckbox() });
 
-const emptyList: AttachmentList = { attachments: [], remove: jest.fn(), removeAll: jest.fn(), pushAsync: jest.fn() };
+const emptyList: AttachmentList = {
+  attachments: [],
+  remove: jest.fn(),
+  removeAll: jest.fn(),
+  pushAsync: jest.fn(),
+};
 
-function renderField(props: Partial<React.ComponentProps<typeof FCTextAreaWithCheckbox>> = {}, isReadOnly = false) {
+function renderField(
+  props: Partial<React.ComponentProps<typeof FCTextAreaWithCheckbox>> = {},
+  isReadOnly = false,
+) {
   const onSubmit = jest.fn();
   renderWithFormProviders(
     <Form schema={schema()} onSubmit={onSubmit} isReadOnly={isReadOnly}>
@@ -58,7 +67,9 @@ describe('FCTextAreaWithCheckbox', () => {
     fireEvent.press(box());
     expect(screen.queryByTestId('details')).toBeNull();
     await submit();
-    expect(onSubmit).toHaveBeenLastCalledWith({ injuryDescription: { isChecked: false, value: 'Driver hurt his arm' } });
+    expect(onSubmit).toHaveBeenLastCalledWith({
+      injuryDescription: { isChecked: false, value: 'Driver hurt his arm' },
+    });
 
     fireEvent.press(box());
     expect(screen.getByTestId('details')).toHaveDisplayValue('Driver hurt his arm');

@@ -19,9 +19,7 @@ const LabeledTextArea = withLabel(TextArea);
 const LabeledTextAreaWithAttachments = withAttachmentPicker(LabeledTextArea);
 
 export interface FCTextAreaWithCheckboxProps
-  extends FormBindingProps,
-    LabelProps,
-    Omit<TextAreaProps, 'value' | 'onChangeText' | 'onBlur'> {
+  extends FormBindingProps, LabelProps, Omit<TextAreaProps, 'value' | 'onChangeText' | 'onBlur'> {
   defaultIsChecked?: boolean;
   defaultValue?: string;
   /** The question, already translated. */

@@ -17,7 +17,9 @@ describe('isoAlpha3ToAlpha2Table', () => {
     const entries = Object.entries(isoAlpha3ToAlpha2Table);
     expect(entries).toHaveLength(250);
     expect(isoAlpha3ToAlpha2Table.XKK).toBe('XK');
-    expect(entries.every(([alpha3, alpha2]) => /^[A-Z]{3}$/.test(alpha3) && /^[A-Z]{2}$/.test(alpha2))).toBe(true);
+    expect(entries.every(([alpha3, alpha2]) => /^[A-Z]{3}$/.test(alpha3) && /^[A-Z]{2}$/.test(alpha2))).toBe(
+      true,
+    );
     expect(isoAlpha3ToAlpha2Table.usa).toBeUndefined();
     expect(isoAlpha3ToAlpha2Table.US).toBeUndefined();
   });

@@ -4,19 +4,8 @@ import type { Trigger } from '../../core/async/useTrigger';
 import { useApiConfiguration } from '../../core/http/useApiConfiguration';
 import { demoAccountSettings, isDemoAccount } from '../../components/pages/Login/demoAccountSettings';
 import { useLoginState } from '../../components/pages/Login/useLoginState';
-import { AgencyConfigModule } from '../../native/AgencyConfigModule';
 import { useAgencyMetadata } from '../metadata/AgencyMetadata';
-import { AgencyConfigKeys } from './AgencyConfigKeys';
-
-/** The agency key of the build's configuration, read as a decimal integer from the text's start. */
-async function getAgencyKeyAsync(): Promise<number> {
-  const text = await AgencyConfigModule.getConfigValue(AgencyConfigKeys.agencyKey);
-  const key = Number.parseInt(text, 10);
-  if (Number.isNaN(key)) {
-    throw new TypeError(`AgencyConfig Error: Agency key is not parsable to an integer. Value: ${text}`);
-  }
-  return key;
-}
+import { getAgencyKeyAsync } from './AgencyConfig';
 
 /**
  * Before a sign-in, sign-up or password recovery: makes the agency metadata's key the configured one,

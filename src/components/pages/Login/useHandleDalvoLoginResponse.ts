@@ -9,9 +9,10 @@ import { RegistrationApi } from '../../../core/notifications/RegistrationApi';
 import { PortalApi } from '../../../core/portal/PortalApi';
 import { assertUnreachable } from '../../../core/strings/assertUnreachable';
 import { showAlert } from '../../../design/alerts/showAlert';
+import { RouteName } from '../../../shell/RouteName';
 import { useAgencyMetadata } from '../../../shell/metadata/AgencyMetadata';
 import { getUnknownDalvoError } from './getUnknownDalvoError';
-import { LoginRouteName, type SignInNavigation, type SignInPage } from './LoginRouteName';
+import type { SignInNavigation, SignInPage } from './SignInRoutes';
 import type { LoginStateSetters } from './LoginState';
 import type { DalvoLoginResponse } from './records/DalvoLoginResponse';
 import { handleSuccess } from './success/handleSuccess';
@@ -38,12 +39,12 @@ export function handleMfa(
 ): void {
   keepStepValues(response, { setAuthToken, setDeviceId, setEmail });
   switch (page) {
-    case LoginRouteName.Login:
-      navigation.push(LoginRouteName.MFA);
+    case RouteName.Login:
+      navigation.push(RouteName.MFA);
       return;
-    case LoginRouteName.ResetPass:
-    case LoginRouteName.LoginVerifyCode:
-      navigation.replace(LoginRouteName.MFA);
+    case RouteName.ResetPass:
+    case RouteName.LoginVerifyCode:
+      navigation.replace(RouteName.MFA);
       return;
     default:
       assertUnreachable(page);
@@ -61,14 +62,14 @@ export function handleResetPassword(
 ): void {
   keepStepValues(response, { setAuthToken, setDeviceId, setEmail });
   switch (page) {
-    case LoginRouteName.Login:
-      navigation.push(LoginRouteName.ResetPass);
+    case RouteName.Login:
+      navigation.push(RouteName.ResetPass);
       return;
-    case LoginRouteName.LoginVerifyCode:
-      navigation.replace(LoginRouteName.ResetPass);
+    case RouteName.LoginVerifyCode:
+      navigation.replace(RouteName.ResetPass);
       return;
-    case LoginRouteName.ResetPass:
-      navigation.navigate(LoginRouteName.LoginRoot);
+    case RouteName.ResetPass:
+      navigation.navigate(RouteName.LoginRoot);
       throw new Error(ResetPassLoopError);
     default:
       assertUnreachable(page);

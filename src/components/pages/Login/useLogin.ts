@@ -6,7 +6,7 @@ import { useAgencyMetadata } from '../../../shell/metadata/AgencyMetadata';
 import { useDeviceMetadata } from '../../../shell/metadata/DeviceMetadata';
 import { attemptDalvoAuthentication } from './attemptDalvoAuthentication';
 import { AuthenticationApi } from './AuthenticationApi';
-import type { SignInPage } from './LoginRouteName';
+import type { SignInPage } from './SignInRoutes';
 import { useHandleDalvoLoginResponse } from './useHandleDalvoLoginResponse';
 import { useLoginState } from './useLoginState';
 

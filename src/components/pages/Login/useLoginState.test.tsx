@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LoginRootScreens, LoginRouteName } from './LoginRouteName';
+import { RouteName } from '../../../shell/RouteName';
+import { LoginRootScreens } from './SignInRoutes';
 import { useLoginState, useLoginStateProvider } from './useLoginState';
 
 function renderLoginState() {
@@ -83,6 +84,6 @@ describe('login state', () => {
       'CreateAccountRoot',
       'ForgotPasswordRoot',
     ]);
-    expect(LoginRouteName.LoginVerifyDelivery).toBe('VerifyDelivery');
+    expect(RouteName.LoginVerifyDelivery).toBe('VerifyDelivery');
   });
 });

@@ -6,7 +6,7 @@ import { lastVerificationCode } from '../../../../sandbox/services/signIn';
 import { NoopTracker } from '../../../core/async/NoopTracker';
 import { CacheKey } from '../../../core/cache/CacheKey';
 import { secureStoreItems } from '../../../core/cache/testing/memorySecureStore';
-import { LoginRouteName } from './LoginRouteName';
+import { RouteName } from '../../../shell/RouteName';
 import { navigationCalls } from './testing/mockNavigation';
 import { renderPasswordSignIn } from './testing/renderPasswordSignIn';
 import { tokensOf } from './testing/SignInTestProviders';
@@ -65,7 +65,7 @@ describe('password sign-in by answer', () => {
   test('an expired password keeps the step token and opens the password-reset page', async () => {
     const { signIn, hook } = renderPasswordSignIn();
     await signIn(signInUsers.expiredPassword.username, PASSWORD);
-    expect(navigationCalls()).toEqual([['push', LoginRouteName.ResetPass]]);
+    expect(navigationCalls()).toEqual([['push', RouteName.ResetPass]]);
     expect(hook.result.current.loginState).toMatchObject({
       authToken: expect.stringMatching(/^[0-9a-f]{32}$/),
       email: signInUsers.expiredPassword.email,
@@ -78,7 +78,7 @@ describe('password sign-in by answer', () => {
     const { username } = signInUsers.newDevice;
     await signIn(username, PASSWORD);
     expect(loginRequests()[0].body).toMatchObject({ deviceId: '' });
-    expect(navigationCalls()).toEqual([['push', LoginRouteName.MFA]]);
+    expect(navigationCalls()).toEqual([['push', RouteName.MFA]]);
     const deviceId = hook.result.current.loginState.deviceId as string;
     expect(deviceId).toMatch(/^dev-/);
 
@@ -100,7 +100,7 @@ describe('password sign-in by answer', () => {
     });
     expect(navigationCalls()[1]).toEqual([
       'push',
-      LoginRouteName.TabsRoot,
+      RouteName.TabsRoot,
       { userSession: expect.objectContaining({ userKey: 7003, insuredKey: 2001 }) },
     ]);
     expect(secureStoreItems.get(CacheKey.MfaDeviceId)).toBe(JSON.stringify(deviceId));
@@ -114,7 +114,7 @@ describe('password sign-in by answer', () => {
 
     await signIn(username, PASSWORD);
     expect(loginRequests()[1].body).toMatchObject({ deviceId });
-    expect(navigationCalls()[2]).toEqual(['push', LoginRouteName.TabsRoot, expect.anything()]);
+    expect(navigationCalls()[2]).toEqual(['push', RouteName.TabsRoot, expect.anything()]);
   });
 
   test('a device verification with remember-me off still keeps the id, and nothing else', async () => {
@@ -225,7 +225,7 @@ describe('every step of the road failing ends in the login-attempt alert', () =>
     const firstAttempt = loggedRequests().length;
     await signIn(signInUsers.success.username, PASSWORD);
     expect(alerts()).toEqual([LoginAttemptError]);
-    expect(navigationCalls()).toEqual([['push', LoginRouteName.TabsRoot, expect.anything()]]);
+    expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
     // Client portal and portal are known by now; the service directory is asked on every attempt.
     expect(
       loggedRequests()

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { AsyncResponse } from '../../../core/async/AsyncState';
 import { useSetBaseURLs } from '../../../core/baseUrls/useSetBaseURLs';
 import { showAlert } from '../../../design/alerts/showAlert';
+import { RouteName } from '../../../shell/RouteName';
 import { useSetAgency } from '../../../shell/agency/useSetAgency';
-import { LoginRouteName } from './LoginRouteName';
 import { useLogin } from './useLogin';
 import { useLoginState } from './useLoginState';
 
@@ -44,7 +44,7 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
   const [busy, setBusy] = useState(false);
   const [agencyState, setAgency] = useSetAgency();
   const [baseUrlState, setBaseUrls] = useSetBaseURLs(2);
-  const [loginState, login] = useLogin(LoginRouteName.Login);
+  const [loginState, login] = useLogin(RouteName.Login);
   const awaitedRef = useRef<Step | undefined>(undefined);
 
   const fail = useCallback(() => {

@@ -4,8 +4,9 @@ import { SecureCache } from '../../../../core/cache/SecureCache';
 import { setMonitoringUser } from '../../../../core/monitoring/Monitoring';
 import { getNameFormat } from '../../../../core/strings/getNameFormat';
 import { setPIUser } from '../../../../core/tracking/TrackerFacade';
+import { RouteName } from '../../../../shell/RouteName';
 import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
-import { LoginRouteName, type SignInNavigation } from '../LoginRouteName';
+import type { SignInNavigation } from '../SignInRoutes';
 import type { AuthorizeDeviceTokenResponse } from '../records/AuthorizeDeviceTokenResponse';
 import { getUserSessionInContext } from '../success/getUserSessionInContext';
 import { startPushRegistration, type SignInApis } from '../success/handleSuccess';
@@ -64,6 +65,6 @@ export async function handleMfaSuccess(input: HandleMfaSuccessInput): Promise<vo
     name: getNameFormat().format(response),
   });
   const params = { userSession };
-  if (response.isEndUserNotice()) navigation.replace(LoginRouteName.EndUserNotice, params);
-  else navigation.push(LoginRouteName.TabsRoot, params);
+  if (response.isEndUserNotice()) navigation.replace(RouteName.EndUserNotice, params);
+  else navigation.push(RouteName.TabsRoot, params);
 }

@@ -5,7 +5,7 @@ import { signInUsers } from '../../../../../sandbox/fixtures/signIn';
 import { lastVerificationCode } from '../../../../../sandbox/services/signIn';
 import { CacheKey } from '../../../../core/cache/CacheKey';
 import { secureStoreItems } from '../../../../core/cache/testing/memorySecureStore';
-import { LoginRouteName } from '../LoginRouteName';
+import { RouteName } from '../../../../shell/RouteName';
 import { navigationCalls } from '../testing/mockNavigation';
 import { renderPasswordSignIn } from '../testing/renderPasswordSignIn';
 
@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 async function onVerificationPage() {
   const signIn = renderPasswordSignIn();
   await signIn.signIn(signInUsers.newDevice.username, 'Harbor2024!');
-  expect(navigationCalls()).toEqual([['push', LoginRouteName.MFA]]);
+  expect(navigationCalls()).toEqual([['push', RouteName.MFA]]);
   return { ...signIn, code: () => Number(lastVerificationCode(signInUsers.newDevice.username)) };
 }
 
@@ -85,7 +85,7 @@ describe('device verification with bad answers', () => {
     await verify(code());
     expect(navigationCalls()[1]).toEqual([
       'replace',
-      LoginRouteName.EndUserNotice,
+      RouteName.EndUserNotice,
       { userSession: expect.objectContaining({ userKey: 7003 }) },
     ]);
     expect(loggedRequests('/api/insured/auth')).toHaveLength(1);

@@ -13,7 +13,7 @@ import { showAlert } from '../../../../design/alerts/showAlert';
 import { useAgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
 import { useDeviceMetadata } from '../../../../shell/metadata/DeviceMetadata';
 import { AuthenticationApi } from '../AuthenticationApi';
-import type { SignInNavigation } from '../LoginRouteName';
+import type { SignInNavigation } from '../SignInRoutes';
 import { AuthorizeDeviceTokenRequest } from '../records/AuthorizeDeviceTokenRequest';
 import { useLoginState } from '../useLoginState';
 import { authorizeDeviceToken } from './authorizeDeviceToken';

@@ -9,7 +9,8 @@ import { useCallback } from 'react';
 import { useEffectUpdate } from '../../../../core/async/useEffectUpdate';
 import { useTrigger } from '../../../../core/async/useTrigger';
 import { useApiConfiguration } from '../../../../core/http/useApiConfiguration';
-import { LoginRouteName, type LoginRouteParams } from '../LoginRouteName';
+import { RouteName } from '../../../../shell/RouteName';
+import type { LoginRouteParams } from '../SignInRoutes';
 import { action_userSession_endSessionAction } from './Reducer_UserSession';
 import { useUserSession } from './useUserSession';
 
@@ -46,8 +47,8 @@ export function useLogout(): () => void {
         index: 0,
         routes: [
           {
-            name: LoginRouteName.LoginRoot,
-            params: { screen: LoginRouteName.Login, params: { ...LogoutLoginParams } },
+            name: RouteName.LoginRoot,
+            params: { screen: RouteName.Login, params: { ...LogoutLoginParams } },
           },
         ],
       }),

@@ -9,7 +9,8 @@ import { InsuredContact } from '../../../../core/insured/InsuredContact';
 import { setMonitoringUser } from '../../../../core/monitoring/Monitoring';
 import { registerDeviceToAzure } from '../../../../core/notifications/registerDeviceToAzure';
 import { setPIUser } from '../../../../core/tracking/TrackerFacade';
-import { LoginRouteName, type SignInNavigation, type SignInPage } from '../LoginRouteName';
+import { RouteName } from '../../../../shell/RouteName';
+import type { SignInNavigation, SignInPage } from '../SignInRoutes';
 import type { UserSession } from '../session/UserSession';
 import { mockNavigation, navigationCalls } from '../testing/mockNavigation';
 import { renderPasswordSignIn, watchRequests } from '../testing/renderPasswordSignIn';
@@ -113,9 +114,7 @@ describe('the session set-up after a password sign-in', () => {
     });
     expect(order(monitoring)).toBeGreaterThan(order(push));
 
-    expect(navigationCalls()).toEqual([
-      ['push', LoginRouteName.TabsRoot, { userSession: expect.any(Object) }],
-    ]);
+    expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, { userSession: expect.any(Object) }]]);
     expect(order(mockNavigation.push)).toBeGreaterThan(order(monitoring));
     const { userSession } = mockNavigation.push.mock.calls[0][1] as { userSession: UserSession };
     expect(userSession).toMatchObject({ userKey: 7001, insuredKey: 2001 });
@@ -143,7 +142,7 @@ describe('the session set-up after a password sign-in', () => {
     const { signIn } = renderPasswordSignIn();
     await signIn(signInUsers.notice.username, 'Harbor2024!');
     expect(navigationCalls()).toEqual([
-      ['push', LoginRouteName.EndUserNotice, { userSession: expect.objectContaining({ userKey: 7004 }) }],
+      ['push', RouteName.EndUserNotice, { userSession: expect.objectContaining({ userKey: 7004 }) }],
     ]);
   });
 
@@ -183,12 +182,12 @@ describe('choosing the current contact', () => {
 describe('moving on after the set-up', () => {
   const session = { userKey: 7001 } as UserSession;
   test.each<[SignInPage, boolean, string, string]>([
-    [LoginRouteName.Login, true, 'push', LoginRouteName.EndUserNotice],
-    [LoginRouteName.Login, false, 'push', LoginRouteName.TabsRoot],
-    [LoginRouteName.ResetPass, true, 'replace', LoginRouteName.EndUserNotice],
-    [LoginRouteName.ResetPass, false, 'push', LoginRouteName.TabsRoot],
-    [LoginRouteName.LoginVerifyCode, true, 'replace', LoginRouteName.EndUserNotice],
-    [LoginRouteName.LoginVerifyCode, false, 'replace', LoginRouteName.TabsRoot],
+    [RouteName.Login, true, 'push', RouteName.EndUserNotice],
+    [RouteName.Login, false, 'push', RouteName.TabsRoot],
+    [RouteName.ResetPass, true, 'replace', RouteName.EndUserNotice],
+    [RouteName.ResetPass, false, 'push', RouteName.TabsRoot],
+    [RouteName.LoginVerifyCode, true, 'replace', RouteName.EndUserNotice],
+    [RouteName.LoginVerifyCode, false, 'replace', RouteName.TabsRoot],
   ])('from %s with notice %p: %s %s', (page, notice, method, route) => {
     handleSuccessNavigation(
       { isEndUserNotice: () => notice },

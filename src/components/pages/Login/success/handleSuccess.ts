@@ -8,7 +8,7 @@ import type { PortalApi } from '../../../../core/portal/PortalApi';
 import { getNameFormat } from '../../../../core/strings/getNameFormat';
 import { setPIUser } from '../../../../core/tracking/TrackerFacade';
 import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
-import type { SignInNavigation, SignInPage } from '../LoginRouteName';
+import type { SignInNavigation, SignInPage } from '../SignInRoutes';
 import type { DalvoLoginResponse } from '../records/DalvoLoginResponse';
 import { getUserSessionInContext } from './getUserSessionInContext';
 import { handleSuccessNavigation } from './handleSuccessNavigation';

@@ -1,5 +1,6 @@
 import { assertUnreachable } from '../../../../core/strings/assertUnreachable';
-import { LoginRouteName, type SignInNavigation, type SignInPage } from '../LoginRouteName';
+import { RouteName } from '../../../../shell/RouteName';
+import type { SignInNavigation, SignInPage } from '../SignInRoutes';
 import type { UserSession } from '../session/UserSession';
 
 interface NoticeFlag {
@@ -16,17 +17,17 @@ export function handleSuccessNavigation(
   const params = { userSession };
   const notice = response.isEndUserNotice();
   switch (page) {
-    case LoginRouteName.Login:
-      if (notice) navigation.push(LoginRouteName.EndUserNotice, params);
-      else navigation.push(LoginRouteName.TabsRoot, params);
+    case RouteName.Login:
+      if (notice) navigation.push(RouteName.EndUserNotice, params);
+      else navigation.push(RouteName.TabsRoot, params);
       return;
-    case LoginRouteName.ResetPass:
-      if (notice) navigation.replace(LoginRouteName.EndUserNotice, params);
-      else navigation.push(LoginRouteName.TabsRoot, params);
+    case RouteName.ResetPass:
+      if (notice) navigation.replace(RouteName.EndUserNotice, params);
+      else navigation.push(RouteName.TabsRoot, params);
       return;
-    case LoginRouteName.LoginVerifyCode:
-      if (notice) navigation.replace(LoginRouteName.EndUserNotice, params);
-      else navigation.replace(LoginRouteName.TabsRoot, params);
+    case RouteName.LoginVerifyCode:
+      if (notice) navigation.replace(RouteName.EndUserNotice, params);
+      else navigation.replace(RouteName.TabsRoot, params);
       return;
     default:
       assertUnreachable(page);

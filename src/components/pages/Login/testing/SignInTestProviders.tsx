@@ -3,38 +3,23 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ApiConfiguration } from '../../../../core/http/ApiConfiguration';
 import { ApiConfigurationContext } from '../../../../core/http/ApiConfigurationContext';
 import { initLocalization } from '../../../../localization/initLocalization';
+import { AgencyMetadataContext, type AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
 import {
-  AgencyMetadataContext,
-  type AgencyDocumentServiceCapabilities,
-  type AgencyMetadata,
-} from '../../../../shell/metadata/AgencyMetadata';
+  createAgencyMetadataStore,
+  type AgencyMetadataValues,
+} from '../../../../shell/metadata/useAgencyMetadataProvider';
 import { DeviceMetadataContext, type DeviceMetadata } from '../../../../shell/metadata/DeviceMetadata';
 import type { LoginState } from '../LoginState';
 import { useLoginStateProvider } from '../useLoginState';
 
-type AgencyValues = Omit<AgencyMetadata, `set${string}`>;
+type AgencyValues = AgencyMetadataValues;
 
-const currencies: Record<string, string> = { CA: 'CAD', IE: 'EUR', UK: 'GBP', US: 'USD' };
-
-/** The demo agency's metadata as start-up builds it, with setters that work on the latest value. */
+/** The agency metadata over the app's own store, loaded with the given values on mount. */
 function useTestAgencyMetadata(initial: AgencyValues): AgencyMetadata {
-  const [values, setValues] = useState(initial);
-  const [setters] = useState(() => {
-    const set = (patch: Partial<AgencyValues>) => setValues((current) => ({ ...current, ...patch }));
-    return {
-      setAgencyKey: (agencyKey: number) => set({ agencyKey }),
-      setMarketAndCurrency: (market: string) => set({ market, currency: currencies[market] }),
-      setAgencyManagementSystem: (ams: string) => set({ ams }),
-      setHasGlobalAOIs: (hasGlobalAOIs: boolean) => set({ hasGlobalAOIs }),
-      setBillingCode: (billingCode: string | undefined) => set({ billingCode }),
-      setTenantId: (tenantId: string | undefined) => set({ tenantId }),
-      setPlatformServiceCountry: (platformServiceCountry: string) => set({ platformServiceCountry }),
-      setPlatformServiceType: (platformServiceType: string) => set({ platformServiceType }),
-      setDocumentServiceCapabilities: (documentServiceCapabilities: AgencyDocumentServiceCapabilities) =>
-        set({ documentServiceCapabilities }),
-    };
-  });
-  return useMemo(() => ({ ...values, ...setters }), [values, setters]);
+  const [values, setValues] = useState<AgencyValues | undefined>(initial);
+  const [store] = useState(() => createAgencyMetadataStore(setValues));
+  useEffect(() => store.load(initial), [store, initial]);
+  return useMemo(() => ({ ...(values ?? initial), ...store.setters }), [values, initial, store]);
 }
 
 export const demoAgencyValues: AgencyValues = {
@@ -46,6 +31,7 @@ export const demoAgencyValues: AgencyValues = {
   version: '1.0.0',
   copyrightYear: 2026,
   market: 'US',
+  currency: undefined,
 };
 
 const deviceValues: DeviceMetadata = {
@@ -80,7 +66,8 @@ export function createSignInHarness(agency: Partial<AgencyValues> = {}): SignInH
   }
 
   function Wrapper({ children }: { children?: ReactNode }) {
-    const metadata = useTestAgencyMetadata({ ...demoAgencyValues, ...agency });
+    const [initial] = useState(() => ({ ...demoAgencyValues, ...agency }));
+    const metadata = useTestAgencyMetadata(initial);
     useEffect(() => {
       latest.metadata = metadata;
     });

@@ -1,0 +1,11 @@
+import type { LinkScreen } from './getLinkScreen';
+
+/**
+ * The features reachable from the server's links, one line each, in this order: Policies, Vehicles,
+ * Documents, AutoId, AutoClaim, PropertyClaim, Drivers, Locations, ClaimHistoryAll, ClaimHistoryOpenOnly,
+ * DirectPay, AgencyBilling, CertificateOfInsurance, VehiclesWithPii, DriversWithPii, InsuredUpload.
+ * A feature joins with its root, for example `getLinkScreen(LinkType.Documents, DocumentsRoot)`, or
+ * `getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard })` when it has a home card.
+ * Links of a feature missing here are offered nowhere: not as a tab, a menu entry or a home tile.
+ */
+export const linkScreens: readonly LinkScreen[] = [];
