@@ -1,0 +1,37 @@
+import { useEffect, useReducer, type Dispatch, type Provider } from 'react';
+
+import {
+  Reducer_UserSession,
+  type UserSessionAction,
+} from '../../components/pages/Login/session/Reducer_UserSession';
+import type { UserSession } from '../../components/pages/Login/session/UserSession';
+import {
+  UserSessionContext,
+  type UserSessionContextValue,
+} from '../../components/pages/Login/session/useUserSession';
+import { useNewDocumentCountRefresher } from '../../components/pages/Documents/useNewDocumentCountRefresher';
+import { useSvgCacheContext } from '../../core/files/SvgCacheContext';
+
+/**
+ * The signed-in user's session, started from the one sign-in hands over: its dispatch and the provider
+ * to give both to. It also fetches the link icons into the drawing cache and keeps the new-document
+ * count current (pushes, screens' requests and changes of insured, through the throttled refresher).
+ */
+export function useUserSessionProvider(
+  initialSession: UserSession,
+): [UserSession, Dispatch<UserSessionAction>, Provider<UserSessionContextValue | undefined>] {
+  const [session, dispatch] = useReducer(Reducer_UserSession, initialSession);
+  const { get, push } = useSvgCacheContext();
+
+  const { screens } = session;
+  // Asked again whenever the cache changes; the cache itself refuses a fetch already under way.
+  useEffect(() => {
+    for (const link of screens) {
+      if (link.icon && get(link.icon) === undefined) void push(link.icon);
+    }
+  }, [screens, get, push]);
+
+  useNewDocumentCountRefresher(session, dispatch);
+
+  return [session, dispatch, UserSessionContext.Provider];
+}
