@@ -42,7 +42,8 @@ function exportWeb(projectRoot: string, outputDir: string, workDir: string, sand
       },
     },
   );
-  if (result.status !== 0) throw new Error(`Web export of ${projectRoot} failed:\n${result.stderr}${result.stdout}`);
+  if (result.status !== 0)
+    throw new Error(`Web export of ${projectRoot} failed:\n${result.stderr}${result.stdout}`);
 }
 
 /** The gzipped size of the scripts that index.html loads (chunks loaded later are left out). */
@@ -73,9 +74,12 @@ async function timeToFirstDraw(browser: Browser, url: string, testId: string): P
       observer.observe(document, { childList: true, subtree: true });
     }, testId);
     await page.goto(url);
-    await page.waitForFunction(() => typeof (window as unknown as { firstDrawn?: number }).firstDrawn === 'number', {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => typeof (window as unknown as { firstDrawn?: number }).firstDrawn === 'number',
+      {
+        timeout: 30_000,
+      },
+    );
     return await page.evaluate(() => (window as unknown as { firstDrawn: number }).firstDrawn);
   } finally {
     await context.close();

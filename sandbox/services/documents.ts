@@ -61,7 +61,11 @@ function keeps(document: SandboxDocument, filter: TreeFilter): boolean {
 }
 
 /** A folder as the tree sends it; with a filter, folders left without documents beneath drop out. */
-function wireFolder(folder: SandboxFolder, filter: TreeFilter, now: Date): Record<string, unknown> | undefined {
+function wireFolder(
+  folder: SandboxFolder,
+  filter: TreeFilter,
+  now: Date,
+): Record<string, unknown> | undefined {
   const filtering = filter.viewNewOnly || filter.attachedWithin !== undefined;
   const documents = folder.documents
     .filter((document) => keeps(document, filter))
@@ -77,7 +81,12 @@ function wireFolder(folder: SandboxFolder, filter: TreeFilter, now: Date): Recor
     .map((child) => wireFolder(child, filter, now))
     .filter((child): child is Record<string, unknown> => child !== undefined);
   if (filtering && documents.length === 0 && folders.length === 0) return undefined;
-  return { description: folder.description, internalDescription: folder.internalDescription, documents, folders };
+  return {
+    description: folder.description,
+    internalDescription: folder.internalDescription,
+    documents,
+    folders,
+  };
 }
 
 /** Query values by key in any letter case (as the portal binds them), the exact case first. */
@@ -92,7 +101,9 @@ function queryValue(request: Request, key: string): string | undefined {
 
 function wholeNumber(value: string | undefined, fallback: number, minimum: number): number {
   const number = Number(value);
-  return value !== undefined && value !== '' && Number.isInteger(number) && number >= minimum ? number : fallback;
+  return value !== undefined && value !== '' && Number.isInteger(number) && number >= minimum
+    ? number
+    : fallback;
 }
 
 /** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
@@ -133,7 +144,12 @@ export const documentsHandlers: RequestHandler[] = [
     return HttpResponse.json({
       status: 'success',
       result: items,
-      count: { page: page + 1, pageSize, total: fresh.length, totalPages: Math.ceil(fresh.length / pageSize) },
+      count: {
+        page: page + 1,
+        pageSize,
+        total: fresh.length,
+        totalPages: Math.ceil(fresh.length / pageSize),
+      },
     });
   }),
 

@@ -5,12 +5,7 @@
 import { http, type RequestHandler } from 'msw';
 
 import { sandboxContacts, userActsFor } from '../fixtures/insureds';
-import {
-  bulkPolicies,
-  sandboxPolicies,
-  type SandboxCarrier,
-  type SandboxPolicy,
-} from '../fixtures/policies';
+import { bulkPolicies, sandboxPolicies, type SandboxCarrier, type SandboxPolicy } from '../fixtures/policies';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
 import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
@@ -30,7 +25,10 @@ export function setBulkPolicies(insuredKey: number, count: number): void {
 }
 
 function policiesOf(insuredKey: number): SandboxPolicy[] {
-  return [...sandboxPolicies.filter((policy) => policy.insuredKey === insuredKey), ...(bulk.get(insuredKey) ?? [])];
+  return [
+    ...sandboxPolicies.filter((policy) => policy.insuredKey === insuredKey),
+    ...(bulk.get(insuredKey) ?? []),
+  ];
 }
 
 function pad(value: number, digits = 2): string {
@@ -241,7 +239,8 @@ function detailItem(policy: SandboxPolicy, today: Date) {
 /** A query value by its key in any letter case, as the client portal binds them. */
 function queryValue(request: Request, key: string): string | undefined {
   const wanted = key.toLowerCase();
-  for (const [name, value] of new URL(request.url).searchParams) if (name.toLowerCase() === wanted) return value;
+  for (const [name, value] of new URL(request.url).searchParams)
+    if (name.toLowerCase() === wanted) return value;
   return undefined;
 }
 
@@ -284,4 +283,3 @@ export const policiesHandlers: RequestHandler[] = [
     return envelope([detailItem(policy, new Date())]);
   }),
 ];
-

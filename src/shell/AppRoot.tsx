@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import LoginRoot from './LoginRoot';
 import { RouteName } from './RouteName';
-import TabsRoot from './TabsRoot';
+import TabsRootScreen from './TabsRootScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,7 +13,7 @@ export default function AppRoot() {
   return (
     <Stack.Navigator initialRouteName={RouteName.LoginRoot} screenOptions={screenOptions}>
       <Stack.Screen name={RouteName.LoginRoot} component={LoginRoot} />
-      <Stack.Screen name={RouteName.TabsRoot} component={TabsRoot} />
+      <Stack.Screen name={RouteName.TabsRoot} component={TabsRootScreen} />
     </Stack.Navigator>
   );
 }

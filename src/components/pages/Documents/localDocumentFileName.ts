@@ -5,6 +5,7 @@ const controlCharacters = /[\u0000-\u001f\u007f]/g;
 // Separators, the escape sign (an escaped separator is one after decoding) and what ends a URI's path.
 const pathCharacters = /[/\\%#?]/g;
 const dotRuns = /\.{2,}/g;
+const leadingDots = /^\.+/;
 
 function decoded(text: string): string {
   try {
@@ -16,14 +17,19 @@ function decoded(text: string): string {
 
 /**
  * The text as one file name that stays inside its folder: escapes decoded, then path separators,
- * "%", "#", "?" and control characters taken out and every run of dots made a single dot.
+ * "%", "#", "?" and control characters taken out, every run of dots made a single dot and leading
+ * dots dropped (no "..", no hidden file).
  */
 export function toSafeFileName(text: string): string {
-  return decoded(text).replace(controlCharacters, '').replace(pathCharacters, '').replace(dotRuns, '.');
+  return decoded(text)
+    .replace(controlCharacters, '')
+    .replace(pathCharacters, '')
+    .replace(dotRuns, '.')
+    .replace(leadingDots, '');
 }
 
 function isUsableName(name: string): boolean {
-  return name !== '' && name !== '.';
+  return name.trim() !== '';
 }
 
 /**

@@ -36,9 +36,7 @@ export interface DocumentListCardData {
  * preview, on every "newDocument" push and when the session's count differs from its last total; each
  * successful load hands the total to the session's refresher.
  */
-export function useDocumentListCardData(
-  onLoadingChanged?: (loading: boolean) => void,
-): DocumentListCardData {
+export function useDocumentListCardData(onLoadingChanged?: (loading: boolean) => void): DocumentListCardData {
   const configuration = useApiConfiguration();
   const [session] = useUserSession();
   const { loading: previewLoading, preview } = usePreviewDocument();

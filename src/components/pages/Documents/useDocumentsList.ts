@@ -9,7 +9,8 @@ import { DocumentRequest } from './records/DocumentRequest';
 import type { Folder } from './records/Folder';
 import { attachedWithinOf, type DocumentDateRange } from './useDateRangeFilter';
 
-export const DocumentsListError = 'API Error: Error retrieving the list of documents. Response not successful.';
+export const DocumentsListError =
+  'API Error: Error retrieving the list of documents. Response not successful.';
 
 /** The query of the tree for the range and the view-only-new flag. */
 export function documentTreeRequest(

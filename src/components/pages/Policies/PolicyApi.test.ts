@@ -91,7 +91,10 @@ describe('PolicyApi records', () => {
     const [auto, home] = policies;
     expect(auto).toBeInstanceOf(PolicySearchResponse);
     expect(auto.carrier).toBeInstanceOf(Carrier);
-    expect([auto.carrier.nAIC, auto.carrier.claimsEmail]).toEqual([24112, 'claims@granitemutual.example.com']);
+    expect([auto.carrier.nAIC, auto.carrier.claimsEmail]).toEqual([
+      24112,
+      'claims@granitemutual.example.com',
+    ]);
     expect(auto.policyHeaderKey).toBe(1101);
     // The homeowners dates arrive as "yyyy-MM-dd": local midnight of that day, also west of UTC.
     const homeTerm = termOf(sandboxPolicies.find((policy) => policy.policyHeaderKey === 1102)!);
@@ -112,7 +115,10 @@ describe('PolicyApi records', () => {
       policyHeaderKey: '1201',
     });
     expect(detail.policyDetails.every((row) => row instanceof PolicyDetail)).toBe(true);
-    expect(detail.policyDetails[0]).toMatchObject({ description: 'General Liability', isRiskDescription: true });
+    expect(detail.policyDetails[0]).toMatchObject({
+      description: 'General Liability',
+      isRiskDescription: true,
+    });
     expect(detail.codeLists.get('BMC')).toBeInstanceOf(CodeListItem);
     expect(detail.permissions.get('canViewCoverages')).toBe(true);
     const inception = detail.inceptionDate as Date;

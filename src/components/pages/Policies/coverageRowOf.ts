@@ -4,9 +4,7 @@ import type { PolicyDetail } from './records/PolicyDetail';
 
 /** One entry of the coverage page: a section title, a label with its value, or nothing. */
 export type CoverageRow =
-  | { kind: 'section'; text: string }
-  | { kind: 'field'; label: string; value: string }
-  | { kind: 'none' };
+  { kind: 'section'; text: string } | { kind: 'field'; label: string; value: string } | { kind: 'none' };
 
 /** The billing answers shown in the user's language; compared exactly, letter case included. */
 const billingAnswers: Readonly<Record<string, StringsKey>> = {
@@ -29,7 +27,9 @@ export function coverageRowOf(detail: PolicyDetail, t: StringsTranslate): Covera
     return description.trim() === '' ? { kind: 'none' } : { kind: 'section', text: description };
   }
   const label =
-    detail.hasDescription && description === BillingMethodCodesList ? t('BillingMethodCodesList') : description;
+    detail.hasDescription && description === BillingMethodCodesList
+      ? t('BillingMethodCodesList')
+      : description;
   const answer = text(detail.answer);
   const billingKey = Object.prototype.hasOwnProperty.call(billingAnswers, answer)
     ? billingAnswers[answer]

@@ -27,7 +27,14 @@ describe('policy row content', () => {
     ['a term around now', at(-30 * day), at(30 * day), 'active', true, 'Active'],
     ['an expiration that is the current instant', at(-30 * day), now, 'active', true, 'Active'],
     ['a term that ended yesterday', at(-365 * day), at(-day), 'expired', false, 'Inactive'],
-    ['an expiration at 00:00 today, later that day', at(-365 * day), new Date(2024, 5, 15), 'expired', false, 'Inactive'],
+    [
+      'an expiration at 00:00 today, later that day',
+      at(-365 * day),
+      new Date(2024, 5, 15),
+      'expired',
+      false,
+      'Inactive',
+    ],
     ['a term that starts next month', at(30 * day), at(395 * day), 'upcoming', false, 'Active'],
     ['an unparsable date', new Date(NaN), at(30 * day), 'unknown', false, 'Active'],
   ])('%s shows its status line', (_case, inceptionDate, expirationDate, term, inTerm, labelKey) => {
@@ -68,7 +75,9 @@ describe('policy term text', () => {
     (timeZone) => {
       setProcessTimeZone(timeZone);
       const local = new Intl.DateTimeFormat('en-US');
-      expect(formatPolicyTerm('2025-03-01', '2026-03-01T00:00:00', local, t, ' - ')).toBe('3/1/2025 - 3/1/2026');
+      expect(formatPolicyTerm('2025-03-01', '2026-03-01T00:00:00', local, t, ' - ')).toBe(
+        '3/1/2025 - 3/1/2026',
+      );
     },
   );
 });
@@ -79,16 +88,26 @@ describe('coverage rows', () => {
   it.each([
     ['"Direct Billed"', { answer: 'Direct Billed', al3FormattedAnswer: 'DB' }, 'Direct Billed'],
     ['"Agency Billed"', { answer: 'Agency Billed' }, 'Agency Billed'],
-    ['the same words in lower case, with a formatted answer', { answer: 'direct billed', al3FormattedAnswer: 'DB' }, 'DB'],
+    [
+      'the same words in lower case, with a formatted answer',
+      { answer: 'direct billed', al3FormattedAnswer: 'DB' },
+      'DB',
+    ],
     ['another answer without a formatted one', { answer: '500' }, '500'],
     ['another answer with a formatted one', { answer: '500', al3FormattedAnswer: '$500' }, '$500'],
   ])('shows the value of %s', (_case, values, value) => {
-    expect(row({ description: 'Deductible', ...values })).toEqual({ kind: 'field', label: 'Deductible', value });
+    expect(row({ description: 'Deductible', ...values })).toEqual({
+      kind: 'field',
+      label: 'Deductible',
+      value,
+    });
   });
 
   it('translates the billing label only when the row says it has a description', () => {
     const label = 'Billing Method Codes List';
-    expect(row({ description: label, hasDescription: true })).toMatchObject({ label: t('BillingMethodCodesList') });
+    expect(row({ description: label, hasDescription: true })).toMatchObject({
+      label: t('BillingMethodCodesList'),
+    });
     expect(row({ description: label, hasDescription: false })).toMatchObject({ label });
   });
 
@@ -102,7 +121,8 @@ describe('coverage rows', () => {
 });
 
 describe('policy overview content', () => {
-  const formatTerm = (inception: unknown, expiration: unknown) => `${String(inception)}|${String(expiration)}`;
+  const formatTerm = (inception: unknown, expiration: unknown) =>
+    `${String(inception)}|${String(expiration)}`;
 
   it('always shows the number line and only the filled lines', () => {
     const detail = new PolicyDetailResponse({

@@ -54,7 +54,11 @@ describe('usePolicyDetail', () => {
   });
 
   it('fails with its message after two attempts, and a dropped answer with the client error', async () => {
-    addFault({ path: '/api/insured/2001/policy/9999', status: 404, body: { status: 'error', result: 'Gone' } });
+    addFault({
+      path: '/api/insured/2001/policy/9999',
+      status: 404,
+      body: { status: 'error', result: 'Gone' },
+    });
     const { result } = renderHook(() => usePolicyDetail(2001, 9999, new PolicyDetailRequest()), {
       wrapper: signedInWrapper(),
     });
@@ -74,7 +78,9 @@ describe('useFormattedPolicyTerm', () => {
     const { result } = renderHook(() => useFormattedPolicyTerm(), {
       wrapper: signedInWrapper({ locale: 'en-GB' }),
     });
-    expect(result.current(new Date(2024, 2, 1), new Date(2025, 2, 1))).toBe('01/03/2024\u00a0\u2013\u00a001/03/2025');
+    expect(result.current(new Date(2024, 2, 1), new Date(2025, 2, 1))).toBe(
+      '01/03/2024\u00a0\u2013\u00a001/03/2025',
+    );
     expect(result.current('2024-03-01', undefined)).toBe('Effective 01/03/2024');
   });
 });

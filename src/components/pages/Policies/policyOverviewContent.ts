@@ -28,11 +28,13 @@ export function policyOverviewContent(
   formatTerm: PolicyTermFormatter,
 ): PolicyOverviewContent {
   const fields: PolicyOverviewField[] = [];
-  if (!StringUtils.isEmpty(detail.companyName)) fields.push({ titleKey: 'CompanyName', value: detail.companyName });
+  if (!StringUtils.isEmpty(detail.companyName))
+    fields.push({ titleKey: 'CompanyName', value: detail.companyName });
   if (detail.inceptionDate && detail.expirationDate) {
     fields.push({ titleKey: 'PolicyTerm', value: formatTerm(detail.inceptionDate, detail.expirationDate) });
   }
   if (!StringUtils.isEmpty(detail.csr)) fields.push({ titleKey: 'PolicyContact', value: detail.csr });
-  if (!StringUtils.isEmpty(detail.csrPhone)) fields.push({ titleKey: 'ContactPhone', value: text(detail.csrPhone) });
+  if (!StringUtils.isEmpty(detail.csrPhone))
+    fields.push({ titleKey: 'ContactPhone', value: text(detail.csrPhone) });
   return { title: text(detail.policyType).trim(), policyNumber: text(detail.policyNumber), fields };
 }

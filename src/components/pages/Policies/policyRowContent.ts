@@ -31,7 +31,11 @@ export function policyRowContent(policy: PolicySearchResponse, now: Date): Polic
   const { inceptionDate, expirationDate } = policy;
   if (isDate(inceptionDate) && isDate(expirationDate)) {
     const term = policyTermStatus(inceptionDate, expirationDate, now);
-    content.status = { term, inTerm: term === 'active', labelKey: term === 'expired' ? 'Inactive' : 'Active' };
+    content.status = {
+      term,
+      inTerm: term === 'active',
+      labelKey: term === 'expired' ? 'Inactive' : 'Active',
+    };
   }
   if (!StringUtils.isEmpty(policy.lobDescription)) content.lineOfBusiness = policy.lobDescription.trim();
   if (!StringUtils.isEmpty(policy.policyNumber)) content.policyNumber = policy.policyNumber;

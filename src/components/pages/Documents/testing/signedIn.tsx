@@ -24,7 +24,10 @@ export function signedInConfiguration(apiKey: string = demoUser.apiKey): ApiConf
 }
 
 /** The demo user's session with the contact of the given insured current (2001 personal, 2002 business). */
-export function demoSession(insuredKey = 2001, linkTypes: LinkType[] = [LinkType.Policies, LinkType.Documents]) {
+export function demoSession(
+  insuredKey = 2001,
+  linkTypes: LinkType[] = [LinkType.Policies, LinkType.Documents],
+) {
   const contacts = sandboxContacts
     .filter((contact) => demoUser.contactKeys.includes(contact.contactKey))
     .map((contact) => new InsuredContact(contact));

@@ -15,8 +15,16 @@ describe.each(['America/Los_Angeles', 'Asia/Kolkata', 'UTC'])('policy dates in %
   it.each([
     // Expected values are made inside the test, once the time zone is in force.
     ['a date alone, as local midnight of that day', '2024-03-01', () => new Date(2024, 2, 1)],
-    ['a date and time without offset, as local time', '2024-03-01T10:15:00', () => new Date(2024, 2, 1, 10, 15)],
-    ['a time with an offset, as that instant', '2024-03-01T10:15:00Z', () => new Date(Date.UTC(2024, 2, 1, 10, 15))],
+    [
+      'a date and time without offset, as local time',
+      '2024-03-01T10:15:00',
+      () => new Date(2024, 2, 1, 10, 15),
+    ],
+    [
+      'a time with an offset, as that instant',
+      '2024-03-01T10:15:00Z',
+      () => new Date(Date.UTC(2024, 2, 1, 10, 15)),
+    ],
   ])('read %s', (_case, text, expected) => {
     expect(readPolicyDate(text)).toEqual(expected());
   });
@@ -68,6 +76,8 @@ describe('policy date conversion', () => {
       expect.arrayContaining(['jEXDepartment', 'jEXDepartmentShortName', 'lobDescription']),
     );
     expect(Object.keys((plain.carrier ?? {}) as object)).toContain('nAIC');
-    expect(Object.keys(BaseApi.serializeData(new PolicyDetailResponse()) as object)).toContain('lobDecription');
+    expect(Object.keys(BaseApi.serializeData(new PolicyDetailResponse()) as object)).toContain(
+      'lobDecription',
+    );
   });
 });

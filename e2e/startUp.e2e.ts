@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { copyWebResources } from '../agencies/copyWebResources';
+import { startStaticServer } from '../sandbox/server';
+import { appUrl, launchBrowser, sandbox, saveScreenshot } from './browser';
+
+/*
+ * Start-up as two agencies' own builds: the demo agency's (the web build under test) and a second
+ * agency of another colour and market, exported here with HARBROOK_AGENCY as a branded build would be.
+ */
+
+const repositoryRoot = join(__dirname, '..');
+
+let browser: Browser;
+let workDir: string;
+let mapleServer: Server;
+let mapleUrl: string;
+
+before(async () => {
+  browser = await launchBrowser();
+  await sandbox('reset');
+  workDir = mkdtempSync(join(tmpdir(), 'harbrook-e2e-'));
+  const outputDir = join(workDir, 'dist-maple');
+  mkdirSync(join(workDir, 'tmp'));
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: repositoryRoot,
+    encoding: 'utf8',
+    // Its own bundler cache: the agency is chosen at build time and must not come from another build's.
+    env: {
+      ...process.env,
+      HARBROOK_AGENCY: 'maple',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      TMPDIR: join(workDir, 'tmp'),
+    },
+  });
+  assert.equal(build.status, 0, `the second agency's export failed:\n${build.stderr}`);
+  copyWebResources(outputDir, 'maple');
+  mapleServer = await startStaticServer(outputDir, 0, '127.0.0.1');
+  mapleUrl = `http://localhost:${(mapleServer.address() as AddressInfo).port}`;
+});
+
+after(async () => {
+  await browser.close();
+  mapleServer?.close();
+  if (workDir) rmSync(workDir, { recursive: true, force: true });
+});
+
+async function openIn(locale: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+async function signInArea(page: Page) {
+  await page.getByTestId('signInArea').waitFor({ timeout: 20_000 });
+  return {
+    agencyName: await page.getByTestId('signInAgencyName').textContent(),
+    message: await page.getByTestId('signInMessage').textContent(),
+    highlight: await page
+      .getByTestId('signInHighlight')
+      .evaluate((element) => getComputedStyle(element).backgroundColor),
+  };
+}
+
+test('the demo agency: nothing is drawn until the fonts are in, then the sign-in page in its colour', async () => {
+  const { page, errors } = await openIn('en-US');
+  // Hold one font back: the app must wait behind its splash screen until it arrives.
+  let releaseFont: () => void = () => {};
+  const fontHeld = new Promise<void>((release) => (releaseFont = release));
+  await page.route('**/OpenSans_700Bold*', async (route) => {
+    await fontHeld;
+    await route.continue();
+  });
+  await page.goto(appUrl);
+  await page.waitForFunction(() => document.getElementById('root') !== null);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('appRoot').count(), 0, 'drawn before the fonts had loaded');
+  releaseFont();
+
+  assert.deepEqual(await signInArea(page), {
+    agencyName: 'Harbor Demo Insurance',
+    message: 'Please login to continue.',
+    highlight: 'rgb(29, 179, 231)',
+  });
+  await saveScreenshot(page, 'start-up-demo-en-US');
+  assert.deepEqual(errors, []);
+});
+
+test('the demo agency in a French-speaking browser', async () => {
+  const { page, errors } = await openIn('fr-FR');
+  await page.goto(appUrl);
+  const area = await signInArea(page);
+  assert.equal(area.agencyName, 'Harbor Demo Insurance');
+  assert.equal(area.message, 'Veuillez vous connecter pour continuer.');
+  assert.deepEqual(errors, []);
+});
+
+test("a second agency's build: its own name, colour and logo, in the browser's language", async () => {
+  const { page, errors } = await openIn('es-MX');
+  await page.goto(mapleUrl);
+  assert.deepEqual(await signInArea(page), {
+    agencyName: 'Maple Leaf Brokers',
+    message: 'Inicie sesión para continuar.',
+    highlight: 'rgb(200, 16, 46)',
+  });
+  // The build carries the agency's own logo under its resource name.
+  const logoWidth = await page.waitForFunction(() => {
+    const image = [...document.images].find((candidate) => candidate.src.endsWith('/AgencyLogo'));
+    return image && image.complete && image.naturalWidth > 0 ? image.naturalWidth : false;
+  });
+  assert.equal(await logoWidth.jsonValue(), 740);
+  await saveScreenshot(page, 'start-up-maple-es-MX');
+  assert.deepEqual(errors, []);
+});

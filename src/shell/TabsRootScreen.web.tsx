@@ -1,0 +1,12 @@
+import { lazy, Suspense } from 'react';
+
+// The browser fetches the signed-in side's code on the first sign-in, so start-up does not wait for it.
+const TabsRoot = lazy(() => import('./TabsRoot'));
+
+export default function TabsRootScreen() {
+  return (
+    <Suspense fallback={null}>
+      <TabsRoot />
+    </Suspense>
+  );
+}
