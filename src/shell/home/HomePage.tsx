@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogout } from '../../components/pages/Login/session/useLogout';
 import { useUserSession } from '../../components/pages/Login/session/useUserSession';
@@ -74,7 +74,7 @@ export default function HomePage({ navigation }: HomePageProps) {
   );
   useAndroidBackOverride(askLogout);
 
-  const renderTile = ({ item: link, index }: { item: Link; index: number }) => {
+  const renderTile = (link: Link, index: number) => {
     const style: StyleProp<ViewStyle> = index < tiles.length - 1 ? HomePageStyles.gap : undefined;
     const label = link.text ?? '';
     const testID = `homeTile_${index}`;
@@ -119,13 +119,11 @@ export default function HomePage({ navigation }: HomePageProps) {
       contentStyle={HomePageStyles.content}
       loading={loading}
     >
-      <FlatList
-        data={tiles}
-        keyExtractor={(_link, index) => String(index)}
-        renderItem={renderTile}
-        contentContainerStyle={HomePageStyles.tiles}
-        testID="homeTiles"
-      />
+      <ScrollView contentContainerStyle={HomePageStyles.tiles} testID="homeTiles">
+        {tiles.map((link, index) => (
+          <Fragment key={index}>{renderTile(link, index)}</Fragment>
+        ))}
+      </ScrollView>
     </DetailTemplate>
   );
 }

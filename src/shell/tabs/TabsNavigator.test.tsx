@@ -23,7 +23,7 @@ const links = [
   tabLink(LinkType.CustomLink, 'Website', { url: WEBSITE }),
   tabLink(LinkType.Documents, 'Documents'),
   tabLink(LinkType.AutoId, 'Auto ID'),
-  menuLink(LinkType.Vehicles, 'Vehicles', { icon: ICON }),
+  menuLink(LinkType.Vehicles, 'Vehicles'),
   menuLink(LinkType.Locations, 'Locations'),
 ];
 
@@ -85,7 +85,7 @@ describe('tab bar', () => {
     expect(selectedTabs()).toEqual([2]);
   });
 
-  test('hides while the keyboard is open, and when a screen sets the hidden style', () => {
+  test('hides while the keyboard is open', () => {
     const listeners = new Map<string, () => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       listeners.set(event, listener as () => void);
@@ -101,6 +101,17 @@ describe('tab bar', () => {
     expect(shown()).toBe(false);
     act(() => listeners.get('keyboardDidHide')?.());
     expect(shown()).toBe(true);
+  });
+
+  test('takes the bar style a screen sets, and hides while the screen asks for it', () => {
+    renderSignedIn(sessionWith(links));
+    fireEvent.press(screen.getByTestId('tabBarButton_3'));
+    fireEvent.press(screen.getByTestId('hideTabBar'));
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+    expect(styleOf(screen.getByTestId('tabBar', { includeHiddenElements: true }))).toMatchObject({
+      display: 'none',
+      height: 64,
+    });
   });
 });
 
@@ -130,7 +141,7 @@ describe('pop-up menu', () => {
   });
 
   test('an icon address is drawn from the drawing cache once the session has fetched it', async () => {
-    renderSignedIn(sessionWith(links));
+    renderSignedIn(sessionWith([menuLink(LinkType.Vehicles, 'Vehicles', { icon: ICON })]));
     openMenu();
     const row = screen.getByTestId('popupMenuItem_0');
     await waitFor(() => expect(within(row).UNSAFE_getByType(SvgXml).props.xml).toContain('<svg'));

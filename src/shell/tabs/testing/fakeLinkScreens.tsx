@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { LinkType } from '../../../core/portal/LinkType';
 import type { HomeListCardProps } from '../../home/HomeListCardProps';
 import { getLinkScreen } from '../getLinkScreen';
+import { tabBarStyles } from '../tabBarStyles';
 
 /*
  * Stand-in features for tests of the signed-in screens: Policies (a stack of two pages and a home
@@ -62,6 +63,18 @@ function page(title: string) {
   };
 }
 
+/** Hides the tab bar on request, as a chat page does while it is shown. */
+function AutoIdPage({ navigation }: { navigation: { setOptions: (options: object) => void } }) {
+  return (
+    <Pressable
+      onPress={() => navigation.setOptions({ tabBarStyle: [tabBarStyles.tabBar, { display: 'none' }] })}
+      testID="hideTabBar"
+    >
+      <Text>Auto ID page</Text>
+    </Pressable>
+  );
+}
+
 /** Stands in for the policy card: shows its empty content (the tile) under a mark. */
 export function FakePolicyListCard({ children_empty }: HomeListCardProps) {
   return (
@@ -76,5 +89,5 @@ export const linkScreens = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: FakePolicyListCard }),
   getLinkScreen(LinkType.Vehicles, page('Vehicles page')),
   getLinkScreen(LinkType.Documents, DocumentsRoot),
-  getLinkScreen(LinkType.AutoId, page('Auto ID page')),
+  getLinkScreen(LinkType.AutoId, AutoIdPage),
 ];
