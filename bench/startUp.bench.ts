@@ -25,23 +25,19 @@ const repositoryRoot = join(__dirname, '..');
 jest.setTimeout(600_000);
 
 function exportWeb(projectRoot: string, outputDir: string, workDir: string, sandboxUrl: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectRoot,
-      encoding: 'utf8',
-      // A cache of its own, so that builds running elsewhere on the machine neither meet nor clear it.
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        TMPDIR: workDir,
-        HARBROOK_AGENCY: 'demo',
-        EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-      },
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+    // A cache of its own, so that builds running elsewhere on the machine neither meet nor clear it.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      TMPDIR: workDir,
+      HARBROOK_AGENCY: 'demo',
+      EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
     },
-  );
+  });
   if (result.status !== 0)
     throw new Error(`Web export of ${projectRoot} failed:\n${result.stderr}${result.stdout}`);
 }

@@ -17,9 +17,11 @@ function testFiles(dir: string): string[] {
 }
 
 async function main(): Promise<number> {
-  if (!existsSync('dist/index.html')) throw new Error('No web build in dist/: run the web export first.');
+  const dist = process.env.WEB_DIST || 'dist';
+  if (!existsSync(`${dist}/index.html`))
+    throw new Error(`No web build in ${dist}/: run the web export first.`);
   const sandbox = await startSandboxServer(sandboxPort, '127.0.0.1');
-  const app = await startStaticServer('dist', appPort, '127.0.0.1');
+  const app = await startStaticServer(dist, appPort, '127.0.0.1');
   const files = process.argv.slice(2).length > 0 ? process.argv.slice(2) : testFiles('e2e');
   try {
     return await new Promise<number>((done) => {

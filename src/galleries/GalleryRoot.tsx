@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { AlertHost } from '../design/alerts/AlertHost';
 import { ThemeTestProvider } from '../design/testing/ThemeTestProvider';
 import { galleries } from './galleries';
 import { galleryName } from './galleryName';
@@ -8,5 +9,7 @@ import { galleryName } from './galleryName';
 export function GalleryRoot() {
   const name = galleryName();
   const Gallery = name ? galleries[name] : undefined;
-  return <ThemeTestProvider>{Gallery ? <Gallery /> : <Text>No gallery named {name}</Text>}</ThemeTestProvider>;
+  return (
+    <ThemeTestProvider>{Gallery ? <Gallery /> : <Text>No gallery named {name}</Text>}</ThemeTestProvider>
+  );
 }

@@ -1,22 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import type { UserSession } from '../components/pages/Login/session/UserSession';
+import TabsNavigator from './tabs/TabsNavigator';
 
-import { RouteName } from './RouteName';
-
-const Tabs = createBottomTabNavigator();
-
-/** Stands for the home page until the signed-in screens are registered here. */
-function HomeArea() {
-  return <View testID="homeArea" style={styles.area} />;
+export interface TabsRootProps {
+  route: { params: { userSession: UserSession } };
 }
 
 /** The signed-in tab navigator, reached with the user session as the route parameter `userSession`. */
-export default function TabsRoot() {
-  return (
-    <Tabs.Navigator initialRouteName={RouteName.Home} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={RouteName.Home} component={HomeArea} />
-    </Tabs.Navigator>
-  );
+export default function TabsRoot({ route }: TabsRootProps) {
+  return <TabsNavigator userSession={route.params.userSession} />;
 }
-
-const styles = StyleSheet.create({ area: { flex: 1 } });

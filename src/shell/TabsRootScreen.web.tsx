@@ -1,12 +1,14 @@
 import { lazy, Suspense } from 'react';
 
+import type { TabsRootProps } from './TabsRoot';
+
 // The browser fetches the signed-in side's code on the first sign-in, so start-up does not wait for it.
 const TabsRoot = lazy(() => import('./TabsRoot'));
 
-export default function TabsRootScreen() {
+export default function TabsRootScreen(props: TabsRootProps) {
   return (
     <Suspense fallback={null}>
-      <TabsRoot />
+      <TabsRoot {...props} />
     </Suspense>
   );
 }

@@ -7,10 +7,13 @@ import { NotificationEvent } from '../../core/notifications/NotificationEvent';
 import { NotificationService } from '../../core/notifications/NotificationService';
 import { LinkType } from '../../core/portal/LinkType';
 import { getStyleVariable } from '../../design/styles/createStyleSheet';
-import { menuLink, renderSignedIn, sessionWith, tabLink } from './testing/renderSignedIn';
+import { menuLink, renderSignedIn, sessionWith, settle, tabLink } from './testing/renderSignedIn';
 
 jest.mock('./linkScreens', () => require('./testing/fakeLinkScreens'));
-jest.mock('expo-file-system/legacy', () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem);
+jest.mock(
+  'expo-file-system/legacy',
+  () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+);
 // The video player has no Jest build; no row here shows a video.
 jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
 
@@ -33,7 +36,8 @@ const tabTexts = () =>
     const button = screen.queryByTestId(`tabBarButton_${slot}`);
     return button ? within(button).queryByText(/./)?.props.children : null;
   });
-const selectedTabs = () => [0, 1, 2, 3].filter((slot) => screen.queryByTestId(`tabBarButton_${slot}_selected`));
+const selectedTabs = () =>
+  [0, 1, 2, 3].filter((slot) => screen.queryByTestId(`tabBarButton_${slot}_selected`));
 /** The menu's rows top to bottom: a separator as "-", other rows by their label. */
 function menuTexts(): string[] {
   const texts: string[] = [];
@@ -53,7 +57,10 @@ function openMenu() {
 }
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
 
 describe('tab bar', () => {
   test('shows the first four TabBar links the app serves around the menu button; Home selects none', () => {
@@ -89,7 +96,7 @@ describe('tab bar', () => {
     const listeners = new Map<string, () => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       listeners.set(event, listener as () => void);
-      return { remove: () => listeners.delete(event) } as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => listeners.delete(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     renderSignedIn(sessionWith(links));
     const bar = () => screen.getByTestId('tabBar', { includeHiddenElements: true });
@@ -181,5 +188,4 @@ describe('tab navigator', () => {
     act(() => navigation.goBack());
     expect(currentRoute()).toBe('Home');
   });
-
 });

@@ -57,12 +57,17 @@ describe('openLink', () => {
     openLink(navigation, menuLink(LinkType.CustomLink, 'Agency', { url }));
     expect(openURL).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alert.mock.calls).toEqual([['', ERROR_OCCURRED, [{ text: 'Ok', style: undefined, onPress: undefined }]]]);
+    expect(alert.mock.calls).toEqual([
+      ['', ERROR_OCCURRED, [{ text: 'Ok', style: undefined, onPress: undefined }]],
+    ]);
   });
 
   test('a custom link the system cannot open shows the generic error', async () => {
     openURL.mockRejectedValue(new Error('No application handles this address'));
-    openLink({ navigate: jest.fn() }, menuLink(LinkType.CustomLink, 'Agency', { url: 'https://a.example.com' }));
+    openLink(
+      { navigate: jest.fn() },
+      menuLink(LinkType.CustomLink, 'Agency', { url: 'https://a.example.com' }),
+    );
     await flush();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][1]).toBe(ERROR_OCCURRED);

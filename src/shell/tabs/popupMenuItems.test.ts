@@ -45,9 +45,9 @@ describe('popupMenuItems', () => {
   });
 
   test('without pop-up links the menu starts with Contact agent, with no leading separator', () => {
-    expect(build([tabLink(LinkType.Policies, 'Policies'), menuLink(LinkType.Drivers, 'Drivers')]).shape).toEqual(
-      FIXED_ENTRIES,
-    );
+    expect(
+      build([tabLink(LinkType.Policies, 'Policies'), menuLink(LinkType.Drivers, 'Drivers')]).shape,
+    ).toEqual(FIXED_ENTRIES);
   });
 
   test('each entry does what it stands for', () => {

@@ -40,7 +40,12 @@ describe('which links are offered', () => {
       tabLink(LinkType.Vehicles, 'Vehicles'),
       tabLink(LinkType.Policies, 'Policies again'),
     ];
-    expect(tabBarLinks(links).map((link) => link.text)).toEqual(['Documents', 'Website', 'Auto ID', 'Vehicles']);
+    expect(tabBarLinks(links).map((link) => link.text)).toEqual([
+      'Documents',
+      'Website',
+      'Auto ID',
+      'Vehicles',
+    ]);
     expect(tabBarLinks(links.slice(0, 4)).map((link) => link.text)).toEqual(['Documents', 'Website']);
     expect(tabBarLinks([])).toEqual([]);
   });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { demoUser } from '../../../../sandbox/fixtures/insureds';
@@ -69,10 +69,18 @@ function SignInScreen() {
 
 export interface SignedInOptions extends Omit<PageTestOptions, 'firstScreen'> {
   /** Replaces the test theme, e.g. with the app's own provider. */
-  themeWrapper?: (props: { children: ReactNode }) => ReactNode;
+  themeWrapper?: ComponentType<{ children: ReactNode }>;
 }
 
-export function renderSignedIn(session: UserSession, { themeWrapper, ...options }: SignedInOptions = {}) {
+/** Lets the navigators' and lists' short timers (the empty views wait up to 250 ms) run out inside the test. */
+export function settle(ms = 300): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+export function renderSignedIn(
+  session: UserSession,
+  { themeWrapper: ThemeWrapper, ...options }: SignedInOptions = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const configuration = signedInConfiguration();
   const tree = (
@@ -91,7 +99,7 @@ export function renderSignedIn(session: UserSession, { themeWrapper, ...options 
     </ApiConfigurationContext.Provider>
   );
   const result = render(
-    <PageProviders {...options}>{themeWrapper ? themeWrapper({ children: tree }) : tree}</PageProviders>,
+    <PageProviders {...options}>{ThemeWrapper ? <ThemeWrapper>{tree}</ThemeWrapper> : tree}</PageProviders>,
   );
   return {
     ...result,
@@ -99,6 +107,7 @@ export function renderSignedIn(session: UserSession, { themeWrapper, ...options 
     navigation,
     currentRoute: () => navigation.getCurrentRoute()?.name,
     /** Opens a tab route as a link or menu entry would. */
-    go: (name: string, params?: object) => act(() => navigation.navigate('TabsRoot', { screen: name, params })),
+    go: (name: string, params?: object) =>
+      act(() => navigation.navigate('TabsRoot', { screen: name, params })),
   };
 }

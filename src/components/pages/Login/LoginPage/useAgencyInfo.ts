@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { NoopTracker } from '../../../../core/async/NoopTracker';
+import { useEffectUpdate } from '../../../../core/async/useEffectUpdate';
 import { useAsync } from '../../../../core/async/useAsync';
 import type { Trigger } from '../../../../core/async/useTrigger';
 import { useSetBaseURLs } from '../../../../core/baseUrls/useSetBaseURLs';
@@ -14,6 +15,9 @@ import { GetAgencyInfoResponse } from '../records/GetAgencyInfoResponse';
 import { LoginType, type LoginTypeName } from '../records/LoginType';
 import { useLoginState } from '../useLoginState';
 import { showLoginAttemptError } from '../useLoginWithPassword';
+
+/** Password sign-in only. */
+const DefaultAgencyInfo = new GetAgencyInfoResponse();
 
 export const PortalAgencyKeyMissingError = 'API Error: The portal answered without a portal agency key.';
 
@@ -33,7 +37,6 @@ export function useAgencyInfo(): [GetAgencyInfoResponse | undefined, Trigger] {
   const configuration = useApiConfiguration();
   const { agencyKey } = useAgencyMetadata();
   const { resetState, setPortalKey, setLoginType } = useLoginState();
-  const [options, setOptions] = useState<GetAgencyInfoResponse>();
   const [baseUrlState, setBaseUrls] = useSetBaseURLs(2);
 
   const [infoState, loadInfo] = useAsync<GetAgencyInfoResponse>(false, async () => {
@@ -48,30 +51,27 @@ export function useAgencyInfo(): [GetAgencyInfoResponse | undefined, Trigger] {
       resetState();
       setPortalKey(portalKey);
       const info = await ensureSuccessStatusCode(
-        new AuthenticationApi(configuration).getAgencyInfo(new GetAgencyInfoRequest({ agencyKey: portalKey })),
+        new AuthenticationApi(configuration).getAgencyInfo(
+          new GetAgencyInfoRequest({ agencyKey: portalKey }),
+        ),
       );
       setLoginType(agencyLoginType(info));
       return info;
     } catch (error) {
       NoopTracker.trackError(error);
-      return new GetAgencyInfoResponse();
+      return DefaultAgencyInfo;
     }
   });
 
-  useEffect(() => {
-    const { response } = baseUrlState;
-    if (response.status === 'success') loadInfo();
-    if (response.status === 'error') {
-      showLoginAttemptError();
-      setOptions(new GetAgencyInfoResponse());
-    }
-    // Only a new outcome of the base URLs counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffectUpdate(() => {
+    const { status } = baseUrlState.response;
+    if (status === 'success') loadInfo();
+    if (status === 'error') showLoginAttemptError();
   }, [baseUrlState.response]);
 
-  useEffect(() => {
-    if (infoState.response.status === 'success') setOptions(infoState.response.data);
-  }, [infoState.response]);
+  let options: GetAgencyInfoResponse | undefined;
+  if (baseUrlState.response.status === 'error') options = DefaultAgencyInfo;
+  else if (infoState.response.status === 'success') options = infoState.response.data;
 
   const start = useCallback<Trigger>(() => setBaseUrls(), [setBaseUrls]);
   return [options, start];

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
+import { getStyleVariable } from '../../../../design/styles/createStyleSheet';
+import { useAgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
 import { useLoginCache, type LoginCache } from '../useLoginCache';
 import { useLoginState } from '../useLoginState';
 import { useLoginWithPassword } from '../useLoginWithPassword';
-import type { LoginTypeName } from '../records/LoginType';
-import { getStyleVariable } from '../../../../design/styles/createStyleSheet';
-import { useAgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
 import {
   InitialLoginPageState,
   LoginReducer,
@@ -17,34 +16,21 @@ import { useAgencyInfo } from './useAgencyInfo';
 /** What the login page's pieces work with. */
 export interface LoginPageObject {
   state: LoginPageState;
-  setLoginType(type: LoginTypeName): void;
   loginWithPassword(username: string, password: string): void;
 }
 
-interface Defaults {
-  credentials?: DefaultCredentials;
-  loginType?: LoginTypeName;
-}
-
 /** Route credentials first, then the screenshot theme's empty form, then what remember-me kept. */
-export function defaultsOf(
+export function defaultCredentialsOf(
   routeUsername: string | undefined,
   routePassword: string | undefined,
   cache: LoginCache | undefined,
-): Defaults {
-  if (routeUsername && routePassword) {
-    return { credentials: { username: routeUsername, password: routePassword, email: '' }, loginType: 'Password' };
-  }
-  if (getStyleVariable('$theme') === 'screenshot') {
-    return { credentials: { username: '', password: '', email: '' }, loginType: 'Password' };
-  }
+): DefaultCredentials | undefined {
+  if (routeUsername && routePassword) return { username: routeUsername, password: routePassword, email: '' };
+  if (getStyleVariable('$theme') === 'screenshot') return { username: '', password: '', email: '' };
   if (cache?.rememberMe && cache.username && cache.password) {
-    return {
-      credentials: { username: cache.username, password: cache.password, email: cache.email ?? '' },
-      loginType: cache.loginType,
-    };
+    return { username: cache.username, password: cache.password, email: cache.email ?? '' };
   }
-  return {};
+  return undefined;
 }
 
 /**
@@ -79,8 +65,8 @@ export function useLoginPageReducer(
     const { response } = cacheState;
     if (response.status !== 'success' && response.status !== 'error') return;
     const cache = response.status === 'success' ? response.data : undefined;
-    const defaults = defaultsOf(routeUsername, routePassword, cache);
-    dispatch({ type: 'defaultCredentials', defaultCredentials: { loading: false, value: defaults.credentials } });
+    const value = defaultCredentialsOf(routeUsername, routePassword, cache);
+    dispatch({ type: 'defaultCredentials', defaultCredentials: { loading: false, value } });
     setDeviceId(cache?.deviceId);
     // Read once; later route values do not change what was remembered.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,11 +76,6 @@ export function useLoginPageReducer(
     // Code sign-in is not offered by this page, so the agency's options leave no choice of login type.
     if (agencyInfo !== undefined) dispatch({ type: 'loginType', loginType: { loading: false } });
   }, [agencyInfo]);
-
-  const setLoginType = useCallback(
-    (type: LoginTypeName) => dispatch({ type: 'loginType', loginType: { loading: false, value: type } }),
-    [],
-  );
 
   // Waits for the agency's options, whose set-up empties the login state: a sign-in started before it
   // would lose the credentials it has just stored.
@@ -107,5 +88,5 @@ export function useLoginPageReducer(
     }
   }, [routeUsername, routePassword, optionsSettled, loginWithPassword]);
 
-  return { state, setLoginType, loginWithPassword };
+  return { state, loginWithPassword };
 }

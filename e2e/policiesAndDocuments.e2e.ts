@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+
+/*
+ * The main road after sign-in: the policies (list, search, a policy's overview and coverages) and the
+ * documents (folders, new documents only, a document opened in a new browser tab).
+ */
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await sandbox('reset');
+});
+after(() => browser.close());
+
+/** The one element with this test id that the user sees (stacked screens keep earlier pages). */
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+function shownText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** Types into a text field found by its test id, whether the id sits on the input or around it. */
+async function fill(page: Page, testId: string, value: string): Promise<void> {
+  const field = shown(page, testId);
+  await field.waitFor({ timeout: 20_000 });
+  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
+  await (isInput ? field : field.locator('input').first()).fill(value);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await fill(page, 'usernameField', 'jordan.avery');
+  await fill(page, 'passwordField', 'Harbor2024!');
+  await shown(page, 'loginButton').click();
+  await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await shown(page, 'tabBar').getByText(label, { exact: true }).click();
+}
+
+/** The texts of the rows on screen, top to bottom. */
+async function rowTexts(page: Page): Promise<string[]> {
+  const rows = page.locator('[data-testid^="listItem_"]').filter({ visible: true });
+  return rows.allInnerTexts();
+}
+
+/** Waits until the list shows `count` rows (a reload empties it first) and gives their texts. */
+async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const texts = await rowTexts(page);
+    if (texts.length === count) return texts;
+    if (Date.now() > deadline)
+      assert.fail(`expected ${count} rows, saw ${texts.length}: ${texts.join(' | ')}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('policies: the list, a search, a policy overview and its coverages', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await openTab(page, 'Policies');
+
+  await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+  const all = await rowsOnceThere(page, 4);
+  assert.match(all[0], /Boatowners/);
+  assert.match(all[3], /Inactive[\s\S]*Personal Umbrella/);
+  await saveScreenshot(page, 'policies-list');
+
+  await shown(page, 'searchButton').click();
+  await fill(page, 'searchField', 'home');
+  await shown(page, 'searchField').press('Enter');
+  const searched = await rowsOnceThere(page, 1);
+  assert.match(searched[0], /Homeowners[\s\S]*HO-2209817/);
+  await saveScreenshot(page, 'policies-search');
+
+  await shown(page, 'listItem_0').click();
+  await shownText(page, 'Overview').click();
+  await shownText(page, 'Homeowners Policy (HO-3)').waitFor({ timeout: 20_000 });
+  assert.match(await shown(page, 'policyOverview').innerText(), /Policy Number: HO-2209817/);
+  assert.match(await shown(page, 'policyOverview').innerText(), /North Shore Casualty Co\./);
+  await saveScreenshot(page, 'policy-overview');
+
+  await shown(page, 'backButton').click();
+  await shownText(page, 'Coverages').click();
+  await shownText(page, 'Coverage A - Dwelling').waitFor({ timeout: 20_000 });
+  assert.match(await shown(page, 'policyCoverages').innerText(), /Agency Billed/);
+  await saveScreenshot(page, 'policy-coverages');
+
+  assert.deepEqual(errors, []);
+});
+
+test('documents: folders with their new documents, only new ones, and a document opened', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await openTab(page, 'Documents');
+
+  await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+  const folders = await rowsOnceThere(page, 4);
+  assert.match(folders[0], /Policies[\s\S]*3 New, 1 Document/);
+  await saveScreenshot(page, 'documents-root');
+
+  await shown(page, 'titleButton').click();
+  await shownText(page, 'View All').waitFor({ timeout: 10_000 });
+  const onlyNew = await rowsOnceThere(page, 2);
+  assert.match(onlyNew[1], /Billing[\s\S]*1 New, 1 Document/);
+  await saveScreenshot(page, 'documents-new-only');
+  await shown(page, 'titleButton').click();
+  await shownText(page, 'View Only New').waitFor({ timeout: 10_000 });
+  await rowsOnceThere(page, 4);
+
+  await shownText(page, 'Billing').click();
+  await shownText(page, 'Billing Statement').waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, 'pageTitle').innerText(), 'Billing');
+  await saveScreenshot(page, 'documents-folder');
+
+  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+  await shownText(page, 'Billing Statement').click();
+  const viewer = await opened;
+  await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
+  await viewer.close();
+  await saveScreenshot(page, 'documents-preview');
+
+  await shown(page, 'backButton').click();
+  assert.equal(await shown(page, 'pageTitle').innerText(), 'Documents');
+
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+
+/** The sandbox's fixture users, one per road; every one signs in with PASSWORD. */
+const PASSWORD = 'Harbor2024!';
+const users = {
+  success: 'jordan.avery',
+  newDevice: 'morgan.avery',
+  notice: 'riley.avery',
+};
+const LoginError = 'Login Error';
+const LoginAttemptError = 'There was an error while attempting to login.';
+const WrongCredentials = 'The user name or password is incorrect.';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await context?.close();
+  context = undefined;
+  await sandbox('reset');
+});
+after(async () => {
+  await context?.close();
+  await browser.close();
+});
+
+/** A fresh browser (nothing remembered) on the app, with the login form ready. */
+async function openLoginPage(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser);
+  context = opened.page.context();
+  await opened.page.goto(appUrl);
+  await loginForm(opened.page);
+  return opened;
+}
+
+async function loginForm(page: Page) {
+  const form = page.getByTestId('loginPage');
+  await form.getByTestId('username').waitFor({ timeout: 20_000 });
+  return form;
+}
+
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  const form = await loginForm(page);
+  await form.getByTestId('username').fill(username);
+  await form.getByTestId('password').fill(password);
+  await form.getByTestId('submitButton').click();
+}
+
+/** The signed-in tabs: the tab bar, or the stand-in home of a build without it. */
+async function waitForTabs(page: Page): Promise<void> {
+  await page.locator('[data-testid="tabBar"], [data-testid="homeArea"]').first().waitFor({ timeout: 20_000 });
+}
+
+/** The alert on screen: its title and message; then it is dismissed with its first button. */
+async function dismissAlert(page: Page): Promise<{ title: string; message: string }> {
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  const title =
+    (await dialog.getByTestId('alertTitle').count()) > 0
+      ? await dialog.getByTestId('alertTitle').innerText()
+      : '';
+  const message = await dialog.getByTestId('alertMessage').innerText();
+  await dialog.getByTestId('alertButton_0').click();
+  await dialog.waitFor({ state: 'detached' });
+  return { title, message };
+}
+
+async function requests(path: string): Promise<LoggedRequest[]> {
+  const logged = (await sandbox(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
+  return logged.filter((request) => request.method !== 'OPTIONS');
+}
+
+async function logout(page: Page): Promise<void> {
+  await page.getByTestId('popupMenuButton').click();
+  await page.getByTestId('popupMenu').getByText('Logout', { exact: true }).click();
+  await loginForm(page);
+}
+
+test('password sign-in reaches the signed-in tabs, with the password in no address', async () => {
+  const { page, errors } = await openLoginPage();
+  await signIn(page, users.success, PASSWORD);
+  await waitForTabs(page);
+  await saveScreenshot(page, 'sign-in-password');
+
+  const logins = await requests('/mvc/account/login');
+  assert.equal(logins.length, 1);
+  assert.deepEqual(
+    { ...(logins[0].body as object), password: undefined },
+    { agencyKey: 1001, username: users.success, password: undefined, deviceId: '', language: 'en-US' },
+  );
+  assert.ok(!page.url().includes(PASSWORD));
+  const everything = (await sandbox('requests')) as LoggedRequest[];
+  assert.ok(everything.every((request) => !JSON.stringify([request.path, request.query]).includes(PASSWORD)));
+  assert.deepEqual(errors, []);
+});
+
+test("a wrong password shows the server's message under the login error, and the page can sign in again", async () => {
+  const { page } = await openLoginPage();
+  await signIn(page, users.success, 'not-the-password');
+  assert.deepEqual(await dismissAlert(page), { title: LoginError, message: WrongCredentials });
+  await saveScreenshot(page, 'sign-in-wrong-password');
+
+  const form = await loginForm(page);
+  await form.getByTestId('password').fill(PASSWORD);
+  await form.getByTestId('submitButton').click();
+  await waitForTabs(page);
+});
+
+test('a new device is verified with the emailed code, and the next login sends the verified id', async () => {
+  const { page } = await openLoginPage();
+  await signIn(page, users.newDevice, PASSWORD);
+  const mfa = page.getByTestId('mfaPage');
+  await mfa.getByTestId('verificationCode').waitFor({ timeout: 20_000 });
+  await saveScreenshot(page, 'sign-in-device-verification');
+
+  const { code } = (await sandbox(`verification-code?username=${users.newDevice}`)) as { code: string };
+  await mfa.getByTestId('verificationCode').fill(code);
+  await mfa.getByTestId('submitButton').click();
+  await waitForTabs(page);
+
+  const [verification] = await requests('/mvc/Authentication/authorizedevicetoken');
+  const { deviceId } = verification.body as { deviceId: string };
+  assert.match(deviceId, /^dev-/);
+  assert.equal((verification.body as { verificationCode: number }).verificationCode, Number(code));
+
+  await logout(page);
+  await signIn(page, users.newDevice, PASSWORD);
+  await waitForTabs(page);
+  const logins = await requests('/mvc/account/login');
+  assert.deepEqual(
+    logins.map((request) => (request.body as { deviceId: string }).deviceId),
+    ['', deviceId],
+  );
+  assert.equal((await requests('/mvc/Authentication/authorizedevicetoken')).length, 1);
+});
+
+test('the end-user notice is shown and accepted', async () => {
+  const { page } = await openLoginPage();
+  await signIn(page, users.notice, PASSWORD);
+  const notice = page.getByTestId('endUserNoticePage');
+  await notice.getByTestId('acceptButton').waitFor({ timeout: 20_000 });
+  assert.equal(
+    await notice.getByTestId('endUserNoticeTitle').innerText(),
+    'Harbor Demo Insurance App Terms of Use',
+  );
+  await saveScreenshot(page, 'sign-in-notice');
+
+  await notice.getByTestId('acceptButton').click();
+  await waitForTabs(page);
+  const accepted = await requests('/mvc/api/eula/accept');
+  assert.equal(accepted.length, 1);
+  assert.equal(accepted[0].query.eulaKey, '12');
+});
+
+test('the end-user notice declined leads back to the login page, and nothing is recorded', async () => {
+  const { page } = await openLoginPage();
+  await signIn(page, users.notice, PASSWORD);
+  const notice = page.getByTestId('endUserNoticePage');
+  await notice.getByTestId('declineButton').waitFor({ timeout: 20_000 });
+  await notice.getByTestId('declineButton').click();
+
+  await loginForm(page);
+  await notice.waitFor({ state: 'detached' });
+  assert.equal((await requests('/mvc/api/eula/accept')).length, 0);
+  await saveScreenshot(page, 'sign-in-notice-declined');
+});
+
+// Needs the signed-in shell's tab bar, whose pop-up menu offers Logout.
+test('logout returns to the login page, and no client sends the token any more', async () => {
+  const { page } = await openLoginPage();
+  await signIn(page, users.success, PASSWORD);
+  await waitForTabs(page);
+  const signedIn = (await sandbox('requests')) as LoggedRequest[];
+  const token = signedIn.map((request) => request.headers.tessaly_auth).find((value) => !!value);
+  assert.ok(token, 'the signed-in requests carry the API key');
+
+  await logout(page);
+  await saveScreenshot(page, 'sign-in-logout');
+  // Something for every client to send: the page's own look-ups, and a login that is refused.
+  await signIn(page, users.success, 'not-the-password');
+  assert.deepEqual(await dismissAlert(page), { title: LoginError, message: WrongCredentials });
+
+  const afterLogout = ((await sandbox('requests')) as LoggedRequest[]).slice(signedIn.length);
+  assert.ok(afterLogout.some((request) => request.path.endsWith('/mvc/account/login')));
+  for (const request of afterLogout) {
+    assert.ok(!request.headers.tessaly_auth, `${request.method} ${request.path} carries a token`);
+  }
+});
+
+test('a failing address look-up shows the login-attempt error, and Login tries again', async () => {
+  await sandbox('faults', {
+    path: '/td/api/agency/:agencyKey/url',
+    status: 500,
+    body: '<html><body>Service Unavailable</body></html>',
+    contentType: 'text/html',
+    times: 2,
+  });
+  const opened = await openPage(browser);
+  context = opened.page.context();
+  const { page } = opened;
+  await page.goto(appUrl);
+  assert.deepEqual(await dismissAlert(page), { title: LoginError, message: LoginAttemptError });
+  await saveScreenshot(page, 'sign-in-address-failure');
+  // Not left connecting: the form is there, and its Login resolves the addresses again.
+  assert.equal(await page.getByTestId('connectingView').count(), 0);
+  await signIn(page, users.success, PASSWORD);
+  await waitForTabs(page);
+  assert.equal((await requests('/td/api/agency/:agencyKey/url')).length, 3);
+});

@@ -1,0 +1,57 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { getStyleVariable } from '../../../design/styles/createStyleSheet';
+import { useStyleSheetBuild } from '../../../design/styles/useStyleSheetBuild';
+import { RouteName } from '../../../shell/RouteName';
+import EndUserNoticePage from './EndUserNotice/EndUserNoticePage';
+import LoginPage from './LoginPage/LoginPage';
+import MfaPage from './Mfa/MfaPage';
+import type { LoginRootParamList } from './SignInRoutes';
+import { useLoginStateProvider } from './useLoginState';
+
+const Stack = createNativeStackNavigator<LoginRootParamList>();
+
+const loginOptions: NativeStackNavigationOptions = { headerShown: false };
+
+/** The header of every sign-in screen but the login page: no title, no shadow, in the theme's colours. */
+export function signInScreenOptions(): NativeStackNavigationOptions {
+  return {
+    gestureEnabled: false,
+    headerShadowVisible: false,
+    title: '',
+    headerStyle: { backgroundColor: getStyleVariable('$background_1') },
+    headerTintColor: getStyleVariable('$highlight_pressable'),
+  };
+}
+
+/**
+ * The sign-in navigator: its screens share one login state, which lives exactly as long as the
+ * navigator. The `Login` route's parameters carry a password, and the others the user session, so none
+ * of them may ever be given a linking path.
+ */
+export default function LoginNavigator() {
+  const build = useStyleSheetBuild();
+  const [loginState, LoginStateProvider] = useLoginStateProvider();
+  // Taken again at every theme build, so the headers follow the colour mode.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const screenOptions = useMemo(() => signInScreenOptions(), [build]);
+
+  return (
+    <LoginStateProvider value={loginState}>
+      <Stack.Navigator initialRouteName={RouteName.Login} screenOptions={screenOptions}>
+        <Stack.Screen
+          name={RouteName.Login}
+          component={LoginPage}
+          options={loginOptions}
+          initialParams={{}}
+        />
+        <Stack.Screen name={RouteName.MFA} component={MfaPage} />
+        <Stack.Screen name={RouteName.EndUserNotice} component={EndUserNoticePage} />
+      </Stack.Navigator>
+    </LoginStateProvider>
+  );
+}
