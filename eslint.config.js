@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/**', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
   {
     rules: {

@@ -114,12 +114,12 @@ test('start-up against a blank Expo web app', async () => {
     const blankUrl = `http://localhost:${portOf(blank)}/`;
 
     // One warm-up each (the browser's own start), then the two apps in turn.
-    await timeToFirstDraw(browser, appUrl, 'signInArea');
+    await timeToFirstDraw(browser, appUrl, 'loginPage');
     await timeToFirstDraw(browser, blankUrl, 'blankText');
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
     for (let run = 0; run < Runs; run++) {
-      appTimes.push(await timeToFirstDraw(browser, appUrl, 'signInArea'));
+      appTimes.push(await timeToFirstDraw(browser, appUrl, 'loginPage'));
       blankTimes.push(await timeToFirstDraw(browser, blankUrl, 'blankText'));
     }
     const appTime = median(appTimes);

@@ -6,8 +6,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
 
 /*
- * The main road after sign-in: the policies (list, search, a policy's overview and coverages) and the
- * documents (folders, new documents only, a document opened in a new browser tab).
+ * The main road after sign-in: the home policy card, the policies (list, search, a policy's overview
+ * and coverages) and the documents (folders, new documents only, a document opened in a new tab).
  */
 
 let browser: Browser;
@@ -36,9 +36,9 @@ async function fill(page: Page, testId: string, value: string): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(appUrl);
-  await fill(page, 'usernameField', 'jordan.avery');
-  await fill(page, 'passwordField', 'Harbor2024!');
-  await shown(page, 'loginButton').click();
+  await fill(page, 'username', 'jordan.avery');
+  await fill(page, 'password', 'Harbor2024!');
+  await shown(page, 'loginPage').getByTestId('submitButton').click();
   await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
 }
 
@@ -48,7 +48,7 @@ async function openTab(page: Page, label: string): Promise<void> {
 
 /** The texts of the rows on screen, top to bottom. */
 async function rowTexts(page: Page): Promise<string[]> {
-  const rows = page.locator('[data-testid^="listItem_"]').filter({ visible: true });
+  const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
   return rows.allInnerTexts();
 }
 
@@ -67,6 +67,15 @@ async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
 test('policies: the list, a search, a policy overview and its coverages', async () => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
+  // The home page's first tile, Policies, gives way to the card of the first three policies.
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  assert.equal(
+    await shown(page, 'policyListCard')
+      .getByTestId(/^listItem_\d+$/)
+      .count(),
+    3,
+  );
+  await saveScreenshot(page, 'home-policy-card');
   await openTab(page, 'Policies');
 
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
@@ -106,13 +115,13 @@ test('documents: folders with their new documents, only new ones, and a document
 
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
   const folders = await rowsOnceThere(page, 4);
-  assert.match(folders[0], /Policies[\s\S]*3 New, 1 Document/);
+  assert.match(folders[0], /Policies[\s\S]*3 New\s*,\s*1 Document/);
   await saveScreenshot(page, 'documents-root');
 
   await shown(page, 'titleButton').click();
   await shownText(page, 'View All').waitFor({ timeout: 10_000 });
   const onlyNew = await rowsOnceThere(page, 2);
-  assert.match(onlyNew[1], /Billing[\s\S]*1 New, 1 Document/);
+  assert.match(onlyNew[1], /Billing[\s\S]*1 New\s*,\s*1 Document/);
   await saveScreenshot(page, 'documents-new-only');
   await shown(page, 'titleButton').click();
   await shownText(page, 'View Only New').waitFor({ timeout: 10_000 });

@@ -66,14 +66,22 @@ async function openIn(locale: string): Promise<{ page: Page; errors: string[] }>
   return { page, errors };
 }
 
+/** What the sign-in page shows of the agency and the locale: the field's text and the agency colour. */
 async function signInArea(page: Page) {
-  await page.getByTestId('signInArea').waitFor({ timeout: 20_000 });
+  await page.getByTestId('loginPage').waitFor({ timeout: 20_000 });
   return {
-    agencyName: await page.getByTestId('signInAgencyName').textContent(),
-    message: await page.getByTestId('signInMessage').textContent(),
-    highlight: await page
-      .getByTestId('signInHighlight')
-      .evaluate((element) => getComputedStyle(element).backgroundColor),
+    usernamePlaceholder: await page.getByTestId('username').evaluate((element) => {
+      const input = element.tagName === 'INPUT' ? element : element.querySelector('input');
+      return input?.getAttribute('placeholder') ?? null;
+    }),
+    highlight: await page.getByTestId('submitButton').evaluate((element) => {
+      // The colour sits on the pressable or on the first painted box inside it.
+      for (const box of [element, ...element.querySelectorAll('*')]) {
+        const colour = getComputedStyle(box).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    }),
   };
 }
 
@@ -93,8 +101,7 @@ test('the demo agency: nothing is drawn until the fonts are in, then the sign-in
   releaseFont();
 
   assert.deepEqual(await signInArea(page), {
-    agencyName: 'Harbor Demo Insurance',
-    message: 'Please login to continue.',
+    usernamePlaceholder: 'Username',
     highlight: 'rgb(29, 179, 231)',
   });
   await saveScreenshot(page, 'start-up-demo-en-US');
@@ -105,8 +112,8 @@ test('the demo agency in a French-speaking browser', async () => {
   const { page, errors } = await openIn('fr-FR');
   await page.goto(appUrl);
   const area = await signInArea(page);
-  assert.equal(area.agencyName, 'Harbor Demo Insurance');
-  assert.equal(area.message, 'Veuillez vous connecter pour continuer.');
+  assert.equal(area.usernamePlaceholder, "Nom d'utilisateur");
+  assert.equal(area.highlight, 'rgb(29, 179, 231)');
   assert.deepEqual(errors, []);
 });
 
@@ -114,8 +121,7 @@ test("a second agency's build: its own name, colour and logo, in the browser's l
   const { page, errors } = await openIn('es-MX');
   await page.goto(mapleUrl);
   assert.deepEqual(await signInArea(page), {
-    agencyName: 'Maple Leaf Brokers',
-    message: 'Inicie sesión para continuar.',
+    usernamePlaceholder: 'Nombre de usuario',
     highlight: 'rgb(200, 16, 46)',
   });
   // The build carries the agency's own logo under its resource name.

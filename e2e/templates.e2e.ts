@@ -38,9 +38,15 @@ test('list template: rows, device search and footer button', async () => {
   await backToMenu();
 });
 
-test('step template: progress label, forward button and the stepper arrows', async () => {
+test('step template: progress label, forward button and the stepper arrows, asking before leaving the first step', async () => {
   await open('StepPage');
   await page.getByText('Step 1 / 4').waitFor();
+  await page.getByTestId('prevStep').click();
+  await page.getByTestId('alertDialog').waitFor();
+  assert.match(await page.getByTestId('alertTitle').innerText(), /Going back\?/);
+  assert.match(await page.getByTestId('alertMessage').innerText(), /unsaved information/);
+  await page.getByText('No', { exact: true }).click();
+  await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
   await page.getByTestId('stepBtn_0').click();
   await page.getByText('Step 2 / 4').waitFor();
   await saveScreenshot(page, 'template-step');

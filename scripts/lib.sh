@@ -44,7 +44,9 @@ export SANDBOX_PORT="${SANDBOX_PORT:-4010}"
 export APP_PORT="${APP_PORT:-8080}"
 export EXPO_PUBLIC_SANDBOX_URL="${EXPO_PUBLIC_SANDBOX_URL:-http://localhost:$SANDBOX_PORT}"
 
+# Exports the web build of the agency HARBROOK_AGENCY names (the demo agency by default) into dist/.
 export_web() {
   echo "Building the web app..."
   EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
+  node agencies/copyWebResources.js dist
 }

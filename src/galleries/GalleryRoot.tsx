@@ -10,6 +10,9 @@ export function GalleryRoot() {
   const name = galleryName();
   const Gallery = name ? galleries[name] : undefined;
   return (
-    <ThemeTestProvider>{Gallery ? <Gallery /> : <Text>No gallery named {name}</Text>}</ThemeTestProvider>
+    <ThemeTestProvider>
+      {Gallery ? <Gallery /> : <Text>No gallery named {name}</Text>}
+      <AlertHost />
+    </ThemeTestProvider>
   );
 }

@@ -108,6 +108,7 @@ function StepPage() {
       title="Report a claim"
       numberOfSteps={4}
       stepIndex={step}
+      backProps={{ visible: true, enabled: true, requireConfirmation: true }}
       nextStep={{ buttonText: 'Next', onPress: () => setStep((current) => Math.min(current + 1, 4)) }}
     >
       <Text>Step content</Text>

@@ -19,6 +19,6 @@ test('the translations follow the raw device locale, the back end gets the suppo
   await act(async () => {
     for (let round = 0; round < 5; round += 1) await Promise.resolve();
   });
-  expect(screen.getByTestId('signInMessage')).toHaveTextContent('Veuillez vous connecter pour continuer.');
+  expect(screen.getByTestId('username').props.placeholder).toBe("Nom d'utilisateur");
   expect(acceptLanguage).toHaveBeenLastCalledWith('fr-CA');
 });

@@ -50,8 +50,8 @@ describe('App', () => {
     expect(screen.queryByTestId('appRoot')).toBeNull();
 
     await settle();
-    expect(screen.getByTestId('signInAgencyName')).toHaveTextContent('Harbor Demo Insurance');
-    expect(screen.getByTestId('signInMessage')).toHaveTextContent('Please login to continue.');
+    expect(screen.getByTestId('loginPage')).toBeTruthy();
+    expect(screen.getByTestId('username').props.placeholder).toBe('Username');
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     // The splash screen goes once the safe area has been laid out.

@@ -4,12 +4,11 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useFonts } from 'expo-font';
 
-import { FontFamily } from './FontFamily';
-
+// Registered under the bare names; styles name them through FontFamily (quoted in the browser).
 const FACES = {
-  [FontFamily.Regular]: OpenSans_400Regular,
-  [FontFamily.SemiBold]: OpenSans_600SemiBold,
-  [FontFamily.Bold]: OpenSans_700Bold,
+  '400Regular': OpenSans_400Regular,
+  '600SemiBold': OpenSans_600SemiBold,
+  '700Bold': OpenSans_700Bold,
 };
 
 /** Loads the app's three Open Sans faces; the app shell waits for `loaded` before it draws. */

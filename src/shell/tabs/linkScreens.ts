@@ -1,4 +1,9 @@
-import type { LinkScreen } from './getLinkScreen';
+import DocumentListCard from '../../components/pages/Documents/DocumentListCard';
+import DocumentsRoot from '../../components/pages/Documents/DocumentsRoot';
+import PoliciesRoot from '../../components/pages/Policies/PoliciesRoot';
+import PolicyListCard from '../../components/pages/Policies/PolicyListCard';
+import { LinkType } from '../../core/portal/LinkType';
+import { getLinkScreen, type LinkScreen } from './getLinkScreen';
 
 /**
  * The features reachable from the server's links, one line each, in this order: Policies, Vehicles,
@@ -8,4 +13,7 @@ import type { LinkScreen } from './getLinkScreen';
  * `getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard })` when it has a home card.
  * Links of a feature missing here are offered nowhere: not as a tab, a menu entry or a home tile.
  */
-export const linkScreens: readonly LinkScreen[] = [];
+export const linkScreens: readonly LinkScreen[] = [
+  getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
+  getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
+];

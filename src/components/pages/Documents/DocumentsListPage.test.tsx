@@ -37,6 +37,18 @@ function renderDocuments(options: SignedInScreensOptions = {}) {
   return renderSignedInScreens({ Documents: DocumentsRoot }, options);
 }
 
+/** The whole text of an element, its nested texts included. */
+function textOf(node: { props: { children?: unknown } }): string {
+  const flatten = (children: unknown): string => {
+    if (children === null || children === undefined || typeof children === 'boolean') return '';
+    if (Array.isArray(children)) return children.map(flatten).join('');
+    if (typeof children === 'object')
+      return flatten((children as { props?: { children?: unknown } }).props?.children);
+    return String(children);
+  };
+  return flatten(node.props.children);
+}
+
 /** Each row as "title: counts" for a folder, or its description for a document. */
 function shownRows(): string[] {
   const rows: string[] = [];
@@ -47,10 +59,7 @@ function shownRows(): string[] {
       rows.push(String(document.props.children));
       continue;
     }
-    const counts = within(row.getByTestId('folderCounts'))
-      .queryAllByText(/./)
-      .map((node) => String(node.props.children))
-      .join('');
+    const counts = textOf(row.getByTestId('folderCountsText'));
     rows.push(`${row.getAllByText(/./)[0].props.children}: ${counts}`);
   }
   return rows;

@@ -43,21 +43,24 @@ export function mapFolder(
     children: (
       <View style={DocumentListItemStyles.folderBody} testID="folderCounts">
         {newCount > 0 ? (
-          <>
-            <Icon
-              icon="DotIcon"
-              size={IconSize.SMALLEST}
-              color={context.newDotColor}
-              style={DocumentListItemStyles.newDot}
-              testID="folderNewDot"
-            />
-            <Text style={DocumentListItemStyles.newCount} numberOfLines={1}>
-              {t('NewCount', { 0: newCount })}
-            </Text>
-            <Text numberOfLines={1}>{context.clauseSeparator}</Text>
-          </>
+          <Icon
+            icon="DotIcon"
+            size={IconSize.SMALLEST}
+            color={context.newDotColor}
+            style={DocumentListItemStyles.newDot}
+            testID="folderNewDot"
+          />
         ) : null}
-        <Text numberOfLines={1}>{t('DocumentsCount', { count: documentCount })}</Text>
+        {/* One text, so the separator's blank survives where each text would be its own box. */}
+        <Text numberOfLines={1} testID="folderCountsText">
+          {newCount > 0 ? (
+            <>
+              <Text style={DocumentListItemStyles.newCount}>{t('NewCount', { 0: newCount })}</Text>
+              {context.clauseSeparator}
+            </>
+          ) : null}
+          {t('DocumentsCount', { count: documentCount })}
+        </Text>
       </View>
     ),
     // The row's press runs its one action: the chevron is the only handler, so a tap opens once.
