@@ -6,7 +6,7 @@ import { onSandboxReset } from './state';
 /** One planned misbehaviour of an endpoint. */
 export interface Fault {
   method?: string;
-  /** Exact path or ":name" pattern, with or without the service prefix. */
+  /** Exact path or ":name" pattern, with or without the service prefix; "*" matches every path. */
   path: string;
   status?: number;
   /** Raw body text; a JSON value is sent as JSON. */
@@ -18,6 +18,9 @@ export interface Fault {
   /** How many matching requests get this answer; all of them when absent. */
   times?: number;
 }
+
+/** The fault path that matches every request, e.g. to slow the whole back end down. */
+const AnyPath = '*';
 
 let faults: Fault[] = [];
 onSandboxReset(clearFaults);
@@ -34,7 +37,9 @@ export function clearFaults(): void {
 export async function faultResponse(request: Request): Promise<Response | undefined> {
   const { pathname } = new URL(request.url);
   const index = faults.findIndex(
-    (f) => (!f.method || f.method.toUpperCase() === request.method) && matchesRequestPath(f.path, pathname),
+    (f) =>
+      (!f.method || f.method.toUpperCase() === request.method) &&
+      (f.path === AnyPath || matchesRequestPath(f.path, pathname)),
   );
   if (index < 0) return undefined;
   const fault = faults[index];

@@ -37,6 +37,17 @@ describe('sandbox', () => {
     expect(normal.status).toBe(200);
   });
 
+  it('applies a fault on "*" to every path, and only to the method it names', async () => {
+    addFault({ method: 'GET', path: '*', status: 418 });
+    const answers = await Promise.all([
+      client.get(`${td}/api/agency/1001/url`),
+      client.get('http://localhost:4010/dalvo/api/insured/contact'),
+      client.get('http://localhost:4010/no/such/service'),
+      client.post(`${td}/api/agency/1001/url`),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([418, 418, 418, 404]);
+  });
+
   it('drops the connection when asked', async () => {
     addFault({ method: 'GET', path: '/td/api/agency/1001/url', drop: true });
     await expect(client.get(`${td}/api/agency/1001/url`)).rejects.toThrow();
