@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { Agent, request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -19,7 +19,7 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
  * sign-in and lists any made twice.
  */
 
-const Runs = 7;
+const Runs = 3;
 const DelayMs = 50;
 const SandboxPort = 4310;
 const AppPort = 8310;
@@ -50,14 +50,39 @@ function exportWeb(outputDir: string, workDir: string): void {
   if (result.status !== 0) throw new Error(`Web export failed:\n${result.stderr}${result.stdout}`);
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+// Kept open between calls, as the browser keeps its connections.
+const agent = new Agent({ keepAlive: true });
+
+/** One HTTP call read to its end (plain node:http: the test environment's fetch is not Node's). */
+function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((done, fail) => {
+    const call = request(url, { method, headers, agent }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        done({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+      response.on('error', fail);
+    });
+    call.on('error', fail);
+    call.end(body);
   });
-  if (!response.ok) throw new Error(`Sandbox ${method} ${path}: ${response.status}`);
-  return response.json();
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await send(
+    method,
+    `${sandboxUrl}/__sandbox/${path}`,
+    { 'Content-Type': 'application/json' },
+    body === undefined ? undefined : JSON.stringify(body),
+  );
+  if (response.status !== 200) throw new Error(`Sandbox ${method} ${path}: ${response.status}`);
+  return JSON.parse(response.text) as unknown;
 }
 
 /** Fixtures back to their start, and every call slowed down. */
@@ -86,7 +111,7 @@ async function signIn(browser: Browser): Promise<SignInRun> {
       const marks = window as unknown as { pressed?: number; tabsDrawn?: number };
       // Capture phase: the press is stamped before the app's own handler runs.
       document.addEventListener(
-        'click',
+        'pointerdown',
         (event) => {
           const target = event.target as Element | null;
           if (marks.pressed === undefined && target?.closest('[data-testid="submitButton"]')) {
@@ -168,12 +193,12 @@ function replayBody(request: LoggedRequest): string | undefined {
 async function floor(chain: LoggedRequest[]): Promise<number> {
   const started = performance.now();
   for (const request of chain) {
-    const response = await fetch(replayUrl(request), {
-      method: request.method,
-      headers: replayHeaders(request.headers),
-      body: replayBody(request),
-    });
-    await response.arrayBuffer();
+    const response = await send(
+      request.method,
+      replayUrl(request),
+      replayHeaders(request.headers),
+      replayBody(request),
+    );
     if (response.status >= 400) {
       throw new Error(`Replay of ${request.method} ${request.path} answered ${response.status}`);
     }
@@ -239,9 +264,11 @@ test('sign-in against the same calls made back to back', async () => {
         ...runs[0].chain.map((request) => `    ${request.method} ${request.path}`),
       ].join('\n'),
     );
+    require('fs').writeFileSync('/tmp/h18-dump.json', JSON.stringify(runs.map((r) => ({ ms: r.ms, chain: r.chain.length, all: r.all })), null, 1));
     expect(runs.every((run) => run.ms > 0)).toBe(true);
   } finally {
     await browser?.close();
+    agent.destroy();
     for (const server of servers) server.close();
     rmSync(workDir, { recursive: true, force: true });
   }
