@@ -19,7 +19,7 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
  * sign-in and lists any made twice.
  */
 
-const Runs = 3;
+const Runs = 7;
 const DelayMs = 50;
 const SandboxPort = 4310;
 const AppPort = 8310;
@@ -93,9 +93,42 @@ async function resetWithDelay(): Promise<void> {
 
 const loggedRequests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 
+/** The log once no call has come in for a second: the calls the sign-in set going have all arrived. */
+async function settledLog(): Promise<LoggedRequest[]> {
+  let log = await loggedRequests();
+  for (let quiet = 0; quiet < 4;) {
+    await new Promise((done) => setTimeout(done, 250));
+    const now = await loggedRequests();
+    quiet = now.length === log.length ? quiet + 1 : 0;
+    log = now;
+  }
+  return log;
+}
+
+/** The logged calls whose answers the page had, by address, in the order they were made. */
+function answeredCalls(log: LoggedRequest[], answered: string[]): LoggedRequest[] {
+  const pending = answered.map((url) => new URL(url));
+  return log.filter((request) => {
+    const index = pending.findIndex(
+      (url) => url.pathname === request.path && sameQuery(url.searchParams, request.query),
+    );
+    if (index < 0) return false;
+    pending.splice(index, 1);
+    return true;
+  });
+}
+
+function sameQuery(params: URLSearchParams, query: LoggedRequest['query']): boolean {
+  const expected = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    for (const one of ([] as string[]).concat(value)) expected.append(key, one);
+  }
+  return params.toString() === expected.toString();
+}
+
 interface SignInRun {
   ms: number;
-  /** The calls made from pressing Login until the tabs were drawn, oldest first. */
+  /** The calls made after pressing Login and answered by the time the tabs were drawn, oldest first. */
   chain: LoggedRequest[];
   /** Every call of the sign-in, those still going after the tabs were drawn included. */
   all: LoggedRequest[];
@@ -107,8 +140,8 @@ async function signIn(browser: Browser): Promise<SignInRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      const marks = window as unknown as { pressed?: number; tabsDrawn?: number };
+    await page.addInitScript((origin: string) => {
+      const marks = window as unknown as { pressed?: number; tabsDrawn?: number; answered?: string[] };
       // Capture phase: the press is stamped before the app's own handler runs.
       document.addEventListener(
         'pointerdown',
@@ -121,20 +154,25 @@ async function signIn(browser: Browser): Promise<SignInRun> {
         true,
       );
       const observer = new MutationObserver(() => {
-        if (marks.pressed !== undefined && document.querySelector('[data-testid="tabBar"]')) {
-          marks.tabsDrawn = performance.now();
-          observer.disconnect();
-        }
+        if (marks.pressed === undefined || !document.querySelector('[data-testid="tabBar"]')) return;
+        marks.tabsDrawn = performance.now();
+        // The calls answered by now are the chain that drew the tabs; later ones are not waited for.
+        const pressed = marks.pressed;
+        marks.answered = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= pressed && entry.name.startsWith(origin))
+          .map((entry) => entry.name);
+        observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true });
-    });
+    }, sandboxUrl);
     await page.goto(appUrl);
     const form = page.getByTestId('loginPage');
     await form.getByTestId('username').waitFor({ timeout: 30_000 });
     await form.getByTestId('username').fill(user.username);
     await form.getByTestId('password').fill(user.password);
-    await page.waitForLoadState('networkidle');
-    const before = (await loggedRequests()).length;
+    // The calls of the page's own start are over before the press.
+    const before = (await settledLog()).length;
 
     await form.getByTestId('submitButton').click();
     await page.waitForFunction(
@@ -142,15 +180,13 @@ async function signIn(browser: Browser): Promise<SignInRun> {
       undefined,
       { timeout: 30_000 },
     );
-    const chain = (await loggedRequests()).slice(before);
-    const ms = await page.evaluate(() => {
-      const marks = window as unknown as { pressed: number; tabsDrawn: number };
-      return marks.tabsDrawn - marks.pressed;
+    const { ms, answered } = await page.evaluate(() => {
+      const marks = window as unknown as { pressed: number; tabsDrawn: number; answered: string[] };
+      return { ms: marks.tabsDrawn - marks.pressed, answered: marks.answered };
     });
     await page.getByTestId('tabBar').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForLoadState('networkidle');
-    const all = (await loggedRequests()).slice(before);
-    return { ms, chain, all };
+    const all = (await settledLog()).slice(before);
+    return { ms, chain: answeredCalls(all, answered), all };
   } finally {
     await context.close();
   }
@@ -259,12 +295,11 @@ test('sign-in against the same calls made back to back', async () => {
       [
         `sign-in time: ${(appTime / floorTime).toFixed(2)}x its calls made back to back`,
         `  from pressing Login to the drawn tabs, ${DelayMs} ms added to every call, medians of ${Runs} runs: app ${appTime.toFixed(0)} ms, floor ${floorTime.toFixed(0)} ms`,
-        `  calls until the tabs were drawn: ${chainCounts}; in all, with those still going: ${allCounts}`,
+        `  calls answered before the tabs were drawn: ${chainCounts}; in all, with those made after: ${allCounts}`,
         `  calls made twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
         ...runs[0].chain.map((request) => `    ${request.method} ${request.path}`),
       ].join('\n'),
     );
-    require('fs').writeFileSync('/tmp/h18-dump.json', JSON.stringify(runs.map((r) => ({ ms: r.ms, chain: r.chain.length, all: r.all })), null, 1));
     expect(runs.every((run) => run.ms > 0)).toBe(true);
   } finally {
     await browser?.close();
