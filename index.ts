@@ -25,5 +25,5 @@ function register(Root: ComponentType) {
 if (galleryName() === null) {
   register(App);
 } else {
-  import('./src/galleries/GalleryRoot').then(({ GalleryRoot }) => register(GalleryRoot));
+  import('./src/shell/onDemandRoots').then(({ GalleryRoot }) => register(GalleryRoot));
 }
