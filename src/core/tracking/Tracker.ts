@@ -1,5 +1,5 @@
-import * as amplitude from '@amplitude/analytics-react-native';
-
+import type { AnalyticsSdk } from './AnalyticsSdk';
+import { sharedAnalyticsSdk } from './sharedAnalyticsSdk';
 import type { User } from './User';
 import { withoutSecrets } from './withoutSecrets';
 
@@ -14,7 +14,7 @@ const AGENCY_GROUP = 'Agency';
 export class Tracker {
   readonly apiKey: string;
   userIdentifier = '';
-  readonly sdk = amplitude;
+  readonly sdk: AnalyticsSdk = sharedAnalyticsSdk;
   private initialized = false;
 
   constructor(apiKey: string) {
