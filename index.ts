@@ -9,7 +9,7 @@ import { AppRegistry } from 'react-native';
 import appJson from './app.json';
 import { installStringHelpers } from './src/core/strings/installStringHelpers';
 import './src/forms/schema/yupSchemaExtensions';
-import { galleryName } from './src/galleries/galleryName';
+import { galleryName } from './src/shell/galleries/galleryName';
 import App from './src/shell/App';
 
 installStringHelpers();

@@ -11,6 +11,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|react-native-mask-input|rettime|until-async|@open-draft/.*|msw|@mswjs/.*|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules/.*|i18next|react-i18next))',
   ],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sandbox$': '<rootDir>/sandbox',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
 };

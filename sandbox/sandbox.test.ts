@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { addFault, loggedRequests, resetSandbox } from '.';
+import { addFault, loggedRequests, resetSandbox } from './';
 
 const td = 'http://localhost:4010/td';
 const client = axios.create({ validateStatus: () => true });

@@ -3,13 +3,13 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AgencyMetadataContext, type AgencyMetadata } from '../shell/metadata/AgencyMetadata';
+import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import {
   DeviceMetadataContext,
   getLanguage,
   getSupportedLocale,
   type DeviceMetadata,
-} from '../shell/metadata/DeviceMetadata';
+} from '@/core/metadata/DeviceMetadata';
 import { initLocalization } from './initLocalization';
 import { useCurrencyFormat } from './formats/useCurrencyFormat';
 import { useDateFormat } from './formats/useDateFormat';

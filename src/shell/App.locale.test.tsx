@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ApiConfiguration } from '../core/http/ApiConfiguration';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import App from './App';
 
 // The translations start once per run, so the device's locale has a test file of its own.

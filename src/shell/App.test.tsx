@@ -3,9 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { SecureCache } from '../core/cache/SecureCache';
-import { NotificationService } from '../core/notifications/NotificationService';
-import { AgencyConfigModule } from '../native/AgencyConfigModule';
+import { SecureCache } from '@/core/cache/SecureCache';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { AgencyConfigModule } from '@/native/AgencyConfigModule';
 import App from './App';
 
 jest.mock('expo-splash-screen', () => ({

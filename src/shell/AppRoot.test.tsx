@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { demoSession, signedInConfiguration } from '../components/pages/Documents/testing/signedIn';
-import { SvgCacheContextProvider } from '../core/files/SvgCacheContext';
-import { ApiConfigurationContext } from '../core/http/ApiConfigurationContext';
-import { PageProviders } from '../design/templates/testing/renderPage';
+import { demoSession, signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
+import { SvgCacheContextProvider } from '@/core/files/SvgCacheContext';
+import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
+import { PageProviders } from '@/design/templates/testing/renderPage';
 import AppRoot from './AppRoot';
-import { RouteName } from './RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 
 test('starts at the sign-in navigator and opens the signed-in tabs', async () => {
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import LoginRoot from './LoginRoot';
-import { RouteName } from './RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 import TabsRootScreen from './TabsRootScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { UserSession } from '../components/pages/Login/session/UserSession';
+import type { UserSession } from '@/core/session/UserSession';
 import TabsNavigator from './tabs/TabsNavigator';
 
 export interface TabsRootParams {

@@ -1,4 +1,4 @@
-import { DARK_THEME, LIGHT_THEME } from '../design/theme/ThemeTokens';
+import { DARK_THEME, LIGHT_THEME } from '@/design/theme/ThemeTokens';
 import { getNavigationTheme } from './navigationTheme';
 
 test.each([

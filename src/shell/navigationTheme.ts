@@ -1,8 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import type { DeviceColorScheme } from '../design/theme/buildTheme';
-import type { ThemeMode } from '../design/theme/ThemeMode';
-import { DARK_THEME, LIGHT_THEME } from '../design/theme/ThemeTokens';
+import type { DeviceColorScheme } from '@/design/theme/buildTheme';
+import type { ThemeMode } from '@/design/theme/ThemeMode';
+import { DARK_THEME, LIGHT_THEME } from '@/design/theme/ThemeTokens';
 
 function withBackground(background: string): Theme {
   // The screens draw their own colours; the navigator only paints the background behind them.

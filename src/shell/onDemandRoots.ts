@@ -4,4 +4,4 @@
  * share their common code in a chunk that every page loads at start.
  */
 export { default as TabsRoot } from './TabsRoot';
-export { GalleryRoot } from '../galleries/GalleryRoot';
+export { GalleryRoot } from './galleries/GalleryRoot';

@@ -1,6 +1,6 @@
 import type { StatusBarStyle } from 'expo-status-bar';
 
-import type { ThemeMode } from '../design/theme/ThemeMode';
+import type { ThemeMode } from '@/design/theme/ThemeMode';
 
 /** The status bar's content style for a colour mode: dark content on light screens; none for screenshots. */
 export function getStatusBarStyle(mode: ThemeMode): StatusBarStyle | undefined {

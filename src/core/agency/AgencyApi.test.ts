@@ -1,5 +1,5 @@
-import { addFault, loggedRequests, sandboxOrigin } from '../../../sandbox';
-import { demoAgency } from '../../../sandbox/fixtures/agencies';
+import { addFault, loggedRequests, sandboxOrigin } from '@sandbox';
+import { demoAgency } from '@sandbox/fixtures/agencies';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { Agency } from './Agency';
 import { AgencyApi } from './AgencyApi';

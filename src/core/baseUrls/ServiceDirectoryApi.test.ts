@@ -1,4 +1,4 @@
-import { loggedRequests, sandboxOrigin } from '../../../sandbox';
+import { loggedRequests, sandboxOrigin } from '@sandbox';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { parseLearntUrl } from './learntBaseUrl';
 import { Moniker } from './Moniker';

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { addFault, loggedRequests, sandboxOrigin, type Fault } from '../../../sandbox';
-import { demoAgency } from '../../../sandbox/fixtures/agencies';
-import { demoUser } from '../../../sandbox/fixtures/insureds';
-import { AuthenticationRequest } from '../../components/pages/Login/records/AuthenticationRequest';
-import { AgencyMetadataContext, type AgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { addFault, loggedRequests, sandboxOrigin, type Fault } from '@sandbox';
+import { demoAgency } from '@sandbox/fixtures/agencies';
+import { demoUser } from '@sandbox/fixtures/insureds';
+import { AuthenticationRequest } from '../insured/AuthenticationRequest';
+import { AgencyMetadataContext, type AgencyMetadata } from '../metadata/AgencyMetadata';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { ApiConfigurationContext } from '../http/ApiConfigurationContext';
 import { InsuredApi } from '../insured/InsuredApi';

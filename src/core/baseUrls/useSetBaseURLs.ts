@@ -1,4 +1,4 @@
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { useAgencyMetadata } from '../metadata/AgencyMetadata';
 import { AgencyApi } from '../agency/AgencyApi';
 import type { AsyncState } from '../async/AsyncState';
 import { useAsyncRetry } from '../async/useAsyncRetry';

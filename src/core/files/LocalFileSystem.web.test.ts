@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer } from '../../../sandbox/node';
-import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule.web';
+import { sandboxServer } from '@sandbox/node';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule.web';
 import { FileOpener } from './FileOpener.web';
 import { cacheDirectory, FileUtils } from './FileUtils';
 import { LocalFileSystem } from './LocalFileSystem.web';

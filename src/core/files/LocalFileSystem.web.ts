@@ -1,4 +1,4 @@
-import { onBrowserCollect } from '../../native/TemporaryFileCollectorModule.web';
+import { onBrowserCollect } from '@/native/TemporaryFileCollectorModule.web';
 import type { LocalFileStat, LocalFileSystemApi } from './LocalFileSystem';
 
 /*

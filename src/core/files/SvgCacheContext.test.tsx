@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { sandboxServer } from '../../../sandbox/node';
+import { sandboxServer } from '@sandbox/node';
 import { fakeFiles } from './testing/fakeLegacyFileSystem';
 import {
   SvgCacheContextProvider,

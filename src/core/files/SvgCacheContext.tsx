@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import { cacheDirectory } from './FileUtils';
 import { LocalFileSystem } from './LocalFileSystem';
 import { useTFCAttachmentList } from './useTFCAttachmentList';

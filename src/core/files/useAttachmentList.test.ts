@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import { fakeFiles } from './testing/fakeLegacyFileSystem';
 import { cacheDirectory } from './FileUtils';
 import { useAttachmentList } from './useAttachmentList';

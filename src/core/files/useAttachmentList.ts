@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import type { AttachmentList } from './AttachmentList';
 import type { FileInfo } from './FileInfo';
 import { cacheDirectory, encodeFileName, FileUtils, lastPathSegment } from './FileUtils';

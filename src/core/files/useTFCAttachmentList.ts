@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import type { AttachmentList } from './AttachmentList';
 import { cacheDirectory } from './FileUtils';
 import { useAttachmentList } from './useAttachmentList';

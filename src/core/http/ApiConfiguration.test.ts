@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer } from '../../../sandbox/node';
+import { sandboxServer } from '@sandbox/node';
 import { createBuildSettings } from '../settings/buildSettings';
 import { ApiConfiguration, formatUserAgent, type ClientName } from './ApiConfiguration';
 import { sandboxOrigin, answerEcho } from './testing/echoServer';

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponseTransformer } from 'axios';
 import * as Device from 'expo-device';
 
-import { getApplicationVersionSync } from '../../shell/getApplicationVersionSync';
+import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
 import { buildSettings, type BuildSettings } from '../settings/buildSettings';
 import { attachApiLogging } from './apiLogging';
 import { transformDalvoResponse } from './transformDalvoResponse';

@@ -1,7 +1,7 @@
 import snakeCase from 'lodash/snakeCase';
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer } from '../../../sandbox/node';
+import { sandboxServer } from '@sandbox/node';
 import { BaseModel } from '../records/BaseModel';
 import { DownloadResponse } from '../records/DownloadResponse';
 import { ExposeAll } from '../records/ExposeAll';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer } from '../../../sandbox/node';
+import { sandboxServer } from '@sandbox/node';
 import { ExposeAll } from '../records/ExposeAll';
 import { PagedRequest } from '../records/PagedRequest';
 import type { RecordInit } from '../records/RecordInit';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useDeveloperSettings } from '../../components/pages/Developer/useDeveloperSettings';
+import { useDeveloperSettings } from '../settings/useDeveloperSettings';
 import { ApiConfiguration } from './ApiConfiguration';
 import { useApiConfiguration } from './useApiConfiguration';
 import { useApiConfigurationProvider } from './useApiConfigurationProvider';

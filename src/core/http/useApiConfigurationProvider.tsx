@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useDeveloperSettings } from '../../components/pages/Developer/useDeveloperSettings';
+import { useDeveloperSettings } from '../settings/useDeveloperSettings';
 import { ApiConfiguration } from './ApiConfiguration';
 import { ApiConfigurationContext } from './ApiConfigurationContext';
 

@@ -1,7 +1,7 @@
-import { addFault, loggedRequests, sandboxOrigin } from '../../../sandbox';
-import { demoAgency } from '../../../sandbox/fixtures/agencies';
-import { demoUser } from '../../../sandbox/fixtures/insureds';
-import { AuthenticationRequest } from '../../components/pages/Login/records/AuthenticationRequest';
+import { addFault, loggedRequests, sandboxOrigin } from '@sandbox';
+import { demoAgency } from '@sandbox/fixtures/agencies';
+import { demoUser } from '@sandbox/fixtures/insureds';
+import { AuthenticationRequest } from './AuthenticationRequest';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { AgencyContact } from './AgencyContact';
 import { AgencyContactType } from './AgencyContactType';

@@ -1,4 +1,4 @@
-import type { AuthenticationRequest } from '../../components/pages/Login/records/AuthenticationRequest';
+import type { AuthenticationRequest } from './AuthenticationRequest';
 import type { Query, RequestOptions } from '../http/BaseApi';
 import { DalvoApi } from '../http/DalvoApi';
 import { StandardResponse } from '../http/StandardResponse';

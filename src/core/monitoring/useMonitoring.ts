@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeveloperSettings } from '../../components/pages/Developer/useDeveloperSettings';
+import { useDeveloperSettings } from '../settings/useDeveloperSettings';
 import { useSimpleAsync } from '../async/useSimpleAsync';
 import { initializeMonitoring } from './Monitoring';
 import { marketMonitoringSettings } from './monitoringSettings';

@@ -5,10 +5,10 @@ import { Platform } from 'react-native';
 
 import { http, HttpResponse } from 'msw';
 
-import { handlers, ServicePrefix, serviceUrl } from '../../../sandbox';
-import { sandboxServer } from '../../../sandbox/node';
-import { deletions, notifyHandlers, registrations } from '../../../sandbox/services/notify';
-import { NativeStringsModule } from '../../native/NativeStringsModule';
+import { handlers, ServicePrefix, serviceUrl } from '@sandbox';
+import { sandboxServer } from '@sandbox/node';
+import { deletions, notifyHandlers, registrations } from '@sandbox/services/notify';
+import { NativeStringsModule } from '@/native/NativeStringsModule';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import type { NewDocumentNotification } from './NewDocumentNotification';
 import { NotificationEvent } from './NotificationEvent';

@@ -3,7 +3,7 @@ import type { Notification, NotificationBehavior } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { StatusCodeError } from '../http/StatusCodeError';
-import { NativeStringsModule } from '../../native/NativeStringsModule';
+import { NativeStringsModule } from '@/native/NativeStringsModule';
 import type { NewDocumentNotification } from './NewDocumentNotification';
 import { NotificationChannel } from './NotificationChannel';
 import { NotificationEvent } from './NotificationEvent';

@@ -2,7 +2,7 @@ import type { AsyncState } from '../async/AsyncState';
 import { useAsync } from '../async/useAsync';
 import type { Trigger } from '../async/useTrigger';
 import { useApiConfiguration } from '../http/useApiConfiguration';
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { useAgencyMetadata } from '../metadata/AgencyMetadata';
 import { registerDeviceToAzure } from './registerDeviceToAzure';
 import { RegistrationApi } from './RegistrationApi';
 

@@ -1,10 +1,10 @@
 import axios from 'axios';
 
-import { addFault, loggedRequests, sandboxOrigin } from '../../../sandbox';
-import { demoAgency } from '../../../sandbox/fixtures/agencies';
-import { demoUser } from '../../../sandbox/fixtures/insureds';
-import { CreateAccountRequest } from '../../components/pages/Login/records/CreateAccountRequest';
-import { SignUpRequest } from '../../components/pages/Login/records/SignUpRequest';
+import { addFault, loggedRequests, sandboxOrigin } from '@sandbox';
+import { demoAgency } from '@sandbox/fixtures/agencies';
+import { demoUser } from '@sandbox/fixtures/insureds';
+import { CreateAccountRequest } from './CreateAccountRequest';
+import { SignUpRequest } from './SignUpRequest';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { GetBrandingResponse } from './branding/GetBrandingResponse';
 import { KeyValuePair as BrandingKeyValuePair } from './branding/KeyValuePair';

@@ -1,5 +1,5 @@
-import type { CreateAccountRequest } from '../../components/pages/Login/records/CreateAccountRequest';
-import type { SignUpRequest } from '../../components/pages/Login/records/SignUpRequest';
+import type { CreateAccountRequest } from './CreateAccountRequest';
+import type { SignUpRequest } from './SignUpRequest';
 import type { RequestOptions } from '../http/BaseApi';
 import { DalvoApi } from '../http/DalvoApi';
 import { GetBrandingResponse } from './branding/GetBrandingResponse';

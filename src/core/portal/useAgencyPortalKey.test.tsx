@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { addFault, loggedRequests, sandboxOrigin } from '../../../sandbox';
-import { AgencyMetadataContext, type AgencyMetadata } from '../../shell/metadata/AgencyMetadata';
-import { DeviceMetadataContext, type DeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { addFault, loggedRequests, sandboxOrigin } from '@sandbox';
+import { AgencyMetadataContext, type AgencyMetadata } from '../metadata/AgencyMetadata';
+import { DeviceMetadataContext, type DeviceMetadata } from '../metadata/DeviceMetadata';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { ApiConfigurationContext } from '../http/ApiConfigurationContext';
 import { PortalAgencyKeyError } from './getAgencyPortalKey';

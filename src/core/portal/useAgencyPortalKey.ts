@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { useAgencyMetadata } from '../metadata/AgencyMetadata';
+import { useDeviceMetadata } from '../metadata/DeviceMetadata';
 import type { AsyncState } from '../async/AsyncState';
 import { useAsyncRetry } from '../async/useAsyncRetry';
 import type { Trigger } from '../async/useTrigger';

@@ -1,4 +1,4 @@
-import type { StringsKey } from '../../localization/resources/TranslationResource';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
 
 /** One button of an alert dialog, as the platform's alert takes it. */
 export interface AlertButton {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NoopTracker } from '../../core/async/NoopTracker';
+import { NoopTracker } from '@/core/async/NoopTracker';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { AlertHost } from './AlertHost.web';
 import { alertQueue } from './alertQueue';

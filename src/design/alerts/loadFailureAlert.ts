@@ -1,5 +1,5 @@
-import { NoopTracker } from '../../core/async/NoopTracker';
-import { tStrings } from '../../localization/translators';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { tStrings } from '@/localization/translators';
 import { presentAlert } from './presentAlert';
 
 /** The one thing a failed page needs of its navigation. */

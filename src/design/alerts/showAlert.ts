@@ -1,5 +1,5 @@
-import type { StringsKey } from '../../localization/resources/TranslationResource';
-import { tStrings } from '../../localization/translators';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import { tStrings } from '@/localization/translators';
 import type { AlertButton, AlertOptions } from './AlertOptions';
 import { presentAlert } from './presentAlert';
 

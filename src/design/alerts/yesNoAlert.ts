@@ -1,5 +1,5 @@
-import type { StringsKey } from '../../localization/resources/TranslationResource';
-import { tStrings } from '../../localization/translators';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import { tStrings } from '@/localization/translators';
 import { presentAlert } from './presentAlert';
 
 /** Asks a question with Yes and No; closing the dialog without a button counts as No. */

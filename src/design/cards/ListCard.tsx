@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
-import { StringUtils } from '../../core/strings/StringUtils';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { StringUtils } from '@/core/strings/StringUtils';
 import Button from '../controls/Button';
 import Card from '../controls/Card';
 import { List } from '../lists/List';

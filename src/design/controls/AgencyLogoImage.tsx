@@ -1,6 +1,6 @@
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { getStyleVariable } from '../styles/createStyleSheet';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import Image, { type ImageProps } from './Image';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { AgencyMetadataContext, type AgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import AgencyLogoImage from './AgencyLogoImage';
 import Image from './Image';
 import PageLoadingOverlay from './PageLoadingOverlay';

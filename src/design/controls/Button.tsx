@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
 import Icon, { type IconProps } from '../icons/Icon';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
 import { FontFamily } from '../styles/FontFamily';

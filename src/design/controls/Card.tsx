@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { BorderRadius, Opacity, Spacing } from '../styles/scales';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';

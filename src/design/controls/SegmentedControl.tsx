@@ -1,7 +1,7 @@
 import NativeSegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
+import { StringUtils } from '@/core/strings/StringUtils';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
 import Text from '../styles/Text';
 import { useTheme } from '../theme/ThemeContext';

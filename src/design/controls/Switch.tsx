@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Switch as NativeSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
+import { StringUtils } from '@/core/strings/StringUtils';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { Spacing } from '../styles/scales';
 import Text from '../styles/Text';

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
-import { CurrencyField } from '../../forms/currency/CurrencyField';
-import { useCurrencyFormat } from '../../localization/formats/useCurrencyFormat';
+import { CurrencyField } from '@/forms/currency/CurrencyField';
+import { useCurrencyFormat } from '@/localization/formats/useCurrencyFormat';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { FontSize, Spacing } from '../styles/scales';
 import Text from '../styles/Text';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Checkbox } from '../../forms/choice/Checkbox';
+import { Checkbox } from '@/forms/choice/Checkbox';
 import Icon from '../icons/Icon';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { IconSize, Spacing } from '../styles/scales';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { TextField } from '../../forms/fields/TextField';
+import { TextField } from '@/forms/fields/TextField';
 import Button from '../controls/Button';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { FontFamily } from '../styles/FontFamily';

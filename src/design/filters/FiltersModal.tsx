@@ -1,5 +1,5 @@
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
-import { useStrings } from '../../localization/useStrings';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { useStrings } from '@/localization/useStrings';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { Spacing } from '../styles/scales';
 import { Modal } from '../modals/Modal';

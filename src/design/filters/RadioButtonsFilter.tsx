@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
-import { RadioGroup } from '../../forms/choice/RadioGroup';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { RadioGroup } from '@/forms/choice/RadioGroup';
 import { SubSection } from '../styles/Titles';
 import type { ListFilter } from './ListFilter';
 

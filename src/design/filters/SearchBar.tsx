@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../localization/useStrings';
+import { useStrings } from '@/localization/useStrings';
 import Button from '../controls/Button';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import type { SearchMode, SearchValueChange } from './ListFilter';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
-import { TextField } from '../../forms/fields/TextField';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { TextField } from '@/forms/fields/TextField';
 import Icon from '../icons/Icon';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
 import { BorderRadius, IconSize, Spacing } from '../styles/scales';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../localization/useStrings';
+import { useStrings } from '@/localization/useStrings';
 import Button from '../controls/Button';
 import type { SortOrder } from './ListFilter';
 import { SortModal } from './SortModal';

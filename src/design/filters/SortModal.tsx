@@ -1,5 +1,5 @@
-import { RadioGroup } from '../../forms/choice/RadioGroup';
-import { useStrings } from '../../localization/useStrings';
+import { RadioGroup } from '@/forms/choice/RadioGroup';
+import { useStrings } from '@/localization/useStrings';
 import { Modal } from '../modals/Modal';
 import { ModalBody } from '../modals/ModalBody';
 import type { SortOrder } from './ListFilter';

@@ -1,4 +1,4 @@
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
 import type { SortOrder } from './ListFilter';
 
 /** The pictogram of a sort order. */

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { tStrings } from '../../localization/translators';
-import { RouteName } from '../../shell/RouteName';
+import { tStrings } from '@/localization/translators';
+import { RouteName } from '@/core/navigation/RouteName';
 import { yesNoAlert } from '../alerts/yesNoAlert';
 import AgencyLogoImage from '../controls/AgencyLogoImage';
 import Button from '../controls/Button';

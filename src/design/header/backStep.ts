@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { tStrings } from '../../localization/translators';
+import { tStrings } from '@/localization/translators';
 import { yesNoAlert } from '../alerts/yesNoAlert';
 import type { BackProps } from './HeaderProps';
 

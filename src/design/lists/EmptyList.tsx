@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
-import { NotFoundImage } from '../../illustrations/NotFoundImage';
-import { useStrings } from '../../localization/useStrings';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { NotFoundImage } from '@/illustrations/NotFoundImage';
+import { useStrings } from '@/localization/useStrings';
 import Button from '../controls/Button';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import LargeText from '../styles/LargeText';

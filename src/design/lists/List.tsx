@@ -6,6 +6,7 @@ import { ListSpacing } from '../styles/scales';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import type { ListEmptyProps } from './EmptyList';
 import { ListItem } from './ListItem';
+import { NestedListContext } from './NestedListContext';
 import type { ListItemProps } from './ListItemProps';
 import { rowKeyReader } from './rowKeys';
 import { rowSelector, type SelectionMode, type SelectionProps } from './SelectionProps';
@@ -67,6 +68,10 @@ const ListRow = memo(function ListRow({ item, index, isLast, selected, selection
   );
 });
 
+function renderNestedList(props: ListProps<unknown>): ReactElement {
+  return <List {...props} />;
+}
+
 /** The app's one list: a virtualised column of rows with selection, pull-to-refresh and an empty view. */
 export function List<T = unknown>({
   items,
@@ -111,25 +116,29 @@ export function List<T = unknown>({
 
   if (!scrollEnabled) {
     return (
-      <View style={[ListStyles.list, contentStyle]} testID={testID}>
-        {count === 0 ? emptyView : rows.map((item, index) => renderRow(item, index))}
-      </View>
+      <NestedListContext.Provider value={renderNestedList}>
+        <View style={[ListStyles.list, contentStyle]} testID={testID}>
+          {count === 0 ? emptyView : rows.map((item, index) => renderRow(item, index))}
+        </View>
+      </NestedListContext.Provider>
     );
   }
 
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(_, index) => keyAt(index)}
-      renderItem={({ item, index }: ListRenderItemInfo<ListItemProps<T>>) => renderRow(item, index)}
-      extraData={renderRow}
-      style={ListStyles.list}
-      contentContainerStyle={contentStyle}
-      refreshing={refreshProps ? refreshProps.refreshing : undefined}
-      onRefresh={refreshProps ? refreshProps.onRefresh : undefined}
-      ListEmptyComponent={emptyView}
-      testID={testID}
-    />
+    <NestedListContext.Provider value={renderNestedList}>
+      <FlatList
+        data={rows}
+        keyExtractor={(_, index) => keyAt(index)}
+        renderItem={({ item, index }: ListRenderItemInfo<ListItemProps<T>>) => renderRow(item, index)}
+        extraData={renderRow}
+        style={ListStyles.list}
+        contentContainerStyle={contentStyle}
+        refreshing={refreshProps ? refreshProps.refreshing : undefined}
+        onRefresh={refreshProps ? refreshProps.onRefresh : undefined}
+        ListEmptyComponent={emptyView}
+        testID={testID}
+      />
+    </NestedListContext.Provider>
   );
 }
 

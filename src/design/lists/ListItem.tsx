@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
-import { useStrings } from '../../localization/useStrings';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { useStrings } from '@/localization/useStrings';
 import Card from '../controls/Card';
 import Icon from '../icons/Icon';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import type { FileInfo } from '../../core/files/FileInfo';
+import type { FileInfo } from '@/core/files/FileInfo';
 import type { IconProps } from '../icons/Icon';
 
 /** Size of a row's icons: "medium" is 24, "large" (and anything else) 32. */

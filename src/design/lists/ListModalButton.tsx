@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import Button, { type ButtonOrientation, type ButtonType } from '../controls/Button';
 import type { IconProps } from '../icons/Icon';
-import { ListModal } from '../modals/ListModal';
+import { ListModalFrame } from '../modals/ListModalFrame';
+import { ListModalStyles } from '../modals/ListModalStyles';
 import type { ModalFooterEntry } from '../modals/Modal';
 import type { ListRefreshProps } from './List';
+import { NestedListContext } from './NestedListContext';
 import type { ListItemProps } from './ListItemProps';
 import type { SelectionProps } from './SelectionProps';
 
@@ -63,6 +65,7 @@ export function ListModalButton<T = unknown>({
   onRequestClose,
   title,
 }: ListModalButtonProps<T>) {
+  const renderList = useContext(NestedListContext);
   return (
     <>
       <Button
@@ -79,11 +82,7 @@ export function ListModalButton<T = unknown>({
       >
         {children}
       </Button>
-      <ListModal
-        items={items}
-        listStyle={listStyle}
-        refreshProps={refreshProps}
-        selectionProps={selectionProps}
+      <ListModalFrame
         icon={listIcon}
         footer={footer}
         isClosable={isClosable}
@@ -92,7 +91,15 @@ export function ListModalButton<T = unknown>({
         onClose={onClose}
         onRequestClose={onRequestClose}
         title={title}
-      />
+      >
+        {renderList?.({
+          items: items as readonly ListItemProps<unknown>[],
+          selectionProps: selectionProps as SelectionProps<unknown>,
+          refreshProps,
+          listStyle: [ListModalStyles.list, listStyle],
+          testID: 'listModal',
+        })}
+      </ListModalFrame>
     </>
   );
 }

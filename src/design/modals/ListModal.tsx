@@ -4,9 +4,9 @@ import type { IconProps } from '../icons/Icon';
 import { List, type ListRefreshProps } from '../lists/List';
 import type { ListItemProps } from '../lists/ListItemProps';
 import type { SelectionProps } from '../lists/SelectionProps';
-import { createStyleSheet } from '../styles/createStyleSheet';
-import { Modal, type ModalFooterEntry } from './Modal';
-import { ModalBody } from './ModalBody';
+import { ListModalFrame } from './ListModalFrame';
+import { ListModalStyles } from './ListModalStyles';
+import type { ModalFooterEntry } from './Modal';
 
 export interface ListModalProps<T = unknown> {
   items: readonly ListItemProps<T>[];
@@ -25,10 +25,6 @@ export interface ListModalProps<T = unknown> {
   onRequestClose?: () => void;
 }
 
-export const ListModalStyles = createStyleSheet({
-  list: { paddingHorizontal: 0 },
-});
-
 /** A medium modal holding a list, which scrolls by itself inside the frame. */
 export function ListModal<T = unknown>({
   items,
@@ -36,37 +32,18 @@ export function ListModal<T = unknown>({
   refreshProps,
   listStyle,
   testID = 'listModal',
-  title,
-  icon,
-  footer,
-  isClosable,
-  transparent = true,
-  open,
-  onClose,
-  onRequestClose,
+  ...frame
 }: ListModalProps<T>) {
   return (
-    <Modal
-      size="medium"
-      icon={icon}
-      footer={footer}
-      isClosable={isClosable}
-      transparent={transparent}
-      open={open}
-      onClose={onClose}
-      onRequestClose={onRequestClose}
-      title={title}
-    >
-      <ModalBody scrollable={false}>
-        <List
-          items={items}
-          selectionProps={selectionProps}
-          refreshProps={refreshProps}
-          listStyle={[ListModalStyles.list, listStyle]}
-          testID={testID}
-        />
-      </ModalBody>
-    </Modal>
+    <ListModalFrame {...frame}>
+      <List
+        items={items}
+        selectionProps={selectionProps}
+        refreshProps={refreshProps}
+        listStyle={[ListModalStyles.list, listStyle]}
+        testID={testID}
+      />
+    </ListModalFrame>
   );
 }
 

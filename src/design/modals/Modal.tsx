@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal as PlatformModal, View, type ModalProps as PlatformModalProps } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
+import { StringUtils } from '@/core/strings/StringUtils';
 import Button, { type ButtonProps } from '../controls/Button';
 import Icon, { type IconProps } from '../icons/Icon';
 import { createStyleSheet } from '../styles/createStyleSheet';

@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useEffectUpdate } from '../../core/async/useEffectUpdate';
-import { useSelection } from '../../core/async/useSelection';
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
-import { StringUtils } from '../../core/strings/StringUtils';
-import { textFieldSizeStyle } from '../../forms/fields/TextFieldSize';
-import { textFieldStyles } from '../../forms/fields/textFieldStyles';
-import { useStrings, type StringsTranslate } from '../../localization/useStrings';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { useSelection } from '@/core/async/useSelection';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { textFieldSizeStyle } from '../styles/TextFieldSize';
+import { textFieldStyles } from '../styles/textFieldStyles';
+import { useStrings, type StringsTranslate } from '@/localization/useStrings';
 import Icon, { type IconProps } from '../icons/Icon';
 import type { ListRefreshProps } from '../lists/List';
 import type { ListItemProps } from '../lists/ListItemProps';

@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
 
 export type ModalSize = 'small' | 'medium' | 'large';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
-import { StringUtils } from '../../core/strings/StringUtils';
-import { textFieldStyles } from '../../forms/fields/textFieldStyles';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { textFieldStyles } from './textFieldStyles';
 import { useTheme } from '../theme/ThemeContext';
 import Text from './Text';
 import { NamedTextStyles } from './TextStyles';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../localization/useStrings';
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { useStrings } from '@/localization/useStrings';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import Subtext from '../styles/Subtext';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';

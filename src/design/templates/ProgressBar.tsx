@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
-import { StringUtils } from '../../core/strings/StringUtils';
-import { useStrings, type StringsTranslate } from '../../localization/useStrings';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { useStrings, type StringsTranslate } from '@/localization/useStrings';
 import { ANIMATION_TIMING } from '../controls/ANIMATION_TIMING';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { FontFamily } from '../styles/FontFamily';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
-import type { StringsKey } from '../../localization/resources/TranslationResource';
-import { useStrings } from '../../localization/useStrings';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import { useStrings } from '@/localization/useStrings';
 import { DISABLED, type BackProps, type HomeProps } from '../header/HeaderProps';
 import type { ListItemProps } from '../lists/ListItemProps';
 import type { SelectionProps } from '../lists/SelectionProps';

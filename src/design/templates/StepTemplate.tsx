@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
+import { StringUtils } from '@/core/strings/StringUtils';
 import Button from '../controls/Button';
 import PageLoadingOverlay from '../controls/PageLoadingOverlay';
 import ScrollView from '../controls/ScrollView';

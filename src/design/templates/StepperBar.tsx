@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Keyboard, View } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
+import { StringUtils } from '@/core/strings/StringUtils';
 import { hardwareBackHandler, pressBack } from '../header/backStep';
 import type { BackProps } from '../header/HeaderProps';
 import { useAndroidBackOverride } from '../header/useAndroidBackOverride';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initLocalization } from '../../localization/initLocalization';
+import { initLocalization } from '@/localization/initLocalization';
 import { applyThemeBuild, buildTheme, type DeviceColorScheme } from '../theme/buildTheme';
 import {
   action_theme_setComponentKitThemeAction,

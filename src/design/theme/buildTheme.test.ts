@@ -1,4 +1,4 @@
-import { ThemeModule } from '../../native/ThemeModule';
+import { ThemeModule } from '@/native/ThemeModule';
 import { ExtendedStyleSheet } from '../styles/ExtendedStyleSheet';
 import {
   applyThemeBuild,

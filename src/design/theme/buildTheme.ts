@@ -1,6 +1,6 @@
-import { ThemeModule, type NativeThemeTokens } from '../../native/ThemeModule';
+import { ThemeModule, type NativeThemeTokens } from '@/native/ThemeModule';
 import { ExtendedStyleSheet, type StyleVariables } from '../styles/ExtendedStyleSheet';
-import { colorToInt } from './colorToInt';
+import { colorToInt } from '@/core/color/colorToInt';
 import { makeComponentKitTheme, type ComponentKitTheme } from './ComponentKitTheme';
 import {
   getHighlightPalette,

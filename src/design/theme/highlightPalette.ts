@@ -1,4 +1,4 @@
-import { colorToInt } from './colorToInt';
+import { colorToInt } from '@/core/color/colorToInt';
 import { rgbToHsl } from './rgbToHsl';
 
 export const HIGHLIGHT_SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;

@@ -3,22 +3,22 @@ import { Component, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 
-import type { AsyncResponse } from '../../core/async/AsyncState';
-import { NoopTracker } from '../../core/async/NoopTracker';
-import { secureStoreItems, memorySecureStore } from '../../core/cache/testing/memorySecureStore';
-import { setTheme as trackTheme } from '../../core/tracking/TrackerFacade';
-import { ThemeModule } from '../../native/ThemeModule';
-import type { AgencyConfiguration } from '../../shell/agency/useAgencyConfiguration';
+import type { AsyncResponse } from '@/core/async/AsyncState';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { secureStoreItems, memorySecureStore } from '@/core/cache/testing/memorySecureStore';
+import { setTheme as trackTheme } from '@/core/tracking/TrackerFacade';
+import { ThemeModule } from '@/native/ThemeModule';
+import type { AgencyConfiguration } from '@/core/agency/useAgencyConfiguration';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { action_theme_setThemeModeAction } from './Reducer_Theme';
 import { useTheme } from './ThemeContext';
 import { useThemeProvider } from './useThemeProvider';
 
-jest.mock('expo-secure-store', () => require('../../core/cache/testing/memorySecureStore').memorySecureStore);
-jest.mock('../../core/tracking/TrackerFacade', () => ({ setTheme: jest.fn() }));
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
+jest.mock('@/core/tracking/TrackerFacade', () => ({ setTheme: jest.fn() }));
 
 let mockAgency: AsyncResponse<AgencyConfiguration> = { status: 'loading' };
-jest.mock('../../shell/agency/useAgencyConfiguration', () => ({
+jest.mock('@/core/agency/useAgencyConfiguration', () => ({
   useAgencyConfiguration: () => [{ response: mockAgency }, jest.fn()],
 }));
 

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, type Dispatch } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { NoopTracker } from '../../core/async/NoopTracker';
-import { CacheDefault, CacheKey } from '../../core/cache/CacheKey';
-import { useCache } from '../../core/cache/useCache';
-import { setTheme as trackTheme } from '../../core/tracking/TrackerFacade';
-import { useAgencyConfiguration } from '../../shell/agency/useAgencyConfiguration';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { CacheDefault, CacheKey } from '@/core/cache/CacheKey';
+import { useCache } from '@/core/cache/useCache';
+import { setTheme as trackTheme } from '@/core/tracking/TrackerFacade';
+import { useAgencyConfiguration } from '@/core/agency/useAgencyConfiguration';
 import { applyThemeBuild, buildTheme, toDeviceColorScheme } from './buildTheme';
 import {
   action_theme_setComponentKitThemeAction,

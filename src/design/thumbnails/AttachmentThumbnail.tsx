@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
 
-import type { FileInfo } from '../../core/files/FileInfo';
-import { tStrings } from '../../localization/translators';
+import type { FileInfo } from '@/core/files/FileInfo';
+import { tStrings } from '@/localization/translators';
 import Icon from '../icons/Icon';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { FontFamily } from '../styles/FontFamily';

@@ -2,7 +2,7 @@ import './addressSchema';
 
 import { useCallback, useEffect, useState } from 'react';
 
-import { useTranslationGroup } from '../../localization/useTranslationGroup';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import type { AddressErrors, AddressLayoutProps } from './AddressLayoutProps';
 import { CAAddress, ForeignAddress, GBAddress, USAddress } from './AddressLayouts';
 import type { AddressMember, AddressValue } from './AddressValue';

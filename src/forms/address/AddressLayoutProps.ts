@@ -1,4 +1,4 @@
-import type { TranslationValue } from '../../localization/translators';
+import type { TranslationValue } from '@/localization/translators';
 import type { SelectItem } from '../choice/SelectItem';
 import type { AddressMember, AddressValue } from './AddressValue';
 

@@ -1,8 +1,8 @@
 /** The four address layouts: the fields of each country's postal address, top to bottom. */
 import { View } from 'react-native';
 
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
 import type { AddressLayoutProps } from './AddressLayoutProps';
 import type { AddressMember } from './AddressValue';
 import { addressOf } from './addressOf';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import ErrorSubtext from '../../design/styles/ErrorSubtext';
-import { StringUtils } from '../../core/strings/StringUtils';
+import ErrorSubtext from '@/design/styles/ErrorSubtext';
+import { StringUtils } from '@/core/strings/StringUtils';
 import { Combobox } from '../choice/Combobox';
 import { TextField } from '../fields/TextField';
 import { withLabel } from '../fields/withLabel';

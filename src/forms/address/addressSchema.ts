@@ -1,7 +1,7 @@
 /** Adds `address` to object schemas; loading the address editor installs it. */
 import { addMethod, object, string, type AnyObject, type ObjectSchema, type StringSchema } from 'yup';
 
-import { tComponents } from '../../localization/translators';
+import { tComponents } from '@/localization/translators';
 import { testPostalCode } from '../masks/testPostalCode';
 import { AddressMembers, supportedCountries, type AddressMember, type AddressValue } from './AddressValue';
 import { getTranslationKey } from './getTranslationKey';

@@ -1,5 +1,5 @@
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
-import { StringUtils } from '../../core/strings/StringUtils';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { StringUtils } from '@/core/strings/StringUtils';
 import type { AddressMember } from './AddressValue';
 
 function componentOf(member: AddressMember): string {

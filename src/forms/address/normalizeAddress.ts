@@ -1,5 +1,5 @@
-import { toRegion } from '../../core/agency/Market';
-import { StringUtils } from '../../core/strings/StringUtils';
+import { toRegion } from '@/core/agency/Market';
+import { StringUtils } from '@/core/strings/StringUtils';
 import { supportedCountries, type AddressValue } from './AddressValue';
 
 export interface AddressNormalizationContext {

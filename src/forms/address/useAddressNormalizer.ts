@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useTranslationGroup } from '../../localization/useTranslationGroup';
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { SelectItem } from '../choice/SelectItem';
 import type { AddressValue } from './AddressValue';
 import { normalizeAddress } from './normalizeAddress';

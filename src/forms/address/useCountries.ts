@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useTranslationGroup } from '../../localization/useTranslationGroup';
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import type { SelectItem } from '../choice/SelectItem';
 
 /** A translated code-to-name table as option items, sorted by name in the given locale. */

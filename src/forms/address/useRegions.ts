@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { StringUtils } from '../../core/strings/StringUtils';
-import { useTranslationGroup } from '../../localization/useTranslationGroup';
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import type { SelectItem } from '../choice/SelectItem';
 import { toSortedItems } from './useCountries';
 

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import type { AttachmentList } from '../../core/files/AttachmentList';
-import ScrollView from '../../design/controls/ScrollView';
-import { List } from '../../design/lists/List';
-import type { ListItemProps } from '../../design/lists/ListItemProps';
-import { createStyleSheet, getStyleVariable } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import AttachmentThumbnail from '../../design/thumbnails/AttachmentThumbnail';
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import type { AttachmentList } from '@/core/files/AttachmentList';
+import ScrollView from '@/design/controls/ScrollView';
+import { List } from '@/design/lists/List';
+import type { ListItemProps } from '@/design/lists/ListItemProps';
+import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import AttachmentThumbnail from '@/design/thumbnails/AttachmentThumbnail';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { formatFileSize } from './formatFileSize';
 
 export type AttachmentGalleryView = 'compact' | 'full';

@@ -2,11 +2,11 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AttachmentList } from '../../core/files/AttachmentList';
-import Button from '../../design/controls/Button';
-import type { AlertButton } from '../../design/alerts/AlertOptions';
-import { showAlert } from '../../design/alerts/showAlert';
-import { tStrings } from '../../localization/translators';
+import type { AttachmentList } from '@/core/files/AttachmentList';
+import Button from '@/design/controls/Button';
+import type { AlertButton } from '@/design/alerts/AlertOptions';
+import { showAlert } from '@/design/alerts/showAlert';
+import { tStrings } from '@/localization/translators';
 import type { AttachmentMediaType, AttachmentSource, VideoQuality } from './AttachmentSource';
 import { launchCamera, launchImageLibrary, type PickerOptions, type PickerReport } from './launchPicker';
 import { preparePickedFiles } from './preparePickedFiles';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { AttachmentList } from '../../core/files/AttachmentList';
-import { fakeFiles, fakeLegacyFileSystem } from '../../core/files/testing/fakeLegacyFileSystem';
-import { useAttachmentList } from '../../core/files/useAttachmentList';
-import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule';
+import type { AttachmentList } from '@/core/files/AttachmentList';
+import { fakeFiles, fakeLegacyFileSystem } from '@/core/files/testing/fakeLegacyFileSystem';
+import { useAttachmentList } from '@/core/files/useAttachmentList';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import { renderWithFormProviders } from '../testing/renderWithFormProviders';
 import { AttachmentGallery } from './AttachmentGallery';
 import { AttachmentPicker, type AttachmentPickerProps } from './AttachmentPicker';
@@ -13,10 +13,10 @@ import { withAttachmentPicker } from './withAttachmentPicker';
 
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
-jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
+jest.mock('@/design/thumbnails/PreviewVideo', () => () => null);
 jest.mock('expo-crypto', () => ({ randomUUID: () => '1b4e28ba-2fa1-4d3b-a3f5-ef19b5a7633b' }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

@@ -1,10 +1,10 @@
 import { randomUUID } from 'expo-crypto';
 import mime from 'mime/lite';
 
-import { FileNameUtils } from '../../core/files/FileNameUtils';
-import { cacheDirectory, encodeFileName, FileUtils, lastPathSegment } from '../../core/files/FileUtils';
-import { LocalFileSystem } from '../../core/files/LocalFileSystem';
-import { TemporaryFileCollectorModule } from '../../native/TemporaryFileCollectorModule';
+import { FileNameUtils } from '@/core/files/FileNameUtils';
+import { cacheDirectory, encodeFileName, FileUtils, lastPathSegment } from '@/core/files/FileUtils';
+import { LocalFileSystem } from '@/core/files/LocalFileSystem';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import type { PickedAsset } from './launchPicker';
 
 /*

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { AttachmentList } from '../../core/files/AttachmentList';
-import Icon from '../../design/icons/Icon';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
+import type { AttachmentList } from '@/core/files/AttachmentList';
+import Icon from '@/design/icons/Icon';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { AttachmentGallery } from './AttachmentGallery';
 import { AttachmentPicker } from './AttachmentPicker';
 

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Icon from '../../design/icons/Icon';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { BorderRadius, IconSize, Opacity, Spacing } from '../../design/styles/scales';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { ZivColors } from '../../design/theme/ZivColors';
+import Icon from '@/design/icons/Icon';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { BorderRadius, IconSize, Opacity, Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { ZivColors } from '@/design/theme/ZivColors';
 import { FieldMessageRow, type FieldMessage } from './FieldMessage';
 
 export interface CheckboxProps {

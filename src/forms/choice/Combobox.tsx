@@ -9,17 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
-import Icon from '../../design/icons/Icon';
-import { createStyleSheet, getStyleVariable } from '../../design/styles/createStyleSheet';
-import { FontFamily } from '../../design/styles/FontFamily';
-import { FontSize, IconSize, Opacity, Spacing } from '../../design/styles/scales';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { useStrings } from '../../localization/useStrings';
-import { textFieldBorder } from '../fields/textFieldStyles';
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
-import type { TextFieldSize } from '../fields/TextFieldSize';
+import { StringUtils } from '@/core/strings/StringUtils';
+import Icon from '@/design/icons/Icon';
+import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
+import { FontFamily } from '@/design/styles/FontFamily';
+import { FontSize, IconSize, Opacity, Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { useStrings } from '@/localization/useStrings';
+import { textFieldBorder } from '@/design/styles/textFieldStyles';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import type { TextFieldSize } from '@/design/styles/TextFieldSize';
 import { fieldMessageColor, FieldMessageRow, type FieldMessage } from './FieldMessage';
 import type { SelectItem } from './SelectItem';
 

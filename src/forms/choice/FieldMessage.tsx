@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import Icon from '../../design/icons/Icon';
-import { createStyleSheet, getStyleVariable } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { ZivColors } from '../../design/theme/ZivColors';
+import Icon from '@/design/icons/Icon';
+import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { ZivColors } from '@/design/theme/ZivColors';
 
 /** A message under a combobox or checkbox: "required" has the error look, "desired" the warning look. */
 export interface FieldMessage {

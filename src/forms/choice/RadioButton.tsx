@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Opacity, Spacing } from '../../design/styles/scales';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Opacity, Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 
 export interface RadioButtonProps {
   label: string;

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing, Width } from '../../design/styles/scales';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing, Width } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { RadioButton, RadioGroupContext } from './RadioButton';
 
 export interface RadioButtonDescription {

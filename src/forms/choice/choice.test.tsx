@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { boolean, object, string } from 'yup';
 
-import { getStyleVariable } from '../../design/styles/createStyleSheet';
-import type { TextFieldSize } from '../fields/TextFieldSize';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
+import type { TextFieldSize } from '@/design/styles/TextFieldSize';
 import Form from '../framework/Form';
 import { FormTestProviders, renderWithFormProviders } from '../testing/renderWithFormProviders';
 import { Checkbox } from './Checkbox';

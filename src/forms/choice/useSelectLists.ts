@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useStrings, type StringsTranslate } from '../../localization/useStrings';
-import { useTranslationGroup } from '../../localization/useTranslationGroup';
-import type { StringsKey } from '../../localization/resources/TranslationResource';
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { useStrings, type StringsTranslate } from '@/localization/useStrings';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import type { SelectItem } from './SelectItem';
 
 export interface SelectLists {

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { StyleSheet } from 'react-native';
 import { mixed, object } from 'yup';
 
-import { getStyleVariable } from '../../design/styles/createStyleSheet';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
 import Form from '../framework/Form';
 import { renderWithFormProviders } from '../testing/renderWithFormProviders';
 import { CurrencyField } from './CurrencyField';

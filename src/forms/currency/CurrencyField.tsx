@@ -2,10 +2,10 @@ import { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useDecimalSeparator } from '../../localization/formats/useDecimalSeparator';
-import { useDigitGroupingSeparator } from '../../localization/formats/useDigitGroupingSeparator';
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
-import { textFieldStyles } from '../fields/textFieldStyles';
+import { useDecimalSeparator } from '@/localization/formats/useDecimalSeparator';
+import { useDigitGroupingSeparator } from '@/localization/formats/useDigitGroupingSeparator';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { textFieldStyles } from '@/design/styles/textFieldStyles';
 import { useTextInputTheme } from '../fields/useTextInputTheme';
 import { currencyPrefix } from './currencyPrefix';
 import { CurrencyInput, type CurrencyInputProps } from './CurrencyInput';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Icon from '../../design/icons/Icon';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { IconSize, Spacing } from '../../design/styles/scales';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { ZivColors } from '../../design/theme/ZivColors';
-import { useDateFormat } from '../../localization/formats/useDateFormat';
+import Icon from '@/design/icons/Icon';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { IconSize, Spacing } from '@/design/styles/scales';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { ZivColors } from '@/design/theme/ZivColors';
+import { useDateFormat } from '@/localization/formats/useDateFormat';
 import { clampDate, createDefaultDate } from './dateUtils';
 import { DateTimePickerDialog } from './DateTimePickerDialog';
 import type { PickerMode } from './PickerMode';

@@ -1,10 +1,10 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 
-import { Modal } from '../../design/modals/Modal';
-import { ModalBody } from '../../design/modals/ModalBody';
-import type { ThemeMode } from '../../design/theme/ThemeMode';
-import { useTheme } from '../../design/theme/ThemeContext';
-import { useStrings } from '../../localization/useStrings';
+import { Modal } from '@/design/modals/Modal';
+import { ModalBody } from '@/design/modals/ModalBody';
+import type { ThemeMode } from '@/design/theme/ThemeMode';
+import { useTheme } from '@/design/theme/ThemeContext';
+import { useStrings } from '@/localization/useStrings';
 import type { DateTimePickerDialogProps } from './DateTimePickerDialog';
 import { useStagedDate } from './useStagedDate';
 

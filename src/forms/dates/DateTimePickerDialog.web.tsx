@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
-import { Modal } from '../../design/modals/Modal';
-import { ModalBody } from '../../design/modals/ModalBody';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { useStrings } from '../../localization/useStrings';
-import { textFieldLook } from '../fields/textFieldStyles';
+import { Modal } from '@/design/modals/Modal';
+import { ModalBody } from '@/design/modals/ModalBody';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { useStrings } from '@/localization/useStrings';
+import { textFieldLook } from '@/design/styles/textFieldStyles';
 import type { DateTimePickerDialogProps } from './DateTimePickerDialog';
 import type { PickerMode } from './PickerMode';
 import { useStagedDate } from './useStagedDate';

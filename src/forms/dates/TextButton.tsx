@@ -1,12 +1,12 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { StringUtils } from '../../core/strings/StringUtils';
-import type { IconName } from '../../design/icons/Icon';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { textFieldSizeStyle, type TextFieldSize } from '../fields/TextFieldSize';
-import { textFieldStyles } from '../fields/textFieldStyles';
+import { StringUtils } from '@/core/strings/StringUtils';
+import type { IconName } from '@/design/icons/Icon';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { textFieldSizeStyle, type TextFieldSize } from '@/design/styles/TextFieldSize';
+import { textFieldStyles } from '@/design/styles/textFieldStyles';
 import { withButton } from '../fields/withButton';
 
 export interface TextButtonProps {

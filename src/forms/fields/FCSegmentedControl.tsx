@@ -1,6 +1,6 @@
 import { useController } from 'react-hook-form';
 
-import SegmentedControl, { type SegmentedControlProps } from '../../design/controls/SegmentedControl';
+import SegmentedControl, { type SegmentedControlProps } from '@/design/controls/SegmentedControl';
 import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
 
 export interface FCSegmentedControlProps<T>

@@ -1,8 +1,8 @@
 import { Platform, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
-import { textFieldLook } from './textFieldStyles';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import { textFieldLook } from '@/design/styles/textFieldStyles';
 import { useTextInputTheme } from './useTextInputTheme';
 
 export interface TextAreaProps extends Pick<

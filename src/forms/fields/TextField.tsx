@@ -1,7 +1,7 @@
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { textFieldSizeStyle, type TextFieldSize } from './TextFieldSize';
-import { textFieldStyles } from './textFieldStyles';
+import { textFieldSizeStyle, type TextFieldSize } from '@/design/styles/TextFieldSize';
+import { textFieldStyles } from '@/design/styles/textFieldStyles';
 import { useTextInputTheme } from './useTextInputTheme';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {

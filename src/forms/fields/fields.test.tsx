@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getStyleVariable } from '../../design/styles/createStyleSheet';
-import { renderWithTheme } from '../../design/testing/renderWithTheme';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
+import { renderWithTheme } from '@/design/testing/renderWithTheme';
 import { TextArea } from './TextArea';
 import { TextField } from './TextField';
-import type { TextFieldSize } from './TextFieldSize';
+import type { TextFieldSize } from '@/design/styles/TextFieldSize';
 import { withLabel } from './withLabel';
 
 const LabeledTextField = withLabel(TextField);

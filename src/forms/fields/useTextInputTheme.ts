@@ -1,7 +1,7 @@
-import { getStyleVariable } from '../../design/styles/createStyleSheet';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { useTheme } from '../../design/theme/ThemeContext';
-import { textFieldStyles } from './textFieldStyles';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { useTheme } from '@/design/theme/ThemeContext';
+import { textFieldStyles } from '@/design/styles/textFieldStyles';
 
 /** The theme settings every text-like input takes: placeholder and selection colours, keyboard appearance. */
 export function useTextInputTheme() {

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import Button from '../../design/controls/Button';
-import type { IconProps } from '../../design/icons/Icon';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
+import Button from '@/design/controls/Button';
+import type { IconProps } from '@/design/icons/Icon';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
 
 export interface WithButtonProps {
   /** "QuestionCircleIcon" when absent. */

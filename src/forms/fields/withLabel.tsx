@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { FontFamily } from '../../design/styles/FontFamily';
-import { Spacing } from '../../design/styles/scales';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { FontFamily } from '@/design/styles/FontFamily';
+import { Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 
 export const labelStyles = createStyleSheet({
   container: { flexGrow: 1 },

@@ -3,7 +3,7 @@ import '../schema/yupSchemaExtensions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
-import { NoopTracker } from '../../core/async/NoopTracker';
+import { NoopTracker } from '@/core/async/NoopTracker';
 import { FCTextField } from '../fields/FCTextField';
 import { renderWithFormProviders } from '../testing/renderWithFormProviders';
 import Form from './Form';

@@ -4,12 +4,12 @@ import { useForm, type CriteriaMode, type FieldValues, type Mode } from 'react-h
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnyObjectSchema, InferType } from 'yup';
 
-import { NoopTracker } from '../../core/async/NoopTracker';
-import { useEffectUpdate } from '../../core/async/useEffectUpdate';
-import Button from '../../design/controls/Button';
-import ErrorSubtext from '../../design/styles/ErrorSubtext';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { useStrings } from '../../localization/useStrings';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import Button from '@/design/controls/Button';
+import ErrorSubtext from '@/design/styles/ErrorSubtext';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { useStrings } from '@/localization/useStrings';
 import { assertFormValidity } from './assertFormValidity';
 import { formStyles } from './formStyles';
 import { getChildFormComponents } from './getChildFormComponents';

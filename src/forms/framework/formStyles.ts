@@ -1,5 +1,5 @@
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
 
 /** The wrapper of each field of a form and of the error text under it. */
 export const formStyles = createStyleSheet({

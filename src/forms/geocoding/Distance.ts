@@ -1,5 +1,5 @@
-import { BaseModel } from '../../core/records/BaseModel';
-import type { RecordInit } from '../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import type { RecordInit } from '@/core/records/RecordInit';
 
 export class Distance extends BaseModel {
   meters = 0;

@@ -2,9 +2,9 @@
 import { Type } from 'class-transformer';
 import snakeCase from 'lodash/snakeCase';
 
-import { BaseModel } from '../../core/records/BaseModel';
-import { ExposeAll } from '../../core/records/ExposeAll';
-import type { RecordInit } from '../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
 
 @ExposeAll(snakeCase)
 export class Location {

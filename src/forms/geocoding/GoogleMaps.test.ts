@@ -1,5 +1,5 @@
-import { addFault, loggedRequests } from '../../../sandbox';
-import { ApiConfiguration } from '../../core/http/ApiConfiguration';
+import { addFault, loggedRequests } from '@sandbox';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import { GoogleGeocodingResponse } from './GoogleGeocodingResponse';
 import { GoogleMaps } from './GoogleMaps';
 import { GoogleMapsApi } from './GoogleMapsApi';

@@ -1,4 +1,4 @@
-import type { RequestOptions } from '../../core/http/BaseApi';
+import type { RequestOptions } from '@/core/http/BaseApi';
 import { Distance } from './Distance';
 import { GeocodedLocation } from './GeocodedLocation';
 import type { GoogleGeocodingResponse, Result } from './GoogleGeocodingResponse';

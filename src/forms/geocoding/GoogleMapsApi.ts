@@ -1,4 +1,4 @@
-import { BaseApi, type RequestOptions } from '../../core/http/BaseApi';
+import { BaseApi, type RequestOptions } from '@/core/http/BaseApi';
 import { GoogleGeocodingResponse } from './GoogleGeocodingResponse';
 
 /** The geocoding web service on the `google` client; every status is read as an answer. */

@@ -1,5 +1,5 @@
-import { BaseModel } from '../../core/records/BaseModel';
-import type { RecordInit } from '../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import type { RecordInit } from '@/core/records/RecordInit';
 
 /** A point on the earth in decimal degrees. */
 export class Position extends BaseModel {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useApiConfiguration } from '../../core/http/useApiConfiguration';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { GoogleMaps } from './GoogleMaps';
 import { GoogleMapsApi } from './GoogleMapsApi';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { FontFamily } from '../../design/styles/FontFamily';
-import { Spacing } from '../../design/styles/scales';
-import Subtext from '../../design/styles/Subtext';
-import Text from '../../design/styles/Text';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { FontFamily } from '@/design/styles/FontFamily';
+import { Spacing } from '@/design/styles/scales';
+import Subtext from '@/design/styles/Subtext';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { MAP_CARD_DEFAULT_SIZE, type MapCardProps } from './MapCard';
 import type { MapCoordinate } from './MapCoordinate';
 

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { object, string } from 'yup';
 
-import { addFault, loggedRequests } from '../../../sandbox';
-import { sandboxServer } from '../../../sandbox/node';
-import { ApiConfiguration } from '../../core/http/ApiConfiguration';
-import { ApiConfigurationContext } from '../../core/http/ApiConfigurationContext';
+import { addFault, loggedRequests } from '@sandbox';
+import { sandboxServer } from '@sandbox/node';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
 import Form from '../framework/Form';
 import { renderWithFormProviders } from '../testing/renderWithFormProviders';
 import { FCMapField } from './FCMapField';

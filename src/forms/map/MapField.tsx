@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import Button from '../../design/controls/Button';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { useStrings } from '../../localization/useStrings';
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import Button from '@/design/controls/Button';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { useStrings } from '@/localization/useStrings';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { TextField } from '../fields/TextField';
 import { withLabel } from '../fields/withLabel';
 import type { GeocodedLocation } from '../geocoding/GeocodedLocation';

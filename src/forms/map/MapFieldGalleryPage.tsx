@@ -2,23 +2,23 @@ import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { ApiConfiguration } from '../../core/http/ApiConfiguration';
-import { ApiConfigurationContext } from '../../core/http/ApiConfigurationContext';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
-import Text from '../../design/styles/Text';
-import { applyThemeBuild, buildTheme } from '../../design/theme/buildTheme';
-import { INITIAL_THEME_STATE, type ThemeState } from '../../design/theme/Reducer_Theme';
-import { ThemeContext, type ThemeContextValue } from '../../design/theme/ThemeContext';
-import { initLocalization } from '../../localization/initLocalization';
-import { useStrings } from '../../localization/useStrings';
-import { AgencyMetadataContext, type AgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { applyThemeBuild, buildTheme } from '@/design/theme/buildTheme';
+import { INITIAL_THEME_STATE, type ThemeState } from '@/design/theme/Reducer_Theme';
+import { ThemeContext, type ThemeContextValue } from '@/design/theme/ThemeContext';
+import { initLocalization } from '@/localization/initLocalization';
+import { useStrings } from '@/localization/useStrings';
+import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import {
   DeviceMetadataContext,
   getLanguage,
   getSupportedLocale,
   type DeviceMetadata,
-} from '../../shell/metadata/DeviceMetadata';
+} from '@/core/metadata/DeviceMetadata';
 import Form from '../framework/Form';
 import { FCMapField } from './FCMapField';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { FieldValues, UseFormResetField, UseFormSetValue } from 'react-hook-form';
 import { object } from 'yup';
 
-import { getStyleVariable } from '../../design/styles/createStyleSheet';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
 import { withButton } from '../fields/withButton';
 import Form from '../framework/Form';
 import { renderWithFormProviders } from '../testing/renderWithFormProviders';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import MaskInput, { type MaskArray, type MaskInputProps } from 'react-native-mask-input';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { textFieldSizeStyle, type TextFieldSize } from '../fields/TextFieldSize';
-import { textFieldStyles } from '../fields/textFieldStyles';
+import { textFieldSizeStyle, type TextFieldSize } from '@/design/styles/TextFieldSize';
+import { textFieldStyles } from '@/design/styles/textFieldStyles';
 import { useTextInputTheme } from '../fields/useTextInputTheme';
 import { formatMaskedText } from '../masks/formatMaskedText';
 import { sameMask, type MaskSettings } from '../masks/MaskSettings';

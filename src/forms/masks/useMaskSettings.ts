@@ -4,7 +4,7 @@
  */
 import { useCallback } from 'react';
 
-import { useDecimalSeparator } from '../../localization/formats/useDecimalSeparator';
+import { useDecimalSeparator } from '@/localization/formats/useDecimalSeparator';
 import { isMaskedTextFieldType } from '../masked/maskedTextFieldTypes';
 import type { MaskSettings } from './MaskSettings';
 import { BANK_ACCOUNT_NUMBER_DIGITS } from './useBankAccountNumberMask';

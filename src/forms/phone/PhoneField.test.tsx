@@ -10,7 +10,7 @@ import { PhoneField } from './PhoneField';
 
 // The region list's rows can show file thumbnails.
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
-jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
+jest.mock('@/design/thumbnails/PreviewVideo', () => () => null);
 
 const number = () => screen.getByTestId('phone');
 const region = () => screen.getByTestId('phoneRegion');

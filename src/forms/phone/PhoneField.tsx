@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toRegion } from '../../core/agency/Market';
-import { ModalComboBox } from '../../design/modals/ModalComboBox';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { useStrings } from '../../localization/useStrings';
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { toRegion } from '@/core/agency/Market';
+import { ModalComboBox } from '@/design/modals/ModalComboBox';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { useStrings } from '@/localization/useStrings';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { MaskedTextField, type MaskedTextFieldProps } from '../masked/MaskedTextField';
 
 /** The regions whose national layouts the phone field offers, in the chooser's order. */

@@ -1,15 +1,15 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 
-import { ThemeTestProvider } from '../../design/testing/ThemeTestProvider';
-import { localizeYupMessages } from '../../localization/localizeYupMessages';
-import { AgencyMetadataContext, type AgencyMetadata } from '../../shell/metadata/AgencyMetadata';
+import { ThemeTestProvider } from '@/design/testing/ThemeTestProvider';
+import { localizeYupMessages } from '@/localization/localizeYupMessages';
+import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import {
   DeviceMetadataContext,
   getLanguage,
   getSupportedLocale,
   type DeviceMetadata,
-} from '../../shell/metadata/DeviceMetadata';
+} from '@/core/metadata/DeviceMetadata';
 
 // Importing the theme provider initialises the translations in English; validation messages follow them.
 localizeYupMessages();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { object, ValidationError } from 'yup';
 
-import type { AttachmentList } from '../../core/files/AttachmentList';
+import type { AttachmentList } from '@/core/files/AttachmentList';
 import Form from '../framework/Form';
 import { renderWithFormProviders } from '../testing/renderWithFormProviders';
 import { FCTextAreaWithCheckbox } from './FCTextAreaWithCheckbox';
 
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
-jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
+jest.mock('@/design/thumbnails/PreviewVideo', () => () => null);
 jest.mock('expo-image-picker', () => ({
   UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
 }));

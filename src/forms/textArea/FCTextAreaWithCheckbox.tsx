@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { AttachmentList } from '../../core/files/AttachmentList';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
+import type { AttachmentList } from '@/core/files/AttachmentList';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { withAttachmentPicker } from '../attachments/withAttachmentPicker';
 import { Checkbox } from '../choice/Checkbox';
 import { TextArea, type TextAreaProps } from '../fields/TextArea';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAgencyMetadata } from '../../shell/metadata/AgencyMetadata';
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { createCurrencyFormat } from './localeFormats';
 
 /** Amounts in the supported locale and the agency's currency ("USD" until sign-in has set one). */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { createDateFormat, type DateTimeStyle } from './localeFormats';
 
 export function useDateFormat(dateStyle?: DateTimeStyle, timeStyle?: DateTimeStyle): Intl.DateTimeFormat {

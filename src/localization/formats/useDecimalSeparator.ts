@@ -1,4 +1,4 @@
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { decimalSeparatorFor } from './localeFormats';
 
 export function useDecimalSeparator(): string {

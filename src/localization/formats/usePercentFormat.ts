@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDeviceMetadata } from '../../shell/metadata/DeviceMetadata';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { createPercentFormat } from './localeFormats';
 
 export function usePercentFormat(fractionDigits: number): Intl.NumberFormat {

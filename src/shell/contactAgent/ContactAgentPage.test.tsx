@@ -3,19 +3,19 @@ import * as Clipboard from 'expo-clipboard';
 import { isValidElement, type ReactNode } from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { addFault, loggedRequests } from '../../../sandbox';
-import { AgencyContact } from '../../core/insured/AgencyContact';
-import { ToastService } from '../../design/alerts/ToastService';
-import { initLocalization } from '../../localization/initLocalization';
-import { tStrings } from '../../localization/translators';
+import { addFault, loggedRequests } from '@sandbox';
+import { AgencyContact } from '@/core/insured/AgencyContact';
+import { ToastService } from '@/design/alerts/ToastService';
+import { initLocalization } from '@/localization/initLocalization';
+import { tStrings } from '@/localization/translators';
 import { renderSignedIn, sessionWith, settle } from '../tabs/testing/renderSignedIn';
 import { agencyContactRows } from './useMapRawItems_agencyContacts';
 
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
+jest.mock('@/design/thumbnails/PreviewVideo', () => () => null);
 
 initLocalization('en-US');
 

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { useUserSession } from '../../components/pages/Login/session/useUserSession';
-import { showAlert } from '../../design/alerts/showAlert';
-import type { HomeProps } from '../../design/header/HeaderProps';
-import type { SelectionProps } from '../../design/lists/SelectionProps';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
-import ListTemplate, { type RefreshProps } from '../../design/templates/ListTemplate';
-import type { AgencyContact } from '../../core/insured/AgencyContact';
-import { useStrings } from '../../localization/useStrings';
+import { useUserSession } from '@/core/session/useUserSession';
+import { showAlert } from '@/design/alerts/showAlert';
+import type { HomeProps } from '@/design/header/HeaderProps';
+import type { SelectionProps } from '@/design/lists/SelectionProps';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import type { AgencyContact } from '@/core/insured/AgencyContact';
+import { useStrings } from '@/localization/useStrings';
 import { useContactAgentList } from './useContactAgentList';
 import { useMapRawItems_agencyContacts } from './useMapRawItems_agencyContacts';
 

@@ -2,13 +2,13 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import type { AgencyContact } from '../../core/insured/AgencyContact';
-import { getNameFormat } from '../../core/strings/getNameFormat';
-import { StringUtils } from '../../core/strings/StringUtils';
-import { ToastDuration, ToastService } from '../../design/alerts/ToastService';
-import type { ListItemAction, ListItemProps } from '../../design/lists/ListItemProps';
-import Text from '../../design/styles/Text';
-import { useStrings, type StringsTranslate } from '../../localization/useStrings';
+import type { AgencyContact } from '@/core/insured/AgencyContact';
+import { getNameFormat } from '@/core/strings/getNameFormat';
+import { StringUtils } from '@/core/strings/StringUtils';
+import { ToastDuration, ToastService } from '@/design/alerts/ToastService';
+import type { ListItemAction, ListItemProps } from '@/design/lists/ListItemProps';
+import Text from '@/design/styles/Text';
+import { useStrings, type StringsTranslate } from '@/localization/useStrings';
 
 /** A detail line is shown for any text but the empty one (spaces count as present). */
 function isShownLine(value: string | null | undefined): value is string {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { useUserSession } from '../../components/pages/Login/session/useUserSession';
-import Badge from '../../design/controls/Badge';
-import { createStyleSheet, getStyleVariable } from '../../design/styles/createStyleSheet';
-import { IconSize, Spacing } from '../../design/styles/scales';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { useStrings } from '../../localization/useStrings';
-import { RouteName } from '../RouteName';
+import { useUserSession } from '@/core/session/useUserSession';
+import Badge from '@/design/controls/Badge';
+import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
+import { IconSize, Spacing } from '@/design/styles/scales';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { useStrings } from '@/localization/useStrings';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useNumberFormat } from '../tabs/useNumberFormat';
 import Tile, { type TileProps } from './Tile';
 

@@ -2,23 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { addFault, loggedRequests } from '../../../sandbox';
-import { LinkType } from '../../core/portal/LinkType';
-import { recordHardwareBack } from '../../design/templates/testing/hardwareBack';
-import { AutoClaimsImage } from '../../illustrations/AutoClaimsImage';
-import { CustomLinkImage } from '../../illustrations/CustomLinkImage';
-import { DocumentWritingImage } from '../../illustrations/DocumentWritingImage';
-import type { IllustrationProps } from '../../illustrations/IllustrationProps';
-import { PoliciesImage } from '../../illustrations/PoliciesImage';
-import type { AgencyDocumentServiceCapabilities } from '../metadata/AgencyMetadata';
+import { addFault, loggedRequests } from '@sandbox';
+import { LinkType } from '@/core/portal/LinkType';
+import { recordHardwareBack } from '@/design/templates/testing/hardwareBack';
+import { AutoClaimsImage } from '@/illustrations/AutoClaimsImage';
+import { CustomLinkImage } from '@/illustrations/CustomLinkImage';
+import { DocumentWritingImage } from '@/illustrations/DocumentWritingImage';
+import type { IllustrationProps } from '@/illustrations/IllustrationProps';
+import { PoliciesImage } from '@/illustrations/PoliciesImage';
+import type { AgencyDocumentServiceCapabilities } from '@/core/metadata/AgencyMetadata';
 import { menuLink, renderSignedIn, sessionWith, settle, tabLink } from '../tabs/testing/renderSignedIn';
 
 jest.mock('../tabs/linkScreens', () => require('../tabs/testing/fakeLinkScreens'));
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
+jest.mock('@/design/thumbnails/PreviewVideo', () => () => null);
 
 const NEW_DOCUMENTS_PATH = '/api/insured/:insuredKey/document/newdocuments';
 const WEBSITE = 'https://www.harbordemo.example.com/';

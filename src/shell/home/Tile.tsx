@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LinkType } from '../../core/portal/LinkType';
-import Card from '../../design/controls/Card';
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { Spacing } from '../../design/styles/scales';
-import { SectionTitle } from '../../design/styles/Titles';
-import { useStyleSheetBuild } from '../../design/styles/useStyleSheetBuild';
-import { homeTileImages, type HomeTileLinkType } from '../../illustrations/homeTileImages';
+import type { LinkType } from '@/core/portal/LinkType';
+import Card from '@/design/controls/Card';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import { SectionTitle } from '@/design/styles/Titles';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { homeTileImages, type HomeTileLinkType } from '@/illustrations/homeTileImages';
 import { mapLinkName } from '../tabs/mapLinkName';
 
 export interface TileProps {

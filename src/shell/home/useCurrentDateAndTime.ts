@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getStyleVariable } from '../../design/styles/createStyleSheet';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
 
 /** The moment the store screenshots show: 1 January 2022, 10:00 local time. */
 export const SCREENSHOT_DATE_AND_TIME = new Date(2022, 0, 1, 10, 0, 0, 0);

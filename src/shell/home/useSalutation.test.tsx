@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Text } from 'react-native';
 
-import { Reducer_UserSession } from '../../components/pages/Login/session/Reducer_UserSession';
-import { UserSessionContext } from '../../components/pages/Login/session/useUserSession';
-import { InsuredContact } from '../../core/insured/InsuredContact';
-import { ThemeTestProvider } from '../../design/testing/ThemeTestProvider';
-import type { ThemeMode } from '../../design/theme/ThemeMode';
+import { Reducer_UserSession } from '@/core/session/Reducer_UserSession';
+import { UserSessionContext } from '@/core/session/useUserSession';
+import { InsuredContact } from '@/core/insured/InsuredContact';
+import { ThemeTestProvider } from '@/design/testing/ThemeTestProvider';
+import type { ThemeMode } from '@/design/theme/ThemeMode';
 import { maria, sessionWith } from '../tabs/testing/renderSignedIn';
 import { salutationKey, useSalutation } from './useSalutation';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useUserSession } from '../../components/pages/Login/session/useUserSession';
-import { isNotNullOrWhiteSpace } from '../../core/strings/StringUtils';
-import type { StringsKey } from '../../localization/resources/TranslationResource';
-import { useStrings } from '../../localization/useStrings';
-import { useTranslationGroup } from '../../localization/useTranslationGroup';
+import { useUserSession } from '@/core/session/useUserSession';
+import { isNotNullOrWhiteSpace } from '@/core/strings/StringUtils';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import { useStrings } from '@/localization/useStrings';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { useCurrentDateAndTime } from './useCurrentDateAndTime';
 
 /** The greeting for an hour of the day (0 to 23, local time). */

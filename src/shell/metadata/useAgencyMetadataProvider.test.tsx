@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as Monitoring from '../../core/monitoring/Monitoring';
-import { AgencyConfigModule } from '../../native/AgencyConfigModule';
-import type { AgencyMetadata } from './AgencyMetadata';
-import { getMarketCurrency } from './getMarketCurrency';
-import { createAgencyMetadataStore, useAgencyMetadataProvider } from './useAgencyMetadataProvider';
+import * as Monitoring from '@/core/monitoring/Monitoring';
+import { AgencyConfigModule } from '@/native/AgencyConfigModule';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { getMarketCurrency } from '@/core/metadata/getMarketCurrency';
+import { createAgencyMetadataStore } from '@/core/metadata/createAgencyMetadataStore';
+import { useAgencyMetadataProvider } from './useAgencyMetadataProvider';
 
 const settle = () => act(async () => {});
 

@@ -1,7 +1,7 @@
-import type { AsyncState } from '../../core/async/AsyncState';
-import { useAsyncRetry } from '../../core/async/useAsyncRetry';
-import type { Trigger } from '../../core/async/useTrigger';
-import { PushNotifications } from '../../core/notifications/PushNotifications';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsyncRetry } from '@/core/async/useAsyncRetry';
+import type { Trigger } from '@/core/async/useTrigger';
+import { PushNotifications } from '@/core/notifications/PushNotifications';
 
 const readDeviceId = () => PushNotifications.getDeviceUniqueIdAsync();
 

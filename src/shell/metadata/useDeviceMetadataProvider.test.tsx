@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as Monitoring from '../../core/monitoring/Monitoring';
-import { PushNotifications } from '../../core/notifications/PushNotifications';
+import * as Monitoring from '@/core/monitoring/Monitoring';
+import { PushNotifications } from '@/core/notifications/PushNotifications';
 import { createDeviceMetadata, useDeviceMetadataProvider } from './useDeviceMetadataProvider';
 
 const unread = { response: { status: 'loading' } } as const;

@@ -1,14 +1,14 @@
 import { useLocales } from 'expo-localization';
 import { useEffect, useMemo } from 'react';
 
-import type { AsyncState } from '../../core/async/AsyncState';
-import { setMonitoringAttributes } from '../../core/monitoring/Monitoring';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { setMonitoringAttributes } from '@/core/monitoring/Monitoring';
 import {
   DeviceMetadataContext,
   getLanguage,
   getSupportedLocale,
   type DeviceMetadata,
-} from './DeviceMetadata';
+} from '@/core/metadata/DeviceMetadata';
 import { useDeviceID } from './useDeviceID';
 
 /** The device metadata from the platform's locale tag and region and the state of the device-id read. */

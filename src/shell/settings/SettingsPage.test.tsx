@@ -3,18 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { NoopTracker } from '../../core/async/NoopTracker';
-import { memorySecureStore, secureStoreItems } from '../../core/cache/testing/memorySecureStore';
-import { useThemeProvider } from '../../design/theme/useThemeProvider';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { memorySecureStore, secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { useThemeProvider } from '@/design/theme/useThemeProvider';
 import { renderSignedIn, sessionWith, settle } from '../tabs/testing/renderSignedIn';
 
-jest.mock('expo-secure-store', () => require('../../core/cache/testing/memorySecureStore').memorySecureStore);
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
-jest.mock('../agency/useAgencyConfiguration', () => ({
+jest.mock('@/design/thumbnails/PreviewVideo', () => () => null);
+jest.mock('@/core/agency/useAgencyConfiguration', () => ({
   useAgencyConfiguration: () => [
     { response: { status: 'success', data: { highlight: '#1DB3E7' } } },
     jest.fn(),

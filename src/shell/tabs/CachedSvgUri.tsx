@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useSvgCacheContext } from '../../core/files/SvgCacheContext';
+import { useSvgCacheContext } from '@/core/files/SvgCacheContext';
 
 export interface CachedSvgUriProps {
   uri: string | null | undefined;

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard, Linking, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { sandboxOrigin } from '../../../sandbox';
-import { NotificationEvent } from '../../core/notifications/NotificationEvent';
-import { NotificationService } from '../../core/notifications/NotificationService';
-import { LinkType } from '../../core/portal/LinkType';
-import { getStyleVariable } from '../../design/styles/createStyleSheet';
+import { sandboxOrigin } from '@sandbox';
+import { NotificationEvent } from '@/core/notifications/NotificationEvent';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { LinkType } from '@/core/portal/LinkType';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
 import { menuLink, renderSignedIn, sessionWith, settle, tabLink } from './testing/renderSignedIn';
 
 jest.mock('./linkScreens', () => require('./testing/fakeLinkScreens'));
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
 // The video player has no Jest build; no row here shows a video.
-jest.mock('../../design/thumbnails/PreviewVideo', () => () => null);
+jest.mock('@/design/thumbnails/PreviewVideo', () => () => null);
 
 const WEBSITE = 'https://www.harbordemo.example.com/';
 const ICON = `${sandboxOrigin}/portal/Images/Icons/vehicles.svg`;

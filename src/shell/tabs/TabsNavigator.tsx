@@ -1,11 +1,11 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo, type ReactElement } from 'react';
 
-import type { UserSession } from '../../components/pages/Login/session/UserSession';
-import type { UserSessionContextValue } from '../../components/pages/Login/session/useUserSession';
+import type { UserSession } from '@/core/session/UserSession';
+import type { UserSessionContextValue } from '@/core/session/useUserSession';
 import ContactAgentPage from '../contactAgent/ContactAgentPage';
 import HomePage from '../home/HomePage';
-import { RouteName } from '../RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 import SettingsPage from '../settings/SettingsPage';
 import { linkScreens } from './linkScreens';
 import TabBar from './TabBar';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LinkType, ScreenLinkType } from '../../core/portal/LinkType';
+import type { LinkType, ScreenLinkType } from '@/core/portal/LinkType';
 import type { HomeListCardProps } from '../home/HomeListCardProps';
 import { mapLinkName, type LinkTypeName } from './mapLinkName';
 import type { TabScreenComponent } from './Tabs';

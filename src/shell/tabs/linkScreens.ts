@@ -1,8 +1,8 @@
-import DocumentListCard from '../../components/pages/Documents/DocumentListCard';
-import DocumentsRoot from '../../components/pages/Documents/DocumentsRoot';
-import PoliciesRoot from '../../components/pages/Policies/PoliciesRoot';
-import PolicyListCard from '../../components/pages/Policies/PolicyListCard';
-import { LinkType } from '../../core/portal/LinkType';
+import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
+import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
+import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
+import PolicyListCard from '@/components/pages/Policies/PolicyListCard';
+import { LinkType } from '@/core/portal/LinkType';
 import { getLinkScreen, type LinkScreen } from './getLinkScreen';
 
 /**

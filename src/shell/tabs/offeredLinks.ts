@@ -1,5 +1,5 @@
-import type { Link } from '../../core/portal/Link';
-import { LinkType } from '../../core/portal/LinkType';
+import type { Link } from '@/core/portal/Link';
+import { LinkType } from '@/core/portal/LinkType';
 import type { LinkScreen } from './getLinkScreen';
 import { linkScreens } from './linkScreens';
 

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-import { LinkType } from '../../core/portal/LinkType';
-import { initLocalization } from '../../localization/initLocalization';
+import { LinkType } from '@/core/portal/LinkType';
+import { initLocalization } from '@/localization/initLocalization';
 import { openLink } from './openLink';
 import { menuLink } from './testing/renderSignedIn';
 

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { isOpenableLinkUrl } from '../../core/portal/isOpenableLinkUrl';
-import type { Link } from '../../core/portal/Link';
-import { LinkType } from '../../core/portal/LinkType';
-import { showAlert } from '../../design/alerts/showAlert';
+import { isOpenableLinkUrl } from '@/core/portal/isOpenableLinkUrl';
+import type { Link } from '@/core/portal/Link';
+import { LinkType } from '@/core/portal/LinkType';
+import { showAlert } from '@/design/alerts/showAlert';
 import { mapLinkName } from './mapLinkName';
 
 export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

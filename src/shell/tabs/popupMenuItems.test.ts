@@ -1,7 +1,7 @@
-import { LinkType } from '../../core/portal/LinkType';
-import { initLocalization } from '../../localization/initLocalization';
-import { tStrings } from '../../localization/translators';
-import type { StringsTranslate } from '../../localization/useStrings';
+import { LinkType } from '@/core/portal/LinkType';
+import { initLocalization } from '@/localization/initLocalization';
+import { tStrings } from '@/localization/translators';
+import type { StringsTranslate } from '@/localization/useStrings';
 import { popupMenuItems } from './popupMenuItems';
 import { menuLink, tabLink } from './testing/renderSignedIn';
 

@@ -1,7 +1,7 @@
-import type { Link } from '../../core/portal/Link';
-import { MenuType } from '../../core/portal/MenuType';
-import type { StringsTranslate } from '../../localization/useStrings';
-import { RouteName } from '../RouteName';
+import type { Link } from '@/core/portal/Link';
+import { MenuType } from '@/core/portal/MenuType';
+import type { StringsTranslate } from '@/localization/useStrings';
+import { RouteName } from '@/core/navigation/RouteName';
 import { mapLinkName } from './mapLinkName';
 import { offeredLinks } from './offeredLinks';
 import { SEPARATOR_TEXT, type PopupMenuItem } from './PopupMenuItem';

@@ -1,4 +1,4 @@
-import { LinkType } from '../../core/portal/LinkType';
+import { LinkType } from '@/core/portal/LinkType';
 import { mapLinkName } from './mapLinkName';
 import { isOfferedLink } from './offeredLinks';
 import { tabBarLinks } from './tabBarLinks';

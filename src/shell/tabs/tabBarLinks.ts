@@ -1,5 +1,5 @@
-import type { Link } from '../../core/portal/Link';
-import { MenuType } from '../../core/portal/MenuType';
+import type { Link } from '@/core/portal/Link';
+import { MenuType } from '@/core/portal/MenuType';
 import { offeredLinks } from './offeredLinks';
 
 /** Tab links beyond this many are shown nowhere in the bar. */

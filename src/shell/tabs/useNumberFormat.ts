@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDeviceMetadata } from '../metadata/DeviceMetadata';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 
 /** A plain decimal formatter for the device's supported locale, with its digit grouping (1,204 in en-US). */
 export function useNumberFormat(): Intl.NumberFormat {

@@ -3,14 +3,14 @@ import { useEffect, useReducer, type Dispatch, type Provider } from 'react';
 import {
   Reducer_UserSession,
   type UserSessionAction,
-} from '../../components/pages/Login/session/Reducer_UserSession';
-import type { UserSession } from '../../components/pages/Login/session/UserSession';
+} from '@/core/session/Reducer_UserSession';
+import type { UserSession } from '@/core/session/UserSession';
 import {
   UserSessionContext,
   type UserSessionContextValue,
-} from '../../components/pages/Login/session/useUserSession';
-import { useNewDocumentCountRefresher } from '../../components/pages/Documents/useNewDocumentCountRefresher';
-import { useSvgCacheContext } from '../../core/files/SvgCacheContext';
+} from '@/core/session/useUserSession';
+import { useNewDocumentCountRefresher } from '@/components/pages/Documents/useNewDocumentCountRefresher';
+import { useSvgCacheContext } from '@/core/files/SvgCacheContext';
 
 /**
  * The signed-in user's session, started from the one sign-in hands over: its dispatch and the provider

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import { sandboxServer } from '../../../../sandbox/node';
-import { DownloadResponse } from '../../../core/records/DownloadResponse';
-import { readRecord } from '../../../core/records/readRecord';
-import { recordShape } from '../../../core/records/testing/recordShape';
+import { addFault, loggedRequests } from '@sandbox';
+import { sandboxServer } from '@sandbox/node';
+import { DownloadResponse } from '@/core/records/DownloadResponse';
+import { readRecord } from '@/core/records/readRecord';
+import { recordShape } from '@/core/records/testing/recordShape';
 import { DocumentApi } from './DocumentApi';
 import { downloadDocument, getDocumentTree } from './documentApiCalls';
 import { newDocumentsPage } from './newDocumentsPage';

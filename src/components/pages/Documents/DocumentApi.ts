@@ -1,8 +1,8 @@
-import type { RequestOptions } from '../../../core/http/BaseApi';
-import { DalvoApi } from '../../../core/http/DalvoApi';
-import { StandardResponse } from '../../../core/http/StandardResponse';
-import type { DownloadResponse } from '../../../core/records/DownloadResponse';
-import type { PagedRequest } from '../../../core/records/PagedRequest';
+import type { RequestOptions } from '@/core/http/BaseApi';
+import { DalvoApi } from '@/core/http/DalvoApi';
+import { StandardResponse } from '@/core/http/StandardResponse';
+import type { DownloadResponse } from '@/core/records/DownloadResponse';
+import type { PagedRequest } from '@/core/records/PagedRequest';
 import type { DocumentRequest } from './records/DocumentRequest';
 import { Folder } from './records/Folder';
 import { NewDocument } from './records/NewDocument';

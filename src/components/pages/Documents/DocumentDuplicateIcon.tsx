@@ -1,4 +1,4 @@
-import { makeGlyph } from '../../../design/icons/glyphs/Glyph';
+import { makeGlyph } from '@/design/icons/glyphs/Glyph';
 
 /** Two stacked pages: a document in front of the outline of another. */
 const DocumentDuplicateGlyph = makeGlyph('DocumentDuplicateIcon', {

@@ -1,6 +1,6 @@
-import { createStyleSheet } from '../../../design/styles/createStyleSheet';
-import { FontFamily } from '../../../design/styles/FontFamily';
-import { LetterSpacing, Spacing } from '../../../design/styles/scales';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { FontFamily } from '@/design/styles/FontFamily';
+import { LetterSpacing, Spacing } from '@/design/styles/scales';
 
 /** The look of the document list's rows. */
 export const DocumentListItemStyles = createStyleSheet({

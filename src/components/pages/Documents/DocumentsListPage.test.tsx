@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Alert } from 'react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import { FileOpener } from '../../../core/files/FileOpener';
-import * as TrackerFacade from '../../../core/tracking/TrackerFacade';
-import Icon from '../../../design/icons/Icon';
+import { addFault, loggedRequests } from '@sandbox';
+import { FileOpener } from '@/core/files/FileOpener';
+import * as TrackerFacade from '@/core/tracking/TrackerFacade';
+import Icon from '@/design/icons/Icon';
 import {
   renderSignedInScreens,
   type SignedInScreensOptions,
-} from '../Policies/testing/renderSignedInScreens';
+} from '@/components/pages/Policies/testing/renderSignedInScreens';
 import DocumentsRoot from './DocumentsRoot';
 
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
 // The download's body lands in the in-memory file system, as the device writes it to the cache.
-jest.mock('../../../core/http/downloadFile', () => {
-  const { fakeFiles } = require('../../../core/files/testing/fakeLegacyFileSystem');
+jest.mock('@/core/http/downloadFile', () => {
+  const { fakeFiles } = require('@/core/files/testing/fakeLegacyFileSystem');
   let count = 0;
   return {
     downloadResponseType: 'text',
@@ -28,7 +28,7 @@ jest.mock('../../../core/http/downloadFile', () => {
     },
   };
 });
-jest.mock('../../../core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
+jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 
 const TREE_PATH = '/api/insured/2001/document';
 const openAsync = FileOpener.openAsync as jest.Mock;
@@ -79,7 +79,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openAsync.mockReset().mockResolvedValue(undefined);
-  require('../../../core/files/testing/fakeLegacyFileSystem').fakeFiles.reset();
+  require('@/core/files/testing/fakeLegacyFileSystem').fakeFiles.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useEffectUpdate } from '../../../core/async/useEffectUpdate';
-import { trackEvent } from '../../../core/tracking/TrackerFacade';
-import { TrackingEventName } from '../../../core/tracking/TrackingEventName';
-import { showAlert } from '../../../design/alerts/showAlert';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { trackEvent } from '@/core/tracking/TrackerFacade';
+import { TrackingEventName } from '@/core/tracking/TrackingEventName';
+import { showAlert } from '@/design/alerts/showAlert';
 import {
   DISABLED,
   type BackProps,
   type FilterProps,
   type HomeProps,
   type TitleBarButtonProps,
-} from '../../../design/header/HeaderProps';
-import type { SelectionProps } from '../../../design/lists/SelectionProps';
-import { getStyleVariable } from '../../../design/styles/createStyleSheet';
-import { useStyleSheetBuild } from '../../../design/styles/useStyleSheetBuild';
-import ListTemplate, { type ListSide, type RefreshProps } from '../../../design/templates/ListTemplate';
-import { useStrings } from '../../../localization/useStrings';
-import { useTranslationGroup } from '../../../localization/useTranslationGroup';
-import { useAgencyMetadata } from '../../../shell/metadata/AgencyMetadata';
+} from '@/design/header/HeaderProps';
+import type { SelectionProps } from '@/design/lists/SelectionProps';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import ListTemplate, { type ListSide, type RefreshProps } from '@/design/templates/ListTemplate';
+import { useStrings } from '@/localization/useStrings';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { DocumentDuplicateIcon } from './DocumentDuplicateIcon';
 import type { DocumentItem, DocumentListItem, FolderItem } from './documentRows';
 import type { DocumentsListRouteParams } from './DocumentsRouteParams';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteName } from '../../../shell/RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 import DocumentsListPage from './DocumentsListPage';
 import type { DocumentsListRouteParams } from './DocumentsRouteParams';
 

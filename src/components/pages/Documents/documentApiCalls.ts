@@ -1,6 +1,6 @@
-import type { RequestOptions } from '../../../core/http/BaseApi';
-import type { StandardResponse } from '../../../core/http/StandardResponse';
-import type { DownloadResponse } from '../../../core/records/DownloadResponse';
+import type { RequestOptions } from '@/core/http/BaseApi';
+import type { StandardResponse } from '@/core/http/StandardResponse';
+import type { DownloadResponse } from '@/core/records/DownloadResponse';
 import type { DocumentApi } from './DocumentApi';
 import type { DocumentRequest } from './records/DocumentRequest';
 import type { Folder } from './records/Folder';

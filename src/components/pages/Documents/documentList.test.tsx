@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
+import { addFault, loggedRequests } from '@sandbox';
 import { countNewDocuments, folderRowSummary } from './documentRows';
 import { folderLevelOf, levelRows } from './FolderLevel';
 import { Document } from './records/Document';

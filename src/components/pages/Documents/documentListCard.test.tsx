@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import { sandboxServer } from '../../../../sandbox/node';
-import { FileOpener } from '../../../core/files/FileOpener';
-import { NotificationEvent } from '../../../core/notifications/NotificationEvent';
-import { NotificationService } from '../../../core/notifications/NotificationService';
-import { action_userSession_setNewDocumentCountAction } from '../Login/session/Reducer_UserSession';
-import { useUserSession } from '../Login/session/useUserSession';
-import type { UserSession } from '../Login/session/UserSession';
+import { addFault, loggedRequests } from '@sandbox';
+import { sandboxServer } from '@sandbox/node';
+import { FileOpener } from '@/core/files/FileOpener';
+import { NotificationEvent } from '@/core/notifications/NotificationEvent';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { action_userSession_setNewDocumentCountAction } from '@/core/session/Reducer_UserSession';
+import { useUserSession } from '@/core/session/useUserSession';
+import type { UserSession } from '@/core/session/UserSession';
 import { newDocumentCardRows } from './newDocumentCardRows';
 import { NewDocument } from './records/NewDocument';
 import { demoSession, signedInWrapper } from './testing/signedIn';
@@ -17,10 +17,10 @@ import { useDocumentListCardData } from './useDocumentListCardData';
 jest.mock('expo-notifications', () => ({}));
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('../../../core/http/downloadFile', () => {
-  const { fakeFiles } = require('../../../core/files/testing/fakeLegacyFileSystem');
+jest.mock('@/core/http/downloadFile', () => {
+  const { fakeFiles } = require('@/core/files/testing/fakeLegacyFileSystem');
   let count = 0;
   return {
     downloadResponseType: 'text',
@@ -31,7 +31,7 @@ jest.mock('../../../core/http/downloadFile', () => {
     },
   };
 });
-jest.mock('../../../core/files/FileOpener', () => ({
+jest.mock('@/core/files/FileOpener', () => ({
   FileOpener: { openAsync: jest.fn(async () => undefined) },
 }));
 

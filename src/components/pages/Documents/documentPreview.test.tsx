@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import { FileOpener } from '../../../core/files/FileOpener';
-import { fakeFiles } from '../../../core/files/testing/fakeLegacyFileSystem';
-import { showAlert } from '../../../design/alerts/showAlert';
-import { TemporaryFileCollectorModule } from '../../../native/TemporaryFileCollectorModule';
+import { addFault, loggedRequests } from '@sandbox';
+import { FileOpener } from '@/core/files/FileOpener';
+import { fakeFiles } from '@/core/files/testing/fakeLegacyFileSystem';
+import { showAlert } from '@/design/alerts/showAlert';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import { localDocumentFileName } from './localDocumentFileName';
 import { signedInWrapper } from './testing/signedIn';
 import { DocumentFileError, DocumentSaveError, useDocumentFile } from './useDocumentFile';
@@ -12,12 +12,12 @@ import { usePreviewDocument } from './usePreviewDocument';
 
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
 // The download's body lands in the in-memory file system, as the device writes it to the cache.
 let mockLoseDownloads = false;
-jest.mock('../../../core/http/downloadFile', () => {
-  const { fakeFiles: files } = require('../../../core/files/testing/fakeLegacyFileSystem');
+jest.mock('@/core/http/downloadFile', () => {
+  const { fakeFiles: files } = require('@/core/files/testing/fakeLegacyFileSystem');
   let count = 0;
   return {
     downloadResponseType: 'text',
@@ -28,8 +28,8 @@ jest.mock('../../../core/http/downloadFile', () => {
     },
   };
 });
-jest.mock('../../../core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
-jest.mock('../../../design/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
+jest.mock('@/design/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const openAsync = FileOpener.openAsync as jest.Mock;
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import { FileOpener } from '../../../core/files/FileOpener';
-import { renderSignedInScreens } from '../Policies/testing/renderSignedInScreens';
+import { addFault, loggedRequests } from '@sandbox';
+import { FileOpener } from '@/core/files/FileOpener';
+import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import DocumentListCard from './DocumentListCard';
 import DocumentsRoot from './DocumentsRoot';
 import { demoSession } from './testing/signedIn';
@@ -11,10 +11,10 @@ import { demoSession } from './testing/signedIn';
 jest.mock('expo-notifications', () => ({}));
 jest.mock(
   'expo-file-system/legacy',
-  () => require('../../../core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('../../../core/http/downloadFile', () => {
-  const { fakeFiles } = require('../../../core/files/testing/fakeLegacyFileSystem');
+jest.mock('@/core/http/downloadFile', () => {
+  const { fakeFiles } = require('@/core/files/testing/fakeLegacyFileSystem');
   let count = 0;
   return {
     downloadResponseType: 'text',
@@ -25,7 +25,7 @@ jest.mock('../../../core/http/downloadFile', () => {
     },
   };
 });
-jest.mock('../../../core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
+jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 
 const NEW_DOCUMENTS_PATH = '/api/insured/2001/document/newdocuments';
 const openAsync = FileOpener.openAsync as jest.Mock;
@@ -59,7 +59,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openAsync.mockReset().mockResolvedValue(undefined);
-  require('../../../core/files/testing/fakeLegacyFileSystem').fakeFiles.reset();
+  require('@/core/files/testing/fakeLegacyFileSystem').fakeFiles.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { FileNameUtils } from '../../../core/files/FileNameUtils';
+import { FileNameUtils } from '@/core/files/FileNameUtils';
 
 /** What a name from the server must not carry into a local path. */
 const controlCharacters = /[\u0000-\u001f\u007f]/g;

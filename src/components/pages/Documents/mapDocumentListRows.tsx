@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import Icon from '../../../design/icons/Icon';
-import type { ListItemProps } from '../../../design/lists/ListItemProps';
-import LargeText from '../../../design/styles/LargeText';
-import { FontScale, IconSize } from '../../../design/styles/scales';
-import Text from '../../../design/styles/Text';
-import type { StringsTranslate } from '../../../localization/useStrings';
+import Icon from '@/design/icons/Icon';
+import type { ListItemProps } from '@/design/lists/ListItemProps';
+import LargeText from '@/design/styles/LargeText';
+import { FontScale, IconSize } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import type { StringsTranslate } from '@/localization/useStrings';
 import {
   documentRowId,
   folderRowId,

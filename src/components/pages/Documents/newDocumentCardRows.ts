@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../core/strings/StringUtils';
+import { StringUtils } from '@/core/strings/StringUtils';
 import type { NewDocument } from './records/NewDocument';
 
 /** One row of the home document card. */

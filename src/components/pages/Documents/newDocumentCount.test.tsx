@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import { NotificationEvent } from '../../../core/notifications/NotificationEvent';
-import { NotificationService } from '../../../core/notifications/NotificationService';
-import { LinkType } from '../../../core/portal/LinkType';
-import { StatusCodeError } from '../../../core/http/StatusCodeError';
+import { addFault, loggedRequests } from '@sandbox';
+import { NotificationEvent } from '@/core/notifications/NotificationEvent';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { LinkType } from '@/core/portal/LinkType';
+import { StatusCodeError } from '@/core/http/StatusCodeError';
 import {
   action_userSession_setContactAction,
   type UserSessionAction,
-} from '../Login/session/Reducer_UserSession';
-import { useUserSession } from '../Login/session/useUserSession';
+} from '@/core/session/Reducer_UserSession';
+import { useUserSession } from '@/core/session/useUserSession';
 import { demoSession, signedInWrapper } from './testing/signedIn';
 import { useNewDocumentCount } from './useNewDocumentCount';
 import { NewDocumentRefreshThrottleMs, useNewDocumentCountRefresher } from './useNewDocumentCountRefresher';

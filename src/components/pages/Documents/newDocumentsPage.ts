@@ -1,4 +1,4 @@
-import { PagedRequest } from '../../../core/records/PagedRequest';
+import { PagedRequest } from '@/core/records/PagedRequest';
 
 /** The first page of new documents, `pageSize` of them; the answer's `count.total` counts them all. */
 export function newDocumentsPage(pageSize: number): PagedRequest {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { StringsKey } from '../../../localization/resources/TranslationResource';
-import { useStrings } from '../../../localization/useStrings';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import { useStrings } from '@/localization/useStrings';
 
 /** How old the listed documents may be, in days, or all of them. */
 export type DocumentDateRange = '30' | '60' | '90' | 'ALL';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAsync } from '../../../core/async/useAsync';
-import { useEffectUpdate } from '../../../core/async/useEffectUpdate';
-import { ensureSuccessStatusCode } from '../../../core/http/ensureSuccessStatusCode';
-import { useApiConfiguration } from '../../../core/http/useApiConfiguration';
-import type { NewDocumentNotification } from '../../../core/notifications/NewDocumentNotification';
-import { NotificationEvent } from '../../../core/notifications/NotificationEvent';
-import { NotificationService } from '../../../core/notifications/NotificationService';
-import { useUserSession } from '../Login/session/useUserSession';
+import { useAsync } from '@/core/async/useAsync';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import type { NewDocumentNotification } from '@/core/notifications/NewDocumentNotification';
+import { NotificationEvent } from '@/core/notifications/NotificationEvent';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { useUserSession } from '@/core/session/useUserSession';
 import { DocumentApi } from './DocumentApi';
 import { newDocumentCardRows, type NewDocumentCardRow } from './newDocumentCardRows';
 import { newDocumentsPage } from './newDocumentsPage';

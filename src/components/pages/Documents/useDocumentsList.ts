@@ -1,8 +1,8 @@
-import type { AsyncState } from '../../../core/async/AsyncState';
-import { useAsyncRetry } from '../../../core/async/useAsyncRetry';
-import type { Trigger } from '../../../core/async/useTrigger';
-import { useApiConfiguration } from '../../../core/http/useApiConfiguration';
-import { useUserSession } from '../Login/session/useUserSession';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsyncRetry } from '@/core/async/useAsyncRetry';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { useUserSession } from '@/core/session/useUserSession';
 import { DocumentApi } from './DocumentApi';
 import { getDocumentTree } from './documentApiCalls';
 import { DocumentRequest } from './records/DocumentRequest';

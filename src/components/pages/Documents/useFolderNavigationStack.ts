@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer, useState } from 'react';
 
-import { assertUnreachable } from '../../../core/strings/assertUnreachable';
-import { useStrings } from '../../../localization/useStrings';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { useStrings } from '@/localization/useStrings';
 import { asDocumentItem, asFolderItem } from './documentRows';
 import type { FolderLevel } from './FolderLevel';
 import type { Document } from './records/Document';

@@ -1,11 +1,11 @@
-import type { AsyncState } from '../../../core/async/AsyncState';
-import { useAsync } from '../../../core/async/useAsync';
-import type { Trigger } from '../../../core/async/useTrigger';
-import { ensureSuccessStatusCode } from '../../../core/http/ensureSuccessStatusCode';
-import { useApiConfiguration } from '../../../core/http/useApiConfiguration';
-import { LinkType } from '../../../core/portal/LinkType';
-import { useAgencyMetadata } from '../../../shell/metadata/AgencyMetadata';
-import type { UserSession } from '../Login/session/UserSession';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsync } from '@/core/async/useAsync';
+import type { Trigger } from '@/core/async/useTrigger';
+import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { LinkType } from '@/core/portal/LinkType';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import type { UserSession } from '@/core/session/UserSession';
 import { DocumentApi } from './DocumentApi';
 import { newDocumentsPage } from './newDocumentsPage';
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 
-import { useEffectUpdate } from '../../../core/async/useEffectUpdate';
-import { useThrottle } from '../../../core/async/useThrottle';
-import type { NewDocumentNotification } from '../../../core/notifications/NewDocumentNotification';
-import { NotificationEvent } from '../../../core/notifications/NotificationEvent';
-import { NotificationService } from '../../../core/notifications/NotificationService';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { useThrottle } from '@/core/async/useThrottle';
+import type { NewDocumentNotification } from '@/core/notifications/NewDocumentNotification';
+import { NotificationEvent } from '@/core/notifications/NotificationEvent';
+import { NotificationService } from '@/core/notifications/NotificationService';
 import {
   action_userSession_setNewDocumentCountAction,
   action_userSession_setUpdateNewDocumentCountAction,
   type UserSessionAction,
-} from '../Login/session/Reducer_UserSession';
-import type { UpdateNewDocumentCount, UserSession } from '../Login/session/UserSession';
+} from '@/core/session/Reducer_UserSession';
+import type { UpdateNewDocumentCount, UserSession } from '@/core/session/UserSession';
 import { useNewDocumentCount } from './useNewDocumentCount';
 
 /** At most one refresh per this many milliseconds, from pushes and screens alike. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AsyncResponse } from '../../../core/async/AsyncState';
-import { useOpenFile } from '../../../core/files/useOpenFile';
-import type { DownloadResponse } from '../../../core/records/DownloadResponse';
-import { showAlert } from '../../../design/alerts/showAlert';
+import type { AsyncResponse } from '@/core/async/AsyncState';
+import { useOpenFile } from '@/core/files/useOpenFile';
+import type { DownloadResponse } from '@/core/records/DownloadResponse';
+import { showAlert } from '@/design/alerts/showAlert';
 import { useDocumentFile } from './useDocumentFile';
 
 interface PreviewInputs {

@@ -1,6 +1,6 @@
-import { addFault, loggedRequests, sandboxOrigin } from '../../../../sandbox';
-import { signInUsers } from '../../../../sandbox/fixtures/signIn';
-import { ApiConfiguration } from '../../../core/http/ApiConfiguration';
+import { addFault, loggedRequests, sandboxOrigin } from '@sandbox';
+import { signInUsers } from '@sandbox/fixtures/signIn';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import { AuthenticationApi, UnknownLoginPathError } from './AuthenticationApi';
 import { EulaApi } from './EulaApi';
 import { AcceptEulaRequest } from './records/AcceptEulaRequest';

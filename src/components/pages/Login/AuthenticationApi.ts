@@ -1,5 +1,5 @@
-import type { RequestOptions } from '../../../core/http/BaseApi';
-import { DalvoApi } from '../../../core/http/DalvoApi';
+import type { RequestOptions } from '@/core/http/BaseApi';
+import { DalvoApi } from '@/core/http/DalvoApi';
 import { AuthorizeDeviceTokenRequest } from './records/AuthorizeDeviceTokenRequest';
 import { AuthorizeDeviceTokenResponse } from './records/AuthorizeDeviceTokenResponse';
 import { DalvoLoginRequest } from './records/DalvoLoginRequest';

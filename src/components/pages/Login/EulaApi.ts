@@ -1,6 +1,6 @@
-import type { RequestOptions } from '../../../core/http/BaseApi';
-import { DalvoApi } from '../../../core/http/DalvoApi';
-import { StatusCodeResponse } from '../../../core/records/StatusCodeResponse';
+import type { RequestOptions } from '@/core/http/BaseApi';
+import { DalvoApi } from '@/core/http/DalvoApi';
+import { StatusCodeResponse } from '@/core/records/StatusCodeResponse';
 import type { AcceptEulaRequest } from './records/AcceptEulaRequest';
 import type { GetEulaRequest } from './records/GetEulaRequest';
 import { GetEulaResponse } from './records/GetEulaResponse';

@@ -4,9 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { getStyleVariable } from '../../../design/styles/createStyleSheet';
-import { useStyleSheetBuild } from '../../../design/styles/useStyleSheetBuild';
-import { RouteName } from '../../../shell/RouteName';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { RouteName } from '@/core/navigation/RouteName';
 import EndUserNoticePage from './EndUserNotice/EndUserNoticePage';
 import LoginPage from './LoginPage/LoginPage';
 import MfaPage from './Mfa/MfaPage';

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { RouteName } from '../../../shell/RouteName';
-import type { UserSession } from './session/UserSession';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { UserSession } from '@/core/session/UserSession';
 
 /** The screens of `LoginRoot`, in the order the navigator declares them; `Login` is the first. */
 export const LoginRootScreens = [

@@ -1,4 +1,4 @@
-import type { RequestOptions } from '../../../core/http/BaseApi';
+import type { RequestOptions } from '@/core/http/BaseApi';
 
 export const UnreadableRecordMessage = 'API Error: The response is not the record that was asked for.';
 

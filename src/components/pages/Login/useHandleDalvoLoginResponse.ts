@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AgencyApi } from '../../../core/agency/AgencyApi';
-import { NoopTracker } from '../../../core/async/NoopTracker';
-import { useApiConfiguration } from '../../../core/http/useApiConfiguration';
-import { InsuredApi } from '../../../core/insured/InsuredApi';
-import { RegistrationApi } from '../../../core/notifications/RegistrationApi';
-import { PortalApi } from '../../../core/portal/PortalApi';
-import { assertUnreachable } from '../../../core/strings/assertUnreachable';
-import { showAlert } from '../../../design/alerts/showAlert';
-import { RouteName } from '../../../shell/RouteName';
-import { useAgencyMetadata } from '../../../shell/metadata/AgencyMetadata';
+import { AgencyApi } from '@/core/agency/AgencyApi';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { InsuredApi } from '@/core/insured/InsuredApi';
+import { RegistrationApi } from '@/core/notifications/RegistrationApi';
+import { PortalApi } from '@/core/portal/PortalApi';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { showAlert } from '@/design/alerts/showAlert';
+import { RouteName } from '@/core/navigation/RouteName';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { getUnknownDalvoError } from './getUnknownDalvoError';
 import type { SignInNavigation, SignInPage } from './SignInRoutes';
 import type { LoginStateSetters } from './LoginState';

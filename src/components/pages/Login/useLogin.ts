@@ -1,9 +1,9 @@
-import type { AsyncState } from '../../../core/async/AsyncState';
-import { useAsync } from '../../../core/async/useAsync';
-import type { Trigger } from '../../../core/async/useTrigger';
-import { useApiConfiguration } from '../../../core/http/useApiConfiguration';
-import { useAgencyMetadata } from '../../../shell/metadata/AgencyMetadata';
-import { useDeviceMetadata } from '../../../shell/metadata/DeviceMetadata';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsync } from '@/core/async/useAsync';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { attemptDalvoAuthentication } from './attemptDalvoAuthentication';
 import { AuthenticationApi } from './AuthenticationApi';
 import type { SignInPage } from './SignInRoutes';

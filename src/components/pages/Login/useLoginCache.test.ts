@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { CacheKey } from '../../../core/cache/CacheKey';
-import { memorySecureStore, secureStoreItems } from '../../../core/cache/testing/memorySecureStore';
+import { CacheKey } from '@/core/cache/CacheKey';
+import { memorySecureStore, secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { useLoginCache } from './useLoginCache';
 import { updateCache } from './success/updateCache';
 
 jest.mock(
   'expo-secure-store',
-  () => require('../../../core/cache/testing/memorySecureStore').memorySecureStore,
+  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
 );
 
 const store = (values: Partial<Record<CacheKey, unknown>>) => {

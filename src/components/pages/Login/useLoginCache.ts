@@ -1,8 +1,8 @@
-import type { AsyncState } from '../../../core/async/AsyncState';
-import { useAsyncRetry } from '../../../core/async/useAsyncRetry';
-import type { Trigger } from '../../../core/async/useTrigger';
-import { CacheDefault, CacheKey } from '../../../core/cache/CacheKey';
-import { SecureCache } from '../../../core/cache/SecureCache';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsyncRetry } from '@/core/async/useAsyncRetry';
+import type { Trigger } from '@/core/async/useTrigger';
+import { CacheDefault, CacheKey } from '@/core/cache/CacheKey';
+import { SecureCache } from '@/core/cache/SecureCache';
 import type { LoginTypeName } from './records/LoginType';
 
 /** What the device remembers of the last sign-in. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RouteName } from '../../../shell/RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 import { LoginRootScreens } from './SignInRoutes';
 import { useLoginState, useLoginStateProvider } from './useLoginState';
 

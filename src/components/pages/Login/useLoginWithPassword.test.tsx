@@ -1,22 +1,22 @@
 import { Alert } from 'react-native';
 
-import { addFault, loggedRequests, type Fault } from '../../../../sandbox';
-import { SignInMessages, signInUsers, wrongPassword } from '../../../../sandbox/fixtures/signIn';
-import { lastVerificationCode } from '../../../../sandbox/services/signIn';
-import { NoopTracker } from '../../../core/async/NoopTracker';
-import { CacheKey } from '../../../core/cache/CacheKey';
-import { secureStoreItems } from '../../../core/cache/testing/memorySecureStore';
-import { RouteName } from '../../../shell/RouteName';
+import { addFault, loggedRequests, type Fault } from '@sandbox';
+import { SignInMessages, signInUsers, wrongPassword } from '@sandbox/fixtures/signIn';
+import { lastVerificationCode } from '@sandbox/services/signIn';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { CacheKey } from '@/core/cache/CacheKey';
+import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { RouteName } from '@/core/navigation/RouteName';
 import { navigationCalls } from './testing/mockNavigation';
 import { renderPasswordSignIn } from './testing/renderPasswordSignIn';
 import { tokensOf } from './testing/SignInTestProviders';
 
 jest.mock(
   'expo-secure-store',
-  () => require('../../../core/cache/testing/memorySecureStore').memorySecureStore,
+  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
 );
 jest.mock('@react-navigation/native', () => require('./testing/mockNavigation').navigationModuleMock);
-jest.mock('../../../core/notifications/registerDeviceToAzure', () => ({
+jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),
 }));
 

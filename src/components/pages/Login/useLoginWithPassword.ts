@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { AsyncResponse } from '../../../core/async/AsyncState';
-import { useSetBaseURLs } from '../../../core/baseUrls/useSetBaseURLs';
-import { showAlert } from '../../../design/alerts/showAlert';
-import { RouteName } from '../../../shell/RouteName';
-import { useSetAgency } from '../../../shell/agency/useSetAgency';
+import type { AsyncResponse } from '@/core/async/AsyncState';
+import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
+import { showAlert } from '@/design/alerts/showAlert';
+import { RouteName } from '@/core/navigation/RouteName';
+import { useSetAgency } from '@/core/agency/useSetAgency';
 import { useLogin } from './useLogin';
 import { useLoginState } from './useLoginState';
 
@@ -40,9 +40,9 @@ function useStepOutcome(
  * when a step failed.
  */
 export function useLoginWithPassword(): [boolean, (username: string, password: string) => void] {
-  const { setUsername, setPassword } = useLoginState();
+  const { username, password, setUsername, setPassword } = useLoginState();
   const [busy, setBusy] = useState(false);
-  const [agencyState, setAgency] = useSetAgency();
+  const [agencyState, setAgency] = useSetAgency({ username, password });
   const [baseUrlState, setBaseUrls] = useSetBaseURLs(2);
   const [loginState, login] = useLogin(RouteName.Login);
   const awaitedRef = useRef<Step | undefined>(undefined);

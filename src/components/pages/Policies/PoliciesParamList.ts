@@ -1,4 +1,4 @@
-import { RouteName } from '../../../shell/RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 import type { PolicyRouteParams } from './PolicyRouteParams';
 
 /** The screens of the Policies tab's stack and their route parameters. */

@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./src/core/records/testing/timeZoneEnvironment.js
  */
-import { addFault, loggedRequests } from '../../../../sandbox';
-import { sandboxUsers } from '../../../../sandbox/fixtures/insureds';
-import { sandboxPolicies } from '../../../../sandbox/fixtures/policies';
-import { termOf } from '../../../../sandbox/services/policies';
-import { ErrorMessage } from '../../../core/http/ErrorMessage';
-import { signedInConfiguration } from '../Documents/testing/signedIn';
+import { addFault, loggedRequests } from '@sandbox';
+import { sandboxUsers } from '@sandbox/fixtures/insureds';
+import { sandboxPolicies } from '@sandbox/fixtures/policies';
+import { termOf } from '@sandbox/services/policies';
+import { ErrorMessage } from '@/core/http/ErrorMessage';
+import { signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
 import { getPolicies, getPolicyDetail, PolicyApi } from './PolicyApi';
 import { Carrier } from './records/Carrier';
 import { CarrierDetail } from './records/CarrierDetail';

@@ -1,6 +1,6 @@
-import type { RequestOptions } from '../../../core/http/BaseApi';
-import { DalvoApi } from '../../../core/http/DalvoApi';
-import { StandardResponse } from '../../../core/http/StandardResponse';
+import type { RequestOptions } from '@/core/http/BaseApi';
+import { DalvoApi } from '@/core/http/DalvoApi';
+import { StandardResponse } from '@/core/http/StandardResponse';
 import { PolicyDetailRequest } from './records/PolicyDetailRequest';
 import { PolicyDetailResponse } from './records/PolicyDetailResponse';
 import { PolicyResponse } from './records/PolicyResponse';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { HomeProps } from '../../../design/header/HeaderProps';
-import NamedText from '../../../design/styles/NamedText';
-import { SectionTitle } from '../../../design/styles/Titles';
-import DetailTemplate from '../../../design/templates/DetailTemplate';
-import { useStrings } from '../../../localization/useStrings';
+import type { HomeProps } from '@/design/header/HeaderProps';
+import NamedText from '@/design/styles/NamedText';
+import { SectionTitle } from '@/design/styles/Titles';
+import DetailTemplate from '@/design/templates/DetailTemplate';
+import { useStrings } from '@/localization/useStrings';
 import { coverageRowOf } from './coverageRowOf';
 import type { PolicyPageProps } from './PoliciesParamList';
 import { PolicyDetailBox } from './PolicyDetailBox';

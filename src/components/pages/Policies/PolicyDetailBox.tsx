@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyleSheet } from '../../../design/styles/createStyleSheet';
-import { BorderRadius, Spacing } from '../../../design/styles/scales';
-import { useStyleSheetBuild } from '../../../design/styles/useStyleSheetBuild';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { BorderRadius, Spacing } from '@/design/styles/scales';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 
 export const PolicyDetailBoxStyles = createStyleSheet({
   box: {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import * as TrackerFacade from '../../../core/tracking/TrackerFacade';
-import { action_userSession_setContactAction } from '../Login/session/Reducer_UserSession';
+import { addFault, loggedRequests } from '@sandbox';
+import * as TrackerFacade from '@/core/tracking/TrackerFacade';
+import { action_userSession_setContactAction } from '@/core/session/Reducer_UserSession';
 import PoliciesRoot from './PoliciesRoot';
 import PolicyListCard from './PolicyListCard';
 import { renderSignedInScreens } from './testing/renderSignedInScreens';

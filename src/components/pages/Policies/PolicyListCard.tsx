@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useEffectUpdate } from '../../../core/async/useEffectUpdate';
-import { ListCard, LIST_CARD_MAX_ROWS, type ListCardMode } from '../../../design/cards/ListCard';
-import { ListCardSkeleton } from '../../../design/cards/ListCardSkeleton';
-import type { SelectionProps } from '../../../design/lists/SelectionProps';
-import { useStrings } from '../../../localization/useStrings';
-import { RouteName } from '../../../shell/RouteName';
-import { useUserSession } from '../Login/session/useUserSession';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { ListCard, LIST_CARD_MAX_ROWS, type ListCardMode } from '@/design/cards/ListCard';
+import { ListCardSkeleton } from '@/design/cards/ListCardSkeleton';
+import type { SelectionProps } from '@/design/lists/SelectionProps';
+import { useStrings } from '@/localization/useStrings';
+import { RouteName } from '@/core/navigation/RouteName';
+import { useUserSession } from '@/core/session/useUserSession';
 import type { PolicyRouteParams } from './PolicyRouteParams';
 import { PolicySearchRequest } from './records/PolicySearchRequest';
 import type { PolicySearchResponse } from './records/PolicySearchResponse';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import * as TrackerFacade from '../../../core/tracking/TrackerFacade';
-import Icon from '../../../design/icons/Icon';
-import { getStyleVariable } from '../../../design/styles/createStyleSheet';
-import { ZivColors } from '../../../design/theme/ZivColors';
+import { addFault, loggedRequests } from '@sandbox';
+import * as TrackerFacade from '@/core/tracking/TrackerFacade';
+import Icon from '@/design/icons/Icon';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
+import { ZivColors } from '@/design/theme/ZivColors';
 import PoliciesRoot from './PoliciesRoot';
 import { renderSignedInScreens } from './testing/renderSignedInScreens';
 

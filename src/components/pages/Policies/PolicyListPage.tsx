@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useEffectUpdate } from '../../../core/async/useEffectUpdate';
-import { DISABLED, type BackProps, type HomeProps } from '../../../design/header/HeaderProps';
-import type { SelectionProps } from '../../../design/lists/SelectionProps';
-import { useDebounce } from '../../../design/lists/useDebounce';
-import ListTemplate, { type RefreshProps } from '../../../design/templates/ListTemplate';
-import { useStrings } from '../../../localization/useStrings';
-import { RouteName } from '../../../shell/RouteName';
-import { useUserSession } from '../Login/session/useUserSession';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
+import type { SelectionProps } from '@/design/lists/SelectionProps';
+import { useDebounce } from '@/design/lists/useDebounce';
+import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import { useStrings } from '@/localization/useStrings';
+import { RouteName } from '@/core/navigation/RouteName';
+import { useUserSession } from '@/core/session/useUserSession';
 import type { PolicyRouteParams } from './PolicyRouteParams';
 import { PolicySearchRequest } from './records/PolicySearchRequest';
 import type { PolicySearchResponse } from './records/PolicySearchResponse';

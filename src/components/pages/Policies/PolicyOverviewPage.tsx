@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import type { HomeProps } from '../../../design/header/HeaderProps';
-import NamedText from '../../../design/styles/NamedText';
-import Subtext from '../../../design/styles/Subtext';
-import { SectionTitle } from '../../../design/styles/Titles';
-import DetailTemplate from '../../../design/templates/DetailTemplate';
-import { useStrings } from '../../../localization/useStrings';
-import { useTranslationGroup } from '../../../localization/useTranslationGroup';
+import type { HomeProps } from '@/design/header/HeaderProps';
+import NamedText from '@/design/styles/NamedText';
+import Subtext from '@/design/styles/Subtext';
+import { SectionTitle } from '@/design/styles/Titles';
+import DetailTemplate from '@/design/templates/DetailTemplate';
+import { useStrings } from '@/localization/useStrings';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import type { PolicyPageProps } from './PoliciesParamList';
 import { PolicyDetailBox } from './PolicyDetailBox';
 import { policyOverviewContent } from './policyOverviewContent';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { BackProps, HomeProps } from '../../../design/header/HeaderProps';
-import SimpleListTemplate, { type SimpleListRow } from '../../../design/templates/SimpleListTemplate';
-import { useStrings } from '../../../localization/useStrings';
-import { RouteName } from '../../../shell/RouteName';
+import type { BackProps, HomeProps } from '@/design/header/HeaderProps';
+import SimpleListTemplate, { type SimpleListRow } from '@/design/templates/SimpleListTemplate';
+import { useStrings } from '@/localization/useStrings';
+import { RouteName } from '@/core/navigation/RouteName';
 import type { PolicyPageProps } from './PoliciesParamList';
 
 type PolicyPageRoute = typeof RouteName.PolicyOverview | typeof RouteName.PolicyCoverageDetail;

@@ -1,5 +1,5 @@
-import type { StringsKey } from '../../../localization/resources/TranslationResource';
-import type { StringsTranslate } from '../../../localization/useStrings';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import type { StringsTranslate } from '@/localization/useStrings';
 import type { PolicyDetail } from './records/PolicyDetail';
 
 /** One entry of the coverage page: a section title, a label with its value, or nothing. */

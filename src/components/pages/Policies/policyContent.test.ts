@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./src/core/records/testing/timeZoneEnvironment.js
  */
-import { initLocalization } from '../../../localization/initLocalization';
-import { tStrings } from '../../../localization/translators';
-import type { StringsTranslate } from '../../../localization/useStrings';
+import { initLocalization } from '@/localization/initLocalization';
+import { tStrings } from '@/localization/translators';
+import type { StringsTranslate } from '@/localization/useStrings';
 import { coverageRowOf } from './coverageRowOf';
 import { policyOverviewContent } from './policyOverviewContent';
 import { policyRowContent } from './policyRowContent';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import type { AsyncState } from '../../../core/async/AsyncState';
-import { signedInWrapper } from '../Documents/testing/signedIn';
+import { addFault, loggedRequests } from '@sandbox';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { signedInWrapper } from '@/components/pages/Documents/testing/signedIn';
 import { PolicyDetailRequest } from './records/PolicyDetailRequest';
 import { PolicySearchRequest } from './records/PolicySearchRequest';
 import { PoliciesListError, usePoliciesList } from './usePoliciesList';

@@ -1,5 +1,5 @@
-import { StringUtils } from '../../../core/strings/StringUtils';
-import type { StringsKey } from '../../../localization/resources/TranslationResource';
+import { StringUtils } from '@/core/strings/StringUtils';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
 import type { PolicyDetailResponse } from './records/PolicyDetailResponse';
 import type { PolicyTermFormatter } from './useFormattedPolicyTerm';
 

@@ -4,9 +4,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, loggedRequests } from '../../../../sandbox';
-import { sandboxPolicies } from '../../../../sandbox/fixtures/policies';
-import { termOf } from '../../../../sandbox/services/policies';
+import { addFault, loggedRequests } from '@sandbox';
+import { sandboxPolicies } from '@sandbox/fixtures/policies';
+import { termOf } from '@sandbox/services/policies';
 import PolicyCoverageDetailPage from './PolicyCoverageDetailPage';
 import PolicyOverviewPage from './PolicyOverviewPage';
 import PolicySelectViewPage from './PolicySelectViewPage';

@@ -1,5 +1,5 @@
-import { StringUtils } from '../../../core/strings/StringUtils';
-import type { StringsKey } from '../../../localization/resources/TranslationResource';
+import { StringUtils } from '@/core/strings/StringUtils';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
 import { policyTermStatus, type PolicyTermStatus } from './policyTermStatus';
 import type { PolicySearchResponse } from './records/PolicySearchResponse';
 

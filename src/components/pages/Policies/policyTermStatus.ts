@@ -1,4 +1,4 @@
-import { isDateInRange } from '../../../forms/dates/dateUtils';
+import { isDateInRange } from '@/forms/dates/dateUtils';
 
 /** Where a moment lies against a policy's term. */
 export type PolicyTermStatus = 'active' | 'expired' | 'upcoming' | 'unknown';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useDateFormat } from '../../../localization/formats/useDateFormat';
-import { useStrings, type StringsTranslate } from '../../../localization/useStrings';
-import { useTranslationGroup } from '../../../localization/useTranslationGroup';
+import { useDateFormat } from '@/localization/formats/useDateFormat';
+import { useStrings, type StringsTranslate } from '@/localization/useStrings';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { readPolicyDate } from './records/Mobile4737Transform';
 
 /** A term date as the records and route parameters carry it. */

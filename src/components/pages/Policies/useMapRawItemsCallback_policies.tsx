@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { trackEvent } from '../../../core/tracking/TrackerFacade';
-import { TrackingEventName } from '../../../core/tracking/TrackingEventName';
-import Icon from '../../../design/icons/Icon';
-import type { ListItemProps } from '../../../design/lists/ListItemProps';
-import { createStyleSheet, getStyleVariable } from '../../../design/styles/createStyleSheet';
-import { FontFamily } from '../../../design/styles/FontFamily';
-import { IconSize, Spacing } from '../../../design/styles/scales';
-import Text from '../../../design/styles/Text';
-import { useStyleSheetBuild } from '../../../design/styles/useStyleSheetBuild';
-import { ZivColors } from '../../../design/theme/ZivColors';
-import { useStrings } from '../../../localization/useStrings';
-import { useTranslationGroup } from '../../../localization/useTranslationGroup';
+import { trackEvent } from '@/core/tracking/TrackerFacade';
+import { TrackingEventName } from '@/core/tracking/TrackingEventName';
+import Icon from '@/design/icons/Icon';
+import type { ListItemProps } from '@/design/lists/ListItemProps';
+import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
+import { FontFamily } from '@/design/styles/FontFamily';
+import { IconSize, Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { ZivColors } from '@/design/theme/ZivColors';
+import { useStrings } from '@/localization/useStrings';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { policyRowContent } from './policyRowContent';
 import type { PolicySearchResponse } from './records/PolicySearchResponse';
 

@@ -1,7 +1,7 @@
-import type { AsyncState } from '../../../core/async/AsyncState';
-import { useAsyncRetry } from '../../../core/async/useAsyncRetry';
-import type { Trigger } from '../../../core/async/useTrigger';
-import { useApiConfiguration } from '../../../core/http/useApiConfiguration';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsyncRetry } from '@/core/async/useAsyncRetry';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { getPolicies, PolicyApi } from './PolicyApi';
 import type { PolicySearchRequest } from './records/PolicySearchRequest';
 import type { PolicySearchResponse } from './records/PolicySearchResponse';

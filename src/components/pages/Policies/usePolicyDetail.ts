@@ -1,7 +1,7 @@
-import type { AsyncState } from '../../../core/async/AsyncState';
-import { useAsyncRetry } from '../../../core/async/useAsyncRetry';
-import type { Trigger } from '../../../core/async/useTrigger';
-import { useApiConfiguration } from '../../../core/http/useApiConfiguration';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsyncRetry } from '@/core/async/useAsyncRetry';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { getPolicyDetail, PolicyApi } from './PolicyApi';
 import type { PolicyDetailRequest } from './records/PolicyDetailRequest';
 import type { PolicyDetailResponse } from './records/PolicyDetailResponse';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { showAlert } from '../../../design/alerts/showAlert';
+import { showAlert } from '@/design/alerts/showAlert';
 import type { PolicyRouteParams } from './PolicyRouteParams';
 import { PolicyDetailRequest } from './records/PolicyDetailRequest';
 import type { PolicyDetailResponse } from './records/PolicyDetailResponse';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer } from '../../../../sandbox/node';
+import { sandboxServer } from '@sandbox/node';
 import { buildSettings } from '../../settings/buildSettings';
 
 export const sandboxOrigin = buildSettings.sandboxUrl ?? 'http://localhost:4010';

@@ -8,13 +8,13 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AgencyMetadataContext, type AgencyMetadata } from '../../../shell/metadata/AgencyMetadata';
+import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import {
   DeviceMetadataContext,
   getLanguage,
   getSupportedLocale,
   type DeviceMetadata,
-} from '../../../shell/metadata/DeviceMetadata';
+} from '@/core/metadata/DeviceMetadata';
 import { ThemeTestProvider, type ThemeTestOptions } from '../../testing/ThemeTestProvider';
 
 export const TEST_AGENCY = {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { LinkType } from '../../../core/portal/LinkType';
+import { LinkType } from '@/core/portal/LinkType';
 import type { HomeListCardProps } from '../../home/HomeListCardProps';
 import { getLinkScreen } from '../getLinkScreen';
 import { tabBarStyles } from '../tabBarStyles';

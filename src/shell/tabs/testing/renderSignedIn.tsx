@@ -8,17 +8,17 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { demoUser } from '../../../../sandbox/fixtures/insureds';
-import { sandboxOrigin } from '../../../../sandbox';
-import type { UserSession } from '../../../components/pages/Login/session/UserSession';
-import { SvgCacheContextProvider } from '../../../core/files/SvgCacheContext';
-import { ApiConfiguration } from '../../../core/http/ApiConfiguration';
-import { ApiConfigurationContext } from '../../../core/http/ApiConfigurationContext';
-import { InsuredContact } from '../../../core/insured/InsuredContact';
-import { Link } from '../../../core/portal/Link';
-import type { LinkType } from '../../../core/portal/LinkType';
-import { MenuType } from '../../../core/portal/MenuType';
-import { PageProviders, type PageTestOptions } from '../../../design/templates/testing/renderPage';
+import { demoUser } from '@sandbox/fixtures/insureds';
+import { sandboxOrigin } from '@sandbox';
+import type { UserSession } from '@/core/session/UserSession';
+import { SvgCacheContextProvider } from '@/core/files/SvgCacheContext';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
+import { InsuredContact } from '@/core/insured/InsuredContact';
+import { Link } from '@/core/portal/Link';
+import type { LinkType } from '@/core/portal/LinkType';
+import { MenuType } from '@/core/portal/MenuType';
+import { PageProviders, type PageTestOptions } from '@/design/templates/testing/renderPage';
 import TabsNavigator from '../TabsNavigator';
 
 /*

@@ -1,8 +1,8 @@
 import { Type } from 'class-transformer';
 
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
-import { StatusCodeResponse } from '../../../../core/records/StatusCodeResponse';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
+import { StatusCodeResponse } from '@/core/records/StatusCodeResponse';
 import { Document } from './Document';
 
 /** One folder of the insured's document tree, with its documents and sub-folders at every depth. */

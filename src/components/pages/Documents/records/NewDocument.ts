@@ -1,7 +1,7 @@
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import { IsoDateTransform } from '../../../../core/records/IsoDateTransform';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import { IsoDateTransform } from '@/core/records/IsoDateTransform';
+import type { RecordInit } from '@/core/records/RecordInit';
 
 /** One entry of the page of new documents. */
 @ExposeAll()

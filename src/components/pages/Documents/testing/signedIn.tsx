@@ -1,19 +1,19 @@
 import { useReducer, type ReactNode } from 'react';
 
-import { sandboxOrigin } from '../../../../../sandbox';
-import { demoUser, sandboxContacts } from '../../../../../sandbox/fixtures/insureds';
-import { ApiConfiguration } from '../../../../core/http/ApiConfiguration';
-import { ApiConfigurationContext } from '../../../../core/http/ApiConfigurationContext';
-import { InsuredContact } from '../../../../core/insured/InsuredContact';
-import { Link } from '../../../../core/portal/Link';
-import { LinkType } from '../../../../core/portal/LinkType';
-import { MenuType } from '../../../../core/portal/MenuType';
-import { initLocalization } from '../../../../localization/initLocalization';
-import { AgencyMetadataContext, type AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
-import { DeviceMetadataContext, type DeviceMetadata } from '../../../../shell/metadata/DeviceMetadata';
-import { Reducer_UserSession, type UserSessionAction } from '../../Login/session/Reducer_UserSession';
-import { UserSessionContext } from '../../Login/session/useUserSession';
-import type { UserSession } from '../../Login/session/UserSession';
+import { sandboxOrigin } from '@sandbox';
+import { demoUser, sandboxContacts } from '@sandbox/fixtures/insureds';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
+import { InsuredContact } from '@/core/insured/InsuredContact';
+import { Link } from '@/core/portal/Link';
+import { LinkType } from '@/core/portal/LinkType';
+import { MenuType } from '@/core/portal/MenuType';
+import { initLocalization } from '@/localization/initLocalization';
+import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { DeviceMetadataContext, type DeviceMetadata } from '@/core/metadata/DeviceMetadata';
+import { Reducer_UserSession, type UserSessionAction } from '@/core/session/Reducer_UserSession';
+import { UserSessionContext } from '@/core/session/useUserSession';
+import type { UserSession } from '@/core/session/UserSession';
 
 /** A configuration as sign-in leaves it: the client portal resolved and the demo user's key set. */
 export function signedInConfiguration(apiKey: string = demoUser.apiKey): ApiConfiguration {

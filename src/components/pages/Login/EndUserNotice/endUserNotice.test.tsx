@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { addFault, loggedRequests, sandboxOrigin, type Fault } from '../../../../../sandbox';
-import { signInUsers } from '../../../../../sandbox/fixtures/signIn';
-import { noticeAcceptances } from '../../../../../sandbox/services/signIn';
-import type { AsyncResponse } from '../../../../core/async/AsyncState';
+import { addFault, loggedRequests, sandboxOrigin, type Fault } from '@sandbox';
+import { signInUsers } from '@sandbox/fixtures/signIn';
+import { noticeAcceptances } from '@sandbox/services/signIn';
+import type { AsyncResponse } from '@/core/async/AsyncState';
 import { mockNavigation } from '../testing/mockNavigation';
 import { createSignInHarness, tokensOf } from '../testing/SignInTestProviders';
 import { useLoginState } from '../useLoginState';

@@ -1,7 +1,7 @@
-import type { AsyncState } from '../../../../core/async/AsyncState';
-import { useAsyncRetry } from '../../../../core/async/useAsyncRetry';
-import type { Trigger } from '../../../../core/async/useTrigger';
-import { useApiConfiguration } from '../../../../core/http/useApiConfiguration';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsyncRetry } from '@/core/async/useAsyncRetry';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { EulaApi } from '../EulaApi';
 import { AcceptEulaRequest } from '../records/AcceptEulaRequest';
 import { useLoginState } from '../useLoginState';

@@ -1,9 +1,9 @@
-import type { AsyncState } from '../../../../core/async/AsyncState';
-import { useAsyncRetry } from '../../../../core/async/useAsyncRetry';
-import type { Trigger } from '../../../../core/async/useTrigger';
-import { ensureSuccessStatusCode } from '../../../../core/http/ensureSuccessStatusCode';
-import { useApiConfiguration } from '../../../../core/http/useApiConfiguration';
-import { useDeviceMetadata } from '../../../../shell/metadata/DeviceMetadata';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsyncRetry } from '@/core/async/useAsyncRetry';
+import type { Trigger } from '@/core/async/useTrigger';
+import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { EulaApi } from '../EulaApi';
 import { recordBodyRequired } from '../recordBodyRequired';
 import { GetEulaRequest } from '../records/GetEulaRequest';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AsyncState } from '../../../../core/async/AsyncState';
-import { useAsync } from '../../../../core/async/useAsync';
-import type { Trigger } from '../../../../core/async/useTrigger';
-import { useApiConfiguration } from '../../../../core/http/useApiConfiguration';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsync } from '@/core/async/useAsync';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import type { SignInNavigation } from '../SignInRoutes';
 import { useLoginState } from '../useLoginState';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import ActivityIndicator from '../../../../design/controls/ActivityIndicator';
-import { createStyleSheet } from '../../../../design/styles/createStyleSheet';
-import { FontFamily } from '../../../../design/styles/FontFamily';
-import Text from '../../../../design/styles/Text';
-import { useStyleSheetBuild } from '../../../../design/styles/useStyleSheetBuild';
-import { useStrings } from '../../../../localization/useStrings';
+import ActivityIndicator from '@/design/controls/ActivityIndicator';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { FontFamily } from '@/design/styles/FontFamily';
+import Text from '@/design/styles/Text';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { useStrings } from '@/localization/useStrings';
 
 export const ConnectingViewStyles = createStyleSheet({
   text: { textAlign: 'center' },

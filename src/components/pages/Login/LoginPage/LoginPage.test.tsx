@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { addFault, clearFaults, loggedRequests, type Fault } from '../../../../../sandbox';
-import { SignInMessages, signInUsers, wrongPassword } from '../../../../../sandbox/fixtures/signIn';
-import { CacheKey } from '../../../../core/cache/CacheKey';
-import { secureStoreItems } from '../../../../core/cache/testing/memorySecureStore';
-import { FontFamily } from '../../../../design/styles/FontFamily';
+import { addFault, clearFaults, loggedRequests, type Fault } from '@sandbox';
+import { SignInMessages, signInUsers, wrongPassword } from '@sandbox/fixtures/signIn';
+import { CacheKey } from '@/core/cache/CacheKey';
+import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { FontFamily } from '@/design/styles/FontFamily';
 import { renderLoginNavigator } from './testing/renderLoginNavigator';
 import { pressUntilAlert, shownAlerts, signedIn, typeCredentials } from './testing/signInScreen';
 
 jest.mock(
   'expo-secure-store',
-  () => require('../../../../core/cache/testing/memorySecureStore').memorySecureStore,
+  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
 );
-jest.mock('../../../../core/notifications/registerDeviceToAzure', () => ({
+jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),
 }));
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import UnauthenticatedTemplate from '../../../../design/templates/UnauthenticatedTemplate';
-import { RouteName } from '../../../../shell/RouteName';
+import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
+import { RouteName } from '@/core/navigation/RouteName';
 import type { LoginRootParamList } from '../SignInRoutes';
 import { ConnectingView } from './ConnectingView';
 import { PasswordForm } from './PasswordForm';

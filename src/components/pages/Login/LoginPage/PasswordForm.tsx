@@ -1,8 +1,8 @@
 import type { InferType } from 'yup';
 
-import Form from '../../../../forms/framework/Form';
-import { FCTextField } from '../../../../forms/fields/FCTextField';
-import { useStrings } from '../../../../localization/useStrings';
+import Form from '@/forms/framework/Form';
+import { FCTextField } from '@/forms/fields/FCTextField';
+import { useStrings } from '@/localization/useStrings';
 import type { LoginPageObject } from './useLoginPageReducer';
 import { usePasswordFormSchema, type PasswordFormSchema } from './usePasswordFormSchema';
 

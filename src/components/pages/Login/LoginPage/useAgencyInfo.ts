@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { NoopTracker } from '../../../../core/async/NoopTracker';
-import { useEffectUpdate } from '../../../../core/async/useEffectUpdate';
-import { useAsync } from '../../../../core/async/useAsync';
-import type { Trigger } from '../../../../core/async/useTrigger';
-import { useSetBaseURLs } from '../../../../core/baseUrls/useSetBaseURLs';
-import { ensureSuccessStatusCode } from '../../../../core/http/ensureSuccessStatusCode';
-import { useApiConfiguration } from '../../../../core/http/useApiConfiguration';
-import { PortalApi } from '../../../../core/portal/PortalApi';
-import { useAgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { useAsync } from '@/core/async/useAsync';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
+import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { PortalApi } from '@/core/portal/PortalApi';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { AuthenticationApi } from '../AuthenticationApi';
 import { GetAgencyInfoRequest } from '../records/GetAgencyInfoRequest';
 import { GetAgencyInfoResponse } from '../records/GetAgencyInfoResponse';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-import { getStyleVariable } from '../../../../design/styles/createStyleSheet';
-import { useAgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
+import { getStyleVariable } from '@/design/styles/createStyleSheet';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { useLoginCache, type LoginCache } from '../useLoginCache';
 import { useLoginState } from '../useLoginState';
 import { useLoginWithPassword } from '../useLoginWithPassword';

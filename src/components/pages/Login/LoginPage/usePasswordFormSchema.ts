@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { object, string } from 'yup';
 
-import { useStrings } from '../../../../localization/useStrings';
+import { useStrings } from '@/localization/useStrings';
 
 /** User name and password, each trimmed and required; rebuilt when the language changes. */
 export function usePasswordFormSchema() {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, loggedRequests, type Fault } from '../../../../../sandbox';
-import { signInUsers } from '../../../../../sandbox/fixtures/signIn';
-import { lastVerificationCode } from '../../../../../sandbox/services/signIn';
-import { CacheKey } from '../../../../core/cache/CacheKey';
-import { secureStoreItems } from '../../../../core/cache/testing/memorySecureStore';
+import { addFault, loggedRequests, type Fault } from '@sandbox';
+import { signInUsers } from '@sandbox/fixtures/signIn';
+import { lastVerificationCode } from '@sandbox/services/signIn';
+import { CacheKey } from '@/core/cache/CacheKey';
+import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { renderLoginNavigator } from '../LoginPage/testing/renderLoginNavigator';
 import { pressUntilAlert, shownAlerts, signedIn, typeCredentials } from '../LoginPage/testing/signInScreen';
 
 jest.mock(
   'expo-secure-store',
-  () => require('../../../../core/cache/testing/memorySecureStore').memorySecureStore,
+  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
 );
-jest.mock('../../../../core/notifications/registerDeviceToAzure', () => ({
+jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),
 }));
 

@@ -1,10 +1,10 @@
-import { CacheDefault, CacheKey } from '../../../../core/cache/CacheKey';
-import { SecureCache } from '../../../../core/cache/SecureCache';
-import { RouteName } from '../../../../shell/RouteName';
-import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
+import { CacheDefault, CacheKey } from '@/core/cache/CacheKey';
+import { SecureCache } from '@/core/cache/SecureCache';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { SignInNavigation } from '../SignInRoutes';
 import type { AuthorizeDeviceTokenResponse } from '../records/AuthorizeDeviceTokenResponse';
-import type { SignInApis } from '../success/handleSuccess';
+import type { SignInApis } from '../success/SignInApis';
 import { announceSession, openSession } from '../success/openSession';
 
 export interface HandleMfaSuccessInput {

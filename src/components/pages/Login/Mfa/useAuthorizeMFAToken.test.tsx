@@ -1,20 +1,20 @@
 import { Alert } from 'react-native';
 
-import { addFault, loggedRequests, type Fault } from '../../../../../sandbox';
-import { signInUsers } from '../../../../../sandbox/fixtures/signIn';
-import { lastVerificationCode } from '../../../../../sandbox/services/signIn';
-import { CacheKey } from '../../../../core/cache/CacheKey';
-import { secureStoreItems } from '../../../../core/cache/testing/memorySecureStore';
-import { RouteName } from '../../../../shell/RouteName';
+import { addFault, loggedRequests, type Fault } from '@sandbox';
+import { signInUsers } from '@sandbox/fixtures/signIn';
+import { lastVerificationCode } from '@sandbox/services/signIn';
+import { CacheKey } from '@/core/cache/CacheKey';
+import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { RouteName } from '@/core/navigation/RouteName';
 import { navigationCalls } from '../testing/mockNavigation';
 import { renderPasswordSignIn } from '../testing/renderPasswordSignIn';
 
 jest.mock(
   'expo-secure-store',
-  () => require('../../../../core/cache/testing/memorySecureStore').memorySecureStore,
+  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
 );
 jest.mock('@react-navigation/native', () => require('../testing/mockNavigation').navigationModuleMock);
-jest.mock('../../../../core/notifications/registerDeviceToAzure', () => ({
+jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),
 }));
 

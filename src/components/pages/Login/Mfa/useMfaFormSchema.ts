@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { useStrings } from '../../../../localization/useStrings';
+import { useStrings } from '@/localization/useStrings';
 import { ValidationPatterns } from '../LoginPage/ValidationPatterns';
 import { MfaCodeLength } from './MfaCodeLength';
 

@@ -1,7 +1,7 @@
-import type { AsyncState } from '../../../../core/async/AsyncState';
-import { useAsync } from '../../../../core/async/useAsync';
-import type { Trigger } from '../../../../core/async/useTrigger';
-import { useApiConfiguration } from '../../../../core/http/useApiConfiguration';
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsync } from '@/core/async/useAsync';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { AuthenticationApi } from '../AuthenticationApi';
 import { ResendVerificationCodeRequest } from '../records/ResendVerificationCodeRequest';
 import type { ResendVerificationCodeResponse } from '../records/ResendVerificationCodeResponse';

@@ -1,6 +1,6 @@
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
 
 /** The body of a device verification: the emailed code with the token and id of the sign-in answer. */
 @ExposeAll()

@@ -1,6 +1,6 @@
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
-import { HttpStatusCode, StatusCodeResponse } from '../../../../core/records/StatusCodeResponse';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
+import { HttpStatusCode, StatusCodeResponse } from '@/core/records/StatusCodeResponse';
 import { hasText } from './DalvoLoginResponse';
 import type { DeviceVerificationStatus } from './LoginStatus';
 

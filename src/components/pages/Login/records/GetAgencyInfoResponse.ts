@@ -1,6 +1,6 @@
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
-import { StatusCodeResponse } from '../../../../core/records/StatusCodeResponse';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
+import { StatusCodeResponse } from '@/core/records/StatusCodeResponse';
 import { LoginType } from './LoginType';
 
 /** The agency's sign-in options; the defaults are those of an agency without code sign-in. */

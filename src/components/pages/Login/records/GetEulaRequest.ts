@@ -1,6 +1,6 @@
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
 
 /** The query of the end-user notice. */
 @ExposeAll()

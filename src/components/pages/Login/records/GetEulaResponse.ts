@@ -1,7 +1,7 @@
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import { IsoDateTransform } from '../../../../core/records/IsoDateTransform';
-import type { RecordInit } from '../../../../core/records/RecordInit';
-import { StatusCodeResponse } from '../../../../core/records/StatusCodeResponse';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import { IsoDateTransform } from '@/core/records/IsoDateTransform';
+import type { RecordInit } from '@/core/records/RecordInit';
+import { StatusCodeResponse } from '@/core/records/StatusCodeResponse';
 
 /**
  * The agency's end-user notice. It keeps the HTTP status so that an error page is not taken for a

@@ -1,6 +1,6 @@
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
-import { StatusCodeResponse } from '../../../../core/records/StatusCodeResponse';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
+import { StatusCodeResponse } from '@/core/records/StatusCodeResponse';
 
 @ExposeAll()
 export class ResendVerificationCodeResponse extends StatusCodeResponse {

@@ -1,7 +1,7 @@
-import { BaseApi } from '../../../../core/http/BaseApi';
-import { AuthenticationRequest } from './AuthenticationRequest';
-import { CreateAccountRequest } from './CreateAccountRequest';
-import { SignUpRequest } from './SignUpRequest';
+import { BaseApi } from '@/core/http/BaseApi';
+import { AuthenticationRequest } from '@/core/insured/AuthenticationRequest';
+import { CreateAccountRequest } from '@/core/portal/CreateAccountRequest';
+import { SignUpRequest } from '@/core/portal/SignUpRequest';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 

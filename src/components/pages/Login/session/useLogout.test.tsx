@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useReducer, type ReactNode } from 'react';
 
-import { sandboxOrigin } from '../../../../../sandbox';
-import { ApiConfiguration } from '../../../../core/http/ApiConfiguration';
-import { ApiConfigurationContext } from '../../../../core/http/ApiConfigurationContext';
-import { InsuredContact } from '../../../../core/insured/InsuredContact';
+import { sandboxOrigin } from '@sandbox';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
+import { InsuredContact } from '@/core/insured/InsuredContact';
 import { mockNavigation, mockRootNavigation } from '../testing/mockNavigation';
 import { tokensOf } from '../testing/SignInTestProviders';
-import { Reducer_UserSession } from './Reducer_UserSession';
+import { Reducer_UserSession } from '@/core/session/Reducer_UserSession';
 import { useLogout } from './useLogout';
-import { EmptyUserSession, type UserSession } from './UserSession';
-import { UserSessionContext, useUserSession } from './useUserSession';
+import { EmptyUserSession, type UserSession } from '@/core/session/UserSession';
+import { UserSessionContext, useUserSession } from '@/core/session/useUserSession';
 
 jest.mock('@react-navigation/native', () => require('../testing/mockNavigation').navigationModuleMock);
 

@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useEffectUpdate } from '../../../../core/async/useEffectUpdate';
-import { useTrigger } from '../../../../core/async/useTrigger';
-import { useApiConfiguration } from '../../../../core/http/useApiConfiguration';
-import { RouteName } from '../../../../shell/RouteName';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { useTrigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { RouteName } from '@/core/navigation/RouteName';
 import type { LoginRouteParams } from '../SignInRoutes';
-import { action_userSession_endSessionAction } from './Reducer_UserSession';
-import { useUserSession } from './useUserSession';
+import { action_userSession_endSessionAction } from '@/core/session/Reducer_UserSession';
+import { useUserSession } from '@/core/session/useUserSession';
 
 /** The parameters the login page gets after a logout: nothing to sign in with, no biometric prompt. */
 export const LogoutLoginParams: LoginRouteParams = Object.freeze({

@@ -1,5 +1,5 @@
-import type { MultiContactEntry } from '../../../../core/cache/CacheKey';
-import type { InsuredContact } from '../../../../core/insured/InsuredContact';
+import type { MultiContactEntry } from '@/core/cache/CacheKey';
+import type { InsuredContact } from '@/core/insured/InsuredContact';
 
 /**
  * The contact to make current: the one this user chose last time, else the first. The contacts must

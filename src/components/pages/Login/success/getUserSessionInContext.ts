@@ -1,10 +1,10 @@
-import { CacheDefault, CacheKey, type MultiContactEntry } from '../../../../core/cache/CacheKey';
-import { SecureCache } from '../../../../core/cache/SecureCache';
-import type { InsuredApi } from '../../../../core/insured/InsuredApi';
-import type { InsuredContact } from '../../../../core/insured/InsuredContact';
-import type { PortalApi } from '../../../../core/portal/PortalApi';
+import { CacheDefault, CacheKey, type MultiContactEntry } from '@/core/cache/CacheKey';
+import { SecureCache } from '@/core/cache/SecureCache';
+import type { InsuredApi } from '@/core/insured/InsuredApi';
+import type { InsuredContact } from '@/core/insured/InsuredContact';
+import type { PortalApi } from '@/core/portal/PortalApi';
 import { recordBodyRequired } from '../recordBodyRequired';
-import type { UserSession } from '../session/UserSession';
+import type { UserSession } from '@/core/session/UserSession';
 import { getContactKey } from './getContactKey';
 
 export const ContactsLoadError = 'Error loading DALVO Account Contacts';

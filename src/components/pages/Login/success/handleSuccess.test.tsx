@@ -1,17 +1,17 @@
 import { Alert } from 'react-native';
 
-import { demoAgency } from '../../../../../sandbox/fixtures/agencies';
-import { sandboxContacts } from '../../../../../sandbox/fixtures/insureds';
-import { signInUsers } from '../../../../../sandbox/fixtures/signIn';
-import { CacheKey } from '../../../../core/cache/CacheKey';
-import { memorySecureStore, secureStoreItems } from '../../../../core/cache/testing/memorySecureStore';
-import { InsuredContact } from '../../../../core/insured/InsuredContact';
-import { setMonitoringUser } from '../../../../core/monitoring/Monitoring';
-import { registerDeviceToAzure } from '../../../../core/notifications/registerDeviceToAzure';
-import { setPIUser } from '../../../../core/tracking/TrackerFacade';
-import { RouteName } from '../../../../shell/RouteName';
+import { demoAgency } from '@sandbox/fixtures/agencies';
+import { sandboxContacts } from '@sandbox/fixtures/insureds';
+import { signInUsers } from '@sandbox/fixtures/signIn';
+import { CacheKey } from '@/core/cache/CacheKey';
+import { memorySecureStore, secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { InsuredContact } from '@/core/insured/InsuredContact';
+import { setMonitoringUser } from '@/core/monitoring/Monitoring';
+import { registerDeviceToAzure } from '@/core/notifications/registerDeviceToAzure';
+import { setPIUser } from '@/core/tracking/TrackerFacade';
+import { RouteName } from '@/core/navigation/RouteName';
 import type { SignInNavigation, SignInPage } from '../SignInRoutes';
-import type { UserSession } from '../session/UserSession';
+import type { UserSession } from '@/core/session/UserSession';
 import { mockNavigation, navigationCalls } from '../testing/mockNavigation';
 import { renderPasswordSignIn, watchRequests } from '../testing/renderPasswordSignIn';
 import { tokensOf } from '../testing/SignInTestProviders';
@@ -20,13 +20,13 @@ import { handleSuccessNavigation } from './handleSuccessNavigation';
 
 jest.mock(
   'expo-secure-store',
-  () => require('../../../../core/cache/testing/memorySecureStore').memorySecureStore,
+  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
 );
 jest.mock('@react-navigation/native', () => require('../testing/mockNavigation').navigationModuleMock);
-jest.mock('../../../../core/tracking/TrackerFacade', () => ({ setPIUser: jest.fn(() => true) }));
-jest.mock('../../../../core/monitoring/Monitoring', () => ({ setMonitoringUser: jest.fn() }));
+jest.mock('@/core/tracking/TrackerFacade', () => ({ setPIUser: jest.fn(() => true) }));
+jest.mock('@/core/monitoring/Monitoring', () => ({ setMonitoringUser: jest.fn() }));
 // Never settles: the sign-in must not wait for it.
-jest.mock('../../../../core/notifications/registerDeviceToAzure', () => ({
+jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -1,21 +1,10 @@
-import type { AgencyApi } from '../../../../core/agency/AgencyApi';
-import type { InsuredApi } from '../../../../core/insured/InsuredApi';
-import type { RegistrationApi } from '../../../../core/notifications/RegistrationApi';
-import type { PortalApi } from '../../../../core/portal/PortalApi';
-import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { SignInNavigation, SignInPage } from '../SignInRoutes';
 import type { DalvoLoginResponse } from '../records/DalvoLoginResponse';
 import { handleSuccessNavigation } from './handleSuccessNavigation';
 import { announceSession, openSession } from './openSession';
+import type { SignInApis } from './SignInApis';
 import { updateCache, type RememberedLoginFields } from './updateCache';
-
-/** The API classes of the success sequence, all over the shared configuration. */
-export interface SignInApis {
-  agencyApi: AgencyApi;
-  insuredApi: InsuredApi;
-  portalApi: PortalApi;
-  registrationApi: RegistrationApi;
-}
 
 export interface HandleSuccessInput {
   apis: SignInApis;

@@ -1,7 +1,7 @@
-import { assertUnreachable } from '../../../../core/strings/assertUnreachable';
-import { RouteName } from '../../../../shell/RouteName';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
+import { RouteName } from '@/core/navigation/RouteName';
 import type { SignInNavigation, SignInPage } from '../SignInRoutes';
-import type { UserSession } from '../session/UserSession';
+import type { UserSession } from '@/core/session/UserSession';
 
 interface NoticeFlag {
   isEndUserNotice(): boolean;

@@ -1,11 +1,11 @@
-import { NoopTracker } from '../../../../core/async/NoopTracker';
-import { setMonitoringUser } from '../../../../core/monitoring/Monitoring';
-import { getNameFormat, type PersonName } from '../../../../core/strings/getNameFormat';
-import { setPIUser } from '../../../../core/tracking/TrackerFacade';
-import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
-import type { UserSession } from '../session/UserSession';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { setMonitoringUser } from '@/core/monitoring/Monitoring';
+import { getNameFormat, type PersonName } from '@/core/strings/getNameFormat';
+import { setPIUser } from '@/core/tracking/TrackerFacade';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import type { UserSession } from '@/core/session/UserSession';
 import { getUserSessionInContext } from './getUserSessionInContext';
-import type { SignInApis } from './handleSuccess';
+import type { SignInApis } from './SignInApis';
 import { setAgencyMetadata } from './setAgencyMetadata';
 import { setDalvoApiKey } from './setDalvoApiKey';
 import { startPushRegistration } from './startPushRegistration';

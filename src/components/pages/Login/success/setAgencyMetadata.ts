@@ -1,6 +1,6 @@
-import { Agency } from '../../../../core/agency/Agency';
-import type { AgencyApi } from '../../../../core/agency/AgencyApi';
-import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
+import { Agency } from '@/core/agency/Agency';
+import type { AgencyApi } from '@/core/agency/AgencyApi';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 
 export const MarketLoadError = "Error loading the agency's market.";
 export const NoMarketError = 'Error due to no agency market (country) from server.';

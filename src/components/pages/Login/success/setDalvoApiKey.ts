@@ -1,6 +1,6 @@
-import { ensureSuccessStatusCode } from '../../../../core/http/ensureSuccessStatusCode';
-import type { InsuredApi } from '../../../../core/insured/InsuredApi';
-import { AuthenticationRequest } from '../records/AuthenticationRequest';
+import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
+import type { InsuredApi } from '@/core/insured/InsuredApi';
+import { AuthenticationRequest } from '@/core/insured/AuthenticationRequest';
 
 /** Exchanges the sign-in answer's data for the API key that authorizes every later request. */
 export async function setDalvoApiKey(

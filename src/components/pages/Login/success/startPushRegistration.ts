@@ -1,6 +1,6 @@
-import { registerDeviceToAzure } from '../../../../core/notifications/registerDeviceToAzure';
-import type { RegistrationApi } from '../../../../core/notifications/RegistrationApi';
-import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
+import { registerDeviceToAzure } from '@/core/notifications/registerDeviceToAzure';
+import type { RegistrationApi } from '@/core/notifications/RegistrationApi';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 
 /** The push registration runs on by itself; its failure never reaches the sign-in. */
 export function startPushRegistration(

@@ -1,6 +1,6 @@
-import { CacheDefault, CacheKey } from '../../../../core/cache/CacheKey';
-import { SecureCache } from '../../../../core/cache/SecureCache';
-import { assertUnreachable } from '../../../../core/strings/assertUnreachable';
+import { CacheDefault, CacheKey } from '@/core/cache/CacheKey';
+import { SecureCache } from '@/core/cache/SecureCache';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
 import type { DeliveryMethod } from '../LoginState';
 import type { LoginTypeName } from '../records/LoginType';
 

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { ApiConfiguration } from '../../../../core/http/ApiConfiguration';
-import { ApiConfigurationContext } from '../../../../core/http/ApiConfigurationContext';
-import { initLocalization } from '../../../../localization/initLocalization';
-import { AgencyMetadataContext, type AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
+import { initLocalization } from '@/localization/initLocalization';
+import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import {
   createAgencyMetadataStore,
   type AgencyMetadataValues,
-} from '../../../../shell/metadata/useAgencyMetadataProvider';
-import { DeviceMetadataContext, type DeviceMetadata } from '../../../../shell/metadata/DeviceMetadata';
+} from '@/core/metadata/createAgencyMetadataStore';
+import { DeviceMetadataContext, type DeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import type { LoginState } from '../LoginState';
 import { useLoginStateProvider } from '../useLoginState';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { sandboxServer } from '../../../../../sandbox/node';
-import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
+import { sandboxServer } from '@sandbox/node';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { useAuthorizeMFAToken } from '../Mfa/useAuthorizeMFAToken';
 import { useResendMFAToken } from '../Mfa/useResendMFAToken';
 import { useLoginState } from '../useLoginState';

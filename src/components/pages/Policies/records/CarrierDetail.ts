@@ -1,6 +1,6 @@
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
 import type { ConfirmationFlag } from './ConfirmationFlag';
 
 /** The insurance carrier of a single policy and of a policy's detail; the address comes first. */

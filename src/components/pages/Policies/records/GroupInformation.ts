@@ -1,6 +1,6 @@
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
 
 /** A department, division or profit centre of the agency. */
 @ExposeAll()

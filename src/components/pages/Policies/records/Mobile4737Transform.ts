@@ -1,6 +1,6 @@
 import { Transform, TransformationType } from 'class-transformer';
 
-import { readIsoDate } from '../../../../core/records/IsoDateTransform';
+import { readIsoDate } from '@/core/records/IsoDateTransform';
 
 const readOptions = { allowUndefined: true, includeTimeZone: true };
 

@@ -1,9 +1,9 @@
 import { Type } from 'class-transformer';
 
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
-import { TransformMap } from '../../../../core/records/TransformMap';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
+import { TransformMap } from '@/core/records/TransformMap';
 import { CarrierDetail } from './CarrierDetail';
 import { CodeListItem } from './CodeListItem';
 import { GroupInformation } from './GroupInformation';

@@ -1,8 +1,8 @@
 import { Type } from 'class-transformer';
 
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
 import { CarrierDetail } from './CarrierDetail';
 
 /** One policy as a single policy and the payable policies return it; dates stay the texts received. */

@@ -1,8 +1,8 @@
 import { Type } from 'class-transformer';
 
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
 import { Carrier } from './Carrier';
 import { PolicyDateTransform } from './Mobile4737Transform';
 

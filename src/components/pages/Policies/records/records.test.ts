@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./src/core/records/testing/timeZoneEnvironment.js
  */
-import { BaseApi } from '../../../../core/http/BaseApi';
-import { readRecord } from '../../../../core/records/readRecord';
+import { BaseApi } from '@/core/http/BaseApi';
+import { readRecord } from '@/core/records/readRecord';
 import { readPolicyDate, writePolicyDate } from './Mobile4737Transform';
 import { PolicyDetailResponse } from './PolicyDetailResponse';
 import { PolicySearchResponse } from './PolicySearchResponse';

@@ -8,15 +8,15 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { ApiConfiguration } from '../../../../core/http/ApiConfiguration';
-import { ApiConfigurationContext } from '../../../../core/http/ApiConfigurationContext';
-import { PageProviders } from '../../../../design/templates/testing/renderPage';
-import type { ThemeMode } from '../../../../design/theme/ThemeMode';
-import type { AgencyMetadata } from '../../../../shell/metadata/AgencyMetadata';
-import { demoSession, signedInConfiguration } from '../../Documents/testing/signedIn';
-import { Reducer_UserSession, type UserSessionAction } from '../../Login/session/Reducer_UserSession';
-import { UserSessionContext, type UserSessionContextValue } from '../../Login/session/useUserSession';
-import type { UserSession } from '../../Login/session/UserSession';
+import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
+import { PageProviders } from '@/design/templates/testing/renderPage';
+import type { ThemeMode } from '@/design/theme/ThemeMode';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { demoSession, signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
+import { Reducer_UserSession, type UserSessionAction } from '@/core/session/Reducer_UserSession';
+import { UserSessionContext, type UserSessionContextValue } from '@/core/session/useUserSession';
+import type { UserSession } from '@/core/session/UserSession';
 
 /*
  * Renders feature screens as the signed-in app holds them: a stack standing in for the tab navigator

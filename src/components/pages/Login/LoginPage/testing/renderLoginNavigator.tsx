@@ -7,9 +7,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeTestProvider, type ThemeTestOptions } from '../../../../../design/testing/ThemeTestProvider';
-import { RouteName } from '../../../../../shell/RouteName';
-import type { AgencyMetadata } from '../../../../../shell/metadata/AgencyMetadata';
+import { ThemeTestProvider, type ThemeTestOptions } from '@/design/testing/ThemeTestProvider';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import LoginNavigator from '../../LoginNavigator';
 import type { AppRootParamList, LoginRouteParams } from '../../SignInRoutes';
 import { createSignInHarness } from '../../testing/SignInTestProviders';

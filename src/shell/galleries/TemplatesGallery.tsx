@@ -8,17 +8,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import Button from '../design/controls/Button';
-import { DISABLED } from '../design/header/HeaderProps';
-import type { ListItemProps } from '../design/lists/ListItemProps';
-import ConfirmationTemplate from '../design/templates/ConfirmationTemplate';
-import DetailTemplate from '../design/templates/DetailTemplate';
-import ListTemplate from '../design/templates/ListTemplate';
-import SimpleListTemplate from '../design/templates/SimpleListTemplate';
-import StepTemplate from '../design/templates/StepTemplate';
-import UnauthenticatedTemplate from '../design/templates/UnauthenticatedTemplate';
-import { AgencyMetadataContext, type AgencyMetadata } from '../shell/metadata/AgencyMetadata';
-import { DeviceMetadataContext, type DeviceMetadata } from '../shell/metadata/DeviceMetadata';
+import Button from '@/design/controls/Button';
+import { DISABLED } from '@/design/header/HeaderProps';
+import type { ListItemProps } from '@/design/lists/ListItemProps';
+import ConfirmationTemplate from '@/design/templates/ConfirmationTemplate';
+import DetailTemplate from '@/design/templates/DetailTemplate';
+import ListTemplate from '@/design/templates/ListTemplate';
+import SimpleListTemplate from '@/design/templates/SimpleListTemplate';
+import StepTemplate from '@/design/templates/StepTemplate';
+import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
+import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { DeviceMetadataContext, type DeviceMetadata } from '@/core/metadata/DeviceMetadata';
 
 const agency = {
   agencyName: 'Harbor Demo Insurance',

@@ -1,6 +1,6 @@
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '../records/BaseModel';
+import { ExposeAll } from '../records/ExposeAll';
+import type { RecordInit } from '../records/RecordInit';
 
 /** The body of the key exchange after a successful sign-in: the agency key and the login's opaque data. */
 @ExposeAll()

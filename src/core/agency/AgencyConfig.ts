@@ -1,6 +1,6 @@
-import { colorToInt } from '../../design/theme/colorToInt';
-import { AgencyConfigModule } from '../../native/AgencyConfigModule';
-import { getApplicationVersionSync } from '../getApplicationVersionSync';
+import { colorToInt } from '../color/colorToInt';
+import { AgencyConfigModule } from '@/native/AgencyConfigModule';
+import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
 import { AgencyConfigKeys } from './AgencyConfigKeys';
 
 /**

@@ -1,9 +1,8 @@
-import type { AsyncState } from '../../core/async/AsyncState';
-import { useAsync } from '../../core/async/useAsync';
-import type { Trigger } from '../../core/async/useTrigger';
-import { useApiConfiguration } from '../../core/http/useApiConfiguration';
-import { demoAccountSettings, isDemoAccount } from '../../components/pages/Login/demoAccountSettings';
-import { useLoginState } from '../../components/pages/Login/useLoginState';
+import type { AsyncState } from '../async/AsyncState';
+import { useAsync } from '../async/useAsync';
+import type { Trigger } from '../async/useTrigger';
+import { useApiConfiguration } from '../http/useApiConfiguration';
+import { demoAccountSettings, isDemoAccount } from '../settings/demoAccountSettings';
 import { useAgencyMetadata } from '../metadata/AgencyMetadata';
 import { getAgencyKeyAsync } from './AgencyConfig';
 
@@ -12,9 +11,14 @@ import { getAgencyKeyAsync } from './AgencyConfig';
  * or the demo agency's for the demo account, and resets the base URLs when it switches. Not started at
  * once; callers wait for its success before they resolve the base URLs.
  */
-export function useSetAgency(): [AsyncState<void>, Trigger] {
+/** The credentials the user typed; the demo account is told by them. */
+export interface TypedCredentials {
+  username: string | undefined;
+  password: string | undefined;
+}
+
+export function useSetAgency({ username, password }: TypedCredentials): [AsyncState<void>, Trigger] {
   const configuration = useApiConfiguration();
-  const { username, password } = useLoginState();
   const { agencyKey, setAgencyKey } = useAgencyMetadata();
   return useAsync<void>(false, async () => {
     const configuredKey = await getAgencyKeyAsync();

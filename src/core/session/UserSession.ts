@@ -1,5 +1,5 @@
-import { InsuredContact } from '../../../../core/insured/InsuredContact';
-import type { Link } from '../../../../core/portal/Link';
+import { InsuredContact } from '../insured/InsuredContact';
+import type { Link } from '../portal/Link';
 
 /** Sets the new-document count when given a number, reloads it when given nothing. */
 export type UpdateNewDocumentCount = (count?: number) => void;

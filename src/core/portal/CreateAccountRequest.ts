@@ -1,6 +1,6 @@
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '../records/BaseModel';
+import { ExposeAll } from '../records/ExposeAll';
+import type { RecordInit } from '../records/RecordInit';
 
 /** The body of the account creation that ends self sign-up. */
 @ExposeAll()

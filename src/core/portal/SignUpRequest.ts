@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
-import { BaseModel } from '../../../../core/records/BaseModel';
-import { ExposeAll } from '../../../../core/records/ExposeAll';
-import type { RecordInit } from '../../../../core/records/RecordInit';
+import { BaseModel } from '../records/BaseModel';
+import { ExposeAll } from '../records/ExposeAll';
+import type { RecordInit } from '../records/RecordInit';
 
 /** The body of the self sign-up and of its verification; each request carries its own reference id. */
 @ExposeAll()

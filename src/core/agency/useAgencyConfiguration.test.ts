@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AgencyConfigModule } from '../../native/AgencyConfigModule';
-import { agencyConfigModuleFromBuild } from '../../native/AgencyConfigModuleFromBuild';
-import { MockAgencyConfigModule } from '../../native/MockAgencyConfigModule';
-import { getApplicationVersionSync } from '../getApplicationVersionSync';
+import { AgencyConfigModule } from '@/native/AgencyConfigModule';
+import { agencyConfigModuleFromBuild } from '@/native/AgencyConfigModuleFromBuild';
+import { MockAgencyConfigModule } from '@/native/MockAgencyConfigModule';
+import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
 import { getMetadataAsync, useAgencyConfiguration } from './useAgencyConfiguration';
 
 const settle = () => act(async () => {});

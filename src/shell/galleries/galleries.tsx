@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MapFieldGalleryPage } from '../forms/map/MapFieldGalleryPage';
+import { MapFieldGalleryPage } from '@/forms/map/MapFieldGalleryPage';
 import { IllustrationsGallery } from './IllustrationsGallery';
 import { TemplatesGallery } from './TemplatesGallery';
 

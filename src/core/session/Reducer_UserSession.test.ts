@@ -1,5 +1,5 @@
-import { InsuredContact } from '../../../../core/insured/InsuredContact';
-import { Link } from '../../../../core/portal/Link';
+import { InsuredContact } from '../insured/InsuredContact';
+import { Link } from '../portal/Link';
 import {
   action_userSession_endSessionAction,
   action_userSession_setContactAction,

@@ -1,4 +1,4 @@
-import { assertUnreachable } from '../../../../core/strings/assertUnreachable';
+import { assertUnreachable } from '../strings/assertUnreachable';
 import { EmptyUserSession, type UpdateNewDocumentCount, type UserSession } from './UserSession';
 
 export type UserSessionAction =

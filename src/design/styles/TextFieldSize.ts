@@ -1,4 +1,4 @@
-import { assertUnreachable } from '../../core/strings/assertUnreachable';
+import { assertUnreachable } from '@/core/strings/assertUnreachable';
 import { textFieldStyles } from './textFieldStyles';
 
 export type TextFieldSize = 'medium' | 'large';

@@ -1,30 +1,61 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createSignInHarness } from '../../components/pages/Login/testing/SignInTestProviders';
-import { useLoginState } from '../../components/pages/Login/useLoginState';
-import { isDemoAccount, readDemoAccountSettings } from '../../components/pages/Login/demoAccountSettings';
-import { AgencyConfigModule } from '../../native/AgencyConfigModule';
-import { useAgencyMetadata } from '../metadata/AgencyMetadata';
+import { ApiConfiguration } from '../http/ApiConfiguration';
+import { ApiConfigurationContext } from '../http/ApiConfigurationContext';
+import { createAgencyMetadataStore, type AgencyMetadataValues } from '../metadata/createAgencyMetadataStore';
+import { isDemoAccount, readDemoAccountSettings } from '../settings/demoAccountSettings';
+import { AgencyConfigModule } from '@/native/AgencyConfigModule';
+import { AgencyMetadataContext, useAgencyMetadata } from '../metadata/AgencyMetadata';
 import { useSetAgency } from './useSetAgency';
 
-jest.mock('../../components/pages/Login/demoAccountSettings', () => {
-  const actual = jest.requireActual('../../components/pages/Login/demoAccountSettings');
+jest.mock('../settings/demoAccountSettings', () => {
+  const actual = jest.requireActual('../settings/demoAccountSettings');
   return { ...actual, demoAccountSettings: actual.readDemoAccountSettings('Demo.User', 'Try-Me', '1004') };
 });
 
 afterEach(() => jest.restoreAllMocks());
 
+const agencyValues: AgencyMetadataValues = {
+  agencyName: 'Harbor Demo Insurance',
+  agencyKey: 1001,
+  subAgencyKey: null,
+  logoUri: 'AgencyLogo',
+  featureGraphicUri: 'AgencyFeatureGraphic',
+  version: '1.0.0',
+  copyrightYear: 2026,
+  market: 'US',
+};
+
+/** The API configuration and the app's own agency-metadata store, loaded with `agencyKey`. */
+function createWrapper(configuration: ApiConfiguration, agencyKey: number) {
+  return function Wrapper({ children }: { children?: ReactNode }) {
+    const [initial] = useState(() => ({ ...agencyValues, agencyKey }));
+    const [values, setValues] = useState<AgencyMetadataValues | undefined>(initial);
+    const [store] = useState(() => createAgencyMetadataStore(setValues));
+    useEffect(() => store.load(initial), [store, initial]);
+    const metadata = useMemo(() => ({ ...(values ?? initial), ...store.setters }), [values, initial, store]);
+    return (
+      <ApiConfigurationContext.Provider value={configuration}>
+        <AgencyMetadataContext.Provider value={metadata}>{children}</AgencyMetadataContext.Provider>
+      </ApiConfigurationContext.Provider>
+    );
+  };
+}
+
 function renderSetAgency(agencyKey = 1001) {
-  const harness = createSignInHarness({ agencyKey });
-  const reset = jest.spyOn(harness.configuration, 'resetBaseUrls');
+  const configuration = new ApiConfiguration();
+  const reset = jest.spyOn(configuration, 'resetBaseUrls');
   const hook = renderHook(
-    () => ({ setAgency: useSetAgency(), login: useLoginState(), metadata: useAgencyMetadata() }),
-    { wrapper: harness.wrapper },
+    () => {
+      const [credentials, setCredentials] = useState({ username: '', password: '' });
+      return { setAgency: useSetAgency(credentials), setCredentials, metadata: useAgencyMetadata() };
+    },
+    { wrapper: createWrapper(configuration, agencyKey) },
   );
   const run = async (username: string, password: string) => {
+    act(() => hook.result.current.setCredentials({ username, password }));
     act(() => {
-      hook.result.current.login.setUsername(username);
-      hook.result.current.login.setPassword(password);
       hook.result.current.setAgency[1]();
     });
     await waitFor(() =>

@@ -1,6 +1,6 @@
-import { createStyleSheet } from '../../design/styles/createStyleSheet';
-import { FontFamily } from '../../design/styles/FontFamily';
-import { BorderRadius, FontSize, Spacing } from '../../design/styles/scales';
+import { createStyleSheet } from './createStyleSheet';
+import { FontFamily } from './FontFamily';
+import { BorderRadius, FontSize, Spacing } from './scales';
 
 /** The border of every text-like input, reused by read-only boxes. */
 export const textFieldBorder = {

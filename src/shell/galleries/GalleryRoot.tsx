@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { AlertHost } from '../design/alerts/AlertHost';
-import { ThemeTestProvider } from '../design/testing/ThemeTestProvider';
+import { AlertHost } from '@/design/alerts/AlertHost';
+import { ThemeTestProvider } from '@/design/testing/ThemeTestProvider';
 import { galleries } from './galleries';
 import { galleryName } from './galleryName';
 

@@ -1,6 +1,6 @@
-import type { AsyncState } from '../../core/async/AsyncState';
-import { useAsyncRetry } from '../../core/async/useAsyncRetry';
-import type { Trigger } from '../../core/async/useTrigger';
+import type { AsyncState } from '../async/AsyncState';
+import { useAsyncRetry } from '../async/useAsyncRetry';
+import type { Trigger } from '../async/useTrigger';
 import {
   getAgencyKeyAsync,
   getAgencyMarket,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { homeTileImages } from '../illustrations/homeTileImages';
-import { NotFoundImage } from '../illustrations/NotFoundImage';
+import { homeTileImages } from '@/illustrations/homeTileImages';
+import { NotFoundImage } from '@/illustrations/NotFoundImage';
 
 /** Every drawing side by side on one page, which also proves their ids never clash. */
 export function IllustrationsGallery() {
