@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
+import { FittingText } from './FittingText';
 import { TextStyles } from './TextStyles';
 import { useStyleSheetBuild } from './useStyleSheetBuild';
 
@@ -24,11 +25,22 @@ export default function Text({
   testID,
 }: TextProps) {
   useStyleSheetBuild();
+  if (adjustsFontSizeToFit) {
+    return (
+      <FittingText
+        style={[TextStyles.text, style]}
+        numberOfLines={numberOfLines}
+        minimumFontScale={minimumFontScale}
+        testID={testID}
+      >
+        {children}
+      </FittingText>
+    );
+  }
   return (
     <NativeText
       style={[TextStyles.text, style]}
       numberOfLines={numberOfLines}
-      adjustsFontSizeToFit={adjustsFontSizeToFit}
       minimumFontScale={minimumFontScale}
       testID={testID}
     >
