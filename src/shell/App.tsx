@@ -26,6 +26,7 @@ import { useAgencyMetadataProvider } from './metadata/useAgencyMetadataProvider'
 import { useDeviceMetadataProvider } from './metadata/useDeviceMetadataProvider';
 import { getNavigationTheme } from './navigationTheme';
 import { useViewTracking } from './monitoring/useViewTracking';
+import { useBrowserBack } from './navigation/useBrowserBack';
 import { getStatusBarStyle } from './statusBarStyle';
 
 // The splash screen stays until the app has drawn its first screen (asked for as the code loads, so
@@ -79,6 +80,7 @@ export default function App() {
   const statusBarStyle = getStatusBarStyle(mode);
   const navigationTheme = useMemo(() => getNavigationTheme(mode, deviceScheme), [mode, deviceScheme]);
   const { navigationRef, onReady } = useViewTracking(agencyMetadata?.market);
+  useBrowserBack(navigationRef);
   // The browser tab reads the agency's name on every screen, never a route name.
   const agencyName = agencyMetadata?.agencyName;
   const documentTitle = useMemo(() => ({ formatter: () => agencyName ?? '' }), [agencyName]);
