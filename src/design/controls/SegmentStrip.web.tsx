@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { FontFamily } from '../styles/FontFamily';
 import { BorderRadius, FontScale, ListSpacing, Spacing } from '../styles/scales';
 import Text from '../styles/Text';
-import type { SegmentRowLayout, SegmentStripProps } from './SegmentStrip';
+import type { SegmentRowLayout, SegmentStripProps } from './SegmentStripProps';
 
 const SEGMENT_HEIGHT = 32;
 const LABEL_LINES = 2;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Text as NativeText, StyleSheet, type TextStyle } from 'react-native';
 
 import { fitFontScale } from './fitFontScale';
-import { DEFAULT_MINIMUM_FONT_SCALE, type FittingTextProps } from './FittingText';
+import { DEFAULT_MINIMUM_FONT_SCALE, type FittingTextProps } from './FittingTextProps';
 
 /** The browser's own size for a text that names none. */
 const DEFAULT_FONT_SIZE = 14;

@@ -1,6 +1,6 @@
 import { Text as NativeText } from 'react-native';
 
-import type { FittingTextProps } from './FittingText';
+import type { FittingTextProps } from './FittingTextProps';
 
 /** Phones shrink a text to its lines themselves. */
 export function FittingText({ children, style, numberOfLines, minimumFontScale, testID }: FittingTextProps) {

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export interface FittingTextProps {
@@ -12,6 +12,3 @@ export interface FittingTextProps {
 
 /** The minimum when the caller gives none. */
 export const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
-
-// Provided per platform: FittingText.native.tsx (the platform's own fitting), FittingText.web.tsx.
-export declare const FittingText: ComponentType<FittingTextProps>;

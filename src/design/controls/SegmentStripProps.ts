@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 
 /** The segments themselves, as `SegmentedControl` hands them on. */
@@ -20,7 +19,3 @@ export interface SegmentRowLayout {
   label: ViewStyle;
   control: ViewStyle;
 }
-
-// Provided per platform: SegmentStrip.native.tsx (the platform's control), SegmentStrip.web.tsx.
-export declare const SegmentStrip: ComponentType<SegmentStripProps>;
-export declare const segmentRowLayout: SegmentRowLayout;

@@ -1,6 +1,6 @@
 import NativeSegmentedControl from '@react-native-segmented-control/segmented-control';
 
-import type { SegmentRowLayout, SegmentStripProps } from './SegmentStrip';
+import type { SegmentRowLayout, SegmentStripProps } from './SegmentStripProps';
 
 /** The caption and the control share the row half and half. */
 export const segmentRowLayout: SegmentRowLayout = {
