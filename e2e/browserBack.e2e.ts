@@ -79,9 +79,9 @@ test('Back steps through a policy, a folder and the tabs, asks before logging ou
   await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
   await shown(page, 'loginPage').waitFor({ timeout: 20_000 });
 
-  // Signed out, Back and Back again reach no signed-in screen.
+  // Signed out, Back stays on the sign-in page: no signed-in screen comes back.
   await back(page, seen);
-  await back(page, seen);
+  assert.equal(page.url(), `${appUrl}/`);
   assert.ok(await shown(page, 'loginPage').isVisible());
   assert.equal(await page.getByTestId('tabBar').count(), 0);
   await saveScreenshot(page, 'browser-back-after-logout');

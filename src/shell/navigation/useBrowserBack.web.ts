@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { RouteName } from '@/core/navigation/RouteName';
 import { dispatchBackPress } from '@/design/header/BackPress.web';
 import type { BackNavigationContainer } from './useBrowserBack';
 
@@ -32,24 +33,40 @@ export function pressBack(navigation: BackNavigationContainer): boolean {
  * press, and the entry is put back while the app is still there to go back in.
  *
  * No screen, route parameter or session is written into the history or the address: the browser's
- * entries hold nothing to bring back (a signed-out user's Back reaches no signed-in screen), and a
- * reload starts at sign-in as a phone restart does.
+ * entries hold nothing to bring back, and a reload starts at sign-in as a phone restart does. The
+ * first Back after a logout stands for the signed-in screens left behind and stays on the sign-in
+ * page; only a later one leaves the app.
  */
 export function useBrowserBack(navigation: BackNavigationContainer): void {
   useEffect(() => {
+    let signedIn = false;
+    let justSignedOut = false;
     const onPopState = () => {
       if (onGuardEntry()) return;
-      if (pressBack(navigation)) pushGuardEntry();
-      // Nothing to go back to in the app: leave it, as the Android back button does.
-      else window.history.back();
+      if (pressBack(navigation)) {
+        pushGuardEntry();
+      } else if (justSignedOut) {
+        justSignedOut = false;
+      } else {
+        // Nothing to go back to in the app: leave it, as the Android back button does.
+        window.history.back();
+      }
     };
     // The entry is added on the user's first input or move, not at start-up: browsers skip entries
     // that a page adds before the user did anything there.
     const arm = () => pushGuardEntry();
+    const onStateChange = () => {
+      const nowSignedIn =
+        navigation.getRootState()?.routes.some((route) => route.name === RouteName.TabsRoot) === true;
+      if (signedIn && !nowSignedIn) justSignedOut = true;
+      if (nowSignedIn) justSignedOut = false;
+      signedIn = nowSignedIn;
+      arm();
+    };
     window.addEventListener('popstate', onPopState);
     window.addEventListener('pointerdown', arm, { once: true });
     window.addEventListener('keydown', arm, { once: true });
-    const unsubscribe = navigation.addListener('state', arm);
+    const unsubscribe = navigation.addListener('state', onStateChange);
     return () => {
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('pointerdown', arm);
