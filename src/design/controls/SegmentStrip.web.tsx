@@ -1,12 +1,16 @@
-import { Pressable, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
+import { fitFontScale } from '../styles/fitFontScale';
 import { FontFamily } from '../styles/FontFamily';
 import { BorderRadius, FontScale, ListSpacing, Spacing } from '../styles/scales';
 import Text from '../styles/Text';
+import { TextStyles } from '../styles/TextStyles';
 import type { SegmentRowLayout, SegmentStripProps } from './SegmentStripProps';
 
 const SEGMENT_HEIGHT = 32;
-const LABEL_LINES = 2;
+/** The labels shrink no further than this share of their size; below it they wrap between words. */
+const MINIMUM_SCALE = FontScale.XX_SMALL;
 
 /**
  * The caption takes what the segments leave and moves above them when both do not fit on one line;
@@ -18,29 +22,37 @@ export const segmentRowLayout: SegmentRowLayout = {
   control: { flexShrink: 1, maxWidth: '100%' },
 };
 
-const styles = {
+const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     borderRadius: BorderRadius.SMALL,
-    padding: 2,
+    padding: Spacing.XX_SMALL,
     minHeight: SEGMENT_HEIGHT,
   },
   segment: {
     flexShrink: 1,
+    // Never narrower than its longest word: a label breaks between words only.
+    minWidth: 'min-content' as DimensionValue,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: ListSpacing.MEDIUM,
     paddingVertical: Spacing.XX_SMALL,
     borderRadius: BorderRadius.X_SMALL,
   },
-  label: { textAlign: 'center', fontFamily: FontFamily.Bold },
+  label: {
+    textAlign: 'center',
+    fontFamily: FontFamily.Bold,
+    overflowWrap: 'normal',
+    wordBreak: 'normal',
+  } as TextStyle,
   disabled: { opacity: 0.4 },
-} as const;
+});
 
 /**
- * The browser's segments, drawn here: the library's fallback gives every segment an equal share
- * and centres its label there, so longer labels spill into their neighbours and are cut. Each label
- * shows whole: it shrinks a little, then wraps between words.
+ * The browser's segments, drawn here: the library's fallback gives every segment an equal share and
+ * centres its label there, so longer labels spill into their neighbours and are cut. Here each
+ * segment is as wide as its label; when the row is too narrow for them all, the labels shrink
+ * together (as texts that fit themselves do) and then wrap between words.
  */
 export function SegmentStrip({
   labels,
@@ -51,8 +63,50 @@ export function SegmentStrip({
   enabled,
   onSelect,
 }: SegmentStripProps) {
+  const strip = useRef<HTMLElement | null>(null);
+  const fontSize = StyleSheet.flatten(TextStyles.text)?.fontSize ?? 16;
+  const [scale, setScale] = useState(1);
+
+  const fit = useCallback(() => {
+    const element = strip.current;
+    if (!element || typeof element.querySelectorAll !== 'function') return;
+    const texts = [...element.querySelectorAll<HTMLElement>('[data-testid^="segmentLabel_"]')];
+    const saved = texts.map((text) => text.style.fontSize);
+    const fitted = fitFontScale((candidate) => {
+      for (const text of texts) text.style.fontSize = `${fontSize * candidate}px`;
+      return element.scrollWidth <= element.clientWidth;
+    }, MINIMUM_SCALE);
+    texts.forEach((text, index) => (text.style.fontSize = saved[index] ?? ''));
+    setScale(fitted ?? MINIMUM_SCALE);
+  }, [fontSize]);
+
+  useLayoutEffect(fit, [fit, labels]);
+
+  useEffect(() => {
+    const row = strip.current?.parentElement?.parentElement;
+    if (!row || typeof ResizeObserver === 'undefined') return undefined;
+    let width = row.getBoundingClientRect().width;
+    let frame = 0;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry?.contentRect.width ?? width;
+      if (next === width) return;
+      width = next;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    });
+    observer.observe(row);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [fit]);
+
   return (
-    <View role="radiogroup" style={[styles.strip, { backgroundColor }, enabled ? null : styles.disabled]}>
+    <View
+      ref={strip as never}
+      role="radiogroup"
+      style={[styles.strip, { backgroundColor }, enabled ? null : styles.disabled]}
+    >
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -66,10 +120,8 @@ export function SegmentStrip({
             testID={`segment_${index}`}
           >
             <Text
-              style={[styles.label, { color: fontColor }]}
-              numberOfLines={LABEL_LINES}
-              adjustsFontSizeToFit
-              minimumFontScale={FontScale.XX_SMALL}
+              style={[styles.label, { color: fontColor, fontSize: fontSize * scale }]}
+              testID={`segmentLabel_${index}`}
             >
               {label}
             </Text>

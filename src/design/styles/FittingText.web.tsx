@@ -52,8 +52,8 @@ function fitsAt(
     for (const rect of fragments) {
       if (!lineTops.some((top) => Math.abs(top - rect.top) < fontSize / 2)) lineTops.push(rect.top);
     }
-    // Half a pixel of rounding either way.
-    const inside = fragments.every((rect) => rect.left >= left - 0.5 && rect.right <= right + 0.5);
+    // Strictly inside: a text a fraction of a pixel too wide is drawn cut, with an ellipsis.
+    const inside = fragments.every((rect) => rect.left >= left && rect.right <= right);
     return inside && (lines === undefined || lineTops.length <= lines);
   } finally {
     element.style.cssText = saved;
