@@ -12,7 +12,7 @@ export const segmentRowLayout: SegmentRowLayout = {
 /** The platform's segmented control. */
 export function SegmentStrip({
   labels,
-  selectedIndex,
+  selectedPosition,
   appearance,
   tintColor,
   backgroundColor,
@@ -24,7 +24,7 @@ export function SegmentStrip({
     <NativeSegmentedControl
       appearance={appearance}
       values={[...labels]}
-      selectedIndex={selectedIndex}
+      selectedIndex={selectedPosition}
       tintColor={tintColor}
       backgroundColor={backgroundColor}
       fontStyle={{ color: fontColor, fontWeight: 'bold' }}

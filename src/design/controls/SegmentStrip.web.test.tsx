@@ -8,12 +8,12 @@ function isChecked(segment: ReturnType<typeof screen.getByRole>): boolean {
   return segment.props.accessibilityState?.checked === true || segment.props['aria-checked'] === true;
 }
 
-function renderStrip(selectedIndex: number | undefined, enabled = true) {
+function renderStrip(selectedPosition: number | undefined, enabled = true) {
   const onSelect = jest.fn();
   render(
     <SegmentStrip
       labels={LABELS}
-      selectedIndex={selectedIndex}
+      selectedPosition={selectedPosition}
       appearance="light"
       tintColor="#1DB3E7"
       enabled={enabled}

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
  */
 export function SegmentStrip({
   labels,
-  selectedIndex,
+  selectedPosition,
   tintColor,
   backgroundColor,
   fontColor,
@@ -108,7 +108,7 @@ export function SegmentStrip({
       style={[styles.strip, { backgroundColor }, enabled ? null : styles.disabled]}
     >
       {labels.map((label, index) => {
-        const selected = index === selectedIndex;
+        const selected = index === selectedPosition;
         return (
           <Pressable
             key={index}

@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 export interface SegmentStripProps {
   labels: readonly string[];
   /** No segment is selected when absent. */
-  selectedIndex?: number;
+  selectedPosition?: number;
   appearance: 'light' | 'dark';
   tintColor?: string;
   backgroundColor?: string;

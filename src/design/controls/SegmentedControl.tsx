@@ -52,7 +52,7 @@ export default function SegmentedControl<T>({
         <SegmentStrip
           appearance={appearanceFor(mode, deviceScheme)}
           labels={segments.map((segment) => segment.label)}
-          selectedIndex={index >= 0 ? index : undefined}
+          selectedPosition={index >= 0 ? index : undefined}
           tintColor={getStyleVariable('$highlight')}
           backgroundColor={getStyleVariable('$background_3')}
           fontColor={getStyleVariable('$foreground_1')}
