@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, sandbox, saveScreenshot } from './browser';
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
 import { shown, signIn } from './signedInRoad';
 
 /*
@@ -80,13 +80,7 @@ function overlap(a: Box, b: Box): boolean {
 
 for (const { locale, settings, labels } of locales) {
   test(`${locale}: the colour-mode labels show whole at 320 and 390 px`, async () => {
-    const context = await browser.newContext({ viewport: { width: 320, height: 740 }, locale });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const { page, errors } = await openPage(browser, { viewport: { width: 320, height: 740 }, locale });
     await signIn(page);
     await shown(page, 'popupMenuButton').click();
     await shown(page, 'popupMenu').getByText(settings, { exact: true }).click();
@@ -124,7 +118,7 @@ for (const { locale, settings, labels } of locales) {
       );
       await saveScreenshot(page, 'colour-mode-es-ES-dark');
     }
-    await context.close();
+    await page.context().close();
     assert.deepEqual(errors, []);
   });
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appScreenFor } from '../sandbox/fixtures/links';
-import { launchBrowser, sandbox, sandboxUrl, saveScreenshot } from './browser';
+import { launchBrowser, openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
 import { shown, signIn } from './signedInRoad';
 
 /*
@@ -78,13 +78,7 @@ test('the tab labels fit two lines without a word split at 320 and 390 px', asyn
       contentType: 'application/json',
     });
   }
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const { page, errors } = await openPage(browser);
   await signIn(page);
 
   for (const width of [390, 320]) {
@@ -104,6 +98,6 @@ test('the tab labels fit two lines without a word split at 320 and 390 px', asyn
       assert.ok(label.fontSize >= 0.7 * TAB_TEXT_SIZE - 0.01, `${where}: ${label.fontSize}px`);
     }
   }
-  await context.close();
+  await page.context().close();
   assert.deepEqual(errors, []);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import { fitFontScale } from '../styles/fitFontScale';
@@ -6,6 +6,7 @@ import { FontFamily } from '../styles/FontFamily';
 import { BorderRadius, FontScale, ListSpacing, Spacing } from '../styles/scales';
 import Text from '../styles/Text';
 import { TextStyles } from '../styles/TextStyles';
+import { useWidthChange } from '../styles/useWidthChange';
 import type { SegmentRowLayout, SegmentStripProps } from './SegmentStripProps';
 
 const SEGMENT_HEIGHT = 32;
@@ -82,24 +83,7 @@ export function SegmentStrip({
 
   useLayoutEffect(fit, [fit, labels]);
 
-  useEffect(() => {
-    const row = strip.current?.parentElement?.parentElement;
-    if (!row || typeof ResizeObserver === 'undefined') return undefined;
-    let width = row.getBoundingClientRect().width;
-    let frame = 0;
-    const observer = new ResizeObserver(([entry]) => {
-      const next = entry?.contentRect.width ?? width;
-      if (next === width) return;
-      width = next;
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(fit);
-    });
-    observer.observe(row);
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
-  }, [fit]);
+  useWidthChange(strip, 2, fit);
 
   return (
     <View

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text as NativeText, StyleSheet, type TextStyle } from 'react-native';
 
 import { fitFontScale } from './fitFontScale';
 import { DEFAULT_MINIMUM_FONT_SCALE, type FittingTextProps } from './FittingTextProps';
+import { useWidthChange } from './useWidthChange';
 
 /** The browser's own size for a text that names none. */
 const DEFAULT_FONT_SIZE = 14;
@@ -92,25 +93,7 @@ export function FittingText({ children, style, numberOfLines, minimumFontScale, 
 
   useLayoutEffect(fit, [fit, children]);
 
-  useEffect(() => {
-    const around = ref.current?.parentElement;
-    if (!around || typeof ResizeObserver === 'undefined') return undefined;
-    let width = around.getBoundingClientRect().width;
-    let frame = 0;
-    const observer = new ResizeObserver(([entry]) => {
-      const next = entry?.contentRect.width ?? width;
-      if (next === width) return;
-      width = next;
-      // After the layout that reported the change, not inside it.
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(fit);
-    });
-    observer.observe(around);
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
-  }, [fit]);
+  useWidthChange(ref, 1, fit);
 
   const fittedStyle: TextStyle = {
     fontSize: fontSize * scale,
