@@ -75,7 +75,11 @@ test('Back steps through a policy, a folder and the tabs, asks before logging ou
   await question.waitFor({ state: 'detached' });
   assert.ok(await shownText(page, 'View All Policies').isVisible());
 
+  // Back while the question is up goes nowhere (the question waits for an answer) and asks no second time.
   await back(page, seen);
+  await shown(page, 'alertDialog').waitFor({ timeout: 10_000 });
+  await back(page, seen);
+  assert.equal(await page.getByTestId('alertDialog').count(), 1);
   await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
   await shown(page, 'loginPage').waitFor({ timeout: 20_000 });
 
