@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponseTransformer } from 'axios'
 import * as Device from 'expo-device';
 
 import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
+import { isResolvedBaseUrl } from '../baseUrls/hasResolvedBaseUrl';
 import { buildSettings, type BuildSettings } from '../settings/buildSettings';
 import { attachApiLogging } from './apiLogging';
 import { transformDalvoResponse } from './transformDalvoResponse';
@@ -48,8 +49,15 @@ const TokenClients: readonly ClientName[] = [
   'notification',
   'serviceDirectory',
 ];
+/** The clients whose addresses the service directory gives; until it has, they have none. */
+const DirectoryClients: readonly ClientName[] = ['assistant', 'notification'];
 /** The clients whose 401 and 403 answers go to the unauthorized handler. */
 const UnauthorizedClients: readonly ClientName[] = ['dalvo', 'portal', 'tessaly'];
+
+/** The failure of a request on a service-directory client that has no address yet. */
+export function unresolvedServiceMessage(client: ClientName): string {
+  return `No address is known for the ${client} service.`;
+}
 
 function textOrNull(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
@@ -141,6 +149,14 @@ export class ApiConfiguration {
             this.onUnauthorized(response.status);
           }
           return response;
+        });
+      }
+      if (DirectoryClients.includes(name)) {
+        // Without its address a request would go to the app's own origin (on the web), session key
+        // included: it fails before anything is sent.
+        client.interceptors.request.use((request) => {
+          if (!isResolvedBaseUrl(request.baseURL)) throw new Error(unresolvedServiceMessage(name));
+          return request;
         });
       }
       attachApiLogging(client, name, () => this.apiLogging);
