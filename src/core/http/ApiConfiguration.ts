@@ -5,6 +5,7 @@ import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
 import { isResolvedBaseUrl } from '../baseUrls/hasResolvedBaseUrl';
 import { buildSettings, type BuildSettings } from '../settings/buildSettings';
 import { attachApiLogging } from './apiLogging';
+import { TRANSFER_STALL_LIMIT_MS } from './stallWatch';
 import { transformDalvoResponse } from './transformDalvoResponse';
 import { userAgentHeader } from './userAgentHeader';
 
@@ -83,7 +84,7 @@ export function formatUserAgent(version: string, device: UserAgentDevice): strin
  * default headers, the signed-in user's token, the language sent with every request and the login path
  * learnt at sign-in. Every client accepts every HTTP status as an answer.
  */
-/** How long any request may wait for its answer. */
+/** How long a JSON request may wait for its answer (transfers have a stall limit instead). */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 export class ApiConfiguration {
@@ -107,6 +108,8 @@ export class ApiConfiguration {
   onUnauthorized: UnauthorizedHandler | undefined = undefined;
   /** Detailed API logging; it never shows headers, bodies or credential query values. */
   apiLogging = false;
+  /** How long a download or upload may move nothing before it is given up; they have no total limit. */
+  transferStallLimitMs = TRANSFER_STALL_LIMIT_MS;
 
   private _acceptLanguage = '';
   private _authorizationToken = '';
