@@ -162,9 +162,12 @@ export const fakeFiles = {
       directories.add(current);
     files.set(path, { content, modificationTime: clock++ });
   },
-  /** The files under a folder (the cache directory unless told), sorted. */
-  paths(folder = pathOf(ROOT)): string[] {
-    return [...files.keys()].filter((path) => path.startsWith(`${folder}/`)).sort();
+  /** The files, sorted: those under a folder when one is given, else all but the app's own documents. */
+  paths(folder?: string): string[] {
+    const documents = `${pathOf(DOCUMENTS)}/`;
+    return [...files.keys()]
+      .filter((path) => (folder === undefined ? !path.startsWith(documents) : path.startsWith(`${folder}/`)))
+      .sort();
   },
   reset() {
     files.clear();
