@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
 
 /*
  * Opening a document when the server answers its download with an error page: the step fails with the
@@ -21,14 +21,6 @@ before(async () => {
   await sandbox('reset');
 });
 after(() => browser.close());
-
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-function shownText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(appUrl);
