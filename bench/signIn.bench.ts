@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,12 +23,12 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 const Runs = 7;
 const DelayMs = 50;
-const SandboxPort = Number(process.env.BENCH_SANDBOX_PORT || 4310);
-const AppPort = Number(process.env.BENCH_APP_PORT || 8310);
+
 const user = { username: 'jordan.avery', password: 'Harbor2024!' };
 const repositoryRoot = join(__dirname, '..');
-const sandboxUrl = `http://localhost:${SandboxPort}`;
-const appUrl = `http://localhost:${AppPort}/`;
+// Free ports, picked when the servers start, so the bench runs beside a started app.
+let sandboxUrl = '';
+let appUrl = '';
 
 jest.setTimeout(900_000);
 
@@ -325,12 +326,16 @@ test('sign-in against the same calls made back to back', async () => {
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    servers.push(await startSandboxServer(SandboxPort, '127.0.0.1'));
+    const sandbox = await startSandboxServer(0, '127.0.0.1');
+    servers.push(sandbox);
+    sandboxUrl = `http://localhost:${(sandbox.address() as AddressInfo).port}`;
     const appDir = join(workDir, 'app');
     mkdirSync(join(workDir, 'tmp'));
     exportWeb(appDir, join(workDir, 'tmp'));
     copyWebResources(appDir, 'demo');
-    servers.push(await startStaticServer(appDir, AppPort, '127.0.0.1'));
+    const app = await startStaticServer(appDir, 0, '127.0.0.1');
+    servers.push(app);
+    appUrl = `http://localhost:${(app.address() as AddressInfo).port}/`;
     browser = await launchBrowser();
 
     // One warm-up of each (the browser's and the sockets' own start), then the two in turn.
