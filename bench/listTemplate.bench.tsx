@@ -75,17 +75,18 @@ interface Figure {
 }
 
 function figure(side: 'server' | 'client', count: number, searchValue = ''): Figure {
-  const few = page(policies(10), side, searchValue);
-  const many = page(policies(count), side, searchValue);
+  // A fresh list for every drawing, as a page opened anew gets: no answer kept from an earlier one.
+  const few = () => page(policies(10), side, searchValue);
+  const many = () => page(policies(count), side, searchValue);
   // Warm-up: modules, style sheets and the renderer's first paths.
-  timeToFirstRows(few);
-  timeToFirstRows(many);
+  timeToFirstRows(few());
+  timeToFirstRows(many());
   const fewTimes: number[] = [];
   const manyTimes: number[] = [];
   const runs = count > 10_000 ? 3 : Runs;
   for (let run = 0; run < runs; run++) {
-    fewTimes.push(timeToFirstRows(few));
-    manyTimes.push(timeToFirstRows(many));
+    fewTimes.push(timeToFirstRows(few()));
+    manyTimes.push(timeToFirstRows(many()));
   }
   return { few: median(fewTimes), many: median(manyTimes) };
 }
