@@ -6,6 +6,7 @@ import { fakeFiles } from '../files/testing/fakeLegacyFileSystem';
 import { StatusCodeResponse } from '../records/StatusCodeResponse';
 import { ApiConfiguration } from './ApiConfiguration';
 import { BaseApi } from './BaseApi';
+import { downloadToFile as browserDownload } from './downloadFile.web';
 import { startStallWatch } from './stallWatch';
 import { sandboxOrigin } from './testing/echoServer';
 
@@ -137,6 +138,38 @@ describe('downloads', () => {
     const { api, client } = setUp(5000);
     await expect(api.download(client, '/gone', {})).rejects.toThrow();
     expect(fakeFiles.paths()).toEqual([]);
+  });
+});
+
+describe('downloads in the browser', () => {
+  // Expo's URL stand-in in Jest cannot make object URLs; the browser's can, and so can Node's.
+  const NodeURL = jest.requireActual<typeof import('url')>('url').URL;
+  beforeEach(() => {
+    jest
+      .spyOn(URL, 'createObjectURL')
+      .mockImplementation((blob) =>
+        NodeURL.createObjectURL(blob as Parameters<typeof NodeURL.createObjectURL>[0]),
+      );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const download = (path: string, stallLimitMs: number) => {
+    const { client } = setUp(stallLimitMs);
+    return browserDownload({ client, config: { method: 'get', url: path }, stallLimitMs });
+  };
+
+  test('a download that keeps moving takes as long as it needs', async () => {
+    // The client reports progress about three times a second, so the limit here is well above that.
+    sandboxServer.use(http.get('*/dalvo/slow', ({ request }) => new HttpResponse(trickle(request, 30, 50))));
+    await expect(download('/slow', 1000)).resolves.toMatchObject({ status: 200 });
+  });
+
+  test('a download that stalls ends with the time-out error', async () => {
+    sandboxServer.use(
+      http.get('*/dalvo/stalls', ({ request }) => new HttpResponse(trickle(request, 2, 5, true))),
+    );
+    const failure = await download('/stalls', 100).catch((error: unknown) => error);
+    expect((failure as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
   });
 });
 
