@@ -1,20 +1,13 @@
 /** What the browser tests of the signed-in app share: finding what is shown, signing in, the tabs. */
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl } from './browser';
+import { appUrl, shown } from './browser';
+
+export { shown, shownText } from './browser';
 
 export const DEMO_USER = { username: 'jordan.avery', password: 'Harbor2024!' };
-
-/** The one element with this test id that the user sees (stacked screens keep earlier pages). */
-export function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-export function shownText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
 
 /** Types into a text field found by its test id, whether the id sits on the input or around it. */
 export async function fill(page: Page, testId: string, value: string): Promise<void> {
