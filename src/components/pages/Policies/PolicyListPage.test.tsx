@@ -51,8 +51,6 @@ describe('the policy list', () => {
   test('shows every policy ordered by line of business, with its term, heading and number', async () => {
     renderPolicies();
     await rowsLoaded();
-    // The file's first drawing is the slowest: its list is still drawing rows after the usual wait.
-    await act(() => new Promise((settled) => setTimeout(settled, 1000)));
     expect(shownRows()).toEqual([
       // Its term starts later: not yet in force, so not "Active".
       ['Inactive', 'Boatowners', 'Policy Number: BT-5520114'],
