@@ -25,26 +25,16 @@ export default function Text({
   testID,
 }: TextProps) {
   useStyleSheetBuild();
-  if (adjustsFontSizeToFit) {
-    return (
-      <FittingText
-        style={[TextStyles.text, style]}
-        numberOfLines={numberOfLines}
-        minimumFontScale={minimumFontScale}
-        testID={testID}
-      >
-        {children}
-      </FittingText>
-    );
-  }
+  // The fitting text shrinks itself on every platform, the browser included.
+  const Drawn = adjustsFontSizeToFit ? FittingText : NativeText;
   return (
-    <NativeText
+    <Drawn
       style={[TextStyles.text, style]}
       numberOfLines={numberOfLines}
       minimumFontScale={minimumFontScale}
       testID={testID}
     >
       {children}
-    </NativeText>
+    </Drawn>
   );
 }
