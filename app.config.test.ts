@@ -29,3 +29,25 @@ test.each([
   expect(config.name).toBe('apps');
   expect(config.web.favicon).toBe(appJson.expo.web.favicon);
 });
+
+test('a name with markup characters reaches the page as text, not as markup', () => {
+  jest.doMock('./agencies/agencyConfig', () => {
+    const actual = jest.requireActual('./agencies/agencyConfig');
+    return {
+      ...actual,
+      loadAgency: () => {
+        const demo = actual.loadAgency('demo');
+        return {
+          ...demo,
+          nativeConfiguration: { ...demo.nativeConfiguration, AgencyName: `Smith & "Sons" <b>$&</b>` },
+        };
+      },
+    };
+  });
+  const title = configFor(undefined).web.name;
+  expect(title).toBe('Smith &#38; &#34;Sons&#34; &#60;b&#62;&#36;&#38;&#60;/b&#62;');
+  // Expo puts it into its page template with a text replacement: no tag, no pattern survives.
+  const page = '<title>%WEB_TITLE%</title>'.replace('%WEB_TITLE%', title);
+  expect(page).toBe(`<title>${title}</title>`);
+  expect(page.match(/</g)).toHaveLength(2);
+});
