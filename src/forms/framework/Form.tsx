@@ -72,9 +72,9 @@ export default function Form<TSchema extends AnyObjectSchema>({
     mode,
     reValidateMode: revalidateMode,
     criteriaMode,
-    resolver: yupResolver(schema),
-    // A field that is not drawn contributes no value.
-    shouldUnregister: true,
+    // The resolver only validates: the values are cast once, in the submit sequence below, so a transform
+    // that is not idempotent runs once. Values of fields hidden for a while stay (the controller's default).
+    resolver: yupResolver(schema, undefined, { raw: true }),
   });
   const { errors, isSubmitted } = formState;
 
