@@ -137,12 +137,7 @@ describe('validation and submit', () => {
 
   test.each<[string, AnyObjectSchema, string, unknown]>([
     ['a text transform', object({ a: string().transform((text: string) => `${text}!`) }), 'x', 'x!'],
-    [
-      'a number transform',
-      object({ a: number().transform((amount: number) => amount * 100) }),
-      '0.5',
-      50,
-    ],
+    ['a number transform', object({ a: number().transform((amount: number) => amount * 100) }), '0.5', 50],
   ])('%s runs once on the way to onSubmit', async (_case, schema, typed, submitted) => {
     const onSubmit = jest.fn();
     renderWithFormProviders(
