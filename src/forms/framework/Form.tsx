@@ -11,6 +11,7 @@ import ErrorSubtext from '@/design/styles/ErrorSubtext';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { useStrings } from '@/localization/useStrings';
 import { assertFormValidity } from './assertFormValidity';
+import { FormElement } from './FormElement';
 import { formStyles } from './formStyles';
 import { getChildFormComponents } from './getChildFormComponents';
 import { getError } from './getError';
@@ -113,38 +114,40 @@ export default function Form<TSchema extends AnyObjectSchema>({
   }, [triggerSubmit]);
 
   return (
-    <View style={style}>
-      {fields.map((field) => {
-        const { name, hideError } = field.props;
-        const message = hideError === true ? undefined : getError(errors, name);
-        return (
-          <View key={field.key ?? name} style={formStyles.component}>
-            {cloneElement(field, {
-              control,
-              name,
-              isReadOnly: field.props.isReadOnly ?? isReadOnly,
-              isSubmitted,
-              resetField,
-              setValue,
-              trigger,
-            })}
-            {message !== undefined && (
-              <ErrorSubtext style={formStyles.componentErrorSubtext}>{message}</ErrorSubtext>
-            )}
-          </View>
-        );
-      })}
-      {hasSubmitButton && (
-        <Button
-          type="primary"
-          testID="submitButton"
-          isLoading={isSubmitting || isLoading}
-          disabled={isBlocked}
-          onPress={submit}
-        >
-          {submitText}
-        </Button>
-      )}
-    </View>
+    <FormElement hasSubmitButton={hasSubmitButton} canSubmit={!isBlocked} onSubmit={() => void submit()}>
+      <View style={style}>
+        {fields.map((field) => {
+          const { name, hideError } = field.props;
+          const message = hideError === true ? undefined : getError(errors, name);
+          return (
+            <View key={field.key ?? name} style={formStyles.component}>
+              {cloneElement(field, {
+                control,
+                name,
+                isReadOnly: field.props.isReadOnly ?? isReadOnly,
+                isSubmitted,
+                resetField,
+                setValue,
+                trigger,
+              })}
+              {message !== undefined && (
+                <ErrorSubtext style={formStyles.componentErrorSubtext}>{message}</ErrorSubtext>
+              )}
+            </View>
+          );
+        })}
+        {hasSubmitButton && (
+          <Button
+            type="primary"
+            testID="submitButton"
+            isLoading={isSubmitting || isLoading}
+            disabled={isBlocked}
+            onPress={submit}
+          >
+            {submitText}
+          </Button>
+        )}
+      </View>
+    </FormElement>
   );
 }

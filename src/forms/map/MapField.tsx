@@ -208,6 +208,8 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
               latest.current.state = { ...latest.current.state, text };
             }}
             onBlur={onBlur}
+            // Enter looks the typed address up (the field is left) instead of submitting the form.
+            onSubmitEditing={() => undefined}
           />
         </View>
       )}
