@@ -88,10 +88,12 @@ test('an empty map field finds the device, takes a typed address and submits it'
       await waitForMarker(page, HARBOR.address);
       assert.equal(await field.inputValue(), HARBOR.address);
 
+      // Enter looks the typed address up; it does not submit the form.
       await field.fill('12 Lighthouse Lane, Portland');
-      await field.blur();
+      await field.press('Enter');
       await waitForMarker(page, LIGHTHOUSE.address);
       assert.equal(await field.inputValue(), LIGHTHOUSE.address);
+      assert.equal(await page.getByTestId('mapFieldGallerySubmitted').textContent(), '');
 
       await page.getByTestId('currentLocationButton').click();
       await waitForMarker(page, HARBOR.address);
