@@ -8,7 +8,6 @@ type YupType = keyof YupTexts;
 
 // The parameters each rule's text uses; only these reach the translation, as plain text.
 const parameters = [
-  'properties',
   'path',
   'values',
   'type',
@@ -53,7 +52,7 @@ function tupleTypeMessage(params: MessageParams & { spec?: { types?: unknown[] }
   return typeMessage(params);
 }
 
-/** The keys named as the texts that take them: "unknown" for the object's unexpected keys. */
+/** An object's unexpected keys, under the name that the text takes them by. */
 function exactMessage(params: MessageParams & { properties?: unknown }) {
   return message('object', 'noUnknown')({ ...params, unknown: params.properties } as MessageParams);
 }
@@ -63,7 +62,7 @@ function exactMessage(params: MessageParams & { properties?: unknown }) {
  * tables have no text of their own for read the nearest one: a null where a value is needed (a cleared
  * date) reads as a required field, a malformed date-time text as an invalid value.
  */
-export function translatedYupLocale(): LocaleObject {
+function translatedYupLocale(): LocaleObject {
   return {
     mixed: {
       default: message('mixed', 'default'),
