@@ -173,7 +173,7 @@ describe('the password form', () => {
     await typeCredentials(signInUsers.success.username, wrongPassword);
     await pressLogin();
     expect(alerts()).toEqual([['Login Error', SignInMessages.wrongCredentials]]);
-    expect(screen.getByTestId('password')).toHaveDisplayValue(wrongPassword);
+    expect(screen.getByTestId('password')).toHaveDisplayValue('');
 
     fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
     fireEvent.press(screen.getByTestId('submitButton'));
@@ -222,9 +222,10 @@ describe('bad answers during a sign-in end in an alert, with the page usable aga
     await pressLogin();
     expect(alerts()).toEqual([LoginAttemptError]);
     expect(screen.queryByTestId('tabsRoot')).toBeNull();
-    expect(screen.getByTestId('password')).toHaveDisplayValue(PASSWORD);
+    expect(screen.getByTestId('password')).toHaveDisplayValue('');
 
     clearFaults();
+    fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
     fireEvent.press(screen.getByTestId('submitButton'));
     await signedIn();
   });
@@ -235,7 +236,7 @@ describe('bad answers during a sign-in end in an alert, with the page usable aga
     await typeCredentials(signInUsers.success.username, PASSWORD);
     await pressLogin();
     expect(alerts()).toEqual([LoginAttemptError]);
-    expect(screen.getByTestId('password')).toHaveDisplayValue(PASSWORD);
+    expect(screen.getByTestId('password')).toHaveDisplayValue('');
   });
 
   test.each<[string, Partial<Fault>, string[]]>([
@@ -250,7 +251,7 @@ describe('bad answers during a sign-in end in an alert, with the page usable aga
     await typeCredentials(signInUsers.success.username, PASSWORD);
     await pressLogin();
     expect(alerts()).toEqual([shown]);
-    expect(screen.getByTestId('password')).toHaveDisplayValue(PASSWORD);
+    expect(screen.getByTestId('password')).toHaveDisplayValue('');
     expect(screen.getByTestId('submitButton')).toBeEnabled();
     act(() => clearFaults());
   });
