@@ -14,6 +14,14 @@ module.exports = ({ config }) => {
   applyBuildEnvironment(agency.buildEnvironment);
   return {
     ...config,
+    // iOS refuses Face ID to an app without a usage text.
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+      ],
+    ],
     extra: { ...config.extra, [AGENCY_CONFIGURATION_EXTRA]: agency.nativeConfiguration },
   };
 };

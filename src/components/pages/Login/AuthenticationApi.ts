@@ -118,7 +118,10 @@ export class AuthenticationApi extends DalvoApi {
     );
   }
 
-  updatePassword(request: UpdatePasswordRequest, options?: RequestOptions): Promise<StandardResponse<string>> {
+  updatePassword(
+    request: UpdatePasswordRequest,
+    options?: RequestOptions,
+  ): Promise<StandardResponse<string>> {
     return this.put(
       this.configuration.portal,
       '/mvc/api/authentication/password',

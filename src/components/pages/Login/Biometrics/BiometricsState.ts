@@ -85,7 +85,10 @@ export const action_biometrics_availability = (availability: BiometricsAvailabil
   availability,
 });
 export const action_biometrics_request = (): BiometricsAction => ({ type: 'BIOMETRY_REQUEST' });
-export const action_biometrics_error = (error: Error): BiometricsAction => ({ type: 'BIOMETRY_ERROR', error });
+export const action_biometrics_error = (error: Error): BiometricsAction => ({
+  type: 'BIOMETRY_ERROR',
+  error,
+});
 export const action_biometricsAuth_success = (): BiometricsAction => ({ type: 'BIOMETRY_SUCCESS' });
 
 /** A copy holding only the field of its status. */

@@ -2,10 +2,7 @@ import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
 import { useStrings } from '@/localization/useStrings';
-import {
-  LocalAuthenticationModule,
-  type BiometricPromptResult,
-} from '@/native/LocalAuthenticationModule';
+import { LocalAuthenticationModule, type BiometricPromptResult } from '@/native/LocalAuthenticationModule';
 
 /** Whether biometric hardware is present; not started at once. */
 export function useBiometricHardware(): [AsyncState<boolean>, Trigger] {

@@ -23,7 +23,10 @@ const otherLooks: Record<BiometricKind, KindLook> = {
 };
 
 /** The icon and the translated label of a biometric kind on this platform; both absent for another value. */
-export function getAuthenticationTypeByPlatform(kind: number | undefined): { icon?: IconName; label?: string } {
+export function getAuthenticationTypeByPlatform(kind: number | undefined): {
+  icon?: IconName;
+  label?: string;
+} {
   const looks = Platform.OS === 'android' ? androidLooks : otherLooks;
   const look = kind === undefined ? undefined : looks[kind as BiometricKind];
   return look ? { icon: look.icon, label: tStrings(look.label) } : {};

@@ -45,7 +45,9 @@ export function useBiometrics(): [BiometricsState, Authenticate, Trigger] {
     if (response.status === 'error') dispatch(action_biometrics_error(response.error));
     if (response.status !== 'success') return;
     const result = response.data;
-    dispatch(result.success ? action_biometricsAuth_success() : action_biometrics_error(new Error(result.error)));
+    dispatch(
+      result.success ? action_biometricsAuth_success() : action_biometrics_error(new Error(result.error)),
+    );
   }, [promptState.response]);
 
   const authenticate = useCallback<Authenticate>(() => {

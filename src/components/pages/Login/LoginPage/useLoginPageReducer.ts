@@ -47,7 +47,10 @@ export function defaultsOf(
   cache: LoginCache | undefined,
 ): Defaults {
   if (routeUsername && routePassword) {
-    return { credentials: { username: routeUsername, password: routePassword, email: '' }, loginType: 'Password' };
+    return {
+      credentials: { username: routeUsername, password: routePassword, email: '' },
+      loginType: 'Password',
+    };
   }
   if (getStyleVariable('$theme') === 'screenshot') {
     return { credentials: { username: '', password: '', email: '' }, loginType: 'Password' };
@@ -121,7 +124,10 @@ export function useLoginPageReducer(
     if (response.status !== 'success' && response.status !== 'error') return;
     const cache = response.status === 'success' ? response.data : undefined;
     const defaults = defaultsOf(routeUsername, routePassword, cache);
-    dispatch({ type: 'defaultCredentials', defaultCredentials: { loading: false, value: defaults.credentials } });
+    dispatch({
+      type: 'defaultCredentials',
+      defaultCredentials: { loading: false, value: defaults.credentials },
+    });
     setRememberedType({ known: true, value: defaults.loginType });
     setDeviceId(cache?.deviceId);
     // Read once; later route values do not change what was remembered.
@@ -137,7 +143,10 @@ export function useLoginPageReducer(
     const agencyDefault: LoginTypeName =
       agencyInfo.defaultLoginType === LoginType.VerificationCode ? 'VerificationCode' : 'Password';
     setDeliveryMethods(methods);
-    dispatch({ type: 'loginType', loginType: { loading: false, value: rememberedType.value ?? agencyDefault } });
+    dispatch({
+      type: 'loginType',
+      loginType: { loading: false, value: rememberedType.value ?? agencyDefault },
+    });
   }, [agencyInfo, rememberedType, setDeliveryMethods]);
 
   // Waits for the agency's options, whose set-up empties the login state: a sign-in started before it

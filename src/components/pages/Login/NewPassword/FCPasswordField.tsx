@@ -3,7 +3,11 @@ import { useController, type FieldError } from 'react-hook-form';
 import { splitFormBinding, type FormBindingProps } from '@/forms/framework/FormBindingProps';
 import { TextField, type TextFieldProps } from '@/forms/fields/TextField';
 import { withLabel, type LabelProps } from '@/forms/fields/withLabel';
-import { PasswordField_ErrorKey, type PasswordRequirements, type PasswordRuleName } from './PasswordRequirements';
+import {
+  PasswordField_ErrorKey,
+  type PasswordRequirements,
+  type PasswordRuleName,
+} from './PasswordRequirements';
 import { withPasswordRequirements, type PasswordChecklist } from './withPasswordRequirements';
 
 const PasswordTextField = withPasswordRequirements(withLabel(TextField));

@@ -7,8 +7,10 @@ import { FCPasswordField } from './FCPasswordField';
 import type { PasswordRequirements } from './PasswordRequirements';
 import { useNewPasswordFormSchema, type NewPasswordFormSchema } from './useNewPasswordFormSchema';
 
-export interface NewPasswordFormProps
-  extends Omit<FormProps<AnyObjectSchema>, 'schema' | 'children' | 'mode' | 'revalidateMode' | 'criteriaMode'> {
+export interface NewPasswordFormProps extends Omit<
+  FormProps<AnyObjectSchema>,
+  'schema' | 'children' | 'mode' | 'revalidateMode' | 'criteriaMode'
+> {
   passwordRequirements: PasswordRequirements;
   onSubmit: FormProps<NewPasswordFormSchema>['onSubmit'];
 }

@@ -99,7 +99,11 @@ export default function ResetPassPage() {
         <PageTitle style={ResetPassPageStyles.title}>{t('ExpiredPassword')}</PageTitle>
         <Text style={ResetPassPageStyles.explanation}>{t('MustSelectNewPasswordToContinue')}</Text>
         {requirements !== undefined && (
-          <NewPasswordForm passwordRequirements={requirements} onSubmit={onSubmit} submitText={ContinueText} />
+          <NewPasswordForm
+            passwordRequirements={requirements}
+            onSubmit={onSubmit}
+            submitText={ContinueText}
+          />
         )}
       </View>
     </UnauthenticatedTemplate>
