@@ -54,7 +54,7 @@ function Checklist({ checklist }: { checklist: PasswordChecklist }) {
           key={row.key}
           style={PasswordChecklistStyles.row}
           testID={`passwordRule_${row.key}`}
-          accessibilityState={{ checked: row.met }}
+          aria-checked={row.met}
         >
           <Icon icon={row.met ? 'SuccessIcon' : 'ErrorIcon'} />
           <Text style={PasswordChecklistStyles.text}>{row.text}</Text>
