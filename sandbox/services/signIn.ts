@@ -297,7 +297,17 @@ export const signInHandlers: RequestHandler[] = [
   http.post(mvc('/mvc/authentication/resendverificationcode'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!body) return invalidBody();
-    const pending = typeof body.authToken === 'string' ? pendingVerifications.get(body.authToken) : undefined;
+    const token = typeof body.authToken === 'string' ? body.authToken : '';
+    // A code sign-in's token asks for its code again, by the way the first one went.
+    const codeSignIn = codeSignIns.get(token);
+    const codeUser = codeSignIn && sandboxUsers.find((candidate) => candidate.userKey === codeSignIn.userKey);
+    if (codeSignIn && codeUser && !codeSignIn.used && codeSignIn.code !== '') {
+      const method = [...sentCodes].reverse().find((sent) => sent.username === codeUser.username)?.method;
+      codeSignIn.code = newCode();
+      sentCodes.push({ username: codeUser.username, email: codeUser.email, code: codeSignIn.code, method });
+      return HttpResponse.json({ success: true });
+    }
+    const pending = pendingVerifications.get(token);
     const user = pending && sandboxUsers.find((candidate) => candidate.userKey === pending.userKey);
     if (!pending || !user) {
       return HttpResponse.json(
