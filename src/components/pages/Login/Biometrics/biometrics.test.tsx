@@ -58,7 +58,10 @@ describe('the availability check', () => {
     ],
     [
       'no kind that can be named',
-      () => device.supportedAuthenticationTypesAsync.mockResolvedValue([9]),
+      () =>
+        device.supportedAuthenticationTypesAsync.mockResolvedValue([
+          9 as LocalAuthentication.AuthenticationType,
+        ]),
       { status: 'unavailable', reason: 'hardware' },
     ],
     [

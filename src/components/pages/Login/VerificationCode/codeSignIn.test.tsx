@@ -50,7 +50,7 @@ async function openCodeForm() {
   if (!screen.queryByTestId('email')) fireEvent.press(screen.getByTestId('loginTypeVerificationCode'));
   /** The screens of the sign-in navigator, bottom first. */
   const stack = () =>
-    rendered.navigation.getRootState().routes[0].state?.routes.map((route) => route.name) ?? [];
+    rendered.navigation.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
   return { ...rendered, stack };
 }
 
