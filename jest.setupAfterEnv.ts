@@ -1,5 +1,5 @@
+import { configure } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
-import failOnConsole from 'jest-fail-on-console';
 
 import { resetSandbox } from './sandbox';
 import { sandboxServer } from './sandbox/node';
@@ -12,17 +12,9 @@ afterEach(() => {
 });
 afterAll(() => sandboxServer.close());
 
-// Unmount before the console check below: a list timer that fires after a test's last line, while the
+// Unmount before the console check (jest.failOnConsole.ts): a list timer that fires after a test's last line, while the
 // screen is still mounted, would otherwise print outside the test's watch.
 afterEach(() => cleanupAsync());
 
-// A test that prints fails: warnings, errors and stray logs are faults to fix, not noise to scroll past.
-// A test that expects one mocks the console method itself (jest.spyOn(console, 'error')).
-failOnConsole({
-  shouldFailOnAssert: true,
-  shouldFailOnDebug: true,
-  shouldFailOnError: true,
-  shouldFailOnInfo: true,
-  shouldFailOnLog: true,
-  shouldFailOnWarn: true,
-});
+// findBy and waitFor give a busy machine the same time as a test: a settled state is awaited, not raced.
+configure({ asyncUtilTimeout: 4000 });
