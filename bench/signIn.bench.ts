@@ -318,6 +318,11 @@ async function dependencies(chain: LoggedRequest[], known: LoggedRequest[]): Pro
     const text = requestText(request);
     const uses: number[] = [];
     for (let earlier = 0; earlier < index; earlier++) {
+      // A used code's replay answers nothing to follow, but every later call rests on its answer.
+      if (singleUsePaths.has(chain[earlier].path)) {
+        uses.push(earlier);
+        continue;
+      }
       const before = [...sent, ...chain.slice(0, earlier + 1).map(requestText)].join(' ');
       const learnt = answerValues(answers[earlier]).filter((value) => !before.includes(value));
       if (learnt.some((value) => text.includes(value))) uses.push(earlier);

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, sandbox, saveScreenshot } from './browser';
-import { Contexts, logout, PASSWORD, requests, signIn, waitForTabs } from './signInSteps';
+import { saveScreenshot } from './browser';
+import { logout, PASSWORD, requests, signIn, waitForTabs, signInBrowser } from './signInSteps';
 
-let browser: Browser;
-const contexts = new Contexts();
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await contexts.closeCurrent();
-  await sandbox('reset');
-});
-after(async () => {
-  await contexts.closeCurrent();
-  await browser.close();
-});
+const browser = signInBrowser();
 
 /** The insured keys the home page has read policies of, in order. */
 async function policyReads(): Promise<string[]> {
@@ -34,7 +22,7 @@ async function openChooser(page: Page) {
 }
 
 test('the second contact is chosen, the home cards reload for its insured, and the next sign-in keeps it', async () => {
-  const { page, errors } = await contexts.openLoginPage(browser);
+  const { page, errors } = await browser.openLoginPage();
   await signIn(page, 'jordan.avery', PASSWORD);
   await waitForTabs(page);
   await page.getByTestId('accountContactButton').waitFor({ timeout: 20_000 });

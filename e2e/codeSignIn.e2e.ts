@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, sandbox, saveScreenshot } from './browser';
+import { sandbox, saveScreenshot } from './browser';
 import {
-  Contexts,
   dismissAlert,
   LoginAttemptError,
   LoginError,
@@ -13,24 +12,13 @@ import {
   requests,
   sentCode,
   waitForTabs,
+  signInBrowser,
 } from './signInSteps';
 
 const NoNumberOnFile =
   'There is no phone number on file that we can deliver your verification code to.  Please reach out to your agent or login with your password.';
 
-let browser: Browser;
-const contexts = new Contexts();
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await contexts.closeCurrent();
-  await sandbox('reset');
-});
-after(async () => {
-  await contexts.closeCurrent();
-  await browser.close();
-});
+const browser = signInBrowser();
 
 /** The demo agency allows e-mail codes only; the others come by replacing its sign-in options. */
 async function agencyAllows(methods: { email: boolean; text: boolean }): Promise<void> {
@@ -49,7 +37,7 @@ async function agencyAllows(methods: { email: boolean; text: boolean }): Promise
 
 /** The login page with the code sign-in chosen and the e-mail address submitted. */
 async function startCodeSignIn(email: string): Promise<Page> {
-  const { page } = await contexts.openLoginPage(browser);
+  const { page } = await browser.openLoginPage();
   const form = await loginForm(page);
   await form.getByTestId('loginTypeVerificationCode').click();
   await form.getByTestId('email').fill(email);
@@ -165,7 +153,7 @@ test('by code, the notice user reaches the notice and the new-device user the de
   let page = await startCodeSignIn('riley.avery@example.com');
   await enterCode(page, 'riley.avery');
   await page.getByTestId('endUserNoticePage').getByTestId('acceptButton').waitFor({ timeout: 20_000 });
-  await contexts.closeCurrent();
+  await browser.closeCurrent();
 
   page = await startCodeSignIn('morgan.avery@example.com');
   await enterCode(page, 'morgan.avery');

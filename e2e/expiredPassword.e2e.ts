@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { launchBrowser, sandbox, saveScreenshot } from './browser';
+import { sandbox, saveScreenshot } from './browser';
 import {
-  Contexts,
   dismissAlert,
   LoginError,
   logout,
@@ -14,24 +13,13 @@ import {
   signIn,
   waitForTabs,
   WrongCredentials,
+  signInBrowser,
 } from './signInSteps';
 
 const user = 'alex.avery';
 const NewPassword = 'Harbor2025Fresh';
 
-let browser: Browser;
-const contexts = new Contexts();
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await contexts.closeCurrent();
-  await sandbox('reset');
-});
-after(async () => {
-  await contexts.closeCurrent();
-  await browser.close();
-});
+const browser = signInBrowser();
 
 /** The rows of the checklist that are ticked, by their test ids. */
 async function ticked(page: Locator): Promise<string[]> {
@@ -47,7 +35,7 @@ async function ticked(page: Locator): Promise<string[]> {
 }
 
 test('an expired password is replaced against the checklist, and the new one signs in', async () => {
-  const { page, errors } = await contexts.openLoginPage(browser);
+  const { page, errors } = await browser.openLoginPage();
   // The browser has no biometric hardware: no button is offered.
   assert.equal(await page.getByTestId('biometricsButton').count(), 0);
   await signIn(page, user, PASSWORD);

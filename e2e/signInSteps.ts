@@ -1,7 +1,9 @@
 /** The steps of the sign-in roads that the browser tests share. */
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appUrl, openPage, sandbox } from './browser';
+import { appUrl, launchBrowser, openPage, sandbox } from './browser';
 
 /** Every fixture user signs in with this password. */
 export const PASSWORD = 'Harbor2024!';
@@ -34,6 +36,30 @@ export class Contexts {
     await loginForm(opened.page);
     return opened;
   }
+}
+
+/**
+ * The browser of a test file, started once, with a fresh sandbox and a fresh context for every test.
+ * `openLoginPage()` opens the app in that test's context.
+ */
+export function signInBrowser() {
+  let browser: Browser;
+  const contexts = new Contexts();
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await contexts.closeCurrent();
+    await sandbox('reset');
+  });
+  after(async () => {
+    await contexts.closeCurrent();
+    await browser.close();
+  });
+  return {
+    openLoginPage: () => contexts.openLoginPage(browser),
+    closeCurrent: () => contexts.closeCurrent(),
+  };
 }
 
 export async function loginForm(page: Page): Promise<Locator> {

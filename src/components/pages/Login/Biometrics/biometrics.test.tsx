@@ -7,12 +7,10 @@ import { getAuthenticationTypeByPlatform } from './getAuthenticationTypeByPlatfo
 import { useBiometrics } from './useBiometrics';
 import { useBiometricsAvailability } from './useBiometricsAvailability';
 
-jest.mock('expo-local-authentication', () => ({
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-}));
+jest.mock(
+  'expo-local-authentication',
+  () => require('../testing/localAuthenticationMock').localAuthenticationMock,
+);
 
 const device = jest.mocked(LocalAuthentication);
 const failure = new Error('The biometric service failed.');

@@ -12,12 +12,10 @@ jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureS
 jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),
 }));
-jest.mock('expo-local-authentication', () => ({
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-}));
+jest.mock(
+  'expo-local-authentication',
+  () => require('../testing/localAuthenticationMock').localAuthenticationMock,
+);
 
 const device = jest.mocked(LocalAuthentication);
 const PASSWORD = 'Harbor2024!';

@@ -6,22 +6,19 @@ import { lastVerificationCode } from '@sandbox/services/signIn';
 import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { renderLoginNavigator } from '../LoginPage/testing/renderLoginNavigator';
 import { covered, pressUntilAlert, shownAlerts, signedIn } from '../LoginPage/testing/signInScreen';
+import {
+  errorEnvelope,
+  ErrorOccurred,
+  html500,
+  LoginAttemptError,
+  noAnswer,
+  notJson,
+} from '../testing/badAnswers';
 
 jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),
 }));
-
-const LoginAttemptError = ['Login Error', 'There was an error while attempting to login.'];
-const ErrorOccurred = ['', 'An error has occurred while processing your request. Please try again later.'];
-const html500: Partial<Fault> = {
-  status: 500,
-  body: '<html><body>Error</body></html>',
-  contentType: 'text/html',
-};
-const notJson: Partial<Fault> = { status: 200, body: 'OK then', contentType: 'text/plain' };
-const errorEnvelope: Partial<Fault> = { status: 200, body: { status: 'error', result: 'Failed.' } };
-const noAnswer: Partial<Fault> = { drop: true };
 
 beforeEach(() => {
   secureStoreItems.clear();
