@@ -22,6 +22,8 @@ module.exports = ({ config }) => {
         { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
       ],
     ],
+    // The agency's Firebase file gives Android builds their push token; without it they get none.
+    android: { ...config.android, ...agency.android },
     extra: { ...config.extra, [AGENCY_CONFIGURATION_EXTRA]: agency.nativeConfiguration },
   };
 };
