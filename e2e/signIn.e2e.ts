@@ -67,6 +67,30 @@ test('password sign-in reaches the signed-in tabs, with the password in no addre
   assert.deepEqual(errors, []);
 });
 
+test('Enter signs in; without a password it shows the required message and sends nothing', async () => {
+  const { page, errors } = await openLoginPage();
+  const notices: string[] = [];
+  page.on('console', (message) => notices.push(message.text()));
+  const form = await loginForm(page);
+  assert.equal(await form.getByTestId('username').getAttribute('autocomplete'), 'username');
+  assert.equal(await form.getByTestId('password').getAttribute('autocomplete'), 'current-password');
+
+  await form.getByTestId('username').fill(users.success);
+  await form.getByTestId('password').press('Enter');
+  await form.getByText('Password is a required field').waitFor({ timeout: 10_000 });
+  assert.equal((await requests('/mvc/account/login')).length, 0);
+
+  await form.getByTestId('password').fill(PASSWORD);
+  await form.getByTestId('password').press('Enter');
+  await waitForTabs(page);
+  assert.equal((await requests('/mvc/account/login')).length, 1);
+  assert.deepEqual(
+    notices.filter((notice) => /not contained in a form/i.test(notice)),
+    [],
+  );
+  assert.deepEqual(errors, []);
+});
+
 test("a wrong password shows the server's message under the login error, and the page can sign in again", async () => {
   const { page } = await openLoginPage();
   await signIn(page, users.success, 'not-the-password');
