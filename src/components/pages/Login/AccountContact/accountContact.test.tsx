@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useReducer, useState } from 'react';
 import { Text } from 'react-native';
 
 import { CacheKey } from '@/core/cache/CacheKey';
-import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { memorySecureStore, secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { InsuredContact } from '@/core/insured/InsuredContact';
 import { Reducer_UserSession } from '@/core/session/Reducer_UserSession';
 import type { UserSession } from '@/core/session/UserSession';
@@ -156,5 +156,27 @@ describe('the switcher', () => {
         { userKey: 70, contactKey: 12 },
       ]),
     );
+  });
+
+  test('a store that keeps failing is reset once per failure and then left alone; the choice still stands', async () => {
+    memorySecureStore.setItemAsync.mockClear();
+    const failing = jest
+      .spyOn(memorySecureStore, 'setItemAsync')
+      .mockRejectedValue(new Error('The keychain is locked.'));
+    renderSwitcher();
+    fireEvent.press(screen.getByTestId('accountContactButton'));
+    fireEvent.press(screen.getByTestId('accountContact_12'));
+    expect(screen.getByTestId('current')).toHaveTextContent('12:2');
+    // The first read stores the default and fails; its reset fails too; the choice's write fails and is
+    // reset once more. Then nothing further is tried.
+    const quietFor50ms = () =>
+      act(async () => {
+        await new Promise((done) => setTimeout(done, 50));
+      });
+    await quietFor50ms();
+    const settled = failing.mock.calls.length;
+    expect(settled).toBeGreaterThanOrEqual(3);
+    await quietFor50ms();
+    expect(failing.mock.calls.length).toBe(settled);
   });
 });
