@@ -3,13 +3,26 @@ import { SecureCache } from '@/core/cache/SecureCache';
 import type { InsuredApi } from '@/core/insured/InsuredApi';
 import type { InsuredContact } from '@/core/insured/InsuredContact';
 import type { PortalApi } from '@/core/portal/PortalApi';
-import { recordBodyRequired } from '../recordBodyRequired';
+import type { RequestOptions } from '@/core/http/BaseApi';
+import { readRecordBody } from '../recordBodyRequired';
 import type { UserSession } from '@/core/session/UserSession';
 import { getContactKey } from './getContactKey';
 
 export const ContactsLoadError = 'Error loading DALVO Account Contacts';
 export const NoContactsError = 'Error due to no DALVO account contacts from server.';
 export const LinksLoadError = 'Error loading account workflows, a.k.a., areas, screens.';
+
+// An app screen without a list of links (`{}`, `[]`, a success envelope) is no user's screen: it would
+// open an empty app. An empty list is a user without features.
+const linksListRequired: RequestOptions = Object.freeze({
+  transformResponse: [
+    (data: unknown) => {
+      const value = readRecordBody(data);
+      if (!Array.isArray((value as { links?: unknown }).links)) throw new Error(LinksLoadError);
+      return value;
+    },
+  ],
+});
 
 /** The signed-in answer's part of a sign-in answer. */
 export interface SignedInUser {
@@ -38,7 +51,7 @@ export async function getUserSessionInContext(
       : getContactKey(remembered as MultiContactEntry[], response.userKey, contacts);
 
   // An error page under a success status would read as a user without links.
-  const screen = await portalApi.getUserAppScreen(agencyKey, response.userKey, recordBodyRequired);
+  const screen = await portalApi.getUserAppScreen(agencyKey, response.userKey, linksListRequired);
   if (!screen.isSuccessStatusCode) throw new Error(LinksLoadError);
 
   return {
