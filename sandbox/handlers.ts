@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { claimsHandlers } from './services/claims';
 import { controlHandlers, interceptHandler } from './control';
 import { dalvoHandlers } from './services/dalvo';
 import { directoryHandlers } from './services/directory';
@@ -32,5 +33,6 @@ export const handlers: RequestHandler[] = [
   ...geocodingHandlers,
   ...policiesHandlers,
   ...documentsHandlers,
+  ...claimsHandlers,
   unknownEndpoint,
 ];
