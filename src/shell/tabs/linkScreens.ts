@@ -1,3 +1,4 @@
+import { LocationsRoot } from '@/components/pages/Assets';
 import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
@@ -17,6 +18,7 @@ import { getLinkScreen, type LinkScreen } from './getLinkScreen';
 export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
+  getLinkScreen(LinkType.Locations, LocationsRoot),
   getLinkScreen(LinkType.ClaimHistoryAll, ClaimHistoryRoot),
   getLinkScreen(LinkType.ClaimHistoryOpenOnly, ClaimHistoryRoot),
 ];
