@@ -3,3 +3,10 @@
 export { AutoClaim } from './records/AutoClaim';
 export { LocalDateTransform } from './records/LocalDateTransform';
 export { PropertyClaim } from './records/PropertyClaim';
+export {
+  claimAttachments,
+  claimFormData,
+  photoExtensionOf,
+  type ClaimAttachment,
+  type PhotoGroup,
+} from './claimSubmission';
