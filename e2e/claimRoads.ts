@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, sandbox } from './browser';
+import { appUrl, sandbox, sandboxUrl } from './browser';
 
 /** The one element with this test id that the user sees (stacked screens keep earlier pages). */
 export function shown(page: Page, testId: string | RegExp): Locator {
@@ -87,6 +87,14 @@ export async function requestsTo(path: string, method = 'GET'): Promise<LoggedRe
 /** The page's errors, less the browser's own line for each answer that a test asked the sandbox to fail. */
 export function unexpectedErrors(errors: string[]): string[] {
   return errors.filter(
-    (error) => !/^Failed to load resource: the server responded with a status of/.test(error),
+    (error) =>
+      !/^Failed to load resource: (the server responded with a status of|net::ERR_EMPTY_RESPONSE)/.test(
+        error,
+      ),
   );
+}
+
+/** Clears the sandbox's planned faults. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' });
 }

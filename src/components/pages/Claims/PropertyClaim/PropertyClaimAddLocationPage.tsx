@@ -12,10 +12,7 @@ import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
 import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
-import {
-  PropertyClaimAddressMaxLengths,
-  usePropertyClaimAddLocationFormSchema,
-} from './propertyClaimSchemas';
+import { usePropertyClaimAddLocationFormSchema } from './propertyClaimSchemas';
 
 export const AddLocationMappingError =
   'Form Error: Form mapping is invalid for PropertyClaimAddLocationPageProps.';
@@ -84,13 +81,8 @@ export default function PropertyClaimAddLocationPage() {
           defaultValue={claim.locationNumber}
           testID="locationNumber"
         />
-        <FCAddress
-          name="address"
-          defaultValue={startAddress}
-          hideFields={HIDDEN_ADDRESS_FIELDS}
-          maxLengths={PropertyClaimAddressMaxLengths}
-          hideError
-        />
+        {/* No input limits: a longer text is refused by the schema, with its message. */}
+        <FCAddress name="address" defaultValue={startAddress} hideFields={HIDDEN_ADDRESS_FIELDS} hideError />
       </Form>
     </StepTemplate>
   );

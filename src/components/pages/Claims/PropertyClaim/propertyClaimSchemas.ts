@@ -6,8 +6,8 @@ import { boolean, date, object, string } from 'yup';
 
 import { useStrings } from '@/localization/useStrings';
 
-/** Input limits of the add-location step's address, shared by the editor and its schema. */
-export const PropertyClaimAddressMaxLengths = {
+/** Limits of the add-location step's address. */
+const PropertyClaimAddressMaxLengths = {
   streetLine: 60,
   address2: 60,
   city: 50,
