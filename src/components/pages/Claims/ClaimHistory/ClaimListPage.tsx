@@ -9,11 +9,12 @@ import { DISABLED, type BackProps, type HomeProps } from '@/design/header/Header
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate from '@/design/templates/ListTemplate';
 import { useDateFormat } from '@/localization/formats/useDateFormat';
 import { useStrings } from '@/localization/useStrings';
 import type { ClaimTransfer } from '../records/ClaimTransfer';
 import { useClaimList } from '../useClaimList';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { formatClaimDate } from './claimFormats';
 import type { ClaimHistoryPageProps } from './ClaimHistoryParamList';
 
@@ -37,18 +38,17 @@ export default function ClaimListPage({ navigation, route }: ClaimHistoryPagePro
   const { response } = state;
   const [rows, setRows] = useState<ClaimTransfer[]>([]);
   const [search, setSearch] = useState<SearchPair>(['', false]);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     trackEvent(TrackingEventName.OpenClaimList);
   }, []);
 
-  // Each answer is taken once, while drawing: its rows replace the last ones, and it ends a pull.
+  const refreshProps = usePullToRefresh(response, reload);
+  // Each answer is taken once, while drawing: a success's rows replace the last ones, a failure keeps them.
   const [seenResponse, setSeenResponse] = useState(response);
   if (seenResponse !== response) {
     setSeenResponse(response);
     if (response.status === 'success') setRows(response.data.claims);
-    if (refreshing && (response.status === 'success' || response.status === 'error')) setRefreshing(false);
   }
 
   useEffect(() => {
@@ -85,15 +85,6 @@ export default function ClaimListPage({ navigation, route }: ClaimHistoryPagePro
       }),
     [navigation, longDate],
   );
-
-  const refreshProps: RefreshProps = {
-    enabled: true,
-    refreshing,
-    setRefreshing: (value) => {
-      setRefreshing(value);
-      if (value) reload();
-    },
-  };
 
   return (
     <ListTemplate<ClaimTransfer>

@@ -13,10 +13,11 @@ import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import { useDebounce } from '@/design/lists/useDebounce';
 import Text from '@/design/styles/Text';
-import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { PropertyClaim } from '../records/PropertyClaim';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { locationRowsOf, type LocationRow } from './locationRows';
 import { usePropertyClaimContext } from './PropertyClaimContext';
 import { useLocationList } from './useLocationList';
@@ -39,7 +40,6 @@ export default function PropertyClaimLocationPage() {
   const [state, reload] = useLocationList();
   const { response } = state;
   const [search, setSearch] = useState<SearchPair>(['', false]);
-  const [refreshing, setRefreshing] = useState(false);
 
   const reloadLater = useDebounce(reload, [state]);
   useEffectUpdate(() => {
@@ -51,11 +51,7 @@ export default function PropertyClaimLocationPage() {
     }
   }, [search]);
 
-  const [seenResponse, setSeenResponse] = useState(response);
-  if (seenResponse !== response) {
-    setSeenResponse(response);
-    if (refreshing && (response.status === 'success' || response.status === 'error')) setRefreshing(false);
-  }
+  const refreshProps = usePullToRefresh(response, reload);
 
   useEffect(() => {
     if (response.status === 'error') showAlert({ message: 'Error' });
@@ -113,15 +109,6 @@ export default function PropertyClaimLocationPage() {
       })),
     [t, colon, pick],
   );
-
-  const refreshProps: RefreshProps = {
-    enabled: true,
-    refreshing,
-    setRefreshing: (value) => {
-      setRefreshing(value);
-      if (value) reload();
-    },
-  };
 
   return (
     <ListTemplate<LocationRow>
