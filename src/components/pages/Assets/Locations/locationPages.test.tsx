@@ -8,15 +8,6 @@ import { renderSignedInScreens } from '@/components/pages/Policies/testing/rende
 import * as TrackerFacade from '@/core/tracking/TrackerFacade';
 import LocationsRoot from './LocationsRoot';
 
-jest.mock('react-native-maps', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, props),
-    Marker: (props: object) => createElement(View, props),
-  };
-});
 // The busy dots and the step bar animate on their own clock; drawn still here, so no frame lands
 // outside the test's steps.
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
