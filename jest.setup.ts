@@ -12,3 +12,14 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
   VideoView: () => null,
 }));
+
+// react-native-maps' native module cannot load under Jest; screens that hold a map only need it drawn.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+    Marker: (props: object) => createElement(View, props),
+  };
+});
