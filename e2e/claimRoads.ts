@@ -1,20 +1,14 @@
-/** What the claim roads share: sign-in, finding what the user sees, rows, alerts and the request log. */
-import assert from 'node:assert/strict';
-
+/** What the claim roads add to the signed-in steps: inputs, alerts, the request log and faults. */
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, sandbox, sandboxUrl } from './browser';
+import { sandbox, sandboxUrl } from './browser';
+import { shown } from './signedInRoad';
 
-/** The one element with this test id that the user sees (stacked screens keep earlier pages). */
-export function shown(page: Page, testId: string | RegExp): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
+export { fill, openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
-export function shownText(page: Page, text: string | RegExp): Locator {
-  return page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
+/** The one visible element whose text matches. */
+export function shownMatch(page: Page, text: RegExp): Locator {
+  return page.getByText(text).filter({ visible: true }).first();
 }
 
 /** The text input found by its test id, whether the id sits on the input or around it. */
@@ -23,44 +17,6 @@ export async function inputOf(page: Page, testId: string): Promise<Locator> {
   await field.waitFor({ timeout: 20_000 });
   const isInput = await field.evaluate((element) => ['INPUT', 'TEXTAREA'].includes(element.tagName));
   return isInput ? field : field.locator('input, textarea').first();
-}
-
-export async function fill(page: Page, testId: string, value: string): Promise<void> {
-  await (await inputOf(page, testId)).fill(value);
-}
-
-export async function signIn(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await fill(page, 'username', 'jordan.avery');
-  await fill(page, 'password', 'Harbor2024!');
-  await shown(page, 'loginPage').getByTestId('submitButton').click();
-  await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
-}
-
-/** Opens a feature from the tab bar's pop-up menu by the link's text. */
-export async function openMenuEntry(page: Page, text: string): Promise<void> {
-  await shown(page, 'popupMenuButton').click();
-  await shown(page, 'popupMenu').getByText(text, { exact: true }).click();
-}
-
-/** The texts of the list rows on screen, top to bottom. */
-export function rowTexts(page: Page): Promise<string[]> {
-  return page
-    .getByTestId(/^listItem_\d+$/)
-    .filter({ visible: true })
-    .allInnerTexts();
-}
-
-/** Waits until the list shows `count` rows and gives their texts. */
-export async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const texts = await rowTexts(page);
-    if (texts.length === count) return texts;
-    if (Date.now() > deadline)
-      assert.fail(`expected ${count} rows, saw ${texts.length}: ${texts.join(' | ')}`);
-    await page.waitForTimeout(100);
-  }
 }
 
 /** The alert on screen (its message), dismissed with its button `button`. */

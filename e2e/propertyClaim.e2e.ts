@@ -12,6 +12,7 @@ import {
   requestsTo,
   rowsOnceThere,
   shown,
+  shownMatch,
   shownText,
   signIn,
   unexpectedErrors,
@@ -166,10 +167,10 @@ test('property claim: a location added by hand', async () => {
   await fill(page, 'city', 'Bangor');
   await fill(page, 'postalCode', '04401');
   await forward(page);
-  await shownText(page, /at most 60 characters/).waitFor({ timeout: 10_000 });
+  await shownMatch(page, /at most 60 characters/).waitFor({ timeout: 10_000 });
   await fill(page, 'streetLine', '7 Mill St');
   await forward(page);
-  await shownText(page, /State is a required field/).waitFor({ timeout: 10_000 });
+  await shownMatch(page, /State is a required field/).waitFor({ timeout: 10_000 });
   await saveScreenshot(page, 'property-add-location-errors');
   await shown(page, 'province').click();
   await shownText(page, 'Maine').click();
