@@ -1,14 +1,16 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { signedInWrapper } from '@/components/pages/Documents/testing/signedIn';
 import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { useUserSession } from '@/core/session/useUserSession';
 import { usePropertyClaimContext, PropertyClaimContextProvider } from './PropertyClaimContext';
 import {
   usePropertyClaimAddLocationFormSchema,
   usePropertyClaimSubmitFormSchema,
 } from './propertyClaimSchemas';
 import { lossDescriptionOf, lossTimeOf } from './propertyClaimValues';
+import { PropertyClaim } from '../records/PropertyClaim';
 
 const SignedIn = signedInWrapper();
 const inApp = ({ children }: { children: ReactNode }) => <SignedIn>{children}</SignedIn>;
@@ -121,6 +123,22 @@ describe('the property claim context', () => {
       contactName: 'Jordan L Avery',
       contactPhone: '(207) 555-0142',
       locationKey: 0,
+    });
+  });
+
+  it('takes the new contact’s e-mail, name and phone when the contact switches, keeping the rest', () => {
+    const { result } = renderHook(() => ({ claim: usePropertyClaimContext(), session: useUserSession() }), {
+      wrapper: withMarket('US'),
+    });
+    act(() =>
+      result.current.claim.dispatchClaim(new PropertyClaim({ ...result.current.claim.claim, city: 'Bath' })),
+    );
+    act(() => result.current.session[1]({ type: 'set-contact', key: 3103 }));
+    expect(result.current.claim.claim).toMatchObject({
+      city: 'Bath',
+      contactEmail: 'office@averylandscaping.example.com',
+      contactName: 'Jordan L Avery',
+      contactPhone: '(207) 555-0110',
     });
   });
 
