@@ -23,3 +23,6 @@ jest.mock('react-native-maps', () => {
     Marker: (props: object) => createElement(View, props),
   };
 });
+
+// Jest is not Expo Go; without this expo-notifications warns on import that push is missing there.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
