@@ -12,6 +12,7 @@ import {
   openMenuEntry,
   requestsTo,
   rowsOnceThere,
+  rowTexts,
   shown,
   shownText,
   signIn,
@@ -93,15 +94,23 @@ test('claim history: open and all, search, sections and their values', async () 
   const readsBefore = (await requestsTo(HISTORY)).length;
   await shown(page, 'searchButton').click();
   const search = await inputOf(page, 'searchField');
-  await search.click();
-  await search.pressSequentially('ro', { delay: 150 });
-  const expected = narrowItems(insuredClaims, 'ro', ['description', 'agencyClaimNumber']);
-  const searched = await rowsOnceThere(page, expected.length);
-  assert.equal((await requestsTo(HISTORY)).length, readsBefore + 2);
-  assert.deepEqual(
-    searched.map((row) => /HB-\d\d-\d{4}/.exec(row)?.[0]),
-    expected.map((claim) => claim.agencyClaimNumber),
+  // One character, then the second: two changes of the text.
+  await search.fill('r');
+  await search.fill('ro');
+  assert.equal(await search.inputValue(), 'ro');
+  const expected = narrowItems(insuredClaims, 'ro', ['description', 'agencyClaimNumber']).map(
+    (claim) => claim.agencyClaimNumber,
   );
+  // The rows of the first answer may show for a moment; those of the second stay.
+  let shownNumbers: (string | undefined)[] = [];
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    shownNumbers = (await rowTexts(page)).map((row) => /HB-\d\d-\d{4}/.exec(row)?.[0]);
+    if ((await requestsTo(HISTORY)).length === readsBefore + 2 && shownNumbers.join() === expected.join())
+      break;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(shownNumbers, expected);
+  assert.equal((await requestsTo(HISTORY)).length, readsBefore + 2);
   await saveScreenshot(page, 'claims-search');
   await (await inputOf(page, 'searchField')).fill('');
   await rowsOnceThere(page, insuredClaims.length);

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sandbox, sandboxUrl } from './browser';
 import { shown } from './signedInRoad';
 
-export { fill, openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+export { fill, openMenuEntry, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /** The one visible element whose text matches. */
 export function shownMatch(page: Page, text: RegExp): Locator {
