@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { controlHandlers, interceptHandler } from './control';
 import { dalvoHandlers } from './services/dalvo';
+import { developerHandlers } from './services/developer';
 import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
 import { geocodingHandlers } from './services/geocoding';
@@ -32,5 +33,6 @@ export const handlers: RequestHandler[] = [
   ...geocodingHandlers,
   ...policiesHandlers,
   ...documentsHandlers,
+  ...developerHandlers,
   unknownEndpoint,
 ];
