@@ -1,5 +1,6 @@
 import { onBrowserCollect } from '@/native/TemporaryFileCollectorModule.web';
 import type { LocalFileStat, LocalFileSystemApi } from './LocalFileSystem';
+import { mimeTypeOf } from './mimeTypeOf';
 
 /*
  * Browsers have no file system for the app: files live in memory for the life of the page. Each file is
@@ -125,6 +126,13 @@ export const LocalFileSystem: LocalFileSystemApi = {
   },
 
   readAsStringAsync: async (uri) => (await blobOf(uri)).text(),
+
+  writeBase64Async: async (uri, base64) => {
+    const path = pathOf(uri);
+    if (!directories.has(parentOf(path))) throw new Error(`Folder ${parentOf(path)} does not exist.`);
+    const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+    store(path, new Blob([bytes], { type: mimeTypeOf(path) ?? '' }));
+  },
 
   isSameContentAsync: async (first, second) => {
     const [a, b] = await Promise.all([blobOf(first), blobOf(second)]);

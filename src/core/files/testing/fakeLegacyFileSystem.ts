@@ -97,6 +97,12 @@ export const fakeLegacyFileSystem = {
     return (files.get(pathOf(uri)) ?? fail(`No file at ${uri}`)).content;
   },
 
+  async writeAsStringAsync(uri: string, content: string) {
+    const target = pathOf(uri);
+    if (!directories.has(parentOf(target))) fail(`No folder for ${uri}`);
+    files.set(target, { content, modificationTime: clock++ });
+  },
+
   async getContentUriAsync(uri: string) {
     return `content://fake${pathOf(uri)}`;
   },

@@ -1,0 +1,2 @@
+// The sign-in feature's public module: what other features may use of it.
+export { useLogout } from './session/useLogout';
