@@ -1,12 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { findAgency } from '../fixtures/agencies';
-import {
-  GatewayMessages,
-  gatewayRoadOf,
-  gatewayTokens,
-  unknownAgencyPage,
-} from '../fixtures/developer';
+import { GatewayMessages, gatewayRoadOf, gatewayTokens, unknownAgencyPage } from '../fixtures/developer';
 import { sandboxUsers } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 

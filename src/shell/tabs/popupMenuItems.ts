@@ -50,7 +50,14 @@ export function popupMenuItems(
       onPress: () => navigate(RouteName.Settings),
     },
     ...(openDeveloperTools
-      ? [{ icon: 'SettingsIcon', name: RouteName.DevRoot, text: 'Developer tools', onPress: openDeveloperTools }]
+      ? [
+          {
+            icon: 'SettingsIcon',
+            name: RouteName.DevRoot,
+            text: 'Developer tools',
+            onPress: openDeveloperTools,
+          },
+        ]
       : []),
     { icon: 'LogoutIcon', text: t('Logout'), onPress: logout },
   ];

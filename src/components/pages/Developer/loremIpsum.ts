@@ -9,8 +9,11 @@ const LONG_PARAGRAPH =
 export const LOREM_STEP_BODY = [LONG_PARAGRAPH, LONG_PARAGRAPH, LONG_PARAGRAPH].join(' ');
 
 /** The confirmation showcase's own description: Latin filler spelled with v for u. */
-export const LOREM_VIV = [LONG_PARAGRAPH, LOREM_PARAGRAPH].join(' ').slice(0, 1361)
-  .replace(/u/g, 'v').replace(/U/g, 'V');
+export const LOREM_VIV = [LONG_PARAGRAPH, LOREM_PARAGRAPH]
+  .join(' ')
+  .slice(0, 1361)
+  .replace(/u/g, 'v')
+  .replace(/U/g, 'V');
 
 /** What the menu hands the confirmation showcase: two copies of one paragraph with an empty line between. */
 export const LOREM_TWO_PARAGRAPHS = `${LOREM_PARAGRAPH}\n\n${LOREM_PARAGRAPH}`;

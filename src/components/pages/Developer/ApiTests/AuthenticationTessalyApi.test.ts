@@ -10,7 +10,14 @@ import { statusLine } from './statusLine';
 
 const TOKEN_PATH = '/td/tessaly/authentication/getauthenticationtoken';
 const SESSION_TOKEN = 'session-key-of-the-signed-in-user';
-const TOKEN_CLIENTS = ['dalvo', 'portal', 'tessaly', 'assistant', 'notification', 'serviceDirectory'] as const;
+const TOKEN_CLIENTS = [
+  'dalvo',
+  'portal',
+  'tessaly',
+  'assistant',
+  'notification',
+  'serviceDirectory',
+] as const;
 
 function setUp() {
   const configuration = new ApiConfiguration();
@@ -42,7 +49,13 @@ describe('the connection check', () => {
     ['a number', '1', 'application/json', false, ''],
     ['an empty body', '', 'application/json', false, ''],
   ])('reads %s', async (_case, body, contentType, success, message) => {
-    addFault({ method: 'GET', path: '/td/tessaly/authentication/checkconnection', status: 200, body, contentType });
+    addFault({
+      method: 'GET',
+      path: '/td/tessaly/authentication/checkconnection',
+      status: 200,
+      body,
+      contentType,
+    });
     const answer = await setUp().api.checkConnection();
     expect({ success: answer.success, message: answer.message, statusCode: answer.statusCode }).toEqual({
       success,
@@ -107,7 +120,12 @@ describe('a token request', () => {
   it.each<[string, Partial<GetAuthenticationTokenRequest>, number, object]>([
     ['a wrong password', { password: 'not-it' }, 401, { success: false, authorizationToken: '' }],
     ['two-factor sign-in', { username: signInUsers.newDevice.username }, 200, { twoFactorRequired: true }],
-    ['an expired password', { username: signInUsers.expiredPassword.username }, 200, { isPasswordExpired: true }],
+    [
+      'an expired password',
+      { username: signInUsers.expiredPassword.username },
+      200,
+      { isPasswordExpired: true },
+    ],
     ['an unknown agency', { agencyId: '9999' }, 404, { success: false }],
   ])('answers %s from the sandbox', async (_case, more, status, fields) => {
     const answer = await setUp().api.getAuthenticationToken(request(more));

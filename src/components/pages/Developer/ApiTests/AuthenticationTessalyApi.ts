@@ -12,7 +12,13 @@ const BASE = '/tessaly/authentication';
 /** The authentication gateway's sign-in endpoints, on the configuration's gateway client. */
 export class AuthenticationTessalyApi extends TessalyApi {
   checkConnection(options?: RequestOptions): Promise<BooleanResponse> {
-    return this.get(this.configuration.tessaly, `${BASE}/checkconnection`, {}, options, new BooleanResponse());
+    return this.get(
+      this.configuration.tessaly,
+      `${BASE}/checkconnection`,
+      {},
+      options,
+      new BooleanResponse(),
+    );
   }
 
   getAuthenticationToken(

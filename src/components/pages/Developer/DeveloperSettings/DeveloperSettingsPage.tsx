@@ -1,10 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  SdkVerbosity,
-  TrackingConsent,
-  useDeveloperSettings,
-} from '@/core/settings/useDeveloperSettings';
+import { SdkVerbosity, TrackingConsent, useDeveloperSettings } from '@/core/settings/useDeveloperSettings';
 import Switch from '@/design/controls/Switch';
 import { SectionTitle } from '@/design/styles/Titles';
 import DetailTemplate from '@/design/templates/DetailTemplate';

@@ -66,9 +66,17 @@ export default function FormComponentsPage() {
         {separator('mapField')}
         <FCMaskedTextField name="maskedTextField" label="Masked Text Field" type="creditCardNumber" />
         {separator('maskedTextField')}
-        <PasswordFieldStandIn name="passwordField" label="Password Field" passwordRequirements={NO_REQUIREMENTS} />
+        <PasswordFieldStandIn
+          name="passwordField"
+          label="Password Field"
+          passwordRequirements={NO_REQUIREMENTS}
+        />
         {separator('passwordField')}
-        <FCSegmentedControl<boolean | undefined> name="segmentedControl" label="Segmented Control" segments={segments} />
+        <FCSegmentedControl<boolean | undefined>
+          name="segmentedControl"
+          label="Segmented Control"
+          segments={segments}
+        />
         {separator('segmentedControl')}
         <FCTextArea name="textArea" label="Text Area" />
         {separator('textArea')}

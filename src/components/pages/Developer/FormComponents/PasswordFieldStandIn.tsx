@@ -14,6 +14,9 @@ export interface PasswordFieldStandInProps extends Omit<FCTextFieldProps, 'secur
  * A form-bound hidden-entry field standing in for the sign-in feature's password field until that
  * feature offers it; with no requirements set there is no checklist to show.
  */
-export function PasswordFieldStandIn({ passwordRequirements: _requirements, ...props }: PasswordFieldStandInProps) {
+export function PasswordFieldStandIn({
+  passwordRequirements: _requirements,
+  ...props
+}: PasswordFieldStandInProps) {
   return <FCTextField {...props} secureTextEntry autoCapitalize="none" autoCorrect={false} />;
 }

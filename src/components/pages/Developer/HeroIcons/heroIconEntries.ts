@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 import * as Outline from 'react-native-heroicons/outline';
 
-export type HeroIconDrawing = ComponentType<{ size?: number; color?: string; width?: number; height?: number; stroke?: string }>;
+export type HeroIconDrawing = ComponentType<{
+  size?: number;
+  color?: string;
+  width?: number;
+  height?: number;
+  stroke?: string;
+}>;
 
 export interface HeroIconEntry {
   name: string;

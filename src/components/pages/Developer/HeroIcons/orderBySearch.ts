@@ -3,14 +3,20 @@ import { distance } from 'fastest-levenshtein';
 export interface SearchOrderOptions<T> {
   locales?: string | string[];
   collatorOptions?: Intl.CollatorOptions;
-  toString?: (item: T) => string;
+  /** An item's text; its own text form when absent. */
+  textOf?: (item: T) => string;
 }
 
 interface SegmenterLike {
   segment(text: string): Iterable<{ segment: string }>;
 }
 
-type SegmenterConstructor = new (locales?: string | string[], options?: { granularity: 'word' }) => SegmenterLike;
+export type SegmenterConstructor = new (
+  locales?: string | string[],
+  options?: { granularity: 'word' },
+) => SegmenterLike;
+
+const platformSegmenter = (Intl as { Segmenter?: SegmenterConstructor }).Segmenter ?? null;
 
 /** Runs of letters, digits and underscore; every other character is a segment of its own. */
 const FALLBACK_SEGMENT = /[A-Za-z0-9_]+|[^A-Za-z0-9_]/gu;
@@ -22,10 +28,11 @@ const FALLBACK_SEGMENT = /[A-Za-z0-9_]+|[^A-Za-z0-9_]/gu;
 export function segmentSearch(
   search: string,
   locales?: string | string[],
-  Segmenter: SegmenterConstructor | undefined = (Intl as { Segmenter?: SegmenterConstructor }).Segmenter,
+  Segmenter: SegmenterConstructor | null = platformSegmenter,
 ): string[] {
   if (search === '') return [];
-  if (Segmenter) return Array.from(new Segmenter(locales, { granularity: 'word' }).segment(search), (s) => s.segment);
+  if (Segmenter)
+    return Array.from(new Segmenter(locales, { granularity: 'word' }).segment(search), (s) => s.segment);
   return search.match(FALLBACK_SEGMENT) ?? [];
 }
 
@@ -61,15 +68,13 @@ function compareRanked<T>(a: Ranked<T>, b: Ranked<T>, collator: Intl.Collator): 
 export function orderBySearch<T>(
   data: readonly T[],
   search: string,
-  { locales, collatorOptions, toString = String }: SearchOrderOptions<T> = {},
-  Segmenter?: SegmenterConstructor,
+  { locales, collatorOptions, textOf = String }: SearchOrderOptions<T> = {},
+  Segmenter: SegmenterConstructor | null = platformSegmenter,
 ): T[] {
-  const segments = (Segmenter ? segmentSearch(search, locales, Segmenter) : segmentSearch(search, locales)).map(
-    (segment) => lowerCase(segment, locales),
-  );
+  const segments = segmentSearch(search, locales, Segmenter).map((segment) => lowerCase(segment, locales));
   const collator = new Intl.Collator(locales, collatorOptions);
   const ranked: Ranked<T>[] = data.map((item) => {
-    const text = toString(item);
+    const text = textOf(item);
     const lower = lowerCase(text, locales);
     const longest = Math.max(text.length, search.length);
     return {

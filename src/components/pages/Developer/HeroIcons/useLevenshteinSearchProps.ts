@@ -23,12 +23,14 @@ interface SearchState {
  * ordered list (the data as given until the first ordering ends), whether an ordering is under way, a
  * re-order trigger and the search settings for the header.
  */
-export function useLevenshteinSearchProps<T>({
-  data,
-  locales,
-  options,
-  toString,
-}: LevenshteinSearchOptions<T>): [readonly T[], boolean, () => void, SearchProps] {
+export function useLevenshteinSearchProps<T>(
+  searchOptions: LevenshteinSearchOptions<T>,
+): [readonly T[], boolean, () => void, SearchProps] {
+  const { data, locales, options } = searchOptions;
+  // Every object inherits a `toString`: only the caller's own counts.
+  const toString = Object.prototype.hasOwnProperty.call(searchOptions, 'toString')
+    ? searchOptions.toString
+    : undefined;
   const { supportedLocale } = useDeviceMetadata();
   const locale = locales ?? supportedLocale;
   const [search, setSearch] = useState<SearchState>({ value: '', submitted: false });
@@ -50,8 +52,15 @@ export function useLevenshteinSearchProps<T>({
     // Off the press or keystroke that asked for it, so typing stays responsive.
     setTimeout(() => {
       if (!shown.current) return;
-      const { search: current, locale: currentLocale, options: collatorOptions, toString: text } = latest.current;
-      setOrdered(orderBySearch(data, current.value, { locales: currentLocale, collatorOptions, toString: text }));
+      const {
+        search: current,
+        locale: currentLocale,
+        options: collatorOptions,
+        toString: text,
+      } = latest.current;
+      setOrdered(
+        orderBySearch(data, current.value, { locales: currentLocale, collatorOptions, textOf: text }),
+      );
       setOrdering(false);
     }, 0);
   }, [data]);

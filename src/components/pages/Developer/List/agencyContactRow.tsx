@@ -5,7 +5,8 @@ import type { ListItemProps } from '@/design/lists/ListItemProps';
 import LargeText from '@/design/styles/LargeText';
 import Text from '@/design/styles/Text';
 
-const present = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
+const present = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /** "First Last, Suffix", the names that are present; "No Name" with neither name. */
 export function contactTitle(contact: AgencyContact): string {

@@ -15,7 +15,9 @@ export interface CheckboxListProps {
 export default function CheckboxList({ label, defaultChecked = [], children }: CheckboxListProps) {
   const [checked, setChecked] = useState<readonly string[]>(defaultChecked);
   const toggle = (value: string, isChecked: boolean) =>
-    setChecked((current) => (isChecked ? [...current.filter((v) => v !== value), value] : current.filter((v) => v !== value)));
+    setChecked((current) =>
+      isChecked ? [...current.filter((v) => v !== value), value] : current.filter((v) => v !== value),
+    );
   return (
     <View>
       {label ? <Text>{label}</Text> : null}

@@ -127,11 +127,21 @@ export default function MZIVPage() {
           <LargeText>Example of the Large Text</LargeText>
           <Text>Example of the Text</Text>
           <Subtext>Example of the Subtext</Subtext>
-          <Subtext>(Note: Subtext can wrap to a second line instead of the text within being truncated.)</Subtext>
+          <Subtext>
+            (Note: Subtext can wrap to a second line instead of the text within being truncated.)
+          </Subtext>
           <ErrorSubtext>Example of the Error Subtext</ErrorSubtext>
         </>,
       )}
-      {section('textField', <TextField placeholder="Example of the Text Field" value={text} onChangeText={setText} testID="mzivText" />)}
+      {section(
+        'textField',
+        <TextField
+          placeholder="Example of the Text Field"
+          value={text}
+          onChangeText={setText}
+          testID="mzivText"
+        />,
+      )}
       {section('skeleton', <Skeleton style={styles.skeleton} />)}
       {section('textArea', <TextArea placeholder="Example of the Text Area" />)}
       {section(
@@ -139,7 +149,11 @@ export default function MZIVPage() {
         <Button
           type="primary"
           onPress={() =>
-            ToastService.showToast({ id: 'Unique', title: 'Example of the Toast', description: TOAST_DESCRIPTION })
+            ToastService.showToast({
+              id: 'Unique',
+              title: 'Example of the Toast',
+              description: TOAST_DESCRIPTION,
+            })
           }
         >
           Example of the Toast
@@ -188,8 +202,12 @@ export default function MZIVPage() {
         'iconButtons',
         <>
           <Text> Examples of Icons:</Text>
-          <Button onPress={() => setIconSize((size) => (size === 'small' ? 'large' : 'small'))}>Toggle Icon Size</Button>
-          <Button onPress={() => setIconColour(`rgb(${randomChannel()},${randomChannel()},${randomChannel()})`)}>
+          <Button onPress={() => setIconSize((size) => (size === 'small' ? 'large' : 'small'))}>
+            Toggle Icon Size
+          </Button>
+          <Button
+            onPress={() => setIconColour(`rgb(${randomChannel()},${randomChannel()},${randomChannel()})`)}
+          >
             Toggle Icon Color
           </Button>
         </>,
@@ -198,7 +216,13 @@ export default function MZIVPage() {
         'icons',
         <View style={styles.wrap} testID="mzivIcons">
           {mzivIconNames.map(([name, alert], index) => (
-            <Icon key={`${name}-${index}`} icon={name} alert={alert} color={iconColour} size={iconSize === 'small' ? 24 : 32} />
+            <Icon
+              key={`${name}-${index}`}
+              icon={name}
+              alert={alert}
+              color={iconColour}
+              size={iconSize === 'small' ? 24 : 32}
+            />
           ))}
         </View>,
       )}
@@ -214,7 +238,9 @@ export default function MZIVPage() {
       {section(
         'checkboxes',
         <>
-          <Checkbox message={{ value: 'Required', type: 'required' }}>Example of the Single Checkbox</Checkbox>
+          <Checkbox message={{ value: 'Required', type: 'required' }}>
+            Example of the Single Checkbox
+          </Checkbox>
           <Checkbox message={{ value: 'Desired', type: 'desired' }} defaultIsChecked disabled>
             Example of the Single Checkbox
           </Checkbox>
@@ -253,7 +279,12 @@ export default function MZIVPage() {
         'avatar',
         <>
           <Text>Example of the Avatar</Text>
-          <Avatar leftInitial="y" middleInitial="o" rightInitial="u" onPress={() => titleAlert('Clicked Avatar')} />
+          <Avatar
+            leftInitial="y"
+            middleInitial="o"
+            rightInitial="u"
+            onPress={() => titleAlert('Clicked Avatar')}
+          />
         </>,
       )}
       {section(

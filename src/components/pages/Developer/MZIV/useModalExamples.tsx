@@ -17,7 +17,12 @@ function FormEntry({ text, setText }: { text: string; setText: (text: string) =>
   return (
     <View>
       <Text>Example Form entry</Text>
-      <TextField style={styles.field} placeholder="Modal TextField example" value={text} onChangeText={setText} />
+      <TextField
+        style={styles.field}
+        placeholder="Modal TextField example"
+        value={text}
+        onChangeText={setText}
+      />
     </View>
   );
 }
@@ -33,18 +38,34 @@ export function useModalExamples(text: string, setText: (text: string) => void) 
     set(2, true);
     timers.current.push(setTimeout(() => set(2, false), TIMED_MS));
   };
-  const close = (index: number) => [{ type: 'secondary' as const, children: 'Close', onPress: () => set(index, false) }];
+  const close = (index: number) => [
+    { type: 'secondary' as const, children: 'Close', onPress: () => set(index, false) },
+  ];
 
   return (
     <View>
       <Button onPress={() => set(0, true)} testID="openModal">
         Example of the Modal
       </Button>
-      <Modal size="medium" title="Title Example" type={BrandType.Info} open={open[0]} onClose={() => set(0, false)} footer={close(0)}>
+      <Modal
+        size="medium"
+        title="Title Example"
+        type={BrandType.Info}
+        open={open[0]}
+        onClose={() => set(0, false)}
+        footer={close(0)}
+      >
         <FormEntry text={text} setText={setText} />
       </Modal>
       <Button onPress={() => set(1, true)}>Scrollable Example of the Modal</Button>
-      <Modal size="medium" title="Title Example" type={BrandType.Success} open={open[1]} onClose={() => set(1, false)} footer={close(1)}>
+      <Modal
+        size="medium"
+        title="Title Example"
+        type={BrandType.Success}
+        open={open[1]}
+        onClose={() => set(1, false)}
+        footer={close(1)}
+      >
         <ScrollView>
           <Text>This Modal has enough contents that it becomes scrollable</Text>
           <Icon icon="AddIcon" size={60} />

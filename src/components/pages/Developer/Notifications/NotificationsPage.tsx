@@ -52,7 +52,11 @@ export default function NotificationsPage() {
     ]),
   );
   const unregister = withToken((api) =>
-    NotificationService.unregisterDeviceFromAzureNotificationHubAsync(api, agencyKey, subAgencyKey ?? undefined),
+    NotificationService.unregisterDeviceFromAzureNotificationHubAsync(
+      api,
+      agencyKey,
+      subAgencyKey ?? undefined,
+    ),
   );
   const sendLocal = () => {
     NotificationService.sendLocalNotificationAsync(

@@ -26,5 +26,7 @@ export default function ShortcutsPage({
     },
     [navigation],
   );
-  return <SimpleListTemplate title="Shortcuts" rawItems={shortcutRows} translateKeys={false} onPress={open} />;
+  return (
+    <SimpleListTemplate title="Shortcuts" rawItems={shortcutRows} translateKeys={false} onPress={open} />
+  );
 }

@@ -20,7 +20,9 @@ export default function StylesPage() {
       contactProps={{ enabled: false }}
       searchProps={{ enabled: false }}
     >
-      <Subtext>View the `/Dev/Styles/` folder to see how the styles between these two flags are shared.</Subtext>
+      <Subtext>
+        View the `/Dev/Styles/` folder to see how the styles between these two flags are shared.
+      </Subtext>
       <View style={styles.column}>
         <BiColorFlag country="indonesia" />
         <View style={styles.gap} />

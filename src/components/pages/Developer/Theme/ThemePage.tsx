@@ -87,7 +87,9 @@ export default function ThemePage() {
 
   const tokens = scheme === 'dark' ? DARK_THEME : LIGHT_THEME;
   const configured =
-    agencyConfiguration.response.status === 'success' ? agencyConfiguration.response.data.highlight : undefined;
+    agencyConfiguration.response.status === 'success'
+      ? agencyConfiguration.response.data.highlight
+      : undefined;
   const defaultColour = tokens.$highlight ?? configured ?? undefined;
   const current = getStyleVariable('$highlight');
 
@@ -143,12 +145,22 @@ export default function ThemePage() {
             </Button>
             <Switch isChecked style={styles.spaced} />
             <Checkbox isChecked style={styles.spaced} />
-            <RadioGroup buttonProps={EMPTY_OPTION} value="" onChange={() => undefined} style={styles.spaced} />
+            <RadioGroup
+              buttonProps={EMPTY_OPTION}
+              value=""
+              onChange={() => undefined}
+              style={styles.spaced}
+            />
             <View style={styles.full}>
               <Combobox data={PREVIEW_ITEMS} value="1" style={styles.threeQuarters} />
             </View>
             <View style={styles.full}>
-              <ModalComboBox type="multi-select" modalTitle="Theme" data={PREVIEW_ITEMS} onValueSelected={() => undefined} />
+              <ModalComboBox
+                type="multi-select"
+                modalTitle="Theme"
+                data={PREVIEW_ITEMS}
+                onValueSelected={() => undefined}
+              />
             </View>
             <View style={styles.full}>
               <TextField value="Text field" />

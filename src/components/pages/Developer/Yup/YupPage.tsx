@@ -18,7 +18,12 @@ export default function YupPage() {
   // Built once: the two date defaults are the moment the page opened.
   const [schema] = useState(() => yupShowcaseSchema());
   return (
-    <Template title="Yup" isScrollable={false} searchProps={{ enabled: false }} homeProps={{ enabled: false }}>
+    <Template
+      title="Yup"
+      isScrollable={false}
+      searchProps={{ enabled: false }}
+      homeProps={{ enabled: false }}
+    >
       <RadioGroup
         label="Locale"
         formName="locale"

@@ -29,8 +29,14 @@ export function yupShowcaseSchema(now: Date = new Date()) {
     'Number Positive': yup.number().positive().default(-5),
     'Number Negative': yup.number().negative().default(5),
     'Number Integer': yup.number().integer().default(3.14159),
-    'Date Min': yup.date().min(new Date(3000, 1, 1)).default(now),
-    'Date Max': yup.date().max(new Date(2000, 1, 1)).default(now),
+    'Date Min': yup
+      .date()
+      .min(new Date(3000, 1, 1))
+      .default(now),
+    'Date Max': yup
+      .date()
+      .max(new Date(2000, 1, 1))
+      .default(now),
     'Object No Unknown': yup
       .object({ test: yup.string() })
       .noUnknown()
@@ -38,7 +44,10 @@ export function yupShowcaseSchema(now: Date = new Date()) {
     'Array Length': yup.array().length(15).default([]),
     'Array Min': yup.array().min(5).default([]),
     'Array Max': yup.array().max(3).default(['', '', '', '']),
-    'Boolean Is Value': yup.boolean().isTrue().default(false as unknown as true),
+    'Boolean Is Value': yup
+      .boolean()
+      .isTrue()
+      .default(false as unknown as true),
   });
 }
 
