@@ -65,7 +65,12 @@ describe('the notification test page', () => {
   });
 
   it('stays as it was when the registration fails', async () => {
-    addFault({ method: 'PUT', path: `${ServicePrefix.notify}${INSTALLATIONS}`, status: 500, body: '<html/>' });
+    addFault({
+      method: 'PUT',
+      path: `${ServicePrefix.notify}${INSTALLATIONS}`,
+      status: 500,
+      body: '<html/>',
+    });
     renderPage();
     await press('registerDevice');
     expect(registrations).toEqual([]);
