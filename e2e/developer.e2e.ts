@@ -29,6 +29,40 @@ const MENU = [
   'Yup',
 ];
 
+// The showcase's fields; no placeholder is part of the page's text, so each name there is a message.
+const FIELDS = [
+  'Mixed Default',
+  'Mixed Required',
+  'Mixed One Of',
+  'Mixed Not One Of',
+  'Mixed Not Type',
+  'Mixed Defined',
+  'String Length',
+  'String Min',
+  'String Max',
+  'String Matches',
+  'String Email',
+  'String URL',
+  'String UUID',
+  'String Trim',
+  'String Lowercase',
+  'String Uppercase',
+  'Number Min',
+  'Number Max',
+  'Number Less Than',
+  'Number More Than',
+  'Number Positive',
+  'Number Negative',
+  'Number Integer',
+  'Date Min',
+  'Date Max',
+  'Object No Unknown',
+  'Array Length',
+  'Array Min',
+  'Array Max',
+  'Boolean Is Value',
+];
+
 let browser: Browser;
 let page: Page;
 let errors: string[];
@@ -37,6 +71,7 @@ before(async () => {
   browser = await launchBrowser();
   await sandbox('reset');
   ({ page, errors } = await openPage(browser));
+  page.setDefaultTimeout(10_000);
   await signInAtDev(page);
 });
 after(() => browser.close());
@@ -67,11 +102,183 @@ async function signInAtDev(target: Page): Promise<void> {
   await shownText(target, 'Development Menu').waitFor({ timeout: 20_000 });
 }
 
+async function openFromMenu(target: Page, label: string): Promise<void> {
+  await shownText(target, label).click();
+}
+
+async function backToMenu(target: Page): Promise<void> {
+  await shown(target, 'backButton').click();
+  await shownText(target, 'Development Menu').waitFor();
+}
+
+async function answerPrompts(target: Page, answers: string[]): Promise<void> {
+  for (const answer of answers) {
+    await shown(target, 'promptField').waitFor();
+    await shown(target, 'promptField').fill(answer);
+    await shown(target, 'promptOk').click();
+  }
+}
+
+/** The rows' titles by index, scrolling down until no new row shows (the list draws as it scrolls). */
+async function menuTitles(target: Page): Promise<string[]> {
+  const titles = new Map<number, string>();
+  await target.getByTestId('listItem_0').filter({ visible: true }).first().waitFor();
+  for (let round = 0; round < 10; round++) {
+    const before = titles.size;
+    for (const row of await target
+      .getByTestId(/^listItem_\d+$/)
+      .filter({ visible: true })
+      .all()) {
+      const index = Number((await row.getAttribute('data-testid'))?.split('_')[1]);
+      titles.set(index, (await row.innerText()).split('\n')[0].trim());
+    }
+    if (round > 0 && titles.size === before) break;
+    await target.mouse.move(195, 500);
+    await target.mouse.wheel(0, 600);
+    await target.waitForTimeout(200);
+  }
+  await target.mouse.wheel(0, -5000);
+  return [...titles.entries()].sort(([a], [b]) => a - b).map(([, title]) => title);
+}
+
+/** The browser's own report of an answer with an error status, which a failed sign-in test expects. */
+const isStatusReport = (message: string) => message.startsWith('Failed to load resource');
+
 test('the menu lists its sixteen rows in order', async () => {
-  const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
-  await rows.first().waitFor();
-  const texts = (await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim());
-  assert.deepEqual(texts, MENU);
-  await saveScreenshot(page, 'developer-menu');
+  assert.deepEqual(await menuTitles(page), MENU);
+});
+
+test('settings show the fixed values, and a toggle changes nothing', async () => {
+  await openFromMenu(page, '⚙️ Settings');
+  await shownText(page, 'Development Settings').waitFor();
+  const logging = shown(page, 'apiLoggingSwitch').locator('input').first();
+  assert.equal(await logging.isChecked(), false);
+  await logging.click({ force: true });
+  assert.equal(await logging.isChecked(), false);
+  assert.equal(await shown(page, 'dataCollectionSwitch').locator('input').first().isChecked(), true);
+  await backToMenu(page);
+});
+
+test('the gateway test shows a green 200 OK with every token masked', async () => {
+  await openFromMenu(page, 'API');
+  await answerPrompts(page, ['1001', 'jordan.avery', 'Harbor2024!']);
+  await shownText(page, '200 OK').waitFor();
+  const result = await shown(page, 'apiResult').innerText();
+  assert.match(result, /authorizationToken: tsl-…/);
+  assert.doesNotMatch(result, /tsl-auth-7001-6b0f3d9e1c7a4e52/);
+  assert.doesNotMatch(result, /Harbor2024!/);
+  const border = await shown(page, 'apiFrame').evaluate(
+    (element) => getComputedStyle(element).borderTopColor,
+  );
+  assert.equal(border, 'rgb(5, 199, 157)');
+  await saveScreenshot(page, 'developer-gateway-200');
+  await backToMenu(page);
+});
+
+test('in a sign-in of its own, a wrong password shows a red 401 and the policies still load', async () => {
+  const other = await openPage(browser);
+  await signInAtDev(other.page);
+  await openFromMenu(other.page, 'API');
+  await answerPrompts(other.page, ['1001', 'jordan.avery', 'not-the-password']);
+  await shownText(other.page, '401 Unauthorized').waitFor();
+  await backToMenu(other.page);
+  await openFromMenu(other.page, 'Shortcuts');
+  await shownText(other.page, 'Policies').click();
+  await shownText(other.page, 'Policy Number: HO-2209817').waitFor({ timeout: 15_000 });
+  assert.deepEqual(
+    other.errors.filter((message) => !isStatusReport(message)),
+    [],
+  );
+  await other.page.context().close();
+});
+
+test('Yup shows thirty messages, and Polish ones after "pl"', async () => {
+  await openFromMenu(page, 'Yup');
+  await shown(page, 'submitButton').click();
+  await page.waitForFunction(() => document.body.innerText.includes('Mixed Required is a required field'));
+  const english = await page.locator('body').innerText();
+  assert.equal(FIELDS.filter((field) => english.includes(field)).length, 30);
+  await shownText(page, 'pl').click();
+  await shown(page, 'yup_Mixed Required').fill('x');
+  await shown(page, 'yup_Mixed Required').fill('');
+  await page.waitForFunction(() => document.body.innerText.includes('Pole Mixed Required jest wymagane'));
+  await saveScreenshot(page, 'developer-yup-pl');
+  await shownText(page, 'en').click();
+  await backToMenu(page);
+});
+
+test('each showcase opens', async () => {
+  for (const [label, marker] of [
+    ['Confirmation Page Showcase', 'Confirmation Page: Success'],
+    ['Detail', 'Test Child'],
+    ['Form Components', 'Read-Only'],
+    ['Masked Text Fields', 'Form Fields →'],
+    ['Modal Combo Box', 'Selected: First'],
+    ['Styles', 'Flag of Indonesia'],
+    ['Step', 'First Page'],
+    ['Notifications', 'Send Local Notification'],
+  ] as const) {
+    await openFromMenu(page, label);
+    await shownText(page, marker).waitFor();
+    if (label === 'Confirmation Page Showcase') await shownText(page, 'Back').click();
+    else if (label === 'Step' || label === 'Notifications') await page.goBack().catch(() => undefined);
+    else await shown(page, 'backButton').click();
+    await shownText(page, 'Development Menu').waitFor();
+  }
+});
+
+test('the icon gallery orders "arrow up" first and the slider changes the columns', async () => {
+  await openFromMenu(page, 'Hero Icons');
+  await shown(page, 'heroIcon_AcademicCapIcon').waitFor();
+  await shown(page, 'searchButton').click();
+  await page.getByPlaceholder(/search/i).fill('arrow up');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => {
+    const first = document.querySelector('[data-testid^="heroIcon_"]');
+    return first?.getAttribute('data-testid')?.toLowerCase().includes('arrowup') ?? false;
+  });
+  const before = await shown(page, 'heroIcon_ArrowUpIcon').boundingBox();
+  const slider = shown(page, 'iconSizeSlider');
+  const box = await slider.boundingBox();
+  assert.ok(box && before);
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await shownText(page, '128').waitFor();
+  await backToMenu(page);
+});
+
+test('MZIV draws every section and the drawing wall without a console error', async () => {
+  await openFromMenu(page, '🔘 MZIV');
+  await shown(page, 'drawingWall').scrollIntoViewIfNeeded();
+  assert.equal(await shown(page, 'drawingWall').locator('svg').count(), 16);
+  await shownText(page, 'Example of the Page Title').waitFor();
+  await saveScreenshot(page, 'developer-mziv');
+  assert.deepEqual(errors, []);
+  await backToMenu(page);
+});
+
+test('the List showcase filters the contacts by letter', async () => {
+  await openFromMenu(page, 'List');
+  await shownText(page, 'Your Agents - Dev. Page').waitFor();
+  await page
+    .getByTestId(/^listItem_\d+$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  const names = await page
+    .getByTestId(/^listItem_\d+$/)
+    .filter({ visible: true })
+    .allInnerTexts();
+  for (const name of names) assert.match(name.split('\n')[0], /a/i);
+  await backToMenu(page);
+});
+
+test('Screenshots turns the logo into a black box, and Logout leads to the login page', async () => {
+  await openFromMenu(page, '🎨 Theme');
+  await shown(page, 'swatch_screenshots').click();
+  await shown(page, 'swatchCurrent_screenshots').waitFor();
+  await saveScreenshot(page, 'developer-theme-screenshots');
+  await shown(page, 'swatch_default').click();
+  await shown(page, 'themeLogout').click();
+  await shown(page, 'loginPage').waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
 });

@@ -1,5 +1,26 @@
 import * as yup from 'yup';
 
+const UNKNOWN_KEY_DEFAULT = { foo: 'bar' };
+
+/**
+ * An object rule that refuses unknown keys. Outside strict mode the library strips unknown keys before
+ * it tests for them, so the default would pass: the rule is tested strictly on the value as it is.
+ */
+function objectNoUnknown() {
+  const rule = yup.object({ test: yup.string() }).noUnknown().strict().label('Object No Unknown');
+  return yup.mixed().test({
+    name: 'noUnknown',
+    test(value, context) {
+      try {
+        rule.validateSync(value === undefined ? UNKNOWN_KEY_DEFAULT : value);
+        return true;
+      } catch (error) {
+        return context.createError({ message: (error as yup.ValidationError).message });
+      }
+    },
+  });
+}
+
 /**
  * One field per localized validation message, each with a default that breaks its rule. Defaults are
  * not converted by the rules, so " " fails the trim rule and false the text type as they are.
@@ -37,10 +58,7 @@ export function yupShowcaseSchema(now: Date = new Date()) {
       .date()
       .max(new Date(2000, 1, 1))
       .default(now),
-    'Object No Unknown': yup
-      .object({ test: yup.string() })
-      .noUnknown()
-      .default({ foo: 'bar' } as unknown as { test?: string }),
+    'Object No Unknown': objectNoUnknown(),
     'Array Length': yup.array().length(15).default([]),
     'Array Min': yup.array().min(5).default([]),
     'Array Max': yup.array().max(3).default(['', '', '', '']),
