@@ -102,8 +102,23 @@ async function signInAtDev(target: Page): Promise<void> {
   await shownText(target, 'Development Menu').waitFor({ timeout: 20_000 });
 }
 
+/** Back at the menu, signing in again when an earlier test left the app elsewhere. */
+async function atMenu(target: Page): Promise<void> {
+  const menu = shownText(target, 'Development Menu');
+  if (await menu.isVisible().catch(() => false)) return;
+  await signInAtDev(target);
+}
+
 async function openFromMenu(target: Page, label: string): Promise<void> {
-  await shownText(target, label).click();
+  await atMenu(target);
+  const row = target.getByText(label, { exact: true }).filter({ visible: true }).first();
+  // The menu draws its first rows only; scroll until the row is there.
+  for (let round = 0; round < 10 && (await row.count()) === 0; round++) {
+    await target.mouse.move(195, 500);
+    await target.mouse.wheel(0, 400);
+    await target.waitForTimeout(200);
+  }
+  await row.click();
 }
 
 async function backToMenu(target: Page): Promise<void> {
@@ -199,9 +214,12 @@ test('Yup shows thirty messages, and Polish ones after "pl"', async () => {
   const english = await page.locator('body').innerText();
   assert.equal(FIELDS.filter((field) => english.includes(field)).length, 30);
   await shownText(page, 'pl').click();
+  // Filling the one required field lets the form be submitted again.
   await shown(page, 'yup_Mixed Required').fill('x');
-  await shown(page, 'yup_Mixed Required').fill('');
-  await page.waitForFunction(() => document.body.innerText.includes('Pole Mixed Required jest wymagane'));
+  await shown(page, 'submitButton').click();
+  await page.waitForFunction(() =>
+    document.body.innerText.includes('Minimalna liczba znaków w polu String Min to 5'),
+  );
   await saveScreenshot(page, 'developer-yup-pl');
   await shownText(page, 'en').click();
   await backToMenu(page);
@@ -227,22 +245,45 @@ test('each showcase opens', async () => {
   }
 });
 
+/** The test ids of the first icons drawn, in grid order. */
+const firstIcons = (target: Page, count: number) =>
+  target
+    .locator('[data-testid^="heroIcon_"]')
+    .evaluateAll(
+      (cells, n) => cells.slice(0, n).map((cell) => cell.getAttribute('data-testid') ?? ''),
+      count,
+    );
+
+async function iconTop(target: Page, index: number): Promise<number> {
+  const box = await target.locator('[data-testid^="heroIcon_"]').nth(index).boundingBox();
+  assert.ok(box);
+  return box.y;
+}
+
 test('the icon gallery orders "arrow up" first and the slider changes the columns', async () => {
   await openFromMenu(page, 'Hero Icons');
   await shown(page, 'heroIcon_AcademicCapIcon').waitFor();
+  // 48 points a cell: five columns in a 390-point window.
+  assert.equal(await iconTop(page, 2), await iconTop(page, 0));
   await shown(page, 'searchButton').click();
   await page.getByPlaceholder(/search/i).fill('arrow up');
   await page.keyboard.press('Enter');
-  await page.waitForFunction(() => {
-    const first = document.querySelector('[data-testid^="heroIcon_"]');
-    return first?.getAttribute('data-testid')?.toLowerCase().includes('arrowup') ?? false;
-  });
-  const before = await shown(page, 'heroIcon_ArrowUpIcon').boundingBox();
-  const slider = shown(page, 'iconSizeSlider');
-  const box = await slider.boundingBox();
-  assert.ok(box && before);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid^="heroIcon_"]')?.getAttribute('data-testid') ===
+      'heroIcon_ArrowUturnUpIcon',
+  );
+  for (const id of await firstIcons(page, 4)) assert.match(id, /Arrow.*Up|Up.*Arrow/);
+  const box = await shown(page, 'iconSizeSlider').boundingBox();
+  assert.ok(box);
   await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
   await shownText(page, '128').waitFor();
+  // Two columns now: the third icon starts the second row.
+  await page.waitForFunction(() => {
+    const cells = document.querySelectorAll('[data-testid^="heroIcon_"]');
+    return cells.length > 2 && cells[2].getBoundingClientRect().top > cells[0].getBoundingClientRect().top;
+  });
+  await saveScreenshot(page, 'developer-hero-icons');
   await backToMenu(page);
 });
 
@@ -258,17 +299,13 @@ test('MZIV draws every section and the drawing wall without a console error', as
 
 test('the List showcase filters the contacts by letter', async () => {
   await openFromMenu(page, 'List');
-  await shownText(page, 'Your Agents - Dev. Page').waitFor();
-  await page
-    .getByTestId(/^listItem_\d+$/)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 15_000 });
-  const names = await page
-    .getByTestId(/^listItem_\d+$/)
-    .filter({ visible: true })
-    .allInnerTexts();
-  for (const name of names) assert.match(name.split('\n')[0], /a/i);
+  await shownText(page, 'Morgan Ellis').waitFor({ timeout: 15_000 });
+  assert.equal(await shownText(page, 'Riley Chen').count(), 0);
+  await shown(page, 'filterButton').click();
+  await shownText(page, 'Has E').click();
+  await shownText(page, 'Done').click();
+  await shownText(page, 'Riley Chen').waitFor({ timeout: 15_000 });
+  assert.equal(await shownText(page, 'Morgan Ellis').count(), 0);
   await backToMenu(page);
 });
 

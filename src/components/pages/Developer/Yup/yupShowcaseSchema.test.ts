@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import type { ValidationError } from 'yup';
 
+import { getRequiredFieldNames } from '@/forms/framework/getRequiredFieldNames';
 import { initLocalization } from '@/localization/initLocalization';
 import { localizeYupMessages } from '@/localization/localizeYupMessages';
 import { yupShowcaseFields, yupShowcaseSchema } from './yupShowcaseSchema';
@@ -27,6 +28,10 @@ describe('the validation-message showcase schema', () => {
     expect(fields).toHaveLength(30);
     expect(shown).toHaveLength(30);
     fields.forEach((field, index) => expect(shown[index]).toContain(field));
+  });
+
+  it('counts only "Mixed Required" as required, so filling it lets the form be submitted again', () => {
+    expect(getRequiredFieldNames(yupShowcaseSchema())).toEqual(['Mixed Required']);
   });
 
   it.each<[string, unknown, boolean]>([

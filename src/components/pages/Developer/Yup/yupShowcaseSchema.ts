@@ -1,18 +1,16 @@
 import * as yup from 'yup';
 
-const UNKNOWN_KEY_DEFAULT = { foo: 'bar' };
-
 /**
- * An object rule that refuses unknown keys. Outside strict mode the library strips unknown keys before
- * it tests for them, so the default would pass: the rule is tested strictly on the value as it is.
+ * A rule tested on the value as it is (or, when the field is untouched, on its default), reporting the
+ * rule's own localized message. Two rules need it: outside strict mode the library strips unknown keys
+ * before testing for them, and a `defined()` rule would make the form count the field as required.
  */
-function objectNoUnknown() {
-  const rule = yup.object({ test: yup.string() }).noUnknown().strict().label('Object No Unknown');
+function asIs(name: string, rule: yup.AnySchema, whenEmpty: unknown) {
   return yup.mixed().test({
-    name: 'noUnknown',
+    name,
     test(value, context) {
       try {
-        rule.validateSync(value === undefined ? UNKNOWN_KEY_DEFAULT : value);
+        rule.validateSync(value === undefined ? whenEmpty : value);
         return true;
       } catch (error) {
         return context.createError({ message: (error as yup.ValidationError).message });
@@ -32,7 +30,7 @@ export function yupShowcaseSchema(now: Date = new Date()) {
     'Mixed One Of': yup.mixed().oneOf(['test']).default(''),
     'Mixed Not One Of': yup.mixed().notOneOf(['test']).default('test'),
     'Mixed Not Type': yup.string().default(false as unknown as string),
-    'Mixed Defined': yup.mixed().defined(),
+    'Mixed Defined': asIs('defined', yup.mixed().defined().label('Mixed Defined'), undefined),
     'String Length': yup.string().length(15).default(''),
     'String Min': yup.string().min(5).default(''),
     'String Max': yup.string().max(3).default('test'),
@@ -58,7 +56,11 @@ export function yupShowcaseSchema(now: Date = new Date()) {
       .date()
       .max(new Date(2000, 1, 1))
       .default(now),
-    'Object No Unknown': objectNoUnknown(),
+    'Object No Unknown': asIs(
+      'noUnknown',
+      yup.object({ test: yup.string() }).noUnknown().strict().label('Object No Unknown'),
+      { foo: 'bar' },
+    ),
     'Array Length': yup.array().length(15).default([]),
     'Array Min': yup.array().min(5).default([]),
     'Array Max': yup.array().max(3).default(['', '', '', '']),
