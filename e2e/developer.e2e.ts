@@ -179,8 +179,8 @@ test('the gateway test shows a green 200 OK with every token masked', async () =
   await answerPrompts(page, ['1001', 'jordan.avery', 'Harbor2024!']);
   await shownText(page, '200 OK').waitFor();
   const result = await shown(page, 'apiResult').innerText();
-  assert.match(result, /authorizationToken: tsl-…/);
-  assert.doesNotMatch(result, /tsl-auth-7001-6b0f3d9e1c7a4e52/);
+  assert.match(result, /authorizationToken: sbx-…/);
+  assert.doesNotMatch(result, /sbx-7001-3f9c2e7a5b1d4c60/);
   assert.doesNotMatch(result, /Harbor2024!/);
   const border = await shown(page, 'apiFrame').evaluate(
     (element) => getComputedStyle(element).borderTopColor,
@@ -239,8 +239,19 @@ test('each showcase opens', async () => {
     await openFromMenu(page, label);
     await shownText(page, marker).waitFor();
     if (label === 'Confirmation Page Showcase') await shownText(page, 'Back').click();
-    else if (label === 'Step' || label === 'Notifications') await page.goBack().catch(() => undefined);
-    else await shown(page, 'backButton').click();
+    else if (label === 'Step') await shown(page, 'prevStep').click();
+    else if (label === 'Masked Text Fields') {
+      // The form-bound page is reached from here only.
+      await shownText(page, marker).click();
+      await shownText(page, 'FC Masked Text Fields').waitFor();
+      await shown(page, 'backButton').click();
+      await shownText(page, 'Masked Text Fields').waitFor();
+      await shown(page, 'backButton').click();
+    } else if (label === 'Notifications') {
+      // The one screen with the stack's own header, titled after its route.
+      await shownText(page, 'Notifications').waitFor();
+      await page.getByLabel(/back/i).filter({ visible: true }).first().click();
+    } else await shown(page, 'backButton').click();
     await shownText(page, 'Development Menu').waitFor();
   }
 });
@@ -313,6 +324,14 @@ test('Screenshots turns the logo into a black box, and Logout leads to the login
   await openFromMenu(page, '🎨 Theme');
   await shown(page, 'swatch_screenshots').click();
   await shown(page, 'swatchCurrent_screenshots').waitFor();
+  // The page header's logo is now a black box of the logo's shape (3.7 wide to 1 high).
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      const black = getComputedStyle(element).backgroundColor === 'rgb(0, 0, 0)';
+      return black && height > 0 && Math.abs(width / height - 3.7) < 0.1;
+    }),
+  );
   await saveScreenshot(page, 'developer-theme-screenshots');
   await shown(page, 'swatch_default').click();
   await shown(page, 'themeLogout').click();

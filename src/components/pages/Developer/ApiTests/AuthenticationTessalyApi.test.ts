@@ -198,7 +198,7 @@ describe('what the test page shows of an answer', () => {
       expect.arrayContaining([
         'statusCode: 200',
         'success: true',
-        'authorizationToken: tsl-…',
+        'authorizationToken: sbx-…',
         'tokenKey: tsl-…',
         'whoOwner.code: "AGY"',
         'agencyManagementVersion.major: 3',
