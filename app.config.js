@@ -14,6 +14,8 @@ module.exports = ({ config }) => {
   applyBuildEnvironment(agency.buildEnvironment);
   return {
     ...config,
+    // The agency's Firebase file gives Android builds their push token; without it they get none.
+    android: { ...config.android, ...agency.android },
     extra: { ...config.extra, [AGENCY_CONFIGURATION_EXTRA]: agency.nativeConfiguration },
   };
 };

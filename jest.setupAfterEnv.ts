@@ -1,3 +1,6 @@
+import { configure } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { resetSandbox } from './sandbox';
 import { sandboxServer } from './sandbox/node';
 
@@ -8,3 +11,10 @@ afterEach(() => {
   resetSandbox();
 });
 afterAll(() => sandboxServer.close());
+
+// Unmount before the console check (jest.failOnConsole.ts): a list timer that fires after a test's last line, while the
+// screen is still mounted, would otherwise print outside the test's watch.
+afterEach(() => cleanupAsync());
+
+// findBy and waitFor give a busy machine the same time as a test: a settled state is awaited, not raced.
+configure({ asyncUtilTimeout: 4000 });

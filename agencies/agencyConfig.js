@@ -147,6 +147,74 @@ function checkResources(file, folder, value) {
   return resources;
 }
 
+/** An Android application id: dot-separated segments of letters, digits and "_", each starting with a letter. */
+const ANDROID_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/**
+ * The Android build's settings: its application id and the agency's Firebase file (google-services.json,
+ * in the agency's folder), without which an Android build gets no push token. The file is checked here
+ * so that a wrong or broken one stops the build instead of silently leaving the app without pushes.
+ */
+function checkAndroid(file, folder, value) {
+  if (value === undefined) return {};
+  if (!isPlainObject(value)) throw new AgencyFileError(file, '"android" must be an object.');
+  rejectUnknown(file, value, ['package', 'googleServicesFile'], 'android');
+  /** @type {{ package?: string, googleServicesFile?: string }} */
+  const android = {};
+  if (value.package !== undefined) {
+    const name = text(file, value.package, 'android.package');
+    if (!ANDROID_PACKAGE.test(name)) {
+      throw new AgencyFileError(
+        file,
+        `"android.package" must be an application id such as "com.agency.app", not "${name}".`,
+      );
+    }
+    android.package = name;
+  }
+  if (value.googleServicesFile !== undefined) {
+    const name = text(file, value.googleServicesFile, 'android.googleServicesFile');
+    const resolved = path.resolve(folder, name);
+    if (path.dirname(resolved) !== path.resolve(folder)) {
+      throw new AgencyFileError(
+        file,
+        `"android.googleServicesFile" must name a file in the agency's folder.`,
+      );
+    }
+    if (!fs.existsSync(resolved)) {
+      throw new AgencyFileError(file, `"android.googleServicesFile" names ${name}, which does not exist.`);
+    }
+    let services;
+    try {
+      services = JSON.parse(fs.readFileSync(resolved, 'utf8'));
+    } catch {
+      throw new AgencyFileError(
+        file,
+        `"android.googleServicesFile" names ${name}, which is not readable as JSON.`,
+      );
+    }
+    const projectId =
+      isPlainObject(services) && isPlainObject(services.project_info)
+        ? services.project_info.project_id
+        : undefined;
+    const clients = isPlainObject(services) && Array.isArray(services.client) ? services.client : [];
+    if (typeof projectId !== 'string' || projectId === '' || clients.length === 0) {
+      throw new AgencyFileError(
+        file,
+        `"android.googleServicesFile" names ${name}, which is no Firebase file (no project or client).`,
+      );
+    }
+    const packages = clients.map((client) => client?.client_info?.android_client_info?.package_name);
+    if (android.package !== undefined && !packages.includes(android.package)) {
+      throw new AgencyFileError(
+        file,
+        `"android.googleServicesFile" has no client for "${android.package}" (it has ${packages.filter(Boolean).join(', ') || 'none'}).`,
+      );
+    }
+    android.googleServicesFile = resolved;
+  }
+  return android;
+}
+
 function checkUrl(file, value, at) {
   const written = text(file, value, at);
   let url;
@@ -230,7 +298,8 @@ function checkBuildSettings(file, value) {
 
 /**
  * Reads and checks one agency's file. Answers the native configuration's values (texts by key), the
- * absolute paths of its images by resource name, and its build settings as environment variables.
+ * absolute paths of its images by resource name, its build settings as environment variables, and its
+ * Android settings (application id, absolute path of its Firebase file), each only when given.
  */
 function loadAgency(agency = process.env.HARBROOK_AGENCY || DEFAULT_AGENCY, root = __dirname) {
   if (!/^[a-z0-9][a-z0-9-]*$/.test(agency)) {
@@ -252,12 +321,13 @@ function loadAgency(agency = process.env.HARBROOK_AGENCY || DEFAULT_AGENCY, root
   }
   if (!isPlainObject(json)) throw new AgencyFileError(file, 'must hold one JSON object.');
   rejectCredentials(file, json, '');
-  rejectUnknown(file, json, ['nativeConfiguration', 'resources', 'buildSettings'], '');
+  rejectUnknown(file, json, ['nativeConfiguration', 'resources', 'buildSettings', 'android'], '');
   return {
     agency,
     nativeConfiguration: checkNativeConfiguration(file, json.nativeConfiguration),
     resources: checkResources(file, folder, json.resources),
     buildEnvironment: checkBuildSettings(file, json.buildSettings),
+    android: checkAndroid(file, folder, json.android),
   };
 }
 

@@ -34,6 +34,18 @@ function writeAgency(name: string, file: unknown): void {
   copyFileSync(join(__dirname, 'demo', 'featureGraphic.png'), join(root, name, 'featureGraphic.png'));
 }
 
+/** A Firebase file of one Android client, as the Firebase console hands it out. */
+function firebaseFile(packageName: string) {
+  return {
+    project_info: { project_id: 'harbrook-test', project_number: '1' },
+    client: [{ client_info: { android_client_info: { package_name: packageName } } }],
+  };
+}
+
+function writeAgencyFile(name: string, fileName: string, content: unknown): void {
+  writeFileSync(join(root, name, fileName), typeof content === 'string' ? content : JSON.stringify(content));
+}
+
 function withNative(values: Record<string, unknown>) {
   return { ...VALID, nativeConfiguration: { ...VALID.nativeConfiguration, ...values } };
 }
@@ -134,6 +146,42 @@ test.each([
   writeAgency('broken', file);
   expect(() => loadAgency('broken', root)).toThrow(message);
   expect(() => loadAgency('broken', root)).toThrow('Agency file agencies/broken/agency.json: ');
+});
+
+describe('the Android push set-up', () => {
+  const android = { package: 'com.test.agency', googleServicesFile: 'google-services.json' };
+
+  test("the agency's Firebase file and application id reach the Android build", () => {
+    writeAgency('test', { ...VALID, android });
+    writeAgencyFile('test', 'google-services.json', firebaseFile('com.test.agency'));
+    expect(loadAgency('test', root).android).toEqual({
+      package: 'com.test.agency',
+      googleServicesFile: join(root, 'test', 'google-services.json'),
+    });
+  });
+
+  test.each<[string, unknown, unknown, string]>([
+    ['a missing file', android, undefined, 'names google-services.json, which does not exist'],
+    ['a file that is not JSON', android, '{ "project_info": ', 'not readable as JSON'],
+    ['a file without client', android, { project_info: { project_id: 'p' }, client: [] }, 'no Firebase file'],
+    [
+      'a file of another app',
+      android,
+      firebaseFile('com.other.app'),
+      'has no client for "com.test.agency" (it has com.other.app)',
+    ],
+    [
+      'a file outside the folder',
+      { googleServicesFile: '../google-services.json' },
+      undefined,
+      "must name a file in the agency's folder",
+    ],
+    ['an application id that is none', { package: 'agency app' }, undefined, 'must be an application id'],
+  ])('%s stops the build', (_case, settings, content, message) => {
+    writeAgency('broken', { ...VALID, android: settings });
+    if (content !== undefined) writeAgencyFile('broken', 'google-services.json', content);
+    expect(() => loadAgency('broken', root)).toThrow(message);
+  });
 });
 
 test('an agency without a file, or a name that is no folder name, is refused with the agencies there are', () => {

@@ -9,4 +9,6 @@ module.exports = {
   testMatch: ['<rootDir>/bench/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testTimeout: 120000,
+  // Benches print their figures.
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
 };

@@ -4,9 +4,10 @@ import ListTemplate, { type ListTemplateProps } from '../src/design/templates/Li
 import { renderPage } from '../src/design/templates/testing/renderPage';
 
 /*
- * A list page given 10,000 rows against the same page given 10, time from the start of the drawing to
- * the first drawn rows (Jest and the test renderer, medians), as a ratio. Once on a page that shows the
- * records as given (server-side narrowing) and once on one that ranks them on the device.
+ * A list page given 10,000 and 100,000 rows against the same page given 10, time from the start of the
+ * drawing to the first drawn rows (Jest and the test renderer, medians), as ratios. The pages rank
+ * their records on the device, so that path leads, with an empty and a typed search; the page that
+ * shows records as given (server-side narrowing) follows.
  */
 
 // The video player has no Jest build; rows never show a video here.
@@ -38,7 +39,7 @@ const mapItems = (items: Policy[]): ListItemProps<Policy>[] =>
     rightProps: [{ icon: 'ChevronRightIcon', onPress: () => {} }],
   }));
 
-function page(rawItems: Policy[], side: 'server' | 'client'): ListTemplateProps<Policy> {
+function page(rawItems: Policy[], side: 'server' | 'client', searchValue = ''): ListTemplateProps<Policy> {
   return {
     side,
     rawItems,
@@ -47,7 +48,7 @@ function page(rawItems: Policy[], side: 'server' | 'client'): ListTemplateProps<
     title: 'Policies',
     refreshProps: { enabled: true, refreshing: false, setRefreshing: () => {} },
     homeProps: { enabled: true },
-    searchProps: { enabled: true, searchValue: '', onValueChange: () => {}, searchMode: 'on-submit' },
+    searchProps: { enabled: true, searchValue, onValueChange: () => {}, searchMode: 'on-submit' },
     filterProps: DISABLED,
     selectionProps: { type: 'view-only' },
   };
@@ -68,32 +69,48 @@ function timeToFirstRows(props: ListTemplateProps<Policy>): number {
   return elapsed;
 }
 
-function figure(side: 'server' | 'client') {
-  const few = page(policies(10), side);
-  const many = page(policies(10_000), side);
+interface Figure {
+  few: number;
+  many: number;
+}
+
+function figure(side: 'server' | 'client', count: number, searchValue = ''): Figure {
+  // A fresh list for every drawing, as a page opened anew gets: no answer kept from an earlier one.
+  const few = () => page(policies(10), side, searchValue);
+  const many = () => page(policies(count), side, searchValue);
   // Warm-up: modules, style sheets and the renderer's first paths.
-  timeToFirstRows(few);
-  timeToFirstRows(many);
+  timeToFirstRows(few());
+  timeToFirstRows(many());
   const fewTimes: number[] = [];
   const manyTimes: number[] = [];
-  for (let run = 0; run < Runs; run++) {
-    fewTimes.push(timeToFirstRows(few));
-    manyTimes.push(timeToFirstRows(many));
+  const runs = count > 10_000 ? 3 : Runs;
+  for (let run = 0; run < runs; run++) {
+    fewTimes.push(timeToFirstRows(few()));
+    manyTimes.push(timeToFirstRows(many()));
   }
   return { few: median(fewTimes), many: median(manyTimes) };
 }
 
-test('list page with 10,000 rows against 10 rows', () => {
-  const server = figure('server');
-  const client = figure('client');
-  const line = (name: string, { few, many }: { few: number; many: number }) =>
-    `  ${name}: ${(many / few).toFixed(2)}x (10,000 rows ${many.toFixed(1)} ms, 10 rows ${few.toFixed(1)} ms)`;
+test('list page with 10,000 and 100,000 rows against 10 rows', () => {
+  // A typed search that keeps some rows of every size: "Insured 1" matches in the first ten too.
+  const typed = 'Insured 1';
+  const empty10k = figure('client', 10_000);
+  const typed10k = figure('client', 10_000, typed);
+  const empty100k = figure('client', 100_000);
+  const typed100k = figure('client', 100_000, typed);
+  const server = figure('server', 10_000);
+  const ratio = ({ few, many }: Figure) => `${(many / few).toFixed(2)}x`;
+  const line = (name: string, rows: string, value: Figure) =>
+    `  ${name}: ${ratio(value)} (${rows} rows ${value.many.toFixed(1)} ms, 10 rows ${value.few.toFixed(1)} ms)`;
   console.log(
     [
-      `list template, time to first drawn rows: ${(server.many / server.few).toFixed(2)}x the 10-row page (goal at most 1.5x)`,
-      line('rows as given (server-side narrowing)', server),
-      line('rows ranked on the device, empty search', client),
-      `  medians of ${Runs} runs each`,
+      `list template, rows ranked on the device, time to first drawn rows against the 10-row page (goals: 10,000 rows at most 1.5x, empty search at most 1.1x)`,
+      line('empty search, 10,000', '10,000', empty10k),
+      line(`typed search "${typed}", 10,000`, '10,000', typed10k),
+      line('empty search, 100,000', '100,000', empty100k),
+      line(`typed search "${typed}", 100,000`, '100,000', typed100k),
+      line('rows as given (server-side narrowing), 10,000', '10,000', server),
+      `  medians of ${Runs} runs each (3 for 100,000 rows)`,
     ].join('\n'),
   );
 });

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,20 +14,21 @@ import { sandboxServer } from '../sandbox/node';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 /*
- * Sign-in against its own floor: the time from pressing Login to the drawn tabs in headless chromium,
- * with the sandbox adding a delay to every call, against the same calls replayed one after another
- * from Node on the same sandbox, as medians over fresh browser contexts. Also counts the calls of one
- * sign-in and lists any made twice.
+ * Sign-in against its floor: the time from pressing Login to home's first policy card in headless
+ * chromium, with the sandbox adding a delay to every call, against the critical path of the same
+ * calls replayed from Node on the same sandbox (a call that sends a value an earlier answer gave waits
+ * for that answer; the others start at once), as medians over fresh browser contexts. Also counts the
+ * calls and lists any made twice across start-up and sign-in.
  */
 
 const Runs = 7;
 const DelayMs = 50;
-const SandboxPort = 4310;
-const AppPort = 8310;
+
 const user = { username: 'jordan.avery', password: 'Harbor2024!' };
 const repositoryRoot = join(__dirname, '..');
-const sandboxUrl = `http://localhost:${SandboxPort}`;
-const appUrl = `http://localhost:${AppPort}/`;
+// Free ports, picked when the servers start, so the bench runs beside a started app.
+let sandboxUrl = '';
+let appUrl = '';
 
 jest.setTimeout(900_000);
 
@@ -128,20 +130,22 @@ function sameQuery(params: URLSearchParams, query: LoggedRequest['query']): bool
 
 interface SignInRun {
   ms: number;
-  /** The calls made after pressing Login and answered by the time the tabs were drawn, oldest first. */
+  /** The calls made after pressing Login and answered by the time the card was drawn, oldest first. */
   chain: LoggedRequest[];
-  /** Every call of the sign-in, those still going after the tabs were drawn included. */
+  /** Every call of the sign-in, those still going after the card was drawn included. */
   all: LoggedRequest[];
+  /** The calls of the page's own start, before the press. */
+  startUp: LoggedRequest[];
 }
 
-/** One sign-in in a fresh browser context: milliseconds from the press on Login to the tab bar. */
+/** One sign-in in a fresh browser context: milliseconds from the press on Login to the policy card. */
 async function signIn(browser: Browser): Promise<SignInRun> {
   await resetWithDelay();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
     await page.addInitScript((origin: string) => {
-      const marks = window as unknown as { pressed?: number; tabsDrawn?: number; answered?: string[] };
+      const marks = window as unknown as { pressed?: number; cardDrawn?: number; answered?: string[] };
       // Capture phase: the press is stamped before the app's own handler runs.
       document.addEventListener(
         'pointerdown',
@@ -154,9 +158,9 @@ async function signIn(browser: Browser): Promise<SignInRun> {
         true,
       );
       const observer = new MutationObserver(() => {
-        if (marks.pressed === undefined || !document.querySelector('[data-testid="tabBar"]')) return;
-        marks.tabsDrawn = performance.now();
-        // The calls answered by now are the chain that drew the tabs; later ones are not waited for.
+        if (marks.pressed === undefined || !document.querySelector('[data-testid="policyListCard"]')) return;
+        marks.cardDrawn = performance.now();
+        // The calls answered by now are the chain that drew the card; later ones are not waited for.
         const pressed = marks.pressed;
         marks.answered = performance
           .getEntriesByType('resource')
@@ -176,17 +180,17 @@ async function signIn(browser: Browser): Promise<SignInRun> {
 
     await form.getByTestId('submitButton').click();
     await page.waitForFunction(
-      () => typeof (window as unknown as { tabsDrawn?: number }).tabsDrawn === 'number',
+      () => typeof (window as unknown as { cardDrawn?: number }).cardDrawn === 'number',
       undefined,
       { timeout: 30_000 },
     );
     const { ms, answered } = await page.evaluate(() => {
-      const marks = window as unknown as { pressed: number; tabsDrawn: number; answered: string[] };
-      return { ms: marks.tabsDrawn - marks.pressed, answered: marks.answered };
+      const marks = window as unknown as { pressed: number; cardDrawn: number; answered: string[] };
+      return { ms: marks.cardDrawn - marks.pressed, answered: marks.answered };
     });
-    await page.getByTestId('tabBar').waitFor({ state: 'visible', timeout: 10_000 });
-    const all = (await settledLog()).slice(before);
-    return { ms, chain: answeredCalls(all, answered), all };
+    const log = await settledLog();
+    const all = log.slice(before);
+    return { ms, chain: answeredCalls(all, answered), all, startUp: log.slice(0, before) };
   } finally {
     await context.close();
   }
@@ -225,21 +229,75 @@ function replayBody(request: LoggedRequest): string | undefined {
   return typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
 }
 
-/** The chain's calls one after another, each read to its end: the least any client could take. */
-async function floor(chain: LoggedRequest[]): Promise<number> {
-  const started = performance.now();
-  for (const request of chain) {
-    const response = await send(
-      request.method,
-      replayUrl(request),
-      replayHeaders(request.headers),
-      replayBody(request),
-    );
-    if (response.status >= 400) {
-      throw new Error(`Replay of ${request.method} ${request.path} answered ${response.status}`);
-    }
+/** The values of a JSON answer worth following: texts of 6 or more characters, numbers of 4 or more digits. */
+function answerValues(text: string): string[] {
+  const values: string[] = [];
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string' && value.length >= 6) values.push(value);
+    else if (typeof value === 'number' && Math.abs(value) >= 1000) values.push(String(value));
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  try {
+    walk(JSON.parse(text));
+  } catch {
+    // Not JSON: nothing to follow.
   }
+  return values;
+}
+
+function requestText(request: LoggedRequest): string {
+  return [replayUrl(request), JSON.stringify(replayHeaders(request.headers)), replayBody(request) ?? ''].join(
+    ' ',
+  );
+}
+
+function replay(request: LoggedRequest): Promise<{ status: number; text: string }> {
+  return send(request.method, replayUrl(request), replayHeaders(request.headers), replayBody(request));
+}
+
+/**
+ * For each call, the earlier calls whose answers it uses: a value first known from that answer (sent in
+ * no call before it, start-up included) appears in the call's address, headers or body.
+ */
+async function dependencies(chain: LoggedRequest[], known: LoggedRequest[]): Promise<number[][]> {
+  const answers: string[] = [];
+  for (const request of chain) answers.push((await replay(request)).text);
+  const sent = known.map(requestText);
+  return chain.map((request, index) => {
+    const text = requestText(request);
+    const uses: number[] = [];
+    for (let earlier = 0; earlier < index; earlier++) {
+      const before = [...sent, ...chain.slice(0, earlier + 1).map(requestText)].join(' ');
+      const learnt = answerValues(answers[earlier]).filter((value) => !before.includes(value));
+      if (learnt.some((value) => text.includes(value))) uses.push(earlier);
+    }
+    return uses;
+  });
+}
+
+/** The chain replayed as its dependencies allow: each call starts once the answers it uses are in. */
+async function floor(chain: LoggedRequest[], uses: number[][]): Promise<number> {
+  const started = performance.now();
+  const done: Promise<void>[] = [];
+  chain.forEach((request, index) => {
+    done[index] = Promise.all(uses[index].map((earlier) => done[earlier])).then(async () => {
+      const response = await replay(request);
+      if (response.status >= 400) {
+        throw new Error(`Replay of ${request.method} ${request.path} answered ${response.status}`);
+      }
+    });
+  });
+  await Promise.all(done);
   return performance.now() - started;
+}
+
+/** The longest run of calls that wait for each other. */
+function criticalPath(uses: number[][]): number {
+  const depth: number[] = [];
+  uses.forEach((earlier, index) => {
+    depth[index] = 1 + Math.max(0, ...earlier.map((one) => depth[one]));
+  });
+  return Math.max(0, ...depth);
 }
 
 /** The same method, path, query and body as an earlier call. */
@@ -268,36 +326,46 @@ test('sign-in against the same calls made back to back', async () => {
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    servers.push(await startSandboxServer(SandboxPort, '127.0.0.1'));
+    const sandbox = await startSandboxServer(0, '127.0.0.1');
+    servers.push(sandbox);
+    sandboxUrl = `http://localhost:${(sandbox.address() as AddressInfo).port}`;
     const appDir = join(workDir, 'app');
     mkdirSync(join(workDir, 'tmp'));
     exportWeb(appDir, join(workDir, 'tmp'));
     copyWebResources(appDir, 'demo');
-    servers.push(await startStaticServer(appDir, AppPort, '127.0.0.1'));
+    const app = await startStaticServer(appDir, 0, '127.0.0.1');
+    servers.push(app);
+    appUrl = `http://localhost:${(app.address() as AddressInfo).port}/`;
     browser = await launchBrowser();
 
     // One warm-up of each (the browser's and the sockets' own start), then the two in turn.
     const warmUp = await signIn(browser);
-    await floor(warmUp.chain);
+    await floor(warmUp.chain, await dependencies(warmUp.chain, warmUp.startUp));
     const runs: SignInRun[] = [];
     const floorTimes: number[] = [];
+    let uses: number[][] = [];
     for (let run = 0; run < Runs; run++) {
       const signedIn = await signIn(browser);
       runs.push(signedIn);
-      floorTimes.push(await floor(signedIn.chain));
+      uses = await dependencies(signedIn.chain, signedIn.startUp);
+      floorTimes.push(await floor(signedIn.chain, uses));
     }
     const appTime = median(runs.map((run) => run.ms));
     const floorTime = median(floorTimes);
+    const last = runs[runs.length - 1];
     const chainCounts = [...new Set(runs.map((run) => run.chain.length))].join('/');
     const allCounts = [...new Set(runs.map((run) => run.all.length))].join('/');
-    const twice = [...new Set(runs.flatMap((run) => duplicates(run.all)))];
+    const twice = [...new Set(runs.flatMap((run) => duplicates([...run.startUp, ...run.all])))];
     console.log(
       [
-        `sign-in time: ${(appTime / floorTime).toFixed(2)}x its calls made back to back`,
-        `  from pressing Login to the drawn tabs, ${DelayMs} ms added to every call, medians of ${Runs} runs: app ${appTime.toFixed(0)} ms, floor ${floorTime.toFixed(0)} ms`,
-        `  calls answered before the tabs were drawn: ${chainCounts}; in all, with those made after: ${allCounts}`,
-        `  calls made twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
-        ...runs[0].chain.map((request) => `    ${request.method} ${request.path}`),
+        `sign-in time: ${(appTime / floorTime).toFixed(2)}x the critical path of its calls (goal at most 1.3x)`,
+        `  from pressing Login to home's first policy card, ${DelayMs} ms added to every call, medians of ${Runs} runs: app ${appTime.toFixed(0)} ms, floor ${floorTime.toFixed(0)} ms (${criticalPath(uses)} calls deep)`,
+        `  calls answered before the card was drawn: ${chainCounts}; in all, with those made after: ${allCounts}`,
+        `  calls made twice across start-up and sign-in: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
+        ...last.chain.map(
+          (request, index) =>
+            `    ${index + 1}. ${request.method} ${request.path}${uses[index].length ? ` (after ${uses[index].map((one) => one + 1).join(', ')})` : ''}`,
+        ),
       ].join('\n'),
     );
     expect(runs.every((run) => run.ms > 0)).toBe(true);

@@ -1,10 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -13,16 +12,19 @@ import { launchBrowser } from '../e2e/browser';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 /*
- * Start-up against a blank Expo web app of the same SDK, both exported in this run: the JavaScript the
- * page loads before it draws (gzipped), and the time from navigation to the first drawn screen (the
- * sign-in page; the blank app's text) in headless chromium, as medians over fresh browser contexts.
+ * Start-up against a blank Expo web app of the same SDK, both exported in this run and served gzipped:
+ * the bytes loaded before the first paint (scripts, and fonts), the first paint, and the time until
+ * the sign-in page's Login button is drawn and usable (the blank app: its text), in headless chromium
+ * on localhost and on a slow phone profile, as medians over fresh browser contexts.
  */
 
-const Runs = 9;
-const Goals = { bundle: 4, time: 2 };
+const Runs = { localhost: 9, slow: 5 };
+const Goals = { scripts: 4, bytes: 4.5, readyLocal: 3, readySlow: 3.5 };
+/** A weak mobile connection and a slower phone: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x. */
+const SlowProfile = { latency: 150, download: (1.6e6 / 8) | 0, upload: (750e3 / 8) | 0, cpu: 4 };
 const repositoryRoot = join(__dirname, '..');
 
-jest.setTimeout(600_000);
+jest.setTimeout(900_000);
 
 function exportWeb(projectRoot: string, outputDir: string, workDir: string, sandboxUrl: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -42,44 +44,95 @@ function exportWeb(projectRoot: string, outputDir: string, workDir: string, sand
     throw new Error(`Web export of ${projectRoot} failed:\n${result.stderr}${result.stdout}`);
 }
 
-/** The gzipped size of the scripts that index.html loads (chunks loaded later are left out). */
-function startUpScriptBytes(outputDir: string): number {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  if (sources.length === 0) throw new Error(`No scripts in ${outputDir}/index.html`);
-  return sources.reduce((total, source) => total + gzipSync(readFileSync(join(outputDir, source))).length, 0);
-}
-
 function portOf(server: Server): number {
   return (server.address() as AddressInfo).port;
 }
 
-/** Milliseconds from the start of navigation until an element with the test id is in the page. */
-async function timeToFirstDraw(browser: Browser, url: string, testId: string): Promise<number> {
+interface StartUpRun {
+  firstPaint: number;
+  ready: number;
+  scriptBytes: number;
+  fontBytes: number;
+}
+
+/**
+ * One start in a fresh context: first paint, the moment `ready` first holds in the page (a selector
+ * drawn and not disabled), and the bytes of scripts and fonts that arrived before the first paint.
+ */
+async function startUp(browser: Browser, url: string, ready: string, slow: boolean): Promise<StartUpRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    await page.addInitScript((id: string) => {
-      const found = () => document.querySelector(`[data-testid="${id}"]`) !== null;
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SlowProfile.latency,
+        downloadThroughput: SlowProfile.download,
+        uploadThroughput: SlowProfile.upload,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SlowProfile.cpu });
+    }
+    await page.addInitScript((selector: string) => {
+      const usable = () => {
+        const element = document.querySelector(selector);
+        return element !== null && element.getAttribute('aria-disabled') !== 'true';
+      };
       const observer = new MutationObserver(() => {
-        if (found()) {
-          (window as unknown as { firstDrawn: number }).firstDrawn = performance.now();
+        if (usable()) {
+          (window as unknown as { ready: number }).ready = performance.now();
           observer.disconnect();
         }
       });
-      observer.observe(document, { childList: true, subtree: true });
-    }, testId);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    }, ready);
     await page.goto(url);
-    await page.waitForFunction(
-      () => typeof (window as unknown as { firstDrawn?: number }).firstDrawn === 'number',
-      {
-        timeout: 30_000,
-      },
-    );
-    return await page.evaluate(() => (window as unknown as { firstDrawn: number }).firstDrawn);
+    await page.waitForFunction(() => typeof (window as unknown as { ready?: number }).ready === 'number', {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => {
+      const paint =
+        performance.getEntriesByName('first-paint')[0] ??
+        performance.getEntriesByName('first-contentful-paint')[0];
+      const firstPaint = paint?.startTime ?? (window as unknown as { ready: number }).ready;
+      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => entry.responseEnd <= firstPaint,
+      );
+      const bytesOf = (pattern: RegExp) =>
+        before
+          .filter((entry) => pattern.test(new URL(entry.name).pathname))
+          .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      return {
+        firstPaint,
+        ready: (window as unknown as { ready: number }).ready,
+        scriptBytes: bytesOf(/\.m?js$/),
+        fontBytes: bytesOf(/\.(ttf|otf|woff2?)$/),
+      };
+    });
   } finally {
     await context.close();
   }
+}
+
+/** Medians of each figure over `runs` starts, after one warm-up (the browser's own start). */
+async function measure(
+  browser: Browser,
+  url: string,
+  ready: string,
+  slow: boolean,
+  runs: number,
+): Promise<StartUpRun> {
+  await startUp(browser, url, ready, slow);
+  const all: StartUpRun[] = [];
+  for (let run = 0; run < runs; run++) all.push(await startUp(browser, url, ready, slow));
+  const of = (key: keyof StartUpRun) => median(all.map((run) => run[key]));
+  return {
+    firstPaint: of('firstPaint'),
+    ready: of('ready'),
+    scriptBytes: of('scriptBytes'),
+    fontBytes: of('fontBytes'),
+  };
 }
 
 function median(values: number[]): number {
@@ -103,37 +156,39 @@ test('start-up against a blank Expo web app', async () => {
     copyWebResources(appDir, 'demo');
     exportWeb(join(__dirname, 'blankApp'), blankDir, join(workDir, 'tmp'), sandboxUrl);
 
-    const appBytes = startUpScriptBytes(appDir);
-    const blankBytes = startUpScriptBytes(blankDir);
-
     const app = await startStaticServer(appDir, 0, '127.0.0.1');
     const blank = await startStaticServer(blankDir, 0, '127.0.0.1');
     servers.push(app, blank);
     browser = await launchBrowser();
     const appUrl = `http://localhost:${portOf(app)}/`;
     const blankUrl = `http://localhost:${portOf(blank)}/`;
+    const loginButton = '[data-testid="loginPage"] [data-testid="submitButton"]';
+    const blankText = '[data-testid="blankText"]';
 
-    // One warm-up each (the browser's own start), then the two apps in turn.
-    await timeToFirstDraw(browser, appUrl, 'loginPage');
-    await timeToFirstDraw(browser, blankUrl, 'blankText');
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
-    for (let run = 0; run < Runs; run++) {
-      appTimes.push(await timeToFirstDraw(browser, appUrl, 'loginPage'));
-      blankTimes.push(await timeToFirstDraw(browser, blankUrl, 'blankText'));
-    }
-    const appTime = median(appTimes);
-    const blankTime = median(blankTimes);
+    const local = {
+      app: await measure(browser, appUrl, loginButton, false, Runs.localhost),
+      blank: await measure(browser, blankUrl, blankText, false, Runs.localhost),
+    };
+    const slow = {
+      app: await measure(browser, appUrl, loginButton, true, Runs.slow),
+      blank: await measure(browser, blankUrl, blankText, true, Runs.slow),
+    };
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+    const allBytes = (run: StartUpRun) => run.scriptBytes + run.fontBytes;
     console.log(
       [
-        `start-up bundle: ${(appBytes / blankBytes).toFixed(2)}x the blank app (goal at most ${Goals.bundle}x)`,
-        `  gzipped JavaScript loaded at start: app ${kb(appBytes)}, blank ${kb(blankBytes)}`,
-        `start-up time: ${(appTime / blankTime).toFixed(2)}x the blank app (goal at most ${Goals.time}x)`,
-        `  to the first drawn sign-in page, medians of ${Runs} runs: app ${appTime.toFixed(0)} ms, blank ${blankTime.toFixed(0)} ms`,
+        `start-up, the app against a blank Expo app (medians: ${Runs.localhost} runs on localhost, ${Runs.slow} on the slow profile)`,
+        `  JavaScript before first paint: ${ratio(local.app.scriptBytes, local.blank.scriptBytes)} (goal at most ${Goals.scripts}x): app ${kb(local.app.scriptBytes)}, blank ${kb(local.blank.scriptBytes)}, gzipped`,
+        `  scripts and fonts before first paint: ${ratio(allBytes(local.app), allBytes(local.blank))} (goal at most ${Goals.bytes}x): app ${kb(allBytes(local.app))} (fonts ${kb(local.app.fontBytes)}), blank ${kb(allBytes(local.blank))}`,
+        `  first paint, localhost: ${ratio(local.app.firstPaint, local.blank.firstPaint)}: app ${ms(local.app.firstPaint)}, blank ${ms(local.blank.firstPaint)}`,
+        `  Login button drawn, localhost: ${ratio(local.app.ready, local.blank.ready)} (goal at most ${Goals.readyLocal}x): app ${ms(local.app.ready)}, blank text ${ms(local.blank.ready)}`,
+        `  first paint, slow profile: ${ratio(slow.app.firstPaint, slow.blank.firstPaint)}: app ${ms(slow.app.firstPaint)}, blank ${ms(slow.blank.firstPaint)}`,
+        `  Login button drawn, slow profile (${SlowProfile.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SlowProfile.cpu}x): ${ratio(slow.app.ready, slow.blank.ready)} (goal at most ${Goals.readySlow}x): app ${ms(slow.app.ready)}, blank text ${ms(slow.blank.ready)}`,
       ].join('\n'),
     );
-    expect(appTime).toBeGreaterThan(0);
+    expect(local.app.ready).toBeGreaterThan(0);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

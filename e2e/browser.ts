@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL ?? 'http://localhost:8080';
 export const sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://localhost:4010';
@@ -58,4 +58,14 @@ export async function sandbox(path: string, body?: unknown): Promise<unknown> {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/** The one element with this test id that the user sees (stacked screens keep earlier pages). */
+export function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+/** The one element with exactly this text that the user sees. */
+export function shownText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }

@@ -7,8 +7,10 @@ import { appUrl, launchBrowser, sandbox, saveScreenshot } from './browser';
 
 /** Where the app shows the map field's gallery page. */
 const galleryUrl = `${appUrl}/gallery/mapField`;
-const LIGHTHOUSE = '12 Lighthouse Ln, Portland, ME 04101, USA';
-const HARBOR = '48 Harbor Rd, Portland, ME 04102, USA';
+const LIGHTHOUSE = { address: '12 Lighthouse Ln, Portland, ME 04101, USA', lat: 43.6591, lng: -70.2568 };
+const HARBOR = { address: '48 Harbor Rd, Portland, ME 04102, USA', lat: 43.6615, lng: -70.289 };
+/** The browser's position: near 48 Harbor Road. */
+const DEVICE = { latitude: 43.6612, longitude: -70.2893 };
 
 let browser: Browser;
 before(async () => {
@@ -16,18 +18,26 @@ before(async () => {
 });
 after(() => browser.close());
 
-/** A page that may read the position near 48 Harbor Road, recording console errors. */
+type Request = { query: Record<string, string> };
+const geocodeQueries = async () =>
+  ((await sandbox('requests?path=/geo/geocode/json')) as Request[]).map(
+    ({ query }) => query.address ?? query.latlng ?? query.components,
+  );
+
+/** A page that may read the position near 48 Harbor Road, recording console errors and warnings. */
 async function openGallery(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   await sandbox('reset');
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 43.6612, longitude: -70.2893 },
+    geolocation: DEVICE,
     permissions: ['geolocation'],
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // The design layer's spinner (the busy Submit button) asks for a native driver the browser lacks.
+    if (message.text().startsWith('Animated: `useNativeDriver`')) return;
+    if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(galleryUrl);
@@ -35,39 +45,119 @@ async function openGallery(): Promise<{ context: BrowserContext; page: Page; err
   return { context, page, errors };
 }
 
-async function waitForMarker(page: Page, address: string): Promise<string> {
-  await page.getByTestId('mapMarkerTitle').filter({ hasText: address }).waitFor();
-  return (await page.getByTestId('mapMarkerCoordinates').textContent()) ?? '';
+const marker = (page: Page) => page.locator('.leaflet-marker-icon');
+
+async function waitForMarker(page: Page, address: string) {
+  await page.locator(`.leaflet-marker-icon[title="${address}"]`).waitFor();
 }
 
-// Waits for the lead to list MapFieldGalleryPage among the galleries as "mapField" ("/gallery/mapField").
-test('an address typed into the map field is found by the geocoder and submitted', async () => {
-  const { context, page, errors } = await openGallery();
+/** The point of the pin, where it stands on its coordinate. */
+async function markerPoint(page: Page): Promise<{ x: number; y: number }> {
+  const box = await marker(page).boundingBox();
+  assert.ok(box, 'the marker is drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height };
+}
+
+async function lastCoordinate(page: Page, count: number): Promise<{ lat: number; lng: number }> {
+  let queries: string[] = [];
+  for (let tries = 0; tries < 50 && queries.length < count; tries += 1) {
+    queries = await geocodeQueries();
+    if (queries.length < count) await page.waitForTimeout(100);
+  }
+  assert.equal(queries.length, count);
+  const [lat, lng] = queries[count - 1].split(',').map(Number);
+  return { lat, lng };
+}
+
+async function run(page: Page, name: string, errors: string[], body: () => Promise<void>) {
   try {
-    const field = page.getByTestId('mapAddress');
-    await field.fill('12 Lighthouse Lane, Portland');
-    await field.blur();
-    assert.equal(await waitForMarker(page, LIGHTHOUSE), '43.659100, -70.256800');
-    assert.equal(await field.inputValue(), LIGHTHOUSE);
-
-    await page.getByTestId('currentLocationButton').click();
-    assert.equal(await waitForMarker(page, HARBOR), '43.661500, -70.289000');
-
-    await page.getByTestId('submitButton').click();
-    await page.getByTestId('mapFieldGallerySubmitted').filter({ hasText: HARBOR }).waitFor();
-
-    const requests = (await sandbox('requests?path=/geo/geocode/json')) as {
-      query: Record<string, string>;
-    }[];
-    assert.deepEqual(
-      requests.map(({ query }) => query.address ?? query.latlng ?? query.components),
-      ['country:US', '12 Lighthouse Lane, Portland', '43.6612,-70.2893'],
-    );
-    await saveScreenshot(page, 'map-field');
+    await body();
+    await saveScreenshot(page, name);
     assert.deepEqual(errors, []);
   } catch (error) {
-    await saveScreenshot(page, 'map-field-failed');
+    await saveScreenshot(page, `${name}-failed`);
     throw error;
+  }
+}
+
+test('an empty map field finds the device, takes a typed address and submits it', async () => {
+  const { context, page, errors } = await openGallery();
+  try {
+    await run(page, 'map-field', errors, async () => {
+      const field = page.getByTestId('mapAddress');
+      await waitForMarker(page, HARBOR.address);
+      assert.equal(await field.inputValue(), HARBOR.address);
+
+      // Enter looks the typed address up; it does not submit the form.
+      await field.fill('12 Lighthouse Lane, Portland');
+      await field.press('Enter');
+      await waitForMarker(page, LIGHTHOUSE.address);
+      assert.equal(await field.inputValue(), LIGHTHOUSE.address);
+      assert.equal(await page.getByTestId('mapFieldGallerySubmitted').textContent(), '');
+
+      await page.getByTestId('currentLocationButton').click();
+      await waitForMarker(page, HARBOR.address);
+
+      await page.getByTestId('submitButton').click();
+      await page.getByTestId('mapFieldGallerySubmitted').filter({ hasText: HARBOR.address }).waitFor();
+      assert.deepEqual(await geocodeQueries(), [
+        '43.6612,-70.2893',
+        '12 Lighthouse Lane, Portland',
+        '43.6612,-70.2893',
+      ]);
+    });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a tap on the map and a drag of the marker look up the address of that point', async () => {
+  const { context, page, errors } = await openGallery();
+  try {
+    await run(page, 'map-field-tap', errors, async () => {
+      const field = page.getByTestId('mapAddress');
+      await waitForMarker(page, HARBOR.address);
+      await field.fill('12 Lighthouse Lane, Portland');
+      await field.blur();
+      await waitForMarker(page, LIGHTHOUSE.address);
+
+      // The sandbox build has no tile address: a plain background under the marker.
+      assert.equal(await page.locator('.leaflet-tile').count(), 0);
+
+      // Zoomed out until 48 Harbor Road, 2 km west, is in view.
+      for (let step = 0; step < 5; step += 1) {
+        await page.locator('.leaflet-control-zoom-out').click();
+        await page.waitForTimeout(350);
+      }
+
+      // A tap beside the marker: the point is looked up, and it lies nearest the same address.
+      const pin = await markerPoint(page);
+      const offset = 40;
+      await page.mouse.click(pin.x + offset, pin.y + offset);
+      const tapped = await lastCoordinate(page, 3);
+      assert.ok(tapped.lng > LIGHTHOUSE.lng && tapped.lat < LIGHTHOUSE.lat, 'east and south of the pin');
+      assert.equal(await field.inputValue(), LIGHTHOUSE.address);
+
+      // The tap tells how many degrees a pixel spans; the marker is dragged to where the other address lies.
+      const lngPerPixel = (tapped.lng - LIGHTHOUSE.lng) / offset;
+      const latPerPixel = (tapped.lat - LIGHTHOUSE.lat) / offset;
+      const target = {
+        x: pin.x + (HARBOR.lng - LIGHTHOUSE.lng) / lngPerPixel,
+        y: pin.y + (HARBOR.lat - LIGHTHOUSE.lat) / latPerPixel,
+      };
+      const grip = { x: pin.x, y: pin.y - 20 };
+      await page.mouse.move(grip.x, grip.y);
+      await page.mouse.down();
+      await page.mouse.move(target.x, target.y - 20, { steps: 10 });
+      await page.mouse.up();
+      await waitForMarker(page, HARBOR.address);
+      const dropped = await lastCoordinate(page, 4);
+      assert.ok(Math.abs(dropped.lng - HARBOR.lng) < 0.005 && Math.abs(dropped.lat - HARBOR.lat) < 0.005);
+      assert.equal(await field.inputValue(), HARBOR.address);
+
+      await page.getByTestId('submitButton').click();
+      await page.getByTestId('mapFieldGallerySubmitted').filter({ hasText: HARBOR.address }).waitFor();
+    });
   } finally {
     await context.close();
   }

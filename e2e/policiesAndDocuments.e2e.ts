@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
 
 /*
  * The main road after sign-in: the home policy card, the policies (list, search, a policy's overview
@@ -16,15 +16,6 @@ before(async () => {
   await sandbox('reset');
 });
 after(() => browser.close());
-
-/** The one element with this test id that the user sees (stacked screens keep earlier pages). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-function shownText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
 
 /** Types into a text field found by its test id, whether the id sits on the input or around it. */
 async function fill(page: Page, testId: string, value: string): Promise<void> {

@@ -59,4 +59,60 @@ describe('localized validation messages', () => {
     await i18next.changeLanguage('pl-PL');
     expect(messageOf(yup.string().min(3).label('Kod'), 'a')).toBe('Minimalna liczba znaków w polu Kod to 3');
   });
+
+  test.each([
+    ['a cleared date', yup.date().label('Date'), null, 'Date est un champ obligatoire'],
+    ['a malformed date-time text', yup.string().datetime().label('Début'), 'hier', 'Début est invalide'],
+    [
+      'a tuple of the wrong length',
+      yup.tuple([yup.string(), yup.string()]).label('Paire'),
+      ['a'],
+      'le champ Paire doit contenir 2\u00a0éléments',
+    ],
+    [
+      'an object with keys it does not know',
+      yup.object({ a: yup.string() }).exact().label('Bloc'),
+      { a: 'x', b: 'y' },
+      'le champ Bloc contient des clés non spécifiées\u00a0: b',
+    ],
+  ])('%s reads a French text', async (_case, schema, value, message) => {
+    await i18next.changeLanguage('fr-CA');
+    expect(messageOf(schema, value)).toBe(message);
+  });
+
+  test('every message of the installed library follows the language', async () => {
+    const params = {
+      path: 'Champ',
+      label: 'Champ',
+      value: ['a'],
+      originalValue: 'a',
+      type: 'date',
+      values: 'a, b',
+      length: 3,
+      min: 1,
+      max: 2,
+      less: 1,
+      more: 1,
+      precision: 3,
+      regex: /a/,
+      unknown: 'b',
+      properties: 'b',
+      spec: { types: [1, 2] },
+    };
+    const read = () =>
+      Object.entries(yup.defaultLocale).flatMap(([type, rules]) =>
+        Object.entries(rules as Record<string, unknown>).map(([rule, message]) => ({
+          rule: `${type}.${rule}`,
+          text: typeof message === 'function' ? String(message(params)) : String(message),
+        })),
+      );
+    const english = read();
+    await i18next.changeLanguage('fr-CA');
+    const french = read();
+    const untranslated = french.filter(
+      ({ text }, index) => text === english[index].text || !text.includes('Champ') || text.includes('{{'),
+    );
+    expect(untranslated).toEqual([]);
+    expect(french.length).toBeGreaterThanOrEqual(36);
+  });
 });

@@ -44,17 +44,32 @@ function typeMessage(params: MessageParams) {
   return message('mixed', cast ? 'notTypeWithCast' : 'notType')(params);
 }
 
+/** A tuple of the wrong length reads as a list of the wrong length; any other value as a wrong type. */
+function tupleTypeMessage(params: MessageParams & { spec?: { types?: unknown[] } }) {
+  const length = params.spec?.types?.length;
+  if (Array.isArray(params.value) && length !== undefined && params.value.length !== length)
+    return message('array', 'length')({ ...params, length } as MessageParams);
+  return typeMessage(params);
+}
+
+/** An object's unexpected keys, under the name that the text takes them by. */
+function exactMessage(params: MessageParams & { properties?: unknown }) {
+  return message('object', 'noUnknown')({ ...params, unknown: params.properties } as MessageParams);
+}
+
 /**
- * Replaces the validation library's messages with translated ones. Must run before any schema is declared,
- * since a rule takes its message when it is declared.
+ * A translated message for every rule of the installed validation library. Rules that the translation
+ * tables have no text of their own for read the nearest one: a null where a value is needed (a cleared
+ * date) reads as a required field, a malformed date-time text as an invalid value.
  */
-export function localizeYupMessages(): void {
-  const locale: LocaleObject = {
+function translatedYupLocale(): LocaleObject {
+  return {
     mixed: {
       default: message('mixed', 'default'),
       required: message('mixed', 'required'),
       oneOf: message('mixed', 'oneOf'),
       notOneOf: message('mixed', 'notOneOf'),
+      notNull: message('mixed', 'required'),
       notType: typeMessage,
       defined: message('mixed', 'defined'),
     },
@@ -66,6 +81,9 @@ export function localizeYupMessages(): void {
       email: message('string', 'email'),
       url: message('string', 'url'),
       uuid: message('string', 'uuid'),
+      datetime: message('mixed', 'default'),
+      datetime_offset: message('mixed', 'default'),
+      datetime_precision: message('mixed', 'default'),
       trim: message('string', 'trim'),
       lowercase: message('string', 'lowercase'),
       uppercase: message('string', 'uppercase'),
@@ -85,6 +103,7 @@ export function localizeYupMessages(): void {
     },
     object: {
       noUnknown: message('object', 'noUnknown'),
+      exact: exactMessage,
     },
     array: {
       length: message('array', 'length'),
@@ -94,6 +113,16 @@ export function localizeYupMessages(): void {
     boolean: {
       isValue: message('boolean', 'isValue'),
     },
+    tuple: {
+      notType: tupleTypeMessage,
+    },
   };
-  setLocale(locale);
+}
+
+/**
+ * Replaces the validation library's messages with translated ones. Must run before any schema is declared,
+ * since a rule takes its message when it is declared.
+ */
+export function localizeYupMessages(): void {
+  setLocale(translatedYupLocale());
 }

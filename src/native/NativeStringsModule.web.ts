@@ -1,6 +1,7 @@
 import type { NativeStringsModuleApi } from './NativeStringsModule';
+import { nativeStringsUnavailable } from './nativeStringsUnavailable';
 
-/** Browsers have no native string resources: a key stands for its own text. */
+/** Browsers have no native string resources: every lookup fails, so callers show their own text. */
 export const NativeStringsModule: NativeStringsModuleApi = {
-  getString: async (key) => key,
+  getString: () => Promise.reject(nativeStringsUnavailable()),
 };

@@ -11,6 +11,7 @@ import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import { useApiConfigurationProvider } from '@/core/http/useApiConfigurationProvider';
 import { useMonitoring } from '@/core/monitoring/useMonitoring';
 import { NotificationService } from '@/core/notifications/NotificationService';
+import { useCollectTemporaryFilesAtStart } from '@/core/files/collectTemporaryFiles';
 import { useRegisterNotifications } from '@/core/notifications/useRegisterNotifications';
 import { AlertHost } from '@/design/alerts/AlertHost';
 import { ToastHost } from '@/design/alerts/ToastHost';
@@ -48,6 +49,7 @@ function applyAcceptLanguage(configuration: ApiConfiguration, supportedLocale: s
 export default function App() {
   useDefaultTimeZoneInPolyfill();
   useRegisterNotifications();
+  useCollectTemporaryFilesAtStart();
   const { loaded: fontsLoaded } = useAppFonts();
   const [cacheAvailable, , cacheError] = useCacheAvailability();
   const [deviceMetadata, DeviceMetadataProvider] = useDeviceMetadataProvider();

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { ApiConfigurationContext } from '../http/ApiConfigurationContext';
-import { createAgencyMetadataStore, type AgencyMetadataValues } from '../metadata/createAgencyMetadataStore';
+import { demoAgencyValues, useTestAgencyMetadata } from '../metadata/testing/useTestAgencyMetadata';
 import { isDemoAccount, readDemoAccountSettings } from '../settings/demoAccountSettings';
 import { AgencyConfigModule } from '@/native/AgencyConfigModule';
 import { AgencyMetadataContext, useAgencyMetadata } from '../metadata/AgencyMetadata';
@@ -16,25 +16,11 @@ jest.mock('../settings/demoAccountSettings', () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const agencyValues: AgencyMetadataValues = {
-  agencyName: 'Harbor Demo Insurance',
-  agencyKey: 1001,
-  subAgencyKey: null,
-  logoUri: 'AgencyLogo',
-  featureGraphicUri: 'AgencyFeatureGraphic',
-  version: '1.0.0',
-  copyrightYear: 2026,
-  market: 'US',
-};
-
 /** The API configuration and the app's own agency-metadata store, loaded with `agencyKey`. */
 function createWrapper(configuration: ApiConfiguration, agencyKey: number) {
   return function Wrapper({ children }: { children?: ReactNode }) {
-    const [initial] = useState(() => ({ ...agencyValues, agencyKey }));
-    const [values, setValues] = useState<AgencyMetadataValues | undefined>(initial);
-    const [store] = useState(() => createAgencyMetadataStore(setValues));
-    useEffect(() => store.load(initial), [store, initial]);
-    const metadata = useMemo(() => ({ ...(values ?? initial), ...store.setters }), [values, initial, store]);
+    const [initial] = useState(() => ({ ...demoAgencyValues, agencyKey }));
+    const metadata = useTestAgencyMetadata(initial);
     return (
       <ApiConfigurationContext.Provider value={configuration}>
         <AgencyMetadataContext.Provider value={metadata}>{children}</AgencyMetadataContext.Provider>

@@ -1,11 +1,5 @@
-import type { HttpClient } from '../http/ApiConfiguration';
-
-/**
- * True when a client whose address comes from the service directory has one. The assistant and
- * notification callers test it before sending, so that nothing goes to an empty address.
- */
-export function hasResolvedBaseUrl(client: HttpClient): boolean {
-  const baseUrl = client.defaults.baseURL;
+/** Whether a base URL is an absolute http(s) address (a client whose address is unresolved has "" or none). */
+export function isResolvedBaseUrl(baseUrl: string | undefined): boolean {
   if (!baseUrl) return false;
   try {
     const { protocol } = new URL(baseUrl);
@@ -13,4 +7,12 @@ export function hasResolvedBaseUrl(client: HttpClient): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * True when a client whose address comes from the service directory has one. The assistant and
+ * notification callers test it before sending, so that nothing goes to an empty address.
+ */
+export function hasResolvedBaseUrl(client: { defaults: { baseURL?: string } }): boolean {
+  return isResolvedBaseUrl(client.defaults.baseURL);
 }

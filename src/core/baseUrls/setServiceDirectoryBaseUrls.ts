@@ -5,7 +5,8 @@ import type { ServiceDirectoryApi } from './ServiceDirectoryApi';
 
 /**
  * Asks the service directory of the service type where the assistant and the notification service
- * live for the country. An entry without an endpoint leaves that one service without a base URL.
+ * live for the country. An entry without a usable endpoint (none, not a URL, or an address that may
+ * not be used) leaves that one service without a base URL; the other services are unaffected.
  */
 export async function setServiceDirectoryBaseUrls(
   serviceDirectoryApi: ServiceDirectoryApi,
@@ -31,10 +32,16 @@ async function setFromRegistry(
 ): Promise<void> {
   // Neither the status nor the body's shape is tested: whatever holds no endpoint leaves none.
   const { endpoint } = await api.getRegistry(moniker, country);
-  if (endpoint === undefined || endpoint === null || endpoint === '') {
-    client.defaults.baseURL = '';
-    return;
+  client.defaults.baseURL = usableEndpoint(endpoint, api.configuration.trafficDirector.defaults.baseURL);
+}
+
+/** The endpoint when it is an address the session key may travel to, else "" (no address). */
+function usableEndpoint(endpoint: unknown, trustedBaseUrl: string | undefined): string {
+  if (typeof endpoint !== 'string' || endpoint === '') return '';
+  try {
+    parseLearntUrl(endpoint, trustedBaseUrl);
+    return endpoint;
+  } catch {
+    return '';
   }
-  parseLearntUrl(endpoint, api.configuration.trafficDirector.defaults.baseURL);
-  client.defaults.baseURL = endpoint;
 }

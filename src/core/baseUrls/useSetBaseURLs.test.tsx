@@ -225,11 +225,6 @@ describe('useSetBaseURLs against the sandbox', () => {
       { path: '/api/insured', status: 401, body: { redirectUrl: 'javascript:alert(1)' } },
       TypeError,
     ],
-    [
-      'a registry endpoint on plain http elsewhere',
-      { path: '/Registry', status: 200, body: { endpoint: 'http://assistant.example.com' } },
-      TypeError,
-    ],
     ['no registry answer', { path: '/Registry', drop: true }, /network/i],
   ])('ends in the error state for %s', async (_name, fault, message) => {
     addFault(fault);
@@ -254,6 +249,20 @@ describe('useSetBaseURLs against the sandbox', () => {
       'an entry without endpoint',
       { path: '/Registry', status: 200, body: { service_name: 'Chatbot', endpoint: '' }, times: 1 },
     ],
+    // The session key must not travel in the clear, nor to whatever a broken entry names.
+    [
+      'an endpoint on plain http elsewhere',
+      { path: '/Registry', status: 200, body: { endpoint: 'http://assistant.example.com' }, times: 1 },
+    ],
+    [
+      'an endpoint that is no URL',
+      { path: '/Registry', status: 200, body: { endpoint: 'assistant' }, times: 1 },
+    ],
+    [
+      'an endpoint of another scheme',
+      { path: '/Registry', status: 200, body: { endpoint: 'javascript:alert(1)' }, times: 1 },
+    ],
+    ['an endpoint that is no text', { path: '/Registry', status: 200, body: { endpoint: 42 }, times: 1 }],
   ])(
     'leaves the assistant without an address after a registry answer with %s and still succeeds',
     async (_name, fault) => {

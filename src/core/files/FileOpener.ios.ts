@@ -1,15 +1,10 @@
-import * as Sharing from 'expo-sharing';
-
+import { FileViewerModule } from '@/native/FileViewerModule';
 import type { FileOpenerApi } from './FileOpener';
-import { mimeTypeOf } from './mimeTypeOf';
 
-/** iOS shows the file in the share sheet, with its preview and the apps that open it. */
+/**
+ * iOS shows the file in the system's viewer (Quick Look). A file that Quick Look cannot show fails the
+ * open with the viewer's error; closing the viewer later is no failure.
+ */
 export const FileOpener: FileOpenerApi = {
-  openAsync: async (path, options) => {
-    if (!(await Sharing.isAvailableAsync())) throw new Error(`No viewer can open ${path}.`);
-    await Sharing.shareAsync(path, {
-      mimeType: options?.mimeType ?? mimeTypeOf(path),
-      dialogTitle: options?.displayName,
-    });
-  },
+  openAsync: (path, options) => FileViewerModule.open(path, { displayName: options?.displayName }),
 };

@@ -1,39 +1,38 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
+import { FileViewerModule } from '@/native/FileViewerModule';
 
 import { FileOpener as AndroidFileOpener } from './FileOpener.android';
 import { mimeTypeOf } from './mimeTypeOf';
 import { useOpenFile } from './useOpenFile';
 
 jest.mock('expo-file-system/legacy', () => require('./testing/fakeLegacyFileSystem').fakeLegacyFileSystem);
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
+jest.mock('@/native/FileViewerModule', () => ({
+  FileViewerModule: { open: jest.fn(async () => undefined) },
 }));
+
+const open = jest.mocked(FileViewerModule.open);
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
 
 const path = 'file:///cache/documents/Policy%20Summary.PDF';
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('useOpenFile', () => {
-  test('opens nothing until triggered, then shows the file with its media type', async () => {
-    const { result } = renderHook(() => useOpenFile(path));
+describe('useOpenFile on iOS', () => {
+  test('opens nothing until triggered, then shows the file in the system viewer', async () => {
+    const { result } = renderHook(() => useOpenFile(path, { displayName: 'Policy Summary' }));
     expect(result.current[0].response.status).toBe('unstarted');
-    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
 
     act(() => result.current[1]());
     await waitFor(() => expect(result.current[0].response.status).toBe('success'));
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(path, {
-      mimeType: 'application/pdf',
-      dialogTitle: undefined,
-    });
+    expect(open).toHaveBeenCalledWith(path, { displayName: 'Policy Summary' });
   });
 
   test('a file that no viewer can open ends in the error state with the viewer failure', async () => {
-    const failure = new Error('No app can open this file');
-    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(failure);
+    // What Quick Look answers for a type it cannot show.
+    const failure = Object.assign(new Error('File not supported'), { code: 'FileViewerTurbo:open' });
+    open.mockRejectedValueOnce(failure);
     const { result } = renderHook(() => useOpenFile(path));
     act(() => result.current[1]());
     await waitFor(() => expect(result.current[0].response).toEqual({ status: 'error', error: failure }));

@@ -31,6 +31,14 @@ export const LocalFileSystem: LocalFileSystemApi = {
   readAsStringAsync: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.UTF8 }),
   writeBase64Async: (uri, base64) =>
     FileSystem.writeAsStringAsync(uri, base64, { encoding: FileSystem.EncodingType.Base64 }),
+  readHeadAsync: async (uri, length) => {
+    const base64 = await FileSystem.readAsStringAsync(uri, {
+      encoding: FileSystem.EncodingType.Base64,
+      position: 0,
+      length,
+    });
+    return Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+  },
   isSameContentAsync: async (first, second) => {
     const [a, b] = await Promise.all([
       getInfoAsync(first, { md5: true }),

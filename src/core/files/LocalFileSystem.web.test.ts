@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule.web';
 import { FileOpener } from './FileOpener.web';
+import { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { downloadToFile } from '@/core/http/downloadFile.web';
 import { cacheDirectory, FileUtils } from './FileUtils';
 import { LocalFileSystem } from './LocalFileSystem.web';
 
@@ -11,6 +13,7 @@ jest.mock('./LocalFileSystem', () => require('./LocalFileSystem.web'));
 
 // Expo's URL stand-in in Jest cannot make object URLs; the browser's can, and so can Node's.
 const NodeURL = jest.requireActual<typeof import('url')>('url').URL;
+const { resolveObjectURL } = jest.requireActual<typeof import('buffer')>('buffer');
 
 beforeEach(() => {
   jest
@@ -22,6 +25,10 @@ beforeEach(() => {
   sandboxServer.use(
     http.get('*/dalvo/files/:name', ({ params }) => HttpResponse.text(`content of ${params.name}`)),
     http.get('*/dalvo/missing', () => HttpResponse.text('gone', { status: 404 })),
+    // A server's error page, whatever name the app gives the copy.
+    http.get('*/dalvo/page/:name', () =>
+      HttpResponse.html('<script>localStorage.setItem("ran", "1")</script>'),
+    ),
   );
 });
 
@@ -75,6 +82,62 @@ describe('files in the browser', () => {
     ).toEqual({
       success: false,
     });
+  });
+
+  /** The media type the browser gets for the file at this location. */
+  const blobTypeOf = async (uri: string) => resolveObjectURL(uri.split('#')[0])?.type;
+
+  test.each([
+    ['report.pdf', 'application/pdf'],
+    ['photo.JPG', 'image/jpeg'],
+    ['scan.jpeg', 'image/jpeg'],
+    ['diagram.png', 'image/png'],
+    ['animation.gif', 'image/gif'],
+    ['picture.webp', 'image/webp'],
+    ['notes.txt', 'text/plain'],
+    ['notice.html', 'application/octet-stream'],
+    ['drawing.svg', 'application/octet-stream'],
+    ['data.xml', 'application/octet-stream'],
+    ['statement', 'application/octet-stream'],
+  ])('a file named %s gets the Blob type %s, never the type the server sent', async (name, type) => {
+    const result = await FileUtils.moveFileAsync(cacheDirectory, `http://localhost:4010/dalvo/page/${name}`);
+    if (!result.success) throw new Error('copy failed');
+    expect(await blobTypeOf(result.file.uri)).toBe(type);
+  });
+
+  test("a download is kept as a file of the cache, saved rather than shown whatever the server's type", async () => {
+    const configuration = new ApiConfiguration();
+    configuration.dalvo.defaults.baseURL = 'http://localhost:4010/dalvo';
+    const download = await downloadToFile({
+      client: configuration.dalvo,
+      config: { method: 'get', url: '/page/x' },
+      stallLimitMs: configuration.transferStallLimitMs,
+    });
+    expect(download).toMatchObject({ status: 200, contentType: expect.stringMatching(/^text\/html/) });
+    expect(download.uri).toMatch(/^blob:.*#memory:\/\/\/cache\/download-[\w-]+$/);
+    expect(await blobTypeOf(download.uri)).toBe('application/octet-stream');
+    expect(await LocalFileSystem.getInfoAsync(download.uri)).toMatchObject({ exists: true });
+  });
+
+  test('the opener saves a file of any other type instead of opening it', async () => {
+    const result = await FileUtils.moveFileAsync(
+      cacheDirectory,
+      'http://localhost:4010/dalvo/page/notice.html',
+    );
+    if (!result.success) throw new Error('copy failed');
+    const link = { href: '', download: '', rel: '', click: jest.fn() };
+    const open = jest.fn();
+    Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });
+    Object.defineProperty(globalThis, 'document', {
+      value: { createElement: jest.fn(() => link) },
+      configurable: true,
+    });
+
+    await FileOpener.openAsync(result.file.uri);
+
+    expect(open).not.toHaveBeenCalled();
+    expect(link).toMatchObject({ href: result.file.uri.split('#')[0], download: 'notice.html' });
+    expect(link.click).toHaveBeenCalledTimes(1);
   });
 
   test('the opener opens the object URL alone in a new tab, and fails when the browser refuses', async () => {

@@ -1,4 +1,7 @@
+import { randomUUID } from 'expo-crypto';
+
 import { onBrowserCollect } from '@/native/TemporaryFileCollectorModule.web';
+import { inertMediaTypeOf } from './inertMediaType';
 import type { LocalFileStat, LocalFileSystemApi } from './LocalFileSystem';
 import { mimeTypeOf } from './mimeTypeOf';
 
@@ -36,9 +39,11 @@ function locationOf(path: string, file: StoredFile): string {
   return `${file.url}#${path}`;
 }
 
-function store(path: string, blob: Blob): StoredFile {
+function store(path: string, content: Blob): StoredFile {
   if (!directories.has(parentOf(path))) throw new Error(`Folder of ${path} does not exist.`);
   remove(path);
+  // The Blob's type follows the file's name, never the sender: an object URL is in the app's origin.
+  const blob = new Blob([content], { type: inertMediaTypeOf(path) });
   const file = { blob, url: URL.createObjectURL(blob), modificationTime: Date.now() / 1000 };
   files.set(path, file);
   return file;
@@ -62,6 +67,13 @@ async function blobOf(uri: string): Promise<Blob> {
 
 async function bytesOf(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** Keeps a downloaded body as a new file of the cache directory and answers its location. */
+export async function storeDownloadedBlob(blob: Blob): Promise<string> {
+  // Callers rename the file at once; the name only has to be new.
+  const path = `${ROOT}download-${randomUUID()}`;
+  return locationOf(path, store(path, blob));
 }
 
 export const LocalFileSystem: LocalFileSystemApi = {
@@ -133,6 +145,7 @@ export const LocalFileSystem: LocalFileSystemApi = {
     const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
     store(path, new Blob([bytes], { type: mimeTypeOf(path) ?? '' }));
   },
+  readHeadAsync: async (uri, length) => bytesOf((await blobOf(uri)).slice(0, length)),
 
   isSameContentAsync: async (first, second) => {
     const [a, b] = await Promise.all([blobOf(first), blobOf(second)]);

@@ -2,7 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxServer } from '@sandbox/node';
 import { createBuildSettings } from '../settings/buildSettings';
-import { ApiConfiguration, formatUserAgent, type ClientName } from './ApiConfiguration';
+import {
+  ApiConfiguration,
+  formatUserAgent,
+  unresolvedServiceMessage,
+  type ClientName,
+} from './ApiConfiguration';
 import { sandboxOrigin, answerEcho } from './testing/echoServer';
 
 const allClients: ClientName[] = [
@@ -216,6 +221,19 @@ describe('answers', () => {
     const answer = await configuration[name].get('/echo');
     expect(answer.status).toBe(status);
     expect(onUnauthorized.mock.calls).toEqual(reaches ? [[status]] : []);
+  });
+
+  test.each<[ClientName, string | undefined]>([
+    ['assistant', undefined],
+    ['notification', ''],
+    ['assistant', 'not a url'],
+  ])('the %s client without an address (%p) sends nothing and fails', async (name, baseUrl) => {
+    const received = answerEcho();
+    const configuration = configurationOnSandbox();
+    configuration.authorizationToken = 'session-key';
+    configuration[name].defaults.baseURL = baseUrl;
+    await expect(configuration[name].get('/echo')).rejects.toThrow(unresolvedServiceMessage(name));
+    expect(received).toEqual([]);
   });
 
   test('without a handler a 401 is simply an answer', async () => {

@@ -2,8 +2,10 @@ import axios, { type AxiosInstance, type AxiosResponseTransformer } from 'axios'
 import * as Device from 'expo-device';
 
 import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
+import { isResolvedBaseUrl } from '../baseUrls/hasResolvedBaseUrl';
 import { buildSettings, type BuildSettings } from '../settings/buildSettings';
 import { attachApiLogging } from './apiLogging';
+import { TRANSFER_STALL_LIMIT_MS } from './stallWatch';
 import { transformDalvoResponse } from './transformDalvoResponse';
 import { userAgentHeader } from './userAgentHeader';
 
@@ -48,8 +50,15 @@ const TokenClients: readonly ClientName[] = [
   'notification',
   'serviceDirectory',
 ];
+/** The clients whose addresses the service directory gives; until it has, they have none. */
+const DirectoryClients: readonly ClientName[] = ['assistant', 'notification'];
 /** The clients whose 401 and 403 answers go to the unauthorized handler. */
 const UnauthorizedClients: readonly ClientName[] = ['dalvo', 'portal', 'tessaly'];
+
+/** The failure of a request on a service-directory client that has no address yet. */
+export function unresolvedServiceMessage(client: ClientName): string {
+  return `No address is known for the ${client} service.`;
+}
 
 function textOrNull(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
@@ -75,7 +84,7 @@ export function formatUserAgent(version: string, device: UserAgentDevice): strin
  * default headers, the signed-in user's token, the language sent with every request and the login path
  * learnt at sign-in. Every client accepts every HTTP status as an answer.
  */
-/** How long any request may wait for its answer. */
+/** How long a JSON request may wait for its answer (transfers have a stall limit instead). */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 export class ApiConfiguration {
@@ -99,6 +108,8 @@ export class ApiConfiguration {
   onUnauthorized: UnauthorizedHandler | undefined = undefined;
   /** Detailed API logging; it never shows headers, bodies or credential query values. */
   apiLogging = false;
+  /** How long a download or upload may move nothing before it is given up; they have no total limit. */
+  transferStallLimitMs = TRANSFER_STALL_LIMIT_MS;
 
   private _acceptLanguage = '';
   private _authorizationToken = '';
@@ -141,6 +152,14 @@ export class ApiConfiguration {
             this.onUnauthorized(response.status);
           }
           return response;
+        });
+      }
+      if (DirectoryClients.includes(name)) {
+        // Without its address a request would go to the app's own origin (on the web), session key
+        // included: it fails before anything is sent.
+        client.interceptors.request.use((request) => {
+          if (!isResolvedBaseUrl(request.baseURL)) throw new Error(unresolvedServiceMessage(name));
+          return request;
         });
       }
       attachApiLogging(client, name, () => this.apiLogging);

@@ -12,6 +12,12 @@ import { ApiConfiguration } from './ApiConfiguration';
 import { BaseApi, buildFullPath, getHeader } from './BaseApi';
 import { sandboxOrigin, answerEcho } from './testing/echoServer';
 
+// Downloads stream into the in-memory file system, as the device writes them to its cache.
+jest.mock(
+  'expo-file-system/legacy',
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+);
+
 @ExposeAll(snakeCase)
 class ClaimRequest extends BaseModel {
   policyNumber = '';

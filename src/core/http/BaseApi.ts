@@ -5,7 +5,11 @@ import type { HttpAnswer } from '../records/HttpAnswer';
 import { readRecord, writeRecord } from '../records/readRecord';
 import type { ApiConfiguration, HttpClient } from './ApiConfiguration';
 import { appendFilePart } from './appendFilePart';
-import { downloadResponseType, saveDownloadedBody } from './downloadFile';
+import { downloadToFile } from './downloadFile';
+import { getHeader } from './getHeader';
+import { startStallWatch, transferStalledError } from './stallWatch';
+
+export { getHeader };
 
 /** Per-request options handed to the HTTP client. */
 export type RequestOptions = AxiosRequestConfig;
@@ -62,21 +66,6 @@ const absoluteAddress = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 export function buildFullPath(baseUrl: string | undefined, address: string): string {
   if (absoluteAddress.test(address) || !baseUrl) return address;
   return `${baseUrl.replace(/\/+$/, '')}/${address.replace(/^\/+/, '')}`;
-}
-
-/** The value of a header, its name compared without regard to case (also among a client's common defaults). */
-export function getHeader(headers: unknown, name: string): string | undefined {
-  if (typeof headers !== 'object' || headers === null) return undefined;
-  const plain: Record<string, unknown> =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : (headers as Record<string, unknown>);
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(plain)) {
-    if (key.toLowerCase() === wanted && (typeof value === 'string' || typeof value === 'number'))
-      return String(value);
-  }
-  return typeof plain.common === 'object' ? getHeader(plain.common, name) : undefined;
 }
 
 /**
@@ -168,19 +157,18 @@ export class BaseApi {
     _reserved?: unknown,
     headers?: Record<string, string>,
   ): Promise<DownloadResponse> {
-    const answer = await client.request({
-      ...options,
-      method: 'get',
-      url: path,
-      params: queryParams(query),
-      headers: { ...(options?.headers as Record<string, string> | undefined), ...headers },
-      responseType: downloadResponseType,
-      // The body is the file itself, whatever it holds.
-      transformResponse: (data: unknown) => data,
+    const { status, contentType, uri } = await downloadToFile({
+      client,
+      config: {
+        ...options,
+        method: 'get',
+        url: path,
+        params: queryParams(query),
+        headers: { ...(options?.headers as Record<string, string> | undefined), ...headers },
+      },
+      stallLimitMs: this.configuration.transferStallLimitMs,
     });
-    const type = getHeader(answer.headers, 'content-type') ?? '';
-    const uri = await saveDownloadedBody(answer.data, type || undefined);
-    return new DownloadResponse({ statusCode: answer.status, uri, name: lastSegment(uri), type });
+    return new DownloadResponse({ statusCode: status, uri, name: lastSegment(uri), type: contentType });
   }
 
   /** A multipart POST of one local file (as the part `fieldName`) and further fields, reporting progress. */
@@ -199,16 +187,31 @@ export class BaseApi {
       if (value === undefined || value === null) continue;
       form.append(name, typeof value === 'string' ? value : JSON.stringify(BaseApi.serializeData(value)));
     }
-    const answer = await client.request({
-      ...options,
-      method: 'post',
-      url: path,
-      params: queryParams(query),
-      data: form,
-      onUploadProgress: (event) =>
-        onProgress?.({ totalBytesWritten: event.loaded, totalBytesExpectedToWrite: event.total ?? 0 }),
-    });
-    return this.readData(answer, response);
+    // A transfer has no total limit, only one on standing still (the answer counts as movement too).
+    const limit = this.configuration.transferStallLimitMs;
+    const controller = new AbortController();
+    const watch = startStallWatch(limit, () => controller.abort());
+    try {
+      const answer = await client.request({
+        ...options,
+        method: 'post',
+        url: path,
+        params: queryParams(query),
+        data: form,
+        timeout: 0,
+        signal: controller.signal,
+        onUploadProgress: (event) => {
+          watch.touch();
+          onProgress?.({ totalBytesWritten: event.loaded, totalBytesExpectedToWrite: event.total ?? 0 });
+        },
+        onDownloadProgress: () => watch.touch(),
+      });
+      return await this.readData(answer, response);
+    } catch (failure) {
+      throw watch.stalled ? transferStalledError(limit) : failure;
+    } finally {
+      watch.stop();
+    }
   }
 
   /**

@@ -87,16 +87,29 @@ describe('reading the envelope from an answer', () => {
   });
 
   test.each<[string, unknown, boolean]>([
-    ['a JSON list', [{ id: 1 }], true],
     ['a success with a null result', { status: 'success', result: null }, true],
-    ['a result without status', { result: [{ id: 1 }] }, false],
-    ['a success whose result is not a list', { status: 'success', result: { id: 1 } }, false],
     ['a null count', { status: 'success', result: [], count: null }, true],
+    ['a result without status', { result: [{ id: 1 }] }, false],
+    ['a success whose result is an object', { status: 'success', result: { id: 1 } }, false],
+    // A list page must show the error, not an empty list.
+    ['a bare JSON list', [{ id: 1 }], false],
+    ['a bare empty list', [], false],
+    ['a bare number', 42, false],
+    ['a bare truth value', true, false],
+    ['a success whose result is a text', { status: 'success', result: 'done' }, false],
+    ['a success whose result is a number', { status: 'success', result: 3 }, false],
+    ['a success whose result is a truth value', { status: 'success', result: false }, false],
   ])('wrong shapes never crash: %s', async (_name, body, success) => {
     const envelope = await read({ body }, new StandardResponse(Item));
     expect(envelope.isSuccess()).toBe(success);
     expect(envelope.count.total).toBe(0);
     if (success) expect(envelope.result === undefined || Array.isArray(envelope.result)).toBe(true);
+    else expect([envelope.isError(), String(envelope.result)]).toEqual([true, UnreadableEnvelopeMessage]);
+  });
+
+  test('a text result is unreadable for an envelope of texts too', async () => {
+    const envelope = await read({ body: { status: 'success', result: 'a' } }, new StandardResponse(String));
+    expect([envelope.isSuccess(), String(envelope.result)]).toEqual([false, UnreadableEnvelopeMessage]);
   });
 
   test('items of a value type are converted, and null items of a record type dropped', async () => {

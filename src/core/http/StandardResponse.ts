@@ -19,6 +19,15 @@ interface EnvelopeSource {
   result?: unknown;
 }
 
+/** No body at all, or only white space: the service's own empty answer. */
+function isEmptyBody(data: unknown): boolean {
+  return data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+}
+
+function isEnvelopeObject(data: unknown): data is EnvelopeSource {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
 /**
  * The back end's list envelope: `status`, `result` (the items on success, else the error message) and
  * the paging `count`. Constructed with the item type, into which a successful body's items are read.
@@ -74,19 +83,19 @@ export class StandardResponse<T = unknown> extends StatusCodeResponse {
   override loadFrom(answer: HttpAnswer): this {
     super.loadFrom(answer);
     const data = answer.data;
-    if (typeof data === 'string' && data.trim() !== '') {
-      // A text where an envelope was expected is no success, whatever the HTTP status says.
+    if (isEmptyBody(data)) return this;
+    if (!isEnvelopeObject(data)) {
+      // A text, an HTML page, a bare list or a number where an envelope was expected is no success,
+      // whatever the HTTP status says.
       this.markUnreadable();
-    } else if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-      if (this.status === Status.Success) {
-        if (this.result === null) this.result = undefined;
-        else if (
-          this.result instanceof ErrorMessage ||
-          (this.result !== undefined && !Array.isArray(this.result))
-        ) {
-          // A result without a status, or a "success" whose result is not a list.
-          this.markUnreadable();
-        }
+    } else if (this.status === Status.Success) {
+      // Judged on the body as sent: the conversion may have turned a text result into something else.
+      const raw = data.result;
+      if (this.result instanceof ErrorMessage || (raw !== undefined && raw !== null && !Array.isArray(raw))) {
+        // A result without a status, or a "success" whose result is not a list.
+        this.markUnreadable();
+      } else if (raw === null) {
+        this.result = undefined;
       }
     }
     return this;

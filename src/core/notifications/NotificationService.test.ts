@@ -5,10 +5,11 @@ import { Platform } from 'react-native';
 
 import { http, HttpResponse } from 'msw';
 
-import { handlers, ServicePrefix, serviceUrl } from '@sandbox';
+import { handlers, loggedRequests, ServicePrefix, serviceUrl } from '@sandbox';
 import { sandboxServer } from '@sandbox/node';
 import { deletions, notifyHandlers, registrations } from '@sandbox/services/notify';
 import { NativeStringsModule } from '@/native/NativeStringsModule';
+import { NoopTracker } from '../async/NoopTracker';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import type { NewDocumentNotification } from './NewDocumentNotification';
 import { NotificationEvent } from './NotificationEvent';
@@ -172,6 +173,32 @@ describe('the handler of arriving notifications', () => {
     strings.mockRestore();
   });
 
+  test.each<[string, (() => jest.SpyInstance) | undefined]>([
+    ["the build's module is missing (the stand-in)", undefined],
+    [
+      'the module answers an empty text',
+      () => jest.spyOn(NativeStringsModule, 'getString').mockResolvedValue(''),
+    ],
+    [
+      'the module answers no text',
+      () => jest.spyOn(NativeStringsModule, 'getString').mockResolvedValue(null as never),
+    ],
+  ])('an Android push with localization keys keeps its own texts when %s', async (_case, arrange) => {
+    setPlatform('android');
+    const spy = arrange?.();
+    await handleNotification(
+      androidPush(
+        { titleLocalizationKey: 'doc_title', bodyLocalizationKey: 'doc_body' },
+        { title: 'New document', body: 'A document was added.' },
+      ),
+    );
+    expect(notifications.scheduleNotificationAsync.mock.calls[0][0].content).toMatchObject({
+      title: 'New document',
+      body: 'A document was added.',
+    });
+    spy?.mockRestore();
+  });
+
   test('an Android push without data is posted again with its own texts and still emits, without a count', async () => {
     setPlatform('android');
     const behaviour = await handleNotification(androidPush(null, { title: 'Hello' }));
@@ -294,10 +321,12 @@ describe('registration', () => {
       () => replace(Constants, 'executionEnvironment', 'storeClient' as never),
     ],
     ['the device is an iOS simulator', () => replace(Device, 'isDevice', false)],
+    ['the registry gave no address', () => (api.configuration.notification.defaults.baseURL = '')],
   ])('nothing is sent when %s', async (_case, arrange) => {
     arrange();
     await registerDeviceToAzure(1234, 56, 'IMP-9', 'ann', api);
     expect(registrations).toEqual([]);
+    expect(loggedRequests()).toEqual([]);
   });
 
   test('an Android emulator counts as able to receive pushes', async () => {
@@ -307,13 +336,15 @@ describe('registration', () => {
     expect(registrations).toHaveLength(1);
   });
 
-  test('an unsuccessful answer raises the status error', async () => {
+  test('an unsuccessful answer raises the status error, which goes to the tracker', async () => {
+    const tracked = jest.spyOn(NoopTracker, 'trackError');
     sandboxServer.use(
       http.put('*/notify/api/registration/installations', () => new HttpResponse(null, { status: 503 })),
     );
-    await expect(registerDeviceToAzure(1, null, 'IMP', 'ann', api)).rejects.toThrow(
-      new Error('Response status did not indicate success. statusCode = 503'),
-    );
+    const failure = new Error('Response status did not indicate success. statusCode = 503');
+    await expect(registerDeviceToAzure(1, null, 'IMP', 'ann', api)).rejects.toThrow(failure);
+    expect(tracked).toHaveBeenCalledWith(expect.objectContaining({ message: failure.message }));
+    tracked.mockRestore();
   });
 
   test("unregistering deletes this device's installation, its id kept as one path segment", async () => {

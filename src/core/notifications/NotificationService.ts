@@ -24,11 +24,15 @@ function ensureSuccess(statusCode: number): void {
   throw error;
 }
 
-/** A localized text from the build's native strings; the push's own text when the lookup fails. */
+/**
+ * A localized text from the build's native strings; the push's own text when the lookup fails or
+ * answers no text, so a raw key is never shown.
+ */
 async function nativeString(key: unknown, fallback: string | undefined): Promise<string | undefined> {
   if (typeof key !== 'string' || key === '') return fallback;
   try {
-    return await NativeStringsModule.getString(key);
+    const text: unknown = await NativeStringsModule.getString(key);
+    return typeof text === 'string' && text.trim() !== '' ? text : fallback;
   } catch {
     return fallback;
   }

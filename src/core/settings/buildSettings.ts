@@ -24,6 +24,8 @@ export interface BuildSettings {
   readonly serviceDirectoryBaseUrls: { readonly cr: string; readonly gr: string; readonly other: string };
   /** The payment gateway's test accounts; a payment with one of them goes to the test environment. */
   readonly paymentGatewayTestAccounts: readonly PaymentGatewayAccount[];
+  /** The browser map's tile address ("…/{z}/{x}/{y}.png"); none draws the map on a plain background. */
+  readonly mapTileUrl: string | undefined;
 }
 
 /** Parses "accountId:apiKey" pairs separated by commas. */
@@ -44,8 +46,10 @@ export function parsePaymentGatewayAccounts(text: string | undefined): PaymentGa
 export function createBuildSettings(
   sandboxUrl: string | undefined,
   testAccounts: string | undefined,
+  tileUrl?: string,
 ): BuildSettings {
   const accounts = parsePaymentGatewayAccounts(testAccounts);
+  const mapTileUrl = tileUrl === undefined || tileUrl.trim() === '' ? undefined : tileUrl.trim();
   if (typeof sandboxUrl === 'string' && sandboxUrl !== '') {
     const origin = sandboxUrl.replace(/\/+$/, '');
     return {
@@ -63,6 +67,7 @@ export function createBuildSettings(
       // The sandbox's payment gateway knows one test account unless the build names others.
       paymentGatewayTestAccounts:
         accounts.length > 0 ? accounts : [{ accountId: '120615000000', apiKey: 'sandbox-test-key' }],
+      mapTileUrl,
     };
   }
   return {
@@ -79,11 +84,13 @@ export function createBuildSettings(
     },
     // The test accounts' keys are credentials: they come from the build's environment, never from code.
     paymentGatewayTestAccounts: accounts,
+    mapTileUrl,
   };
 }
 
-// Both variables are referenced literally so that Expo inlines them into the bundle.
+// The variables are referenced literally so that Expo inlines them into the bundle.
 export const buildSettings: BuildSettings = createBuildSettings(
   process.env.EXPO_PUBLIC_SANDBOX_URL,
   process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_TEST_ACCOUNTS,
+  process.env.EXPO_PUBLIC_MAP_TILE_URL,
 );

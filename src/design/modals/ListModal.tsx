@@ -1,28 +1,18 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { IconProps } from '../icons/Icon';
 import { List, type ListRefreshProps } from '../lists/List';
 import type { ListItemProps } from '../lists/ListItemProps';
 import type { SelectionProps } from '../lists/SelectionProps';
-import { ListModalFrame } from './ListModalFrame';
+import { ListModalFrame, type ListModalFrameProps } from './ListModalFrame';
 import { ListModalStyles } from './ListModalStyles';
-import type { ModalFooterEntry } from './Modal';
 
-export interface ListModalProps<T = unknown> {
+export interface ListModalProps<T = unknown> extends Omit<ListModalFrameProps, 'children'> {
   items: readonly ListItemProps<T>[];
   selectionProps: SelectionProps<T>;
   refreshProps?: ListRefreshProps;
   listStyle?: StyleProp<ViewStyle>;
   /** "listModal" unless given; carried by the list. */
   testID?: string;
-  title?: string;
-  icon?: IconProps['icon'];
-  footer?: ModalFooterEntry[];
-  isClosable?: boolean;
-  transparent?: boolean;
-  open?: boolean;
-  onClose?: () => void;
-  onRequestClose?: () => void;
 }
 
 /** A medium modal holding a list, which scrolls by itself inside the frame. */

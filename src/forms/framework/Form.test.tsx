@@ -1,7 +1,9 @@
 import '../schema/yupSchemaExtensions';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { object, string } from 'yup';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { number, object, string, type AnyObjectSchema } from 'yup';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
 import { FCTextField } from '../fields/FCTextField';
@@ -133,6 +135,21 @@ describe('validation and submit', () => {
     expect(button()).toBeDisabled();
   });
 
+  test.each<[string, AnyObjectSchema, string, unknown]>([
+    ['a text transform', object({ a: string().transform((text: string) => `${text}!`) }), 'x', 'x!'],
+    ['a number transform', object({ a: number().transform((amount: number) => amount * 100) }), '0.5', 50],
+  ])('%s runs once on the way to onSubmit', async (_case, schema, typed, submitted) => {
+    const onSubmit = jest.fn();
+    renderWithFormProviders(
+      <Form schema={schema} onSubmit={onSubmit}>
+        <FCTextField name="a" testID="a" />
+      </Form>,
+    );
+    type('a', typed);
+    await press();
+    expect(onSubmit).toHaveBeenCalledWith({ a: submitted });
+  });
+
   test('values the resolver accepts but whose cast fails reach onSubmit as nothing, after tracking', async () => {
     const track = jest.spyOn(NoopTracker, 'trackError');
     const onSubmit = jest.fn();
@@ -211,6 +228,35 @@ describe('validation and submit', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     await waitFor(() => expect(button()).toBeEnabled());
+  });
+});
+
+describe('fields hidden for a while', () => {
+  /** A note field that a press hides and shows again, as pages hide fields behind a switch. */
+  function NoteForm({ onSubmit }: { onSubmit: (values: unknown) => void }) {
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        <Pressable testID="toggle" onPress={() => setShown(!shown)} />
+        <Form schema={object({ user: string(), note: string() })} onSubmit={onSubmit}>
+          <FCTextField name="user" testID="user" />
+          {shown && <FCTextField name="note" testID="note" />}
+        </Form>
+      </>
+    );
+  }
+
+  test('a field hidden and shown again keeps what the user typed', async () => {
+    const onSubmit = jest.fn();
+    renderWithFormProviders(<NoteForm onSubmit={onSubmit} />);
+    type('user', 'jane');
+    type('note', 'abc');
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.queryByTestId('note')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('note').props.value).toBe('abc');
+    await press();
+    expect(onSubmit).toHaveBeenCalledWith({ user: 'jane', note: 'abc' });
   });
 });
 

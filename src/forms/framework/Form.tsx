@@ -11,6 +11,7 @@ import ErrorSubtext from '@/design/styles/ErrorSubtext';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { useStrings } from '@/localization/useStrings';
 import { assertFormValidity } from './assertFormValidity';
+import { FormElement } from './FormElement';
 import { formStyles } from './formStyles';
 import { getChildFormComponents } from './getChildFormComponents';
 import { getError } from './getError';
@@ -72,9 +73,9 @@ export default function Form<TSchema extends AnyObjectSchema>({
     mode,
     reValidateMode: revalidateMode,
     criteriaMode,
-    resolver: yupResolver(schema),
-    // A field that is not drawn contributes no value.
-    shouldUnregister: true,
+    // The resolver only validates: the values are cast once, in the submit sequence below, so a transform
+    // that is not idempotent runs once. Values of fields hidden for a while stay (the controller's default).
+    resolver: yupResolver(schema, undefined, { raw: true }),
   });
   const { errors, isSubmitted } = formState;
 
@@ -113,38 +114,40 @@ export default function Form<TSchema extends AnyObjectSchema>({
   }, [triggerSubmit]);
 
   return (
-    <View style={style}>
-      {fields.map((field) => {
-        const { name, hideError } = field.props;
-        const message = hideError === true ? undefined : getError(errors, name);
-        return (
-          <View key={field.key ?? name} style={formStyles.component}>
-            {cloneElement(field, {
-              control,
-              name,
-              isReadOnly: field.props.isReadOnly ?? isReadOnly,
-              isSubmitted,
-              resetField,
-              setValue,
-              trigger,
-            })}
-            {message !== undefined && (
-              <ErrorSubtext style={formStyles.componentErrorSubtext}>{message}</ErrorSubtext>
-            )}
-          </View>
-        );
-      })}
-      {hasSubmitButton && (
-        <Button
-          type="primary"
-          testID="submitButton"
-          isLoading={isSubmitting || isLoading}
-          disabled={isBlocked}
-          onPress={submit}
-        >
-          {submitText}
-        </Button>
-      )}
-    </View>
+    <FormElement hasSubmitButton={hasSubmitButton} canSubmit={!isBlocked} onSubmit={() => void submit()}>
+      <View style={style}>
+        {fields.map((field) => {
+          const { name, hideError } = field.props;
+          const message = hideError === true ? undefined : getError(errors, name);
+          return (
+            <View key={field.key ?? name} style={formStyles.component}>
+              {cloneElement(field, {
+                control,
+                name,
+                isReadOnly: field.props.isReadOnly ?? isReadOnly,
+                isSubmitted,
+                resetField,
+                setValue,
+                trigger,
+              })}
+              {message !== undefined && (
+                <ErrorSubtext style={formStyles.componentErrorSubtext}>{message}</ErrorSubtext>
+              )}
+            </View>
+          );
+        })}
+        {hasSubmitButton && (
+          <Button
+            type="primary"
+            testID="submitButton"
+            isLoading={isSubmitting || isLoading}
+            disabled={isBlocked}
+            onPress={submit}
+          >
+            {submitText}
+          </Button>
+        )}
+      </View>
+    </FormElement>
   );
 }

@@ -19,5 +19,5 @@ export interface MapCardProps {
 
 export const MAP_CARD_DEFAULT_SIZE = 200;
 
-// The platform's map: MapCard.native.tsx (the map view) and MapCard.web.tsx (no tiles offline).
+// The platform's map: MapCard.native.tsx (the map view) and MapCard.web.tsx (Leaflet, fetched when shown).
 export declare function MapCard(props: MapCardProps): ReactNode;

@@ -1,51 +1,53 @@
-import { View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-import { createStyleSheet } from '@/design/styles/createStyleSheet';
-import { FontFamily } from '@/design/styles/FontFamily';
-import { Spacing } from '@/design/styles/scales';
-import Subtext from '@/design/styles/Subtext';
-import Text from '@/design/styles/Text';
+import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import { buildSettings } from '@/core/settings/buildSettings';
 import { MAP_CARD_DEFAULT_SIZE, type MapCardProps } from './MapCard';
-import type { MapCoordinate } from './MapCoordinate';
+
+// The map library is fetched when a map is first shown, so start-up does not carry it.
+const LeafletMapCard = lazy(() => import('./LeafletMapCard'));
 
 const mapCardStyles = createStyleSheet({
   card: {
     width: MAP_CARD_DEFAULT_SIZE,
     height: MAP_CARD_DEFAULT_SIZE,
-    justifyContent: 'center',
-    padding: Spacing.MEDIUM,
-    borderWidth: Spacing.SMALLEST,
+    overflow: 'hidden',
+    borderWidth: 1,
     borderColor: '$border_3',
     backgroundColor: '$background_2',
   },
-  title: { fontFamily: FontFamily.SemiBold, marginBottom: Spacing.X_SMALL },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
 });
 
-const DECIMALS = 6;
-const coordinateText = ({ latitude, longitude }: MapCoordinate) =>
-  `${latitude.toFixed(DECIMALS)}, ${longitude.toFixed(DECIMALS)}`;
+function Loading() {
+  return (
+    <View style={mapCardStyles.loading} pointerEvents="none">
+      <ActivityIndicator color={getStyleVariable('$highlight')} />
+    </View>
+  );
+}
 
 /**
- * The browser build has no map tiles (none load offline): the card shows the marker's address and its
- * coordinates, or the centre of the region in view when there is no marker.
+ * The browser's map card: tiles from the build's tile address, or, without one (sandbox builds have no
+ * tiles), a plain background with the marker; taps and marker drags report their point all the same.
  */
-export function MapCard({ region, coordinate, title, style }: MapCardProps) {
+export function MapCard({ style, ...props }: MapCardProps) {
   useStyleSheetBuild();
+  const [tilesLoading, setTilesLoading] = useState(false);
   return (
     <View testID="mapCard" style={[mapCardStyles.card, style]}>
-      {coordinate ? (
-        <>
-          {title ? (
-            <Text testID="mapMarkerTitle" style={mapCardStyles.title}>
-              {title}
-            </Text>
-          ) : null}
-          <Text testID="mapMarkerCoordinates">{coordinateText(coordinate)}</Text>
-        </>
-      ) : region ? (
-        <Subtext testID="mapRegionCenter">{coordinateText(region)}</Subtext>
-      ) : null}
+      <Suspense fallback={<Loading />}>
+        <LeafletMapCard
+          {...props}
+          tileUrl={buildSettings.mapTileUrl}
+          backgroundColor={getStyleVariable('$background_2')}
+          markerColor={getStyleVariable('$highlight')}
+          onTilesLoading={setTilesLoading}
+        />
+      </Suspense>
+      {tilesLoading ? <Loading /> : null}
     </View>
   );
 }

@@ -79,10 +79,21 @@ async function tapMap(latitude: number, longitude: number) {
 }
 
 describe('first display', () => {
-  test('an empty value asks for no position: the map shows the device country, no marker, no value', async () => {
+  test('an empty value is placed at the address found for the device position', async () => {
     renderMap(<Harness />);
     await settle();
-    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(geocodeRequests()).toEqual([expect.objectContaining({ latlng: '43.6497,-79.3901' })]);
+    expect(value()).toHaveTextContent(QUEEN);
+    expect(address()).toHaveDisplayValue(QUEEN);
+    expect(marker()?.props.coordinate).toEqual({ latitude: 43.6497, longitude: -79.39 });
+    expect(map().props.region).toMatchObject({ latitude: 43.6497, latitudeDelta: expect.any(Number) });
+  });
+
+  test('refused, the map shows the device country with no marker; leaving the untouched field asks again', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false });
+    renderMap(<Harness />);
+    await settle();
     expect(geocodeRequests()).toEqual([expect.objectContaining({ components: 'country:US' })]);
     expect(map().props.region).toMatchObject({
       latitude: expect.any(Number),
@@ -91,10 +102,11 @@ describe('first display', () => {
     expect(marker()).toBeNull();
     expect(value()).toHaveTextContent('');
 
-    // Leaving the untouched field asks for nothing either.
+    location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true });
     fireEvent(address(), 'blur');
     await settle();
-    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
+    expect(value()).toHaveTextContent(QUEEN);
   });
 
   test('a stored address is shown as it is, with the marker at the place found for it', async () => {
@@ -119,6 +131,7 @@ describe('first display', () => {
 
 describe('the address field', () => {
   test('typing leaves the value alone; leaving the field geocodes the text once', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false });
     renderMap(<Harness />);
     await settle();
     fireEvent.changeText(address(), '48 Harbor Road, Portland');
@@ -215,7 +228,7 @@ describe('taps and the device position', () => {
   });
 
   test('"My Location" asks for the position and takes the address found there', async () => {
-    renderMap(<Harness />);
+    renderMap(<Harness initial={LIGHTHOUSE} />);
     await settle();
     fireEvent.press(screen.getByTestId('currentLocationButton'));
     await settle();
@@ -257,11 +270,11 @@ describe('FCMapField', () => {
       </Form>,
     );
     await settle();
-    await typeAndLeave('250 Queen Street West, Toronto');
+    await typeAndLeave('48 Harbor Road, Portland');
     await act(async () => {
       fireEvent.press(screen.getByTestId('submitButton'));
     });
-    expect(onSubmit).toHaveBeenCalledWith({ lossLocation: QUEEN });
+    expect(onSubmit).toHaveBeenCalledWith({ lossLocation: HARBOR });
   });
 });
 

@@ -52,8 +52,8 @@ const positionOf = (location: GeocodedLocation): MapCoordinate => ({
  *
  * What the user has entered is never lost: an answer without results or a failed request leaves the value
  * and the marker as they are, and only the answer to the latest request counts. A value given by the form
- * (a stored address) is shown as it is; the service only places the marker for it. The device's position
- * is asked for only when the user presses "My Location".
+ * (a stored address) is shown as it is; the service only places the marker for it. The device's position,
+ * behind the system's permission prompt, places an empty field when it is first shown.
  */
 export function MapField({ value, onChangeText, showField = false, isReadOnly = false }: MapFieldProps) {
   useStyleSheetBuild();
@@ -163,7 +163,7 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
       dispatch({ type: 'set_is_first_load', isFirstLoad: false });
       latest.current.state = { ...shown, isFirstLoad: false };
       if (given === '') {
-        void update({ kind: 'country' }, false);
+        void update({ kind: 'device' }, true);
         return;
       }
     } else if (given === shown.text) {
@@ -178,8 +178,12 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
 
   const onBlur = () => {
     const { text } = latest.current.state;
-    // Leaving a field that was never typed in asks for nothing.
-    if (text === undefined || text === (latest.current.value ?? '')) return;
+    // A field that was never set (the position was refused at first) asks for the position again.
+    if (text === undefined) {
+      void update({ kind: 'device' }, true);
+      return;
+    }
+    if (text === (latest.current.value ?? '')) return;
     void update({ kind: 'text', text }, true);
   };
 
@@ -204,6 +208,8 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
               latest.current.state = { ...latest.current.state, text };
             }}
             onBlur={onBlur}
+            // Enter looks the typed address up (the field is left) instead of submitting the form.
+            onSubmitEditing={() => undefined}
           />
         </View>
       )}

@@ -31,10 +31,13 @@ describe('MaskedTextField', () => {
     expect(input('card').props.maxLength).toBe(22);
   });
 
-  test.each(['K1A 0B1', 'K1A0B1'])('a default %j shows as K1A 0B1 once the mask is known', async (text) => {
-    renderWithFormProviders(<PostalCodeField testID="postal" region="CA" defaultValue={text} />);
-    await waitFor(() => expect(shown('postal')).toBe('K1A 0B1'));
-  });
+  test.each(['K1A 0B1', 'K1A0B1', 'k1a 0b1'])(
+    'a default %j shows as K1A 0B1 once the mask is known',
+    async (text) => {
+      renderWithFormProviders(<PostalCodeField testID="postal" region="CA" defaultValue={text} />);
+      await waitFor(() => expect(shown('postal')).toBe('K1A 0B1'));
+    },
+  );
 
   test('read-only: not editable, the disabled background, and the caller style left out', () => {
     renderWithFormProviders(<MaskedTextField type="year" testID="year" isReadOnly style={{ margin: 7 }} />);
@@ -62,6 +65,28 @@ describe('MaskedTextField', () => {
     await waitFor(() => expect(shown('free')).toBe('ab-12 x'));
     expect(onChangeText).toHaveBeenLastCalledWith('ab-12 x', 'ab-12 x', 'ab-12 x');
   });
+
+  test.each([
+    ['CA', 'k1a0b1', 'K1A 0B1', 'K1A0B1'],
+    ['GB', 'sw1a1aa', 'SW1A 1AA', 'SW1A1AA'],
+    ['IE', 'd02af30', 'D02 AF30', 'D02AF30'],
+  ])(
+    'a %s postal code typed in small letters is taken in capitals and submitted',
+    async (region, typed, masked, unmasked) => {
+      const onSubmit = jest.fn();
+      renderWithFormProviders(
+        <Form schema={object({ postal: object().postalCode() })} context={{ region }} onSubmit={onSubmit}>
+          <FCMaskedTextField type="postalCode" name="postal" region={region} testID="postal" />
+        </Form>,
+      );
+      fireEvent.changeText(input('postal'), typed);
+      await waitFor(() => expect(shown('postal')).toBe(masked));
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('submitButton'));
+      });
+      expect(onSubmit).toHaveBeenCalledWith({ postal: { masked, unmasked, obfuscated: masked } });
+    },
+  );
 
   test('the postal-code layout follows the agency market when the field has no region', () => {
     renderWithFormProviders(<PostalCodeField testID="postal" />, { market: 'UK' });

@@ -44,6 +44,16 @@ function definedSettings(settings: MaskSettings): MaskSettings {
 
 const MOST_LAYOUT_CHOICES = 4;
 
+/** What a field that asks for capitals keeps: its letters in capitals, whatever the keyboard sent. */
+function inCase(value: MaskedValue, settings: MaskSettings): MaskedValue {
+  if (settings.autoCapitalize !== 'characters') return value;
+  return {
+    masked: value.masked.toUpperCase(),
+    unmasked: value.unmasked.toUpperCase(),
+    obfuscated: value.obfuscated.toUpperCase(),
+  };
+}
+
 /**
  * The mask to lay a whole text out with. Layouts that depend on what was entered are chosen again from
  * what the text itself enters, so a text is not cut by the layout of the characters it replaces (an
@@ -85,9 +95,9 @@ export function MaskedTextField({
   const { mask } = settings;
 
   // What the effects below read: the values of the latest commit.
-  const latest = useRef({ state, mask, settingsFor, onChangeText });
+  const latest = useRef({ state, settings, mask, settingsFor, onChangeText });
   useEffect(() => {
-    latest.current = { state, mask, settingsFor, onChangeText };
+    latest.current = { state, settings, mask, settingsFor, onChangeText };
   });
 
   // Changes are told at once, in the same update as the state, so an owner that hands the text back
@@ -98,9 +108,11 @@ export function MaskedTextField({
 
   const setText = useCallback(
     (text: string) => {
-      const mask = layoutFor(text, latest.current.mask, latest.current.settingsFor);
-      const next = formatMaskedText(mask, text);
-      dispatch({ type: 'set_text', mask, text });
+      const { settings } = latest.current;
+      const cased = settings.autoCapitalize === 'characters' ? text.toUpperCase() : text;
+      const mask = layoutFor(cased, latest.current.mask, latest.current.settingsFor);
+      const next = formatMaskedText(mask, cased);
+      dispatch({ type: 'set_text', mask, text: cased });
       latest.current.state = next;
       tell(next);
     },
@@ -127,7 +139,8 @@ export function MaskedTextField({
   }, [defaultValue, setText]);
 
   const onEdit = (masked: string, unmasked: string, obfuscated: string) => {
-    const next = { masked, unmasked, obfuscated };
+    // Soft keyboards honour autoCapitalize, hardware keyboards and browsers do not.
+    const next = inCase({ masked, unmasked, obfuscated }, settings);
     if (sameMaskedValue(next, latest.current.state)) return;
     dispatch({ type: 'set_all', ...next });
     latest.current.state = next;

@@ -8,7 +8,7 @@ import type { MaskArray } from 'react-native-mask-input';
 export const digit = /\d/;
 /** The digit 0 alone. */
 export const zero = /0/;
-/** A letter; small letters are accepted, the postal-code validation asks for capitals. */
+/** A letter; small letters are accepted, and fields that ask for capitals turn them into capitals. */
 export const alpha = /[A-Za-z]/;
 /** A letter or a digit. */
 export const alphanumeric = /[A-Za-z0-9]/;

@@ -1,14 +1,8 @@
 import { useEffect, useReducer, type Dispatch, type Provider } from 'react';
 
-import {
-  Reducer_UserSession,
-  type UserSessionAction,
-} from '@/core/session/Reducer_UserSession';
+import { Reducer_UserSession, type UserSessionAction } from '@/core/session/Reducer_UserSession';
 import type { UserSession } from '@/core/session/UserSession';
-import {
-  UserSessionContext,
-  type UserSessionContextValue,
-} from '@/core/session/useUserSession';
+import { UserSessionContext, type UserSessionContextValue } from '@/core/session/useUserSession';
 import { useNewDocumentCountRefresher } from '@/components/pages/Documents/useNewDocumentCountRefresher';
 import { useSvgCacheContext } from '@/core/files/SvgCacheContext';
 

@@ -15,6 +15,12 @@ import { NewDocument } from './records/NewDocument';
 import { signedInConfiguration } from './testing/signedIn';
 import { documentTreeRequest } from './useDocumentsList';
 
+// Downloads stream into the in-memory file system, as the device writes them to its cache.
+jest.mock(
+  'expo-file-system/legacy',
+  () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
+);
+
 const documentApi = (apiKey?: string) => new DocumentApi(signedInConfiguration(apiKey));
 
 describe('DocumentApi against the sandbox', () => {

@@ -15,19 +15,6 @@ jest.mock(
   'expo-file-system/legacy',
   () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-// The download's body lands in the in-memory file system, as the device writes it to the cache.
-jest.mock('@/core/http/downloadFile', () => {
-  const { fakeFiles } = require('@/core/files/testing/fakeLegacyFileSystem');
-  let count = 0;
-  return {
-    downloadResponseType: 'text',
-    saveDownloadedBody: async (data: unknown) => {
-      const uri = `file:///cache/download-${++count}`;
-      fakeFiles.write(uri, String(data));
-      return uri;
-    },
-  };
-});
 jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 
 const TREE_PATH = '/api/insured/2001/document';
@@ -236,6 +223,7 @@ describe('previewing a document', () => {
     await waitFor(() =>
       expect(openAsync).toHaveBeenCalledWith('file:///cache/Renewal_Notice.pdf', undefined),
     );
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   });
 
   test('a failed download alerts "Error" and opens nothing', async () => {

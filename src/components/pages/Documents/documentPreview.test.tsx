@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { addFault, loggedRequests } from '@sandbox';
+import { addFault, loggedRequests, type Fault } from '@sandbox';
 import { FileOpener } from '@/core/files/FileOpener';
+import { FileUtils } from '@/core/files/FileUtils';
 import { fakeFiles } from '@/core/files/testing/fakeLegacyFileSystem';
 import { showAlert } from '@/design/alerts/showAlert';
 import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
@@ -10,24 +11,11 @@ import { signedInWrapper } from './testing/signedIn';
 import { DocumentFileError, DocumentSaveError, useDocumentFile } from './useDocumentFile';
 import { usePreviewDocument } from './usePreviewDocument';
 
+// Downloads stream into the in-memory file system, as the device writes them to its cache.
 jest.mock(
   'expo-file-system/legacy',
   () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-// The download's body lands in the in-memory file system, as the device writes it to the cache.
-let mockLoseDownloads = false;
-jest.mock('@/core/http/downloadFile', () => {
-  const { fakeFiles: files } = require('@/core/files/testing/fakeLegacyFileSystem');
-  let count = 0;
-  return {
-    downloadResponseType: 'text',
-    saveDownloadedBody: async (data: unknown) => {
-      const uri = `file:///cache/download-${++count}`;
-      if (!mockLoseDownloads) files.write(uri, String(data));
-      return uri;
-    },
-  };
-});
 jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 jest.mock('@/design/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -35,7 +23,6 @@ const openAsync = FileOpener.openAsync as jest.Mock;
 
 beforeEach(() => {
   fakeFiles.reset();
-  mockLoseDownloads = false;
   openAsync.mockReset().mockResolvedValue(undefined);
   (showAlert as jest.Mock).mockReset();
 });
@@ -96,8 +83,12 @@ describe('useDocumentFile', () => {
       () => addFault({ path: '/api/insured/2001/document/5101', status: 404 }),
       DocumentFileError,
     ],
-    ['no answer', () => addFault({ path: '/api/insured/2001/document/5101', drop: true }), /network/i],
-    ['a file that cannot be moved', () => (mockLoseDownloads = true), DocumentSaveError],
+    ['no answer', () => addFault({ path: '/api/insured/2001/document/5101', drop: true }), /network|fetch/i],
+    [
+      'a file that cannot be moved',
+      () => jest.spyOn(FileUtils, 'moveFileAsync').mockResolvedValueOnce({ success: false }),
+      DocumentSaveError,
+    ],
   ])('fails on %s and leaves no file behind', async (_case, arrange, message) => {
     arrange();
     const { result } = renderFile(5101, 'Policy Summary.pdf');
@@ -106,6 +97,49 @@ describe('useDocumentFile', () => {
     const response = result.current[0].response;
     expect(response.status === 'error' && response.error.message).toMatch(message);
     expect(fakeFiles.paths()).toEqual([]);
+  });
+});
+
+describe('useDocumentFile on a successful status whose body is not the document', () => {
+  const PATH = '/api/insured/2001/document/5101';
+  const page = '<html><body><script>localStorage.setItem("ran", "1")</script></body></html>';
+  const envelope = { status: 'error', result: 'Document not found.' };
+
+  it.each<[string, Partial<Fault>]>([
+    ['an HTML page', { body: page, contentType: 'text/html' }],
+    [
+      'an HTML page sent as a file',
+      { body: `<!DOCTYPE html>${page}`, contentType: 'application/octet-stream' },
+    ],
+    ['a JSON error envelope', { body: envelope }],
+    ['a JSON error envelope sent as text', { body: JSON.stringify(envelope), contentType: 'text/plain' }],
+    ['nothing', { body: '' }],
+  ])('%s fails as a bad status does, leaving no file', async (_case, answer) => {
+    addFault({ path: PATH, status: 200, ...answer });
+    const { result } = renderHook(() => useDocumentFile(5101, 'Policy Summary.pdf'), {
+      wrapper: signedInWrapper(),
+    });
+    act(() => result.current[1]());
+    await waitFor(() => expect(result.current[0].response.status).toBe('error'));
+    const response = result.current[0].response;
+    expect(response.status === 'error' && response.error.message).toBe(DocumentFileError);
+    expect(fakeFiles.paths()).toEqual([]);
+  });
+
+  it.each([
+    ['a web page', 'Notice.html', { body: page, contentType: 'text/html' }],
+    ['a JSON document', 'Claim export.json', { body: envelope }],
+    [
+      'a text that starts with a bracket',
+      'Notes.txt',
+      { body: '[draft] renewal notes', contentType: 'text/plain' },
+    ],
+  ])('%s is kept when the document is one', async (_case, name, answer) => {
+    addFault({ path: PATH, status: 200, ...answer });
+    const { result } = renderHook(() => useDocumentFile(5101, name), { wrapper: signedInWrapper() });
+    act(() => result.current[1]());
+    await waitFor(() => expect(result.current[0].response.status).toBe('success'));
+    expect(fakeFiles.paths()).toEqual([`/cache/${name.replace(/ /g, '_')}`]);
   });
 });
 

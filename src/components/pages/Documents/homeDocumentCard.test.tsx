@@ -13,18 +13,6 @@ jest.mock(
   'expo-file-system/legacy',
   () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('@/core/http/downloadFile', () => {
-  const { fakeFiles } = require('@/core/files/testing/fakeLegacyFileSystem');
-  let count = 0;
-  return {
-    downloadResponseType: 'text',
-    saveDownloadedBody: async (data: unknown) => {
-      const uri = `file:///cache/download-${++count}`;
-      fakeFiles.write(uri, String(data));
-      return uri;
-    },
-  };
-});
 jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 
 const NEW_DOCUMENTS_PATH = '/api/insured/2001/document/newdocuments';

@@ -1,6 +1,8 @@
 import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
+import { downloadedBodyKind } from '@/core/files/downloadedBodyKind';
+import { FileNameUtils } from '@/core/files/FileNameUtils';
 import { cacheDirectory, FileUtils } from '@/core/files/FileUtils';
 import { LocalFileSystem } from '@/core/files/LocalFileSystem';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
@@ -15,18 +17,30 @@ export const DocumentFileError =
   'API Error: Error retrieving the document information. Response not successful.';
 export const DocumentSaveError = 'File Error: The downloaded document could not be saved.';
 
-/** Drops the download's own file once its copy exists; a browser download is an object URL. */
+/** Drops the download's own file once its copy exists, or when it is not the document. */
 async function discardDownload(uri: string): Promise<void> {
-  if (uri.startsWith('blob:')) {
-    URL.revokeObjectURL(uri);
-    return;
-  }
   await LocalFileSystem.deleteAsync(uri).catch(() => undefined);
+}
+
+/** Extensions of documents that are themselves web pages or JSON. */
+const markupExtensions = ['html', 'htm', 'json'];
+
+/**
+ * Whether a successful answer's body can be the document: not empty, and not an HTML page or a JSON
+ * answer (a proxy's page, an error envelope) unless the document itself is one.
+ */
+async function isDocumentBody(download: DownloadResponse, fileName: string): Promise<boolean> {
+  const kind = await downloadedBodyKind(download.uri, download.type);
+  if (kind === 'empty') return false;
+  if (kind === 'other') return true;
+  const extension = FileNameUtils.getExtension(fileName)?.toLowerCase() ?? '';
+  return markupExtensions.includes(extension);
 }
 
 /**
  * Downloads a document to the cache folder under its own (safe) name and marks the copy for the
  * temporary-file collector. Runs only when triggered, with the key, name and extension of that moment.
+ * An unsuccessful status, or a successful one whose body is not the document, fails the run.
  */
 export function useDocumentFile(
   documentKey: number | string,
@@ -38,13 +52,16 @@ export function useDocumentFile(
   const insuredKey = session.contact.insuredKey;
   return useAsync(false, async () => {
     const download = await downloadDocument(new DocumentApi(configuration), insuredKey, documentKey);
-    if (!download.isSuccessStatusCode) {
+    const fileName = localDocumentFileName(name, extension, String(documentKey));
+    if (!download.isSuccessStatusCode || !(await isDocumentBody(download, fileName))) {
       await discardDownload(download.uri);
       throw new Error(DocumentFileError);
     }
-    const fileName = localDocumentFileName(name, extension, String(documentKey));
     const moved = await FileUtils.moveFileAsync(cacheDirectory, download.uri, fileName);
-    if (!moved.success) throw new Error(DocumentSaveError);
+    if (!moved.success) {
+      await discardDownload(download.uri);
+      throw new Error(DocumentSaveError);
+    }
     if (moved.file.uri !== download.uri) await discardDownload(download.uri);
     await TemporaryFileCollectorModule.markForDeletion(moved.file.uri);
     return new DownloadResponse({

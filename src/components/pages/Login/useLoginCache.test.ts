@@ -5,10 +5,7 @@ import { memorySecureStore, secureStoreItems } from '@/core/cache/testing/memory
 import { useLoginCache } from './useLoginCache';
 import { updateCache } from './success/updateCache';
 
-jest.mock(
-  'expo-secure-store',
-  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 
 const store = (values: Partial<Record<CacheKey, unknown>>) => {
   for (const [key, value] of Object.entries(values)) secureStoreItems.set(key, JSON.stringify(value));

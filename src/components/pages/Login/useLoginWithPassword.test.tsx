@@ -11,10 +11,7 @@ import { navigationCalls } from './testing/mockNavigation';
 import { renderPasswordSignIn } from './testing/renderPasswordSignIn';
 import { tokensOf } from './testing/SignInTestProviders';
 
-jest.mock(
-  'expo-secure-store',
-  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@react-navigation/native', () => require('./testing/mockNavigation').navigationModuleMock);
 jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),

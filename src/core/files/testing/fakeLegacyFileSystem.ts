@@ -11,8 +11,9 @@ interface FakeFile {
 }
 
 const ROOT = 'file:///cache/';
+const DOCUMENTS = 'file:///documents/';
 const files = new Map<string, FakeFile>();
-const directories = new Set<string>([pathOf(ROOT)]);
+const directories = new Set<string>([pathOf(ROOT), pathOf(DOCUMENTS)]);
 let clock = 1;
 
 function pathOf(uri: string): string {
@@ -30,6 +31,7 @@ function fail(message: string): never {
 
 export const fakeLegacyFileSystem = {
   cacheDirectory: ROOT,
+  documentDirectory: DOCUMENTS,
   EncodingType: { UTF8: 'utf8', Base64: 'base64' },
 
   async getInfoAsync(uri: string, options?: { md5?: boolean }) {
@@ -93,8 +95,12 @@ export const fakeLegacyFileSystem = {
     return { uri: to, status: response.status, headers: {}, mimeType: null };
   },
 
-  async readAsStringAsync(uri: string) {
-    return (files.get(pathOf(uri)) ?? fail(`No file at ${uri}`)).content;
+  async readAsStringAsync(uri: string, options?: { encoding?: string; position?: number; length?: number }) {
+    const { content } = files.get(pathOf(uri)) ?? fail(`No file at ${uri}`);
+    if (options?.encoding !== 'base64') return content;
+    const start = options.position ?? 0;
+    const end = options.length === undefined ? undefined : start + options.length;
+    return Buffer.from(content).subarray(start, end).toString('base64');
   },
 
   async writeAsStringAsync(uri: string, content: string) {
@@ -103,12 +109,52 @@ export const fakeLegacyFileSystem = {
     files.set(target, { content, modificationTime: clock++ });
   },
 
+  /** Streams the body into the file as it arrives, reporting each chunk; `cancelAsync` stops it. */
+  createDownloadResumable(
+    url: string,
+    to: string,
+    options?: { headers?: Record<string, string> },
+    onProgress?: (progress: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void,
+  ) {
+    const controller = new AbortController();
+    return {
+      async downloadAsync() {
+        const target = pathOf(to);
+        if (!directories.has(parentOf(target))) fail(`No folder for ${to}`);
+        const response = await fetch(url, { headers: options?.headers, signal: controller.signal });
+        const expected = Number(response.headers.get('content-length') ?? -1);
+        const chunks: Buffer[] = [];
+        let written = 0;
+        const reader = response.body?.getReader();
+        files.set(target, { content: '', modificationTime: clock++ });
+        for (;;) {
+          const chunk = reader ? await reader.read() : { done: true as const, value: undefined };
+          if (chunk.done) break;
+          chunks.push(Buffer.from(chunk.value));
+          written += chunk.value.byteLength;
+          // Written as it arrives, so a transfer cut short leaves a partial file, as on a device.
+          files.set(target, { content: Buffer.concat(chunks).toString(), modificationTime: clock++ });
+          onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
+        }
+        return {
+          uri: to,
+          status: response.status,
+          headers: Object.fromEntries(response.headers.entries()),
+          mimeType: response.headers.get('content-type'),
+        };
+      },
+      async cancelAsync() {
+        controller.abort();
+      },
+    };
+  },
+
   async getContentUriAsync(uri: string) {
     return `content://fake${pathOf(uri)}`;
   },
 };
 
-/** Test helpers: write a file directly, read what is there, start from an empty cache. */
+/** Test helpers: write a file directly, read what is there, start from empty folders. */
 export const fakeFiles = {
   write(uri: string, content: string) {
     const path = pathOf(uri);
@@ -116,12 +162,17 @@ export const fakeFiles = {
       directories.add(current);
     files.set(path, { content, modificationTime: clock++ });
   },
-  paths(): string[] {
-    return [...files.keys()].sort();
+  /** The files, sorted: those under a folder when one is given, else all but the app's own documents. */
+  paths(folder?: string): string[] {
+    const documents = `${pathOf(DOCUMENTS)}/`;
+    return [...files.keys()]
+      .filter((path) => (folder === undefined ? !path.startsWith(documents) : path.startsWith(`${folder}/`)))
+      .sort();
   },
   reset() {
     files.clear();
     directories.clear();
     directories.add(pathOf(ROOT));
+    directories.add(pathOf(DOCUMENTS));
   },
 };

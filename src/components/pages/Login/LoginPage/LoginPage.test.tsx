@@ -9,10 +9,7 @@ import { FontFamily } from '@/design/styles/FontFamily';
 import { renderLoginNavigator } from './testing/renderLoginNavigator';
 import { pressUntilAlert, shownAlerts, signedIn, typeCredentials } from './testing/signInScreen';
 
-jest.mock(
-  'expo-secure-store',
-  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),
 }));

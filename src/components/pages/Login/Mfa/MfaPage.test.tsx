@@ -9,10 +9,7 @@ import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { renderLoginNavigator } from '../LoginPage/testing/renderLoginNavigator';
 import { pressUntilAlert, shownAlerts, signedIn, typeCredentials } from '../LoginPage/testing/signInScreen';
 
-jest.mock(
-  'expo-secure-store',
-  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),
 }));

@@ -9,10 +9,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { navigationCalls } from '../testing/mockNavigation';
 import { renderPasswordSignIn } from '../testing/renderPasswordSignIn';
 
-jest.mock(
-  'expo-secure-store',
-  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@react-navigation/native', () => require('../testing/mockNavigation').navigationModuleMock);
 jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
   registerDeviceToAzure: jest.fn(async () => undefined),

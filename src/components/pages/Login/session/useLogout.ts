@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useTrigger } from '@/core/async/useTrigger';
+import { collectTemporaryFiles } from '@/core/files/collectTemporaryFiles';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { LoginRouteParams } from '../SignInRoutes';
@@ -41,6 +42,7 @@ export function useLogout(): () => void {
 
   useEffectUpdate(() => {
     configuration.resetBaseUrls();
+    void collectTemporaryFiles();
     dispatch(action_userSession_endSessionAction());
     rootNavigator(navigation).dispatch(
       CommonActions.reset({

@@ -18,10 +18,7 @@ import { tokensOf } from '../testing/SignInTestProviders';
 import { getContactKey } from './getContactKey';
 import { handleSuccessNavigation } from './handleSuccessNavigation';
 
-jest.mock(
-  'expo-secure-store',
-  () => require('@/core/cache/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@react-navigation/native', () => require('../testing/mockNavigation').navigationModuleMock);
 jest.mock('@/core/tracking/TrackerFacade', () => ({ setPIUser: jest.fn(() => true) }));
 jest.mock('@/core/monitoring/Monitoring', () => ({ setMonitoringUser: jest.fn() }));

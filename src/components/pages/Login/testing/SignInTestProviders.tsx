@@ -1,38 +1,18 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import { ApiConfigurationContext } from '@/core/http/ApiConfigurationContext';
 import { initLocalization } from '@/localization/initLocalization';
 import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
-import {
-  createAgencyMetadataStore,
-  type AgencyMetadataValues,
-} from '@/core/metadata/createAgencyMetadataStore';
+import type { AgencyMetadataValues } from '@/core/metadata/createAgencyMetadataStore';
+import { demoAgencyValues, useTestAgencyMetadata } from '@/core/metadata/testing/useTestAgencyMetadata';
 import { DeviceMetadataContext, type DeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import type { LoginState } from '../LoginState';
 import { useLoginStateProvider } from '../useLoginState';
 
 type AgencyValues = AgencyMetadataValues;
 
-/** The agency metadata over the app's own store, loaded with the given values on mount. */
-function useTestAgencyMetadata(initial: AgencyValues): AgencyMetadata {
-  const [values, setValues] = useState<AgencyValues | undefined>(initial);
-  const [store] = useState(() => createAgencyMetadataStore(setValues));
-  useEffect(() => store.load(initial), [store, initial]);
-  return useMemo(() => ({ ...(values ?? initial), ...store.setters }), [values, initial, store]);
-}
-
-export const demoAgencyValues: AgencyValues = {
-  agencyName: 'Harbor Demo Insurance',
-  agencyKey: 1001,
-  subAgencyKey: null,
-  logoUri: 'AgencyLogo',
-  featureGraphicUri: 'AgencyFeatureGraphic',
-  version: '1.0.0',
-  copyrightYear: 2026,
-  market: 'US',
-  currency: undefined,
-};
+export { demoAgencyValues };
 
 const deviceValues: DeviceMetadata = {
   deviceLanguage: 'en',
