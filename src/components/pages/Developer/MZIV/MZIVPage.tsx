@@ -1,8 +1,16 @@
+import { BigNumber } from 'bignumber.js';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { toRegion } from '@/core/agency/Market';
+import { LocalFileSystem } from '@/core/files/LocalFileSystem';
+import { useAttachmentList } from '@/core/files/useAttachmentList';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import InlineAlert from '@/design/alerts/InlineAlert';
+import { ListCard } from '@/design/cards/ListCard';
+import DataGrid from '@/design/dataGrid/DataGrid';
+import { ModalComboBox } from '@/design/modals/ModalComboBox';
 import { ToastService } from '@/design/alerts/ToastService';
 import { Skeleton } from '@/design/cards/Skeleton';
 import ActivityIndicator from '@/design/controls/ActivityIndicator';
@@ -24,7 +32,18 @@ import ProgressBar from '@/design/templates/ProgressBar';
 import Avatar from '@/design/thumbnails/Avatar';
 import { BrandType } from '@/design/theme/BrandType';
 import { useTheme } from '@/design/theme/ThemeContext';
+import { Address } from '@/forms/address/Address';
+import type { AddressValue } from '@/forms/address/AddressValue';
+import { AttachmentGallery } from '@/forms/attachments/AttachmentGallery';
+import { AttachmentPicker } from '@/forms/attachments/AttachmentPicker';
 import { Checkbox } from '@/forms/choice/Checkbox';
+import { Combobox } from '@/forms/choice/Combobox';
+import { CurrencyField } from '@/forms/currency/CurrencyField';
+import { DatePicker, DateTimePicker, TimePicker } from '@/forms/dates/BaseDateTimePicker';
+import { withLabel } from '@/forms/fields/withLabel';
+import { MapField } from '@/forms/map/MapField';
+import { BankRoutingNumberField, PostalCodeField } from '@/forms/masked/MaskedTextFields';
+import { PhoneField } from '@/forms/phone/PhoneField';
 import { RadioGroup } from '@/forms/choice/RadioGroup';
 import { TextArea } from '@/forms/fields/TextArea';
 import { TextField } from '@/forms/fields/TextField';
@@ -48,9 +67,18 @@ import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { titleAlert } from '../nativeAlert';
 import AgencyFeatureGraphicImage from './AgencyFeatureGraphicImage';
 import CheckboxList from './CheckboxList';
+import { currencyFieldStyle } from './currencyFieldStyle';
 import { getZivColors } from './getZivColors';
 import Missing from './Missing';
 import { mzivIconNames } from './mzivIconNames';
+import {
+  comboBoxItems,
+  comboboxItems,
+  dataGridSample,
+  listCardItems,
+  pickerMinimum,
+  pickerStart,
+} from './mzivSamples';
 import { useModalExamples } from './useModalExamples';
 
 const DRAWINGS = [
@@ -92,6 +120,13 @@ const styles = createStyleSheet({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center' },
 });
 
+const HOME_APPRAISAL = new BigNumber(1809.9);
+const ATTACHMENT_FOLDER = `${LocalFileSystem.cacheDirectory}propertyClaim/`;
+const ATTACHMENT_SOURCES = ['camera', 'gallery'] as const;
+const LabelledDatePicker = withLabel(DatePicker);
+const LabelledTimePicker = withLabel(TimePicker);
+const LabelledDateTimePicker = withLabel(DateTimePicker);
+
 const randomChannel = () => Math.floor(Math.random() * 256);
 
 /** The design system's pieces on one page, in the current theme, language and agency. */
@@ -107,6 +142,16 @@ export default function MZIVPage() {
   const [iconColour, setIconColour] = useState('black');
   const [flavour, setFlavour] = useState('cho');
   const modals = useModalExamples(text, setText);
+  const [phone, setPhone] = useState('');
+  const [date, setDate] = useState<Date | null>(pickerStart);
+  const [time, setTime] = useState<Date | null>(pickerStart);
+  const [dateTime, setDateTime] = useState<Date | null>(pickerStart);
+  const [openedAt] = useState(() => new Date());
+  const [address, setAddress] = useState<AddressValue>({});
+  const [mapText, setMapText] = useState('');
+  const { market } = useAgencyMetadata();
+  const region = toRegion(market);
+  const attachments = useAttachmentList(ATTACHMENT_FOLDER, true);
 
   const section = (key: string, content: ReactNode) => (
     <View key={key} style={styles.section}>
@@ -143,7 +188,28 @@ export default function MZIVPage() {
         />,
       )}
       {section('skeleton', <Skeleton style={styles.skeleton} />)}
+      {section(
+        'currency',
+        <CurrencyField
+          placeholder="Home Appraisal Value"
+          defaultValue={HOME_APPRAISAL}
+          style={currencyFieldStyle}
+        />,
+      )}
       {section('textArea', <TextArea placeholder="Example of the Text Area" />)}
+      {section(
+        'routing',
+        <BankRoutingNumberField placeholder="Example of the Bank Rounting Number" region={region} />,
+      )}
+      {section(
+        'phone',
+        <PhoneField
+          placeholder="Example of the Phone Number"
+          value={phone}
+          onChangeText={(masked) => setPhone(masked)}
+        />,
+      )}
+      {section('postal', <PostalCodeField placeholder="Example of the Postal Code" region={region} />)}
       {section(
         'toast',
         <Button
@@ -173,6 +239,65 @@ export default function MZIVPage() {
           <Text>{String(tRegion('DC'))}</Text>
           <Text testID="currentLanguage">{`Current Language is ${i18n.language}`}</Text>
           <Text>{String(t('Accept'))}</Text>
+        </>,
+      )}
+      {section(
+        'attachments',
+        <>
+          <AttachmentPicker
+            attachmentList={attachments}
+            label="Example of the Attachment Picker"
+            attachmentSources={ATTACHMENT_SOURCES}
+            selectionLimit={5}
+          />
+          <AttachmentGallery attachmentList={attachments} view="compact" />
+        </>,
+      )}
+      {section(
+        'listCard',
+        <ListCard
+          mode="has-card"
+          cardTitle="Example of the List Card"
+          items={listCardItems}
+          selectionProps={{ type: 'single-select', selectionMode: 'when-pressed', selected: '1' }}
+          buttonText="Press Me"
+        />,
+      )}
+      {section(
+        'modalComboBoxes',
+        <>
+          <ModalComboBox
+            type="single-select"
+            label="Modal Combo-Box - Single Select - Required"
+            modalTitle="Modal Combo-Box"
+            data={comboBoxItems}
+            onValueSelected={() => undefined}
+          />
+          <ModalComboBox
+            type="multi-select"
+            label="Modal Combo-Box - Multi-Select - Required"
+            modalTitle="Modal Combo-Box"
+            data={comboBoxItems}
+            onValueSelected={() => undefined}
+          />
+        </>,
+      )}
+      {section(
+        'comboboxes',
+        <>
+          <Combobox placeholder="Example of the Combobox" data={comboboxItems} allowBlank />
+          <Combobox
+            placeholder="Example of the Required Combobox"
+            data={comboboxItems}
+            allowBlank
+            message={{ value: 'Required', type: 'required' }}
+          />
+          <Combobox
+            placeholder="Example of the Desired Combobox"
+            data={comboboxItems}
+            allowBlank
+            message={{ value: 'Desired', type: 'desired' }}
+          />
         </>,
       )}
       {section(
@@ -324,6 +449,45 @@ export default function MZIVPage() {
           </Button>
         </>,
       )}
+      {section(
+        'pickers',
+        <>
+          <LabelledDatePicker
+            label="Example of the Date Picker"
+            value={date}
+            onChange={(value) => setDate(value ?? null)}
+            isOptional
+            minimum={pickerMinimum}
+            maximum={openedAt}
+          />
+          <LabelledTimePicker
+            label="Example of the Time Picker"
+            value={time}
+            onChange={(value) => setTime(value ?? null)}
+            isOptional
+          />
+          <LabelledDateTimePicker
+            label="Example of the Date-Time Picker"
+            value={dateTime}
+            onChange={(value) => setDateTime(value ?? null)}
+            isOptional
+            minimum={pickerMinimum}
+            maximum={openedAt}
+          />
+        </>,
+      )}
+      {section(
+        'address',
+        <Address
+          value={address}
+          onChange={(changes) => setAddress((current) => ({ ...current, ...changes }))}
+        />,
+      )}
+      {section(
+        'dataGrid',
+        <DataGrid data={dataGridSample} onHeaderChange={() => undefined} onItemChange={() => undefined} />,
+      )}
+      {section('map', <MapField showField value={mapText} onChangeText={setMapText} />)}
       {section(
         'drawings',
         <View style={styles.wrap} testID="drawingWall">
