@@ -15,15 +15,63 @@ const FIRST = item('First');
 const TWO = [FIRST, item('Second')];
 const FOUR = [...TWO, item('Third'), item('Fourth')];
 
+interface Box {
+  label: string;
+  modalTitle: string;
+  multiple: boolean;
+  optional: boolean;
+  data: ComboBoxItem[];
+  /** The starting selection, also handed to the box as its initial choice. */
+  initial: ComboBoxItem[];
+}
+
+const BOXES: Box[] = [
+  {
+    label: 'Single Selection - Optional',
+    modalTitle: 'Single Selection',
+    multiple: false,
+    optional: true,
+    data: TWO,
+    initial: [],
+  },
+  {
+    label: 'Single Selection',
+    modalTitle: 'Single Selection - Required',
+    multiple: false,
+    optional: false,
+    data: TWO,
+    initial: [FIRST],
+  },
+  {
+    label: 'Multiple Selection',
+    modalTitle: 'Multiple Selection - Optional',
+    multiple: true,
+    optional: true,
+    data: FOUR,
+    initial: [],
+  },
+  {
+    label: 'Multiple Selection - Required',
+    modalTitle: 'Multiple Selection - Required',
+    multiple: true,
+    optional: false,
+    data: FOUR,
+    initial: [FIRST],
+  },
+];
+
 const styles = createStyleSheet({ line: { marginBottom: Spacing.MEDIUM } });
 
 /** The four kinds of modal combo box, each with a line that echoes what it last reported. */
 export default function ModalComboboxPage() {
   useTheme();
-  const [first, setFirst] = useState<ComboBoxItem | undefined>(undefined);
-  const [second, setSecond] = useState<ComboBoxItem | undefined>(FIRST);
-  const [third, setThird] = useState<ComboBoxItem[]>([]);
-  const [fourth, setFourth] = useState<ComboBoxItem[]>([FIRST]);
+  const [selections, setSelections] = useState<ComboBoxItem[][]>(() => BOXES.map((box) => box.initial));
+  const report = (index: number) => (chosen: ComboBoxItem | ComboBoxItem[]) =>
+    setSelections((current) =>
+      current.map((selection, at) =>
+        at === index ? (Array.isArray(chosen) ? chosen : [chosen]) : selection,
+      ),
+    );
   return (
     <DetailTemplate
       title="Modal Combo Boxes"
@@ -31,56 +79,36 @@ export default function ModalComboboxPage() {
       contactProps={{ enabled: false }}
       searchProps={{ enabled: false }}
     >
-      <View>
-        <ModalComboBox
-          type="single-select"
-          label="Single Selection - Optional"
-          modalTitle="Single Selection"
-          optional
-          data={TWO}
-          onValueSelected={setFirst}
-          testID="comboBox_1"
-        />
-        <Subtext style={styles.line} testID="selected_1">
-          {selectedLine(first)}
-        </Subtext>
-        <ModalComboBox
-          type="single-select"
-          label="Single Selection"
-          modalTitle="Single Selection - Required"
-          data={TWO}
-          initial={FIRST}
-          onValueSelected={setSecond}
-          testID="comboBox_2"
-        />
-        <Subtext style={styles.line} testID="selected_2">
-          {selectedLine(second)}
-        </Subtext>
-        <ModalComboBox
-          type="multi-select"
-          label="Multiple Selection"
-          modalTitle="Multiple Selection - Optional"
-          optional
-          data={FOUR}
-          onValueSelected={setThird}
-          testID="comboBox_3"
-        />
-        <Subtext style={styles.line} testID="selected_3">
-          {selectedLine(third)}
-        </Subtext>
-        <ModalComboBox
-          type="multi-select"
-          label="Multiple Selection - Required"
-          modalTitle="Multiple Selection - Required"
-          data={FOUR}
-          initial={[FIRST]}
-          onValueSelected={setFourth}
-          testID="comboBox_4"
-        />
-        <Subtext style={styles.line} testID="selected_4">
-          {selectedLine(fourth)}
-        </Subtext>
-      </View>
+      {BOXES.map((box, index) => (
+        <View key={box.label}>
+          {box.multiple ? (
+            <ModalComboBox
+              type="multi-select"
+              label={box.label}
+              modalTitle={box.modalTitle}
+              optional={box.optional}
+              data={box.data}
+              initial={box.initial.length > 0 ? box.initial : undefined}
+              onValueSelected={report(index)}
+              testID={`comboBox_${index + 1}`}
+            />
+          ) : (
+            <ModalComboBox
+              type="single-select"
+              label={box.label}
+              modalTitle={box.modalTitle}
+              optional={box.optional}
+              data={box.data}
+              initial={box.initial[0]}
+              onValueSelected={report(index)}
+              testID={`comboBox_${index + 1}`}
+            />
+          )}
+          <Subtext style={styles.line} testID={`selected_${index + 1}`}>
+            {selectedLine(selections[index])}
+          </Subtext>
+        </View>
+      ))}
     </DetailTemplate>
   );
 }
