@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
@@ -12,7 +13,7 @@ const Inner = createNativeStackNavigator();
 function DevStack() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="Shortcuts" component={ShortcutsPage} />
+      <Inner.Screen name="Shortcuts" component={ShortcutsPage as ComponentType} />
     </Inner.Navigator>
   );
 }
