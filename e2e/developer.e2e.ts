@@ -338,3 +338,17 @@ test('Screenshots turns the logo into a black box, and Logout leads to the login
   await shown(page, 'loginPage').waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
 });
+
+test('the pop-up menu offers the tools in a test build', async () => {
+  const other = await openPage(browser);
+  other.page.setDefaultTimeout(10_000);
+  await other.page.goto(appUrl);
+  await fill(other.page, 'username', 'jordan.avery');
+  await fill(other.page, 'password', 'Harbor2024!');
+  await shown(other.page, 'loginPage').getByTestId('submitButton').click();
+  await shown(other.page, 'popupMenuButton').click({ timeout: 20_000 });
+  await shownText(other.page, 'Developer tools').click();
+  await shownText(other.page, 'Development Menu').waitFor();
+  assert.deepEqual(other.errors, []);
+  await other.page.context().close();
+});
