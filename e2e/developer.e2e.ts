@@ -289,6 +289,7 @@ test('the icon gallery orders "arrow up" first and the slider changes the column
   assert.ok(box);
   await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
   await shownText(page, '128').waitFor();
+  await saveScreenshot(page, 'developer-hero-icons-128');
   // Two columns now: the third icon starts the second row.
   await page.waitForFunction(() => {
     const cells = document.querySelectorAll('[data-testid^="heroIcon_"]');

@@ -23,7 +23,7 @@ const DETAIL_SIZE = 128;
 const styles = createStyleSheet({
   sliderRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   slider: { width: '75%' },
-  sizeLabel: { fontSize: FontSize.SMALL, color: '$foreground_2', marginLeft: Spacing.X_SMALL },
+  sizeLabel: { fontSize: FontSize.SMALL, color: '$foreground_2' },
   grid: { paddingHorizontal: Spacing.MEDIUM },
   row: { justifyContent: 'space-between' },
   footer: { height: Spacing.X_LARGE },
@@ -31,6 +31,16 @@ const styles = createStyleSheet({
 });
 
 const nameOf = (entry: HeroIconEntry) => entry.name;
+
+// The thumb carries the current size.
+function SizeMarker({ stepMarked, currentValue }: { stepMarked: boolean; currentValue: number }) {
+  if (!stepMarked) return null;
+  return (
+    <Text style={styles.sizeLabel} numberOfLines={1} adjustsFontSizeToFit testID="iconSize">
+      {String(currentValue)}
+    </Text>
+  );
+}
 
 /** Every icon of the published set as a grid, ordered by how well the names match the search. */
 export default function HeroIconsPage() {
@@ -62,11 +72,9 @@ export default function HeroIconsPage() {
         thumbTintColor={highlight}
         onValueChange={setSize}
         onSlidingComplete={setSize}
+        StepMarker={SizeMarker}
         testID="iconSizeSlider"
       />
-      <Text style={styles.sizeLabel} numberOfLines={1} adjustsFontSizeToFit testID="iconSize">
-        {String(size)}
-      </Text>
     </View>
   );
 
