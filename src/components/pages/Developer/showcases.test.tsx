@@ -9,7 +9,7 @@ import StepRoot from './Step/StepRoot';
 // Stacked screens stay mounted: the one on top was drawn last.
 const topmost = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
 // Lets the navigation and the templates' animations run out inside the test.
-const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const lines = () => [1, 2, 3, 4].map((box) => screen.getByTestId(`selected_${box}`).props.children);
 const pressRow = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
 
@@ -30,7 +30,7 @@ describe('the step showcase', () => {
     fireEvent.press(screen.getByTestId('stepBtn_0'));
     // The pause covers the page with the loading overlay before the second step opens.
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
-    await settle(1300);
+    await settle(1100);
     expect(routePath().at(-1)).toBe('StepTwo');
     // One button with a text: the stepper bar's forward arrow does nothing.
     fireEvent.press(topmost('nextStep'));
@@ -53,7 +53,8 @@ describe('the step showcase', () => {
     fireEvent.press(screen.getByText('Done'));
     await settle();
     expect(screen.getByText('Home screen')).toBeTruthy();
-  });
+    // Four screens and a one-second pause: more than the default five seconds on a cold cache.
+  }, 20_000);
 });
 
 describe('the modal combo-box showcase', () => {
