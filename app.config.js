@@ -9,11 +9,22 @@
  */
 const { AGENCY_CONFIGURATION_EXTRA, applyBuildEnvironment, loadAgency } = require('./agencies/agencyConfig');
 
+/**
+ * The agency's name as the exported page's title. Expo writes it into the HTML as it is, so markup
+ * characters (and "$", which its text replacement would read as a pattern) go in as character
+ * references; the browser shows the name itself.
+ */
+function htmlText(text) {
+  return text.replace(/[&<>"'$]/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
 module.exports = ({ config }) => {
   const agency = loadAgency();
   applyBuildEnvironment(agency.buildEnvironment);
   return {
     ...config,
+    // The browser tab reads the agency's name; `name` stays the registered component name "apps".
+    web: { ...config.web, name: htmlText(agency.nativeConfiguration.AgencyName) },
     // The agency's Firebase file gives Android builds their push token; without it they get none.
     android: { ...config.android, ...agency.android },
     extra: { ...config.extra, [AGENCY_CONFIGURATION_EXTRA]: agency.nativeConfiguration },

@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { copyWebResources } from '../agencies/copyWebResources';
 import { startStaticServer } from '../sandbox/server';
 import { appUrl, launchBrowser, sandbox, saveScreenshot } from './browser';
+import { openTab, shown, signIn } from './signedInRoad';
 
 /*
  * Start-up as two agencies' own builds: the demo agency's (the web build under test) and a second
@@ -132,4 +133,31 @@ test("a second agency's build: its own name, colour and logo, in the browser's l
   assert.equal(await logoWidth.jsonValue(), 740);
   await saveScreenshot(page, 'start-up-maple-es-MX');
   assert.deepEqual(errors, []);
+});
+
+test("the browser tab reads the agency's name at sign-in, on Home and in Documents, in both builds", async () => {
+  const builds = [
+    {
+      url: appUrl,
+      name: 'Harbor Demo Insurance',
+      user: { username: 'jordan.avery', password: 'Harbor2024!' },
+    },
+    { url: mapleUrl, name: 'Maple Leaf Brokers', user: { username: 'priya.singh', password: 'Maple2024!' } },
+  ];
+  for (const { url, name, user } of builds) {
+    const { page, errors } = await openIn('en-US');
+    // The exported page carries the name before the app has run.
+    const html = await (await fetch(url)).text();
+    assert.match(html, new RegExp(`<title>${name}</title>`));
+    await page.goto(url);
+    await signInArea(page);
+    assert.equal(await page.title(), name);
+    await signIn(page, url, user);
+    assert.equal(await page.title(), name);
+    await openTab(page, 'Documents');
+    await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+    assert.equal(await page.title(), name);
+    await page.context().close();
+    assert.deepEqual(errors, []);
+  }
 });

@@ -26,6 +26,8 @@ import AppRoot from './AppRoot';
 import { useAgencyMetadataProvider } from './metadata/useAgencyMetadataProvider';
 import { useDeviceMetadataProvider } from './metadata/useDeviceMetadataProvider';
 import { getNavigationTheme } from './navigationTheme';
+import { useViewTracking } from './monitoring/useViewTracking';
+import { useBrowserBack } from './navigation/useBrowserBack';
 import { getStatusBarStyle } from './statusBarStyle';
 
 // The splash screen stays until the app has drawn its first screen (asked for as the code loads, so
@@ -79,6 +81,11 @@ export default function App() {
   // The status bar is always see-through (the screens are drawn edge to edge).
   const statusBarStyle = getStatusBarStyle(mode);
   const navigationTheme = useMemo(() => getNavigationTheme(mode, deviceScheme), [mode, deviceScheme]);
+  const { navigationRef, onReady } = useViewTracking(agencyMetadata?.market);
+  useBrowserBack(navigationRef);
+  // The browser tab reads the agency's name on every screen, never a route name.
+  const agencyName = agencyMetadata?.agencyName;
+  const documentTitle = useMemo(() => ({ formatter: () => agencyName ?? '' }), [agencyName]);
 
   const splashCanHide = fontsLoaded && cacheAvailable === true && agencyMetadata !== undefined;
   const hideSplash = useCallback(() => {
@@ -99,7 +106,12 @@ export default function App() {
               <SafeAreaProvider>
                 <SafeAreaView style={AppStyles.safeArea} onLayout={hideSplash} testID="appRoot">
                   {statusBarStyle === undefined ? null : <StatusBar style={statusBarStyle} />}
-                  <NavigationContainer theme={navigationTheme}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    documentTitle={documentTitle}
+                    onReady={onReady}
+                  >
                     <AppRoot />
                   </NavigationContainer>
                 </SafeAreaView>

@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import Button, { ButtonStyles } from '../controls/Button';
+import { BackPress } from '../header/BackPress';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { BorderRadius, Spacing } from '../styles/scales';
 import Text from '../styles/Text';
@@ -48,6 +49,18 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     close();
     alert.onDismiss?.();
   };
+  // The browser's Back closes the dialog as the Android back button closes an alert (a dialog that
+  // cannot be dismissed stays), and goes no further while it is up.
+  useEffect(() => {
+    const subscription = BackPress.addListener(() => {
+      if (alert.cancelable) {
+        alertQueue.remove(alert.id);
+        alert.onDismiss?.();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [alert]);
   // A dialog without buttons still needs a way out, as the platform alert gives it an OK.
   const buttons: AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
 

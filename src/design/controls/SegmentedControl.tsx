@@ -1,11 +1,11 @@
-import NativeSegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StringUtils } from '@/core/strings/StringUtils';
-import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
+import { getStyleVariable } from '../styles/createStyleSheet';
 import Text from '../styles/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { ThemeMode } from '../theme/ThemeMode';
+import { SegmentStrip, segmentRowLayout } from './SegmentStrip';
 
 export interface Segment<T = unknown> {
   label: string;
@@ -22,11 +22,7 @@ export interface SegmentedControlProps<T = unknown> {
   testID?: string;
 }
 
-export const SegmentedControlStyles = createStyleSheet({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
-  control: { flex: 1 },
-});
+export const SegmentedControlStyles = segmentRowLayout;
 
 function appearanceFor(mode: ThemeMode, deviceScheme: string | null | undefined): 'light' | 'dark' {
   if (mode === 'light' || mode === 'dark') return mode;
@@ -53,16 +49,16 @@ export default function SegmentedControl<T>({
       {StringUtils.isEmpty(label) ? null : <Text style={SegmentedControlStyles.label}>{label}</Text>}
       {/* The box carries the test id: the browser's segmented control drops it. */}
       <View style={SegmentedControlStyles.control} testID={testID}>
-        <NativeSegmentedControl
+        <SegmentStrip
           appearance={appearanceFor(mode, deviceScheme)}
-          values={segments.map((segment) => segment.label)}
-          selectedIndex={index >= 0 ? index : undefined}
+          labels={segments.map((segment) => segment.label)}
+          selectedPosition={index >= 0 ? index : undefined}
           tintColor={getStyleVariable('$highlight')}
           backgroundColor={getStyleVariable('$background_3')}
-          fontStyle={{ color: getStyleVariable('$foreground_1'), fontWeight: 'bold' }}
+          fontColor={getStyleVariable('$foreground_1')}
           enabled={enabled}
-          onChange={(event) => {
-            const segment = segments[event.nativeEvent.selectedSegmentIndex];
+          onSelect={(selected) => {
+            const segment = segments[selected];
             if (segment) onChange?.(segment.value);
           }}
         />

@@ -14,8 +14,14 @@ export interface EmptyListAddAction {
   label?: string;
 }
 
+/** Reads the list again, as a pull does: for a list whose last read failed. */
+export interface EmptyListRetryAction {
+  onPress: () => void;
+}
+
 export interface EmptyListActions {
   add?: EmptyListAddAction;
+  retry?: EmptyListRetryAction;
 }
 
 /** What an empty list shows: its text ("No Results" unless given) and an optional add button. */
@@ -35,16 +41,22 @@ export const EmptyListStyles = createStyleSheet({
   label: { marginBottom: ListSpacing.X_LARGE, textAlign: 'center' },
 });
 
-/** The view of a list without rows: the not-found drawing, a text and an optional add button. */
+/** The view of a list without rows: the not-found drawing, a text, and optional retry and add buttons. */
 export function EmptyList({ label, actions }: EmptyListProps) {
   const { t } = useStrings();
   const add = actions?.add;
+  const retry = actions?.retry;
   return (
     <View style={EmptyListStyles.container}>
       <NotFoundImage width={IMAGE_SIZE} height={IMAGE_SIZE} style={EmptyListStyles.image} />
       <LargeText style={EmptyListStyles.label}>
         {StringUtils.isEmpty(label) ? t('NoResultsTitle') : label}
       </LargeText>
+      {retry ? (
+        <Button type="primary" onPress={retry.onPress} testID="retryButton">
+          {t('Retry')}
+        </Button>
+      ) : null}
       {add ? (
         <Button type="primary" icon="AddIcon" onPress={add.onPress}>
           {StringUtils.isEmpty(add.label) ? t('Add') : add.label}

@@ -1,35 +1,16 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { ListSpacing } from '../styles/scales';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
-import type { ListEmptyProps } from './EmptyList';
 import { ListItem } from './ListItem';
+import type { ListProps } from './ListProps';
 import { NestedListContext } from './NestedListContext';
 import type { ListItemProps } from './ListItemProps';
 import { rowKeyReader } from './rowKeys';
-import { rowSelector, type SelectionMode, type SelectionProps } from './SelectionProps';
+import { rowSelector, type SelectionMode } from './SelectionProps';
 import { useEmptyListView } from './useEmptyListView';
-
-/** Pull-to-refresh of a list. */
-export interface ListRefreshProps {
-  refreshing: boolean;
-  onRefresh: () => void;
-}
-
-export interface ListProps<T = unknown> {
-  items: readonly ListItemProps<T>[];
-  loading?: boolean;
-  /** Laid over the content style. */
-  listStyle?: StyleProp<ViewStyle>;
-  refreshProps?: ListRefreshProps;
-  selectionProps: SelectionProps<T>;
-  /** False draws every row in a plain view (list cards), which may stand inside a scroll view. */
-  scrollEnabled?: boolean;
-  emptyProps?: ListEmptyProps;
-  testID?: string;
-}
 
 /** Also the look of the home page's tile list. */
 export const ListStyles = createStyleSheet({
@@ -143,3 +124,5 @@ export function List<T = unknown>({
 }
 
 export default List;
+
+export type { ListProps, ListRefreshProps } from './ListProps';

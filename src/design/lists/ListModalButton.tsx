@@ -6,7 +6,7 @@ import type { IconProps } from '../icons/Icon';
 import { ListModalFrame } from '../modals/ListModalFrame';
 import { ListModalStyles } from '../modals/ListModalStyles';
 import type { ModalFooterEntry } from '../modals/Modal';
-import type { ListRefreshProps } from './List';
+import type { ListRefreshProps } from './ListProps';
 import { NestedListContext } from './NestedListContext';
 import type { ListItemProps } from './ListItemProps';
 import type { SelectionProps } from './SelectionProps';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 
-import type { ListProps } from './List';
+import type { ListProps } from './ListProps';
 
 /**
  * Draws a list as the list itself would, handed down by every list to its rows, so that a row's

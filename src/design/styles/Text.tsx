@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
+import { FittingText } from './FittingText';
 import { TextStyles } from './TextStyles';
 import { useStyleSheetBuild } from './useStyleSheetBuild';
 
@@ -24,15 +25,16 @@ export default function Text({
   testID,
 }: TextProps) {
   useStyleSheetBuild();
+  // The fitting text shrinks itself on every platform, the browser included.
+  const Drawn = adjustsFontSizeToFit ? FittingText : NativeText;
   return (
-    <NativeText
+    <Drawn
       style={[TextStyles.text, style]}
       numberOfLines={numberOfLines}
-      adjustsFontSizeToFit={adjustsFontSizeToFit}
       minimumFontScale={minimumFontScale}
       testID={testID}
     >
       {children}
-    </NativeText>
+    </Drawn>
   );
 }

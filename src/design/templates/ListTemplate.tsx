@@ -43,6 +43,8 @@ export interface EmptyProps {
   label?: string;
   /** Label of the empty list's add action, offered while the add button is enabled. */
   addButtonLabel?: string;
+  /** Offers a "Retry" button in the empty view (a list whose last read failed). */
+  onRetry?: () => void;
 }
 
 export interface StepProps {
@@ -203,11 +205,18 @@ export default function ListTemplate<T>({
         },
       }
     : undefined;
+  const onRetry = emptyProps?.onRetry;
   const listEmpty: EmptyListProps = {
     label: emptyProps?.label,
-    actions: addProps.enabled
-      ? { add: { onPress: () => addProps.onAddClick?.(), label: emptyProps?.addButtonLabel } }
-      : undefined,
+    actions:
+      addProps.enabled || onRetry
+        ? {
+            add: addProps.enabled
+              ? { onPress: () => addProps.onAddClick?.(), label: emptyProps?.addButtonLabel }
+              : undefined,
+            retry: onRetry ? { onPress: onRetry } : undefined,
+          }
+        : undefined,
   };
 
   const listArea = (

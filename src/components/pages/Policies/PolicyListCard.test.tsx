@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addFault, loggedRequests } from '@sandbox';
 import * as TrackerFacade from '@/core/tracking/TrackerFacade';
+import { EMPTY_VIEW_MAX_WAIT_MS } from '@/design/lists/useEmptyListView';
 import { action_userSession_setContactAction } from '@/core/session/Reducer_UserSession';
 import PoliciesRoot from './PoliciesRoot';
 import PolicyListCard from './PolicyListCard';
@@ -58,6 +59,11 @@ describe('the home policy card', () => {
     await waitFor(() => expect(screen.getByText('View All Policies')).toBeTruthy());
     fireEvent.press(screen.getByText('View All Policies'));
     expect(rendered.routePath()).toEqual(['Policies', 'PolicyList']);
+    // The list's own read ends inside the test.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('policies')).getByText('Personal Umbrella')).toBeTruthy(),
+    );
+    await act(() => new Promise((settled) => setTimeout(settled, 2 * EMPTY_VIEW_MAX_WAIT_MS)));
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import { useDebounce } from '@/design/lists/useDebounce';
-import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate, { type EmptyProps, type RefreshProps } from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useUserSession } from '@/core/session/useUserSession';
@@ -27,7 +27,8 @@ type SearchPair = readonly [text: string, submitted: boolean];
 /**
  * The insured's policies, searched on the device by line of business and policy number. A search
  * change reads the list again (at once when submitted, else after a pause in typing), and so does a
- * pull; a failed read shows no rows.
+ * pull. A failed read shows no rows and says so, with a button that reads again as a pull does (the
+ * browser has no pull); "No Results" is kept for a list that is really empty.
  */
 export default function PolicyListPage() {
   const { t } = useStrings();
@@ -74,6 +75,10 @@ export default function PolicyListPage() {
       if (value) reload();
     },
   };
+  const emptyProps: EmptyProps | undefined =
+    response.status === 'error'
+      ? { label: t('ErrorOccurred'), onRetry: () => refreshProps.setRefreshing(true) }
+      : undefined;
 
   return (
     <ListTemplate<PolicySearchResponse>
@@ -94,6 +99,7 @@ export default function PolicyListPage() {
       }}
       filterProps={DISABLED}
       refreshProps={refreshProps}
+      emptyProps={emptyProps}
       selectionProps={VIEW_ONLY}
       loading={{ pageLoading: false, listLoading: response.status === 'loading' }}
       testID="policies"

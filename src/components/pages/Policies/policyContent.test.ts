@@ -35,8 +35,8 @@ describe('policy row content', () => {
       false,
       'Inactive',
     ],
-    ['a term that starts next month', at(30 * day), at(395 * day), 'upcoming', false, 'Active'],
-    ['an unparsable date', new Date(NaN), at(30 * day), 'unknown', false, 'Active'],
+    ['a term that starts next month', at(30 * day), at(395 * day), 'upcoming', false, 'Inactive'],
+    ['an unparsable date', new Date(NaN), at(30 * day), 'unknown', false, 'Inactive'],
   ])('%s shows its status line', (_case, inceptionDate, expirationDate, term, inTerm, labelKey) => {
     const content = policyRowContent(new PolicySearchResponse({ inceptionDate, expirationDate }), now);
     expect(content.status).toEqual({ term, inTerm, labelKey });

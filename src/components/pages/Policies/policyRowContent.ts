@@ -6,9 +6,9 @@ import type { PolicySearchResponse } from './records/PolicySearchResponse';
 /** The status line of a policy row: the dot's colour follows `inTerm`, the label `labelKey`. */
 export interface PolicyRowStatus {
   term: PolicyTermStatus;
-  /** The dot is drawn in the success colour when true, black otherwise. */
+  /** The dot is drawn in the success colour when true, in the foreground colour otherwise. */
   inTerm: boolean;
-  /** "Inactive" once the term has ended, "Active" otherwise. */
+  /** "Active" only within the term; a term not yet begun, ended or unreadable is "Inactive". */
   labelKey: Extract<StringsKey, 'Active' | 'Inactive'>;
 }
 
@@ -34,7 +34,7 @@ export function policyRowContent(policy: PolicySearchResponse, now: Date): Polic
     content.status = {
       term,
       inTerm: term === 'active',
-      labelKey: term === 'expired' ? 'Inactive' : 'Active',
+      labelKey: term === 'active' ? 'Active' : 'Inactive',
     };
   }
   if (!StringUtils.isEmpty(policy.lobDescription)) content.lineOfBusiness = policy.lobDescription.trim();

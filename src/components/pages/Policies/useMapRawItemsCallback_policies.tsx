@@ -10,7 +10,6 @@ import { FontFamily } from '@/design/styles/FontFamily';
 import { IconSize, Spacing } from '@/design/styles/scales';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
-import { ZivColors } from '@/design/theme/ZivColors';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { policyRowContent } from './policyRowContent';
@@ -39,6 +38,8 @@ export function useMapRawItemsCallback_policies(openPolicy: OpenPolicy): PolicyR
   // Read at every theme build, so the rows take a new colour mode.
   useStyleSheetBuild();
   const inTermColor = getStyleVariable('$foreground_success');
+  // Black on the light background as before; the dark mode's foreground keeps the dot visible there.
+  const outOfTermColor = getStyleVariable('$foreground_1');
   const colon = String(tGrammar('Colon'));
 
   return useCallback<PolicyRowsMapping>(
@@ -61,7 +62,7 @@ export function useMapRawItemsCallback_policies(openPolicy: OpenPolicy): PolicyR
                   <Icon
                     icon="DotIcon"
                     size={IconSize.SMALLEST}
-                    color={content.status.inTerm ? inTermColor : ZivColors.Black}
+                    color={content.status.inTerm ? inTermColor : outOfTermColor}
                     style={PolicyListItemStyles.dot}
                     testID="policyStatusDot"
                   />
@@ -84,6 +85,6 @@ export function useMapRawItemsCallback_policies(openPolicy: OpenPolicy): PolicyR
         };
       });
     },
-    [t, colon, openPolicy, inTermColor],
+    [t, colon, openPolicy, inTermColor, outOfTermColor],
   );
 }

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openTab, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+
+/*
+ * A policy list whose read fails says so, with no "No Results" and no alert, and its Retry button
+ * (the browser has no pull-to-refresh) reads the list again.
+ */
+
+const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await sandbox('reset');
+});
+after(() => browser.close());
+
+test('a failed policy list says so and Retry brings the policies', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  // The home card has read its policies; the list's own read is the one that fails, once.
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  await sandbox('faults', {
+    method: 'GET',
+    path: '/api/insured/:insuredKey/policy',
+    status: 500,
+    body: '<html><body>Service Unavailable</body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+
+  await openTab(page, 'Policies');
+  await shownText(page, ERROR_OCCURRED).waitFor({ timeout: 20_000 });
+  assert.equal(await shownText(page, 'No Results').count(), 0);
+  assert.equal(await page.getByTestId('alertDialog').count(), 0);
+  await saveScreenshot(page, 'policy-list-failed');
+
+  await shown(page, 'retryButton').click();
+  const rows = await rowsOnceThere(page, 4);
+  assert.match(rows[1], /Homeowners/);
+  assert.equal(await shownText(page, ERROR_OCCURRED).count(), 0);
+  await saveScreenshot(page, 'policy-list-retried');
+  // The failed read's answer is logged by the browser as a failed resource; nothing else.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 500/.test(error)),
+    [],
+  );
+});

@@ -1,0 +1,45 @@
+/** What the browser tests of the signed-in app share: finding what is shown, signing in, the tabs. */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, shown } from './browser';
+
+export { shown, shownText } from './browser';
+
+export const DEMO_USER = { username: 'jordan.avery', password: 'Harbor2024!' };
+
+/** Types into a text field found by its test id, whether the id sits on the input or around it. */
+export async function fill(page: Page, testId: string, value: string): Promise<void> {
+  const field = shown(page, testId);
+  await field.waitFor({ timeout: 20_000 });
+  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
+  await (isInput ? field : field.locator('input').first()).fill(value);
+}
+
+export async function signIn(page: Page, url = appUrl, user = DEMO_USER): Promise<void> {
+  await page.goto(url);
+  await fill(page, 'username', user.username);
+  await fill(page, 'password', user.password);
+  await shown(page, 'loginPage').getByTestId('submitButton').click();
+  await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await shown(page, 'tabBar').getByText(label, { exact: true }).click();
+}
+
+/** Waits until the list shows `count` rows and gives their texts. */
+export async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const texts = await page
+      .getByTestId(/^listItem_\d+$/)
+      .filter({ visible: true })
+      .allInnerTexts();
+    if (texts.length === count) return texts;
+    if (Date.now() > deadline)
+      assert.fail(`expected ${count} rows, saw ${texts.length}: ${texts.join(' | ')}`);
+    await page.waitForTimeout(100);
+  }
+}
