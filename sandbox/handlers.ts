@@ -4,6 +4,7 @@ import { claimsHandlers } from './services/claims';
 import { controlHandlers, interceptHandler } from './control';
 import { assetsHandlers } from './services/assets';
 import { dalvoHandlers } from './services/dalvo';
+import { developerHandlers } from './services/developer';
 import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
 import { geocodingHandlers } from './services/geocoding';
@@ -36,5 +37,6 @@ export const handlers: RequestHandler[] = [
   ...documentsHandlers,
   ...assetsHandlers,
   ...claimsHandlers,
+  ...developerHandlers,
   unknownEndpoint,
 ];

@@ -29,6 +29,8 @@ export const LocalFileSystem: LocalFileSystemApi = {
     return result ? { status: result.status, uri: result.uri } : null;
   },
   readAsStringAsync: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.UTF8 }),
+  writeBase64Async: (uri, base64) =>
+    FileSystem.writeAsStringAsync(uri, base64, { encoding: FileSystem.EncodingType.Base64 }),
   readHeadAsync: async (uri, length) => {
     const base64 = await FileSystem.readAsStringAsync(uri, {
       encoding: FileSystem.EncodingType.Base64,

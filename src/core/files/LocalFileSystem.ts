@@ -29,6 +29,8 @@ export interface LocalFileSystemApi {
   /** Downloads to a file, allowing the platform's HTTP cache; the file is written whatever the status. */
   downloadAsync(url: string, to: string): Promise<DownloadResult | null>;
   readAsStringAsync(uri: string): Promise<string>;
+  /** Writes base64-encoded bytes as the file, replacing what is there; the folder must exist. */
+  writeBase64Async(uri: string, base64: string): Promise<void>;
   /** The first `length` bytes of a file (fewer when it is shorter). */
   readHeadAsync(uri: string, length: number): Promise<Uint8Array>;
   /** Whether two files have the same size and content. */

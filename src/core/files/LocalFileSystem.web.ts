@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { onBrowserCollect } from '@/native/TemporaryFileCollectorModule.web';
 import { inertMediaTypeOf } from './inertMediaType';
 import type { LocalFileStat, LocalFileSystemApi } from './LocalFileSystem';
+import { mimeTypeOf } from './mimeTypeOf';
 
 /*
  * Browsers have no file system for the app: files live in memory for the life of the page. Each file is
@@ -138,6 +139,12 @@ export const LocalFileSystem: LocalFileSystemApi = {
 
   readAsStringAsync: async (uri) => (await blobOf(uri)).text(),
 
+  writeBase64Async: async (uri, base64) => {
+    const path = pathOf(uri);
+    if (!directories.has(parentOf(path))) throw new Error(`Folder ${parentOf(path)} does not exist.`);
+    const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+    store(path, new Blob([bytes], { type: mimeTypeOf(path) ?? '' }));
+  },
   readHeadAsync: async (uri, length) => bytesOf((await blobOf(uri)).slice(0, length)),
 
   isSameContentAsync: async (first, second) => {

@@ -18,6 +18,7 @@ import { useStrings } from '@/localization/useStrings';
 import { mapLinkName } from './mapLinkName';
 import { openLink } from './openLink';
 import PopupMenu from './PopupMenu';
+import { RouteName } from '@/core/navigation/RouteName';
 import { popupMenuItems } from './popupMenuItems';
 import { tabBarLinks } from './tabBarLinks';
 import { tabBarStyles } from './tabBarStyles';
@@ -120,6 +121,7 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
   const [menuOpen, setMenuOpen] = useState(false);
   const keyboardShown = useKeyboardVisibility();
 
+  const hasDeveloperTools = state.routeNames.includes(RouteName.DevRoot);
   const links = useMemo(() => tabBarLinks(screens), [screens]);
   const items = useMemo(
     () =>
@@ -127,8 +129,9 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
         open: (link) => openLink(navigation, link),
         navigate: (routeName) => navigation.navigate(routeName),
         logout,
+        openDeveloperTools: hasDeveloperTools ? () => navigation.navigate(RouteName.DevRoot) : undefined,
       }),
-    [screens, t, navigation, logout],
+    [screens, t, navigation, logout, hasDeveloperTools],
   );
 
   const focused = state.routes[state.index];

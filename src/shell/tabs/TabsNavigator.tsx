@@ -1,5 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useMemo, type ReactElement } from 'react';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { AccountContactButton } from '@/components/pages/Login/AccountContact/AccountContactButton';
 import {
@@ -12,6 +13,7 @@ import ContactAgentPage from '../contactAgent/ContactAgentPage';
 import HomePage from '../home/HomePage';
 import { RouteName } from '@/core/navigation/RouteName';
 import SettingsPage from '../settings/SettingsPage';
+import { DeveloperToolsEntry, DevRootScreen } from './developerTools';
 import { linkScreens } from './linkScreens';
 import TabBar from './TabBar';
 import { tabBarStyles } from './tabBarStyles';
@@ -36,6 +38,19 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 const screenLayout = ({ children }: { children: ReactElement }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
 
+const navigatorLayout = ({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<ParamListBase>;
+}) => (
+  <>
+    {children}
+    <DeveloperToolsEntry navigation={navigation} />
+  </>
+);
+
 /**
  * The signed-in part of the app: the user-session provider around a bottom-tab navigator with one
  * route per registered feature (named after its link type) and the contact-agent, home and settings
@@ -53,6 +68,7 @@ export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
           screenOptions={screenOptions}
           screenLayout={screenLayout}
           tabBar={renderTabBar}
+          layout={navigatorLayout}
         >
           {linkScreens.map((screen) => (
             <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} />
@@ -60,6 +76,7 @@ export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
           <Tabs.Screen name={RouteName.ContactAgent} component={ContactAgentPage} />
           <Tabs.Screen name={RouteName.Home} component={HomePage} />
           <Tabs.Screen name={RouteName.Settings} component={SettingsPage} />
+          {DevRootScreen ? <Tabs.Screen name={RouteName.DevRoot} component={DevRootScreen} /> : null}
         </Tabs.Navigator>
       </AccountContactButtonContext.Provider>
     </UserSessionProvider>

@@ -11,6 +11,8 @@ export interface PopupMenuActions {
   open: (link: Link) => void;
   navigate: (routeName: string) => void;
   logout: () => void;
+  /** Given only where the developer tools are registered (development and sandbox test builds). */
+  openDeveloperTools?: () => void;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface PopupMenuActions {
 export function popupMenuItems(
   screens: readonly Link[],
   t: StringsTranslate,
-  { open, navigate, logout }: PopupMenuActions,
+  { open, navigate, logout, openDeveloperTools }: PopupMenuActions,
 ): PopupMenuItem[] {
   const links: PopupMenuItem[] = offeredLinks(screens)
     .filter((link) => link.menuType === MenuType.PopUpMenu)
@@ -47,6 +49,16 @@ export function popupMenuItems(
       text: t('Settings'),
       onPress: () => navigate(RouteName.Settings),
     },
+    ...(openDeveloperTools
+      ? [
+          {
+            icon: 'SettingsIcon',
+            name: RouteName.DevRoot,
+            text: 'Developer tools',
+            onPress: openDeveloperTools,
+          },
+        ]
+      : []),
     { icon: 'LogoutIcon', text: t('Logout'), onPress: logout },
   ];
 }

@@ -1,4 +1,4 @@
-/** What other features may use of the sign-in: the password field with the agency's rules. */
+/** What other features may use of the sign-in: the password field with the agency's rules, and logout. */
 export { FCPasswordField, type FCPasswordFieldProps } from './NewPassword/FCPasswordField';
 export { NewPasswordForm, type NewPasswordFormProps } from './NewPassword/NewPasswordForm';
 export {
@@ -6,3 +6,4 @@ export {
   PasswordField_ErrorKey,
   type PasswordRequirements,
 } from './NewPassword/PasswordRequirements';
+export { useLogout } from './session/useLogout';

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+/*
+ * An agency's release build (no sandbox address, not a development build) carries none of the
+ * developer tools: an export made that way holds none of their texts in any file.
+ */
+
+const TOOL_TEXTS = ['Development Menu', 'MZIV Page'];
+const output = mkdtempSync(join(tmpdir(), 'harbrook-release-'));
+after(() => rmSync(output, { recursive: true, force: true }));
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function filesHolding(dir: string, text: string): string[] {
+  return filesUnder(dir).filter((file) => readFileSync(file).includes(text));
+}
+
+test('the test build under test carries the tools, so the search below can find them', () => {
+  const dist = process.env.WEB_DIST || 'dist';
+  for (const text of TOOL_TEXTS) assert.notDeepEqual(filesHolding(dist, text), [], text);
+});
+
+test('a release export holds no developer tool text in any file', { timeout: 300_000 }, () => {
+  // An empty sandbox address wins over the agency's own setting (app.config.js).
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    env: { ...process.env, EXPO_PUBLIC_SANDBOX_URL: '', NODE_ENV: 'production', EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  for (const text of TOOL_TEXTS) assert.deepEqual(filesHolding(output, text), [], text);
+});
