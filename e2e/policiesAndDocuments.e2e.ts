@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+<<<<<<< HEAD
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
+=======
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { fill, openTab, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+>>>>>>> refs/heads/assets
 
 /*
  * The main road after sign-in: the home policy card, the policies (list, search, a policy's overview
@@ -17,6 +24,7 @@ before(async () => {
 });
 after(() => browser.close());
 
+<<<<<<< HEAD
 /** Types into a text field found by its test id, whether the id sits on the input or around it. */
 async function fill(page: Page, testId: string, value: string): Promise<void> {
   const field = shown(page, testId);
@@ -55,6 +63,8 @@ async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
   }
 }
 
+=======
+>>>>>>> refs/heads/assets
 test('policies: the list, a search, a policy overview and its coverages', async () => {
   const { page, errors } = await openPage(browser);
   await signIn(page);

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { controlHandlers, interceptHandler } from './control';
+import { assetsHandlers } from './services/assets';
 import { dalvoHandlers } from './services/dalvo';
 import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
@@ -32,5 +33,6 @@ export const handlers: RequestHandler[] = [
   ...geocodingHandlers,
   ...policiesHandlers,
   ...documentsHandlers,
+  ...assetsHandlers,
   unknownEndpoint,
 ];

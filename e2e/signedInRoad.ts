@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { appUrl } from './browser';
+
+/*
+ * The steps the signed-in roads share: signing in, finding what the user sees, and reading list rows.
+ */
+
+/** The one element with this test id that the user sees (stacked screens keep earlier pages). */
+export function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+export function shownText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** Types into a text field found by its test id, whether the id sits on the input or around it. */
+export async function fill(page: Page, testId: string, value: string): Promise<void> {
+  const field = shown(page, testId);
+  await field.waitFor({ timeout: 20_000 });
+  const isInput = await field.evaluate((element) => ['INPUT', 'TEXTAREA'].includes(element.tagName));
+  await (isInput ? field : field.locator('input, textarea').first()).fill(value);
+}
+
+export async function signIn(page: Page, username = 'jordan.avery'): Promise<void> {
+  await page.goto(appUrl);
+  await fill(page, 'username', username);
+  await fill(page, 'password', 'Harbor2024!');
+  await shown(page, 'loginPage').getByTestId('submitButton').click();
+  await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await shown(page, 'tabBar').getByText(label, { exact: true }).click();
+}
+
+/** Opens a feature from the tab bar's menu. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await shown(page, 'popupMenuButton').click();
+  await shownText(page, label).click();
+}
+
+/** The texts of the rows on screen, top to bottom (a row's action-menu button shares its id, not its text). */
+export async function rowTexts(page: Page): Promise<string[]> {
+  const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
+  return (await rows.allInnerTexts()).filter((text) => text.trim() !== '');
+}
+
+/** Waits until the list shows `count` rows (a reload empties it first) and gives their texts. */
+export async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const texts = await rowTexts(page);
+    if (texts.length === count) return texts;
+    if (Date.now() > deadline)
+      assert.fail(`expected ${count} rows, saw ${texts.length}: ${texts.join(' | ')}`);
+    await page.waitForTimeout(100);
+  }
+}
