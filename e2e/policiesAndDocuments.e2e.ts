@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-<<<<<<< HEAD
-import type { Browser, Page } from 'playwright-core';
-
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
-=======
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
 import { fill, openTab, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
->>>>>>> refs/heads/assets
 
 /*
  * The main road after sign-in: the home policy card, the policies (list, search, a policy's overview
@@ -24,47 +18,6 @@ before(async () => {
 });
 after(() => browser.close());
 
-<<<<<<< HEAD
-/** Types into a text field found by its test id, whether the id sits on the input or around it. */
-async function fill(page: Page, testId: string, value: string): Promise<void> {
-  const field = shown(page, testId);
-  await field.waitFor({ timeout: 20_000 });
-  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
-  await (isInput ? field : field.locator('input').first()).fill(value);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await fill(page, 'username', 'jordan.avery');
-  await fill(page, 'password', 'Harbor2024!');
-  await shown(page, 'loginPage').getByTestId('submitButton').click();
-  await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
-}
-
-async function openTab(page: Page, label: string): Promise<void> {
-  await shown(page, 'tabBar').getByText(label, { exact: true }).click();
-}
-
-/** The texts of the rows on screen, top to bottom. */
-async function rowTexts(page: Page): Promise<string[]> {
-  const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
-  return rows.allInnerTexts();
-}
-
-/** Waits until the list shows `count` rows (a reload empties it first) and gives their texts. */
-async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const texts = await rowTexts(page);
-    if (texts.length === count) return texts;
-    if (Date.now() > deadline)
-      assert.fail(`expected ${count} rows, saw ${texts.length}: ${texts.join(' | ')}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-=======
->>>>>>> refs/heads/assets
 test('policies: the list, a search, a policy overview and its coverages', async () => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
