@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { controlHandlers, interceptHandler } from './control';
 import { assetsHandlers } from './services/assets';
+import { certificatesHandlers } from './services/certificates';
 import { dalvoHandlers } from './services/dalvo';
 import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
@@ -34,5 +35,6 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...documentsHandlers,
   ...assetsHandlers,
+  ...certificatesHandlers,
   unknownEndpoint,
 ];

@@ -1,4 +1,5 @@
 import { LocationsRoot } from '@/components/pages/Assets';
+import { CertificatesRoot } from '@/components/pages/Certificates';
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
@@ -18,4 +19,5 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
   getLinkScreen(LinkType.Locations, LocationsRoot),
+  getLinkScreen(LinkType.CertificateOfInsurance, CertificatesRoot),
 ];
