@@ -5,6 +5,7 @@ import { ExposeAll } from '@/core/records/ExposeAll';
 import { IsoDateTransform } from '@/core/records/IsoDateTransform';
 import type { RecordInit } from '@/core/records/RecordInit';
 import { CertificateRecipient } from '../records/CertificateRecipient';
+import { Carried } from '../records/carried';
 import { emptyWhenMissing } from '../records/emptyWhenMissing';
 
 /*
@@ -118,8 +119,11 @@ export class CustomFieldModel extends BaseModel {
   maxLength = 0;
   required: boolean | undefined = undefined;
   value: string | undefined = undefined;
+  @Carried()
   name: unknown = undefined;
+  @Carried()
   classType: unknown = undefined;
+  @Carried()
   clientAccess: unknown = undefined;
 
   constructor(init?: RecordInit<CustomFieldModel>) {
@@ -131,11 +135,14 @@ export class CustomFieldModel extends BaseModel {
 /** Carried. */
 @ExposeAll()
 export class CertificateSearchResult extends BaseModel {
+  @Carried()
   certificateName: unknown = undefined;
   certificateTemplateKey = 0;
+  @Carried()
   descriptionOfOperations: unknown = undefined;
   @IsoDateTransform()
   expirationDate: Date | undefined = undefined;
+  @Carried()
   isSelected: unknown = undefined;
 
   constructor(init?: RecordInit<CertificateSearchResult>) {
@@ -148,14 +155,23 @@ export class CertificateSearchResult extends BaseModel {
 @ExposeAll()
 export class AircraftCoverageResult extends BaseModel {
   equipmentKey = 0;
+  @Carried()
   inMotion: unknown = undefined;
+  @Carried()
   insuredValue: unknown = undefined;
+  @Carried()
   liabilityLimit: unknown = undefined;
+  @Carried()
   make: unknown = undefined;
+  @Carried()
   model: unknown = undefined;
+  @Carried()
   notInMotion: unknown = undefined;
+  @Carried()
   registrationNumber: unknown = undefined;
+  @Carried()
   selected: unknown = undefined;
+  @Carried()
   year: unknown = undefined;
 
   constructor(init?: RecordInit<AircraftCoverageResult>) {
@@ -178,8 +194,11 @@ export class HolderModel extends BaseModel {
   loanNumber: string | undefined = undefined;
   contactKey: number | undefined = undefined;
   agencyContactKey = 0;
+  @Carried()
   globalAoiKey: unknown = undefined;
+  @Carried()
   globalAoiName: unknown = undefined;
+  @Carried()
   modifiedBy: unknown = undefined;
 
   // Additional insured and subrogation waived, per coverage line
