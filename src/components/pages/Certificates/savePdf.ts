@@ -1,3 +1,4 @@
+import { downloadedBodyKind } from '@/core/files/downloadedBodyKind';
 import { cacheDirectory, FileUtils } from '@/core/files/FileUtils';
 import { LocalFileSystem } from '@/core/files/LocalFileSystem';
 import { DownloadResponse } from '@/core/records/DownloadResponse';
@@ -15,14 +16,15 @@ async function discard(uri: string): Promise<void> {
 /**
  * Keeps a downloaded certificate in the cache folder as `name` plus ".pdf" (the name escaped as a URI
  * is, so colons stay), drops the download's own file and marks the copy for the collector. A download
- * whose status is not a success fails with `failure` and leaves no file behind.
+ * whose status is not a success, or whose body is empty or a web page or JSON answer (a proxy's page,
+ * an error envelope) rather than a PDF, fails with `failure` and leaves no file behind.
  */
 export async function savePdf(
   download: DownloadResponse,
   name: string,
   failure: string,
 ): Promise<DownloadResponse> {
-  if (!download.isSuccessStatusCode) {
+  if (!download.isSuccessStatusCode || (await downloadedBodyKind(download.uri, download.type)) !== 'other') {
     await discard(download.uri);
     throw new Error(failure);
   }
