@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -23,11 +23,13 @@ import { shortDate } from './shortDate';
 import { useCertificateFile } from './useCertificateFile';
 import { useCertificates } from './useCertificates';
 import { usePdfViewer } from './usePdfViewer';
+import { searchable, type Searchable } from './searchable';
 import { useSearchedList } from './useSearchedList';
 
 const HOME: HomeProps = { enabled: true };
-const VIEW_ONLY: SelectionProps<CertificateListSearchResponse> = { type: 'view-only' };
-const SEARCHED: readonly string[] = ['certificateName', 'descriptionOfOperations', 'expirationDate'];
+const VIEW_ONLY: SelectionProps<Row> = { type: 'view-only' };
+const SEARCHED = ['certificateName', 'descriptionOfOperations', 'expirationDate'] as const;
+type Row = Searchable<CertificateListSearchResponse, (typeof SEARCHED)[number]>;
 
 /** The templates the insured may issue from: preview a blank certificate, or select one to issue. */
 export default function CertificatesListPage() {
@@ -42,6 +44,8 @@ export default function CertificatesListPage() {
 
   const [listState, reload] = useCertificates();
   const { rows, listLoading, searchText, onSearch, refreshProps } = useSearchedList(listState, reload);
+  // The server's order stands (newest first for issued certificates).
+  const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
 
   const [pendingKey, setPendingKey] = useState<number | undefined>(undefined);
   const [fileState, download] = useCertificateFile({ type: 'template', templateKey: pendingKey });
@@ -68,8 +72,9 @@ export default function CertificatesListPage() {
   );
 
   const mapItems = useCallback(
-    (templates: CertificateListSearchResponse[]): ListItemProps<CertificateListSearchResponse>[] =>
-      templates.map((template) => {
+    (entries: Row[]): ListItemProps<Row>[] =>
+      entries.map((entry) => {
+        const template = entry.row;
         const expires = shortDate(template.expirationDate, supportedLocale);
         const actions: ListItemAction[] = [
           {
@@ -90,7 +95,7 @@ export default function CertificatesListPage() {
         }
         return {
           ID: String(template.certificateTemplateKey),
-          data: template,
+          data: entry,
           title: template.certificateName,
           children: (
             <>
@@ -107,9 +112,10 @@ export default function CertificatesListPage() {
   );
 
   return (
-    <ListTemplate<CertificateListSearchResponse>
+    <ListTemplate<Row>
       side="client"
-      rawItems={rows}
+      rawItems={items}
+      disableSort
       filterableProperties={SEARCHED}
       mapItems={mapItems}
       title={t('SelectCertificate')}

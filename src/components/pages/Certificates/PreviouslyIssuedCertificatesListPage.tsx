@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -25,11 +25,13 @@ import { shortDate } from './shortDate';
 import { useCertificateFile } from './useCertificateFile';
 import { usePdfViewer } from './usePdfViewer';
 import { useReissuableCertificates } from './useReissuableCertificates';
+import { searchable, type Searchable } from './searchable';
 import { useSearchedList } from './useSearchedList';
 
 const HOME: HomeProps = { enabled: true };
-const VIEW_ONLY: SelectionProps<IssuedCertificateListSearchResponse> = { type: 'view-only' };
-const SEARCHED: readonly string[] = ['certDescription', 'descriptionOfOps', 'templateExpiration'];
+const VIEW_ONLY: SelectionProps<Row> = { type: 'view-only' };
+const SEARCHED = ['certDescription', 'descriptionOfOps', 'templateExpiration'] as const;
+type Row = Searchable<IssuedCertificateListSearchResponse, (typeof SEARCHED)[number]>;
 
 /** The certificates issued before: preview, reprint, and (once their pages exist) resend and revise. */
 export default function PreviouslyIssuedCertificatesListPage() {
@@ -40,6 +42,8 @@ export default function PreviouslyIssuedCertificatesListPage() {
 
   const [listState, reload] = useReissuableCertificates();
   const { rows, listLoading, searchText, onSearch, refreshProps } = useSearchedList(listState, reload);
+  // The server's order stands (newest first for issued certificates).
+  const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
 
   const [selectedKey, setSelectedKey] = useState<number | undefined>(undefined);
   const [fileState, download] = useCertificateFile({ type: 'issued', certificateKey: selectedKey });
@@ -54,10 +58,9 @@ export default function PreviouslyIssuedCertificatesListPage() {
   );
 
   const mapItems = useCallback(
-    (
-      certificates: IssuedCertificateListSearchResponse[],
-    ): ListItemProps<IssuedCertificateListSearchResponse>[] =>
-      certificates.map((certificate) => {
+    (entries: Row[]): ListItemProps<Row>[] =>
+      entries.map((entry) => {
+        const certificate = entry.row;
         const expires = shortDate(certificate.templateExpiration, supportedLocale);
         const info = {
           certificateDescription: certificate.certDescription,
@@ -118,7 +121,7 @@ export default function PreviouslyIssuedCertificatesListPage() {
         }
         return {
           ID: String(certificate.certKey),
-          data: certificate,
+          data: entry,
           children: (
             <>
               {certificate.certDescription ? (
@@ -137,9 +140,10 @@ export default function PreviouslyIssuedCertificatesListPage() {
   );
 
   return (
-    <ListTemplate<IssuedCertificateListSearchResponse>
+    <ListTemplate<Row>
       side="client"
-      rawItems={rows}
+      rawItems={items}
+      disableSort
       filterableProperties={SEARCHED}
       mapItems={mapItems}
       title={t('SelectPreviouslyIssuedCertificate')}
