@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -20,9 +20,8 @@ import { useCertificateContext } from './CertificateContext';
 import { certificateRoutes } from './certificateRoutes';
 import type { CertificateListSearchResponse } from './records/CertificateListSearchResponse';
 import { shortDate } from './shortDate';
-import { useCertificateFile } from './useCertificateFile';
 import { useCertificates } from './useCertificates';
-import { usePdfViewer } from './usePdfViewer';
+import { useRowPdf } from './useRowPdf';
 import { searchable, type Searchable } from './searchable';
 import { useSearchedList } from './useSearchedList';
 
@@ -47,17 +46,7 @@ export default function CertificatesListPage() {
   // The server's order stands (newest first for issued certificates).
   const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
 
-  const [pendingKey, setPendingKey] = useState<number | undefined>(undefined);
-  const [fileState, download] = useCertificateFile({ type: 'template', templateKey: pendingKey });
-  const { loading: pageLoading } = usePdfViewer(fileState, () => setPendingKey(undefined));
-
-  const preview = useCallback(
-    (templateKey: number) => {
-      setPendingKey(templateKey);
-      download();
-    },
-    [download],
-  );
+  const { preview, loading: pageLoading } = useRowPdf('template');
 
   const select = useCallback(
     (template: CertificateListSearchResponse) => {

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -22,8 +22,7 @@ import { useCertificateContext } from './CertificateContext';
 import { certificateRoutes } from './certificateRoutes';
 import type { IssuedCertificateListSearchResponse } from './records/IssuedCertificateListSearchResponse';
 import { shortDate } from './shortDate';
-import { useCertificateFile } from './useCertificateFile';
-import { usePdfViewer } from './usePdfViewer';
+import { useRowPdf } from './useRowPdf';
 import { useReissuableCertificates } from './useReissuableCertificates';
 import { searchable, type Searchable } from './searchable';
 import { useSearchedList } from './useSearchedList';
@@ -45,17 +44,7 @@ export default function PreviouslyIssuedCertificatesListPage() {
   // The server's order stands (newest first for issued certificates).
   const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
 
-  const [selectedKey, setSelectedKey] = useState<number | undefined>(undefined);
-  const [fileState, download] = useCertificateFile({ type: 'issued', certificateKey: selectedKey });
-  const { loading: pageLoading } = usePdfViewer(fileState, () => setSelectedKey(undefined));
-
-  const preview = useCallback(
-    (certKey: number) => {
-      setSelectedKey(certKey);
-      download();
-    },
-    [download],
-  );
+  const { preview, loading: pageLoading } = useRowPdf('issued');
 
   const mapItems = useCallback(
     (entries: Row[]): ListItemProps<Row>[] =>
