@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { controlHandlers, interceptHandler } from './control';
 import { assetsHandlers } from './services/assets';
 import { certificatesHandlers } from './services/certificates';
+import { holdersHandlers } from './services/holders';
 import { dalvoHandlers } from './services/dalvo';
 import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
@@ -36,5 +37,6 @@ export const handlers: RequestHandler[] = [
   ...documentsHandlers,
   ...assetsHandlers,
   ...certificatesHandlers,
+  ...holdersHandlers,
   unknownEndpoint,
 ];

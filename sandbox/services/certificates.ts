@@ -8,7 +8,6 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   bulkIssuedCertificates,
   sandboxEndorsements,
-  sandboxHolders,
   sandboxIssuedCertificates,
   sandboxTemplates,
   type SandboxIssuedCertificate,
@@ -19,6 +18,7 @@ import { userActsFor } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
 import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
+import { holderOf } from './holders';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, `/api/insured/:insuredKey${path}`);
 
@@ -184,9 +184,7 @@ export const certificatesHandlers: RequestHandler[] = [
     if (insuredKey instanceof Response) return insuredKey;
     const body = await bodyOf(request);
     posts.push({ path: 'issuecertificate', insuredKey, body });
-    const holder = sandboxHolders.find(
-      (h) => h.insuredKey === insuredKey && h.holderKey === Number(body.aoiKey),
-    );
+    const holder = holderOf(insuredKey, Number(body.aoiKey));
     const template = listedTemplates(insuredKey).find(
       (t) => t.certificateTemplateKey === Number(body.templateKey),
     );
@@ -278,9 +276,7 @@ export const certificatesHandlers: RequestHandler[] = [
     const insuredKey = insuredOf(request, params.insuredKey);
     if (insuredKey instanceof Response) return insuredKey;
     const query = queryOf(request);
-    const holder = sandboxHolders.find(
-      (h) => h.insuredKey === insuredKey && String(h.holderKey) === query.get('aoiKey'),
-    );
+    const holder = holderOf(insuredKey, Number(query.get('aoiKey')));
     const template = listedTemplates(insuredKey).find(
       (t) => String(t.certificateTemplateKey) === query.get('templateKey'),
     );
@@ -292,7 +288,7 @@ export const certificatesHandlers: RequestHandler[] = [
     const insuredKey = insuredOf(request, params.insuredKey);
     if (insuredKey instanceof Response) return insuredKey;
     const holderKey = Number(queryOf(request).get('holderKey'));
-    const holder = sandboxHolders.find((h) => h.insuredKey === insuredKey && h.holderKey === holderKey);
+    const holder = holderOf(insuredKey, holderKey);
     if (holderKey !== 0 && !holder) return notFound();
     const chosen = new Set([...(holder?.attachmentKeys ?? []), ...(holder?.iSOFormKeys ?? [])]);
     return envelope(sandboxEndorsements.map((e) => ({ ...e, isSelected: chosen.has(e.key) })));

@@ -2,11 +2,14 @@ import { addFault, loggedRequests } from '@sandbox';
 import { signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
 import { AttachmentApi } from './AttachmentApi';
 import { CertificateApi } from './CertificateApi';
+import { HolderModel } from './holder/HolderModel';
+import { HolderApi } from './HolderApi';
 import { PreviewApi } from './PreviewApi';
 import { CertificateListSearchRequest } from './records/CertificateListSearchRequest';
 import { CertificatePreviewRequest } from './records/CertificatePreviewRequest';
 import { CertificateRequest } from './records/CertificateRequest';
 import { EndorsementListSearchRequest } from './records/Endorsements';
+import { GlobalHolderListSearchRequest, HolderListSearchRequest } from './records/HolderItems';
 import { IssuedCertificateListSearchRequest } from './records/IssuedCertificateListSearchRequest';
 
 // Downloads stream into the in-memory file system.
@@ -19,6 +22,7 @@ const configuration = signedInConfiguration();
 const certificates = new CertificateApi(configuration);
 const previews = new PreviewApi(configuration);
 const attachments = new AttachmentApi(configuration);
+const holders = new HolderApi(configuration);
 
 /** The one request the call sent: its path and whether it asked for a page size. */
 async function sent(call: () => Promise<unknown>) {
@@ -114,8 +118,83 @@ describe('the certificate paths', () => {
       '/api/insured/2002/attachment/attachdocuments',
       undefined,
     ],
+    [
+      'holders',
+      () => holders.getHolderList(2002, new HolderListSearchRequest()),
+      'GET',
+      '/api/insured/2002/holder',
+      '10000',
+    ],
+    [
+      'global holders',
+      () => holders.getGlobalHolderList(2002, new GlobalHolderListSearchRequest()),
+      'GET',
+      '/api/insured/2002/holder/globalholder',
+      '10000',
+    ],
+    [
+      'a new holder',
+      () => holders.getHolderWithTemplateList(2002, 8801),
+      'GET',
+      '/api/insured/2002/holder/template/8801',
+      '10000',
+    ],
+    [
+      'a holder',
+      () => holders.getHolderWithAoi(2002, 5101, 8801),
+      'GET',
+      '/api/insured/2002/holder/5101/8801',
+      '10000',
+    ],
+    [
+      'a global holder',
+      () => holders.getGlobalHolderWithAoi(2002, '6 2', 8801),
+      'GET',
+      '/api/insured/2002/holder/getglobal/6%202/8801',
+      '10000',
+    ],
+    [
+      'a holder save',
+      () => holders.addEditHolder(2002, new HolderModel({ name: 'Bank', templateKey: 8801 })),
+      'POST',
+      '/api/insured/2002/holder/certholder',
+      undefined,
+    ],
   ])('%s', async (_case, call, method, path, pageSize) => {
     expect(await sent(call)).toEqual({ method, path, pageSize });
+  });
+});
+
+describe('the holder save', () => {
+  it.each([
+    [
+      'a new holder',
+      new HolderModel({ name: 'Bank', templateKey: 8801 }),
+      { success: true, statusCode: 200, message: '' },
+    ],
+    [
+      'no name',
+      new HolderModel({ templateKey: 8801 }),
+      { success: false, message: 'A holder name is required.' },
+    ],
+    [
+      'an unknown key',
+      new HolderModel({ holderKey: 1, name: 'Bank', templateKey: 8801 }),
+      { success: false, holderKey: 1 },
+    ],
+  ])('reads the bare answer for %s', async (_case, model, expected) => {
+    expect(await holders.addEditHolder(2002, model)).toMatchObject(expected);
+  });
+
+  it('reads a 500 with a web page as no success, with its status', async () => {
+    addFault({
+      path: '/api/insured/2002/holder/certholder',
+      status: 500,
+      body: '<html>Down</html>',
+      contentType: 'text/html',
+    });
+    const answer = await holders.addEditHolder(2002, new HolderModel({ name: 'Bank' }));
+    expect([answer.success, answer.isSuccessStatusCode, answer.message]).toEqual([false, false, '']);
   });
 });
 

@@ -2,11 +2,14 @@ import type { LocationApi, LocationSearchRequest } from '@/components/pages/Asse
 import type { InsuredApi } from '@/core/insured/InsuredApi';
 import type { AttachmentApi } from './AttachmentApi';
 import type { CertificateApi } from './CertificateApi';
+import type { HolderModel } from './holder/HolderModel';
+import type { HolderApi } from './HolderApi';
 import type { PreviewApi } from './PreviewApi';
 import type { CertificateListSearchRequest } from './records/CertificateListSearchRequest';
 import type { CertificatePreviewRequest } from './records/CertificatePreviewRequest';
 import type { CertificateRequest } from './records/CertificateRequest';
 import type { EndorsementListSearchRequest } from './records/Endorsements';
+import type { GlobalHolderListSearchRequest, HolderListSearchRequest } from './records/HolderItems';
 import type { IssuedCertificateListSearchRequest } from './records/IssuedCertificateListSearchRequest';
 
 /*
@@ -87,3 +90,28 @@ export const reprintCertificate = async (api: CertificateApi, insuredKey: Key, c
 
 export const requestCertificate = async (api: CertificateApi, insuredKey: Key, body: CertificateRequest) =>
   api.requestCertificate(insuredKey, body);
+
+export const addEditHolder = async (api: HolderApi, insuredKey: Key, model: HolderModel) =>
+  api.addEditHolder(insuredKey, model);
+
+export const getGlobalHolderList = async (
+  api: HolderApi,
+  insuredKey: Key,
+  query: GlobalHolderListSearchRequest,
+) => api.getGlobalHolderList(insuredKey, query);
+
+export const getGlobalHolderWithAoi = async (
+  api: HolderApi,
+  insuredKey: Key,
+  holderKey: Key,
+  templateKey: Key,
+) => api.getGlobalHolderWithAoi(insuredKey, holderKey, templateKey);
+
+export const getHolderList = async (api: HolderApi, insuredKey: Key, query: HolderListSearchRequest) =>
+  api.getHolderList(insuredKey, query);
+
+export const getHolderWithAoi = async (api: HolderApi, insuredKey: Key, holderKey: Key, templateKey: Key) =>
+  api.getHolderWithAoi(insuredKey, holderKey, templateKey);
+
+export const getHolderWithTemplateList = async (api: HolderApi, insuredKey: Key, templateKey: Key) =>
+  api.getHolderWithTemplateList(insuredKey, templateKey);
