@@ -14,11 +14,10 @@ import {
   type SandboxRecipient,
 } from '../fixtures/certificates';
 import { pdfFile } from '../fixtures/documents';
-import { userActsFor } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
-import { holderOf } from './holders';
+import { envelope, errorEnvelope, rootOrPrefixed } from './dalvo';
+import { holderOf, insuredOf } from './holders';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, `/api/insured/:insuredKey${path}`);
 
@@ -56,16 +55,6 @@ export function issuedCertificatesOf(insuredKey: number): SandboxIssuedCertifica
   return [...issued, ...sandboxIssuedCertificates, ...(bulk.get(insuredKey) ?? [])]
     .filter((certificate) => certificate.insuredKey === insuredKey)
     .sort((a, b) => b.certDate.localeCompare(a.certDate));
-}
-
-function insuredOf(request: Request, rawKey: unknown): number | Response {
-  const user = requestUser(request);
-  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
-  const insuredKey = Number(rawKey);
-  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
-    return errorEnvelope('Insured not found.', 404);
-  }
-  return insuredKey;
 }
 
 const queryOf = (request: Request) => new URL(request.url).searchParams;

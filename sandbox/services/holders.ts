@@ -41,7 +41,8 @@ export function savedHolderModels(): Map<string, Record<string, unknown>> {
   return new Map(saved);
 }
 
-function insuredOf(request: Request, rawKey: unknown): number | Response {
+/** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
+export function insuredOf(request: Request, rawKey: unknown): number | Response {
   const user = requestUser(request);
   if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
   const insuredKey = Number(rawKey);

@@ -1,12 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
-import { demoSession, signedInWrapper } from '@/components/pages/Documents/testing/signedIn';
+import { signedInWrapper } from '@/components/pages/Documents/testing/signedIn';
 import { fakeFiles } from '@/core/files/testing/fakeLegacyFileSystem';
-import { CertificatePermissions } from '@/core/insured/CertificatePermissions';
 import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
-import { CertificateContextProvider, useCertificateContext } from './CertificateContext';
+import { useCertificateContext } from './CertificateContext';
 import type { CertificateInfo, HolderInfo } from './certificateReducer';
 import { certificateFileName } from './savePdf';
 import {
@@ -15,6 +13,7 @@ import {
   useCertificateFile,
   type CertificateFileSource,
 } from './useCertificateFile';
+import { certificateWrapper } from './testing/certificateWrapper';
 import { ReprintError, useCertificateReprintFile } from './useCertificateReprintFile';
 
 // Downloads stream into the in-memory file system, as the device writes them to its cache.
@@ -26,20 +25,6 @@ jest.mock(
 beforeEach(() => fakeFiles.reset());
 afterEach(() => jest.restoreAllMocks());
 
-// The commercial insured's certificates are the sandbox's; the demo session's first insured holds none.
-const commercialWrapper = () => {
-  const SignedIn = signedInWrapper({ session: demoSession(2002) });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <SignedIn>
-        <CertificateContextProvider permissions={new CertificatePermissions({ issueCertificate: true })}>
-          {children}
-        </CertificateContextProvider>
-      </SignedIn>
-    );
-  };
-};
-
 async function settled<T>(result: { current: [{ response: { status: string } }, ...T[]] }) {
   await waitFor(() => expect(['success', 'error']).toContain(result.current[0].response.status));
 }
@@ -50,7 +35,7 @@ describe('the kept file', () => {
     const name = certificateFileName(new Date('2024-03-01T10:11:12.123Z'));
     expect(name).toBe('CertificatePreview_2024-03-01T10:11:12.123Z');
     const { result } = renderHook(() => useCertificateFile({ type: 'template', templateKey: 8801 }, name), {
-      wrapper: commercialWrapper(),
+      wrapper: certificateWrapper(),
     });
     act(() => result.current[1]());
     await settled(result);
@@ -67,7 +52,7 @@ describe('the kept file', () => {
 
   it('escapes a blank in the location and keeps it in the name', async () => {
     const { result } = renderHook(() => useCertificateReprintFile('Park contract 2024', 9301), {
-      wrapper: commercialWrapper(),
+      wrapper: certificateWrapper(),
     });
     act(() => result.current[1]());
     await settled(result);
@@ -91,7 +76,7 @@ describe('the kept file', () => {
     const { result } = renderHook(
       () => useCertificateFile({ type: 'template', templateKey: 8801 }, 'Blank'),
       {
-        wrapper: commercialWrapper(),
+        wrapper: certificateWrapper(),
       },
     );
     act(() => result.current[1]());
@@ -103,7 +88,7 @@ describe('the kept file', () => {
 
   it('fails a reprint of an unknown certificate with its own message', async () => {
     const { result } = renderHook(() => useCertificateReprintFile('Reprint', 1), {
-      wrapper: commercialWrapper(),
+      wrapper: certificateWrapper(),
     });
     act(() => result.current[1]());
     await settled(result);
@@ -143,7 +128,7 @@ describe('the keys of the three file sources', () => {
   it('previews under the holder key the context holds when the trigger runs', async () => {
     const { result } = renderHook(
       () => ({ file: useCertificateFile({ type: 'preview' }, 'Preview'), context: useCertificateContext() }),
-      { wrapper: commercialWrapper() },
+      { wrapper: certificateWrapper() },
     );
     act(() => {
       result.current.context.dispatchCertificateInfo({ templateKey: 8801 });

@@ -1,24 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { addFault, loggedRequests } from '@sandbox';
-import { demoSession, signedInWrapper } from '@/components/pages/Documents/testing/signedIn';
-import { CertificatePermissions } from '@/core/insured/CertificatePermissions';
-import { CertificateContextProvider, useCertificateContext } from './CertificateContext';
+import { useCertificateContext } from './CertificateContext';
+import { certificateWrapper } from './testing/certificateWrapper';
 import { HolderListError, useCertificateHolders, type HolderKind } from './useCertificateHolders';
-
-function wrapper() {
-  const SignedIn = signedInWrapper({ session: demoSession(2002) });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <SignedIn>
-        <CertificateContextProvider permissions={new CertificatePermissions({ issueCertificate: true })}>
-          {children}
-        </CertificateContextProvider>
-      </SignedIn>
-    );
-  };
-}
 
 function renderHolders(name: string, kind: HolderKind, templateKey?: number) {
   const view = renderHook(
@@ -26,7 +11,7 @@ function renderHolders(name: string, kind: HolderKind, templateKey?: number) {
       holders: useCertificateHolders(search, chosen),
       context: useCertificateContext(),
     }),
-    { wrapper: wrapper(), initialProps: { search: name, chosen: kind } },
+    { wrapper: certificateWrapper(), initialProps: { search: name, chosen: kind } },
   );
   if (templateKey !== undefined)
     act(() => view.result.current.context.dispatchCertificateInfo({ templateKey }));
