@@ -3,6 +3,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { claimsHandlers } from './services/claims';
 import { controlHandlers, interceptHandler } from './control';
 import { assetsHandlers } from './services/assets';
+import { certificatesHandlers } from './services/certificates';
+import { holdersHandlers } from './services/holders';
 import { dalvoHandlers } from './services/dalvo';
 import { developerHandlers } from './services/developer';
 import { directoryHandlers } from './services/directory';
@@ -38,5 +40,7 @@ export const handlers: RequestHandler[] = [
   ...assetsHandlers,
   ...claimsHandlers,
   ...developerHandlers,
+  ...certificatesHandlers,
+  ...holdersHandlers,
   unknownEndpoint,
 ];

@@ -1,6 +1,7 @@
 import { LocationsRoot } from '@/components/pages/Assets';
 import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
 import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyClaimRoot';
+import { CertificatesRoot } from '@/components/pages/Certificates';
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
@@ -23,4 +24,5 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Locations, LocationsRoot),
   getLinkScreen(LinkType.ClaimHistoryAll, ClaimHistoryRoot),
   getLinkScreen(LinkType.ClaimHistoryOpenOnly, ClaimHistoryRoot),
+  getLinkScreen(LinkType.CertificateOfInsurance, CertificatesRoot),
 ];

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+
+/*
+ * The certificates road of the demo user's commercial insured: the templates with a blank template's
+ * PDF and a search, the certificates issued before with a preview and a reprint, and the users and
+ * answers that keep the tab from opening.
+ */
+
+interface Logged {
+  method: string;
+  path: string;
+}
+
+const INSURED = '/api/insured/2002';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => sandbox('reset'));
+after(() => browser.close());
+
+/** Signs in with the commercial contact remembered as the one chosen last time. */
+async function signInAsCommercial(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'harbrook.secureCache.UserSession.MultiContact',
+      JSON.stringify([{ userKey: 7001, contactKey: 3103 }]),
+    );
+  });
+  await signIn(page);
+}
+
+/** The home page's Certificates tile. */
+async function openCertificates(page: Page): Promise<void> {
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  await shownText(page, 'Certificates').click();
+}
+
+async function requests(path: string): Promise<Logged[]> {
+  const logged = (await sandbox('requests')) as Logged[];
+  return logged.filter((entry) => entry.path.endsWith(path));
+}
+
+/** Waits for the tab the app opens, checks it holds a PDF and gives the PDF's text. */
+async function openedPdf(page: Page, press: () => Promise<void>): Promise<string> {
+  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+  await press();
+  const viewer = await opened;
+  await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
+  assert.equal(await viewer.evaluate(() => document.contentType), 'application/pdf');
+  const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
+  await viewer.close();
+  return text;
+}
+
+/** Presses until a tab opens (the page may have nothing to open yet), then reads it as `openedPdf` does. */
+async function openedPdfOnceThere(page: Page, press: () => Promise<void>): Promise<string> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const opened = page
+      .context()
+      .waitForEvent('page', { timeout: 1_000 })
+      .catch(() => undefined);
+    await press();
+    const viewer = await opened;
+    if (viewer) {
+      await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
+      assert.equal(await viewer.evaluate(() => document.contentType), 'application/pdf');
+      const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
+      await viewer.close();
+      return text;
+    }
+    assert.ok(Date.now() < deadline, 'nothing opened');
+  }
+}
+
+async function rowAction(page: Page, index: number, action: string): Promise<void> {
+  await shown(page, `listItem_${index}`).click();
+  await shown(page, 'listModal').getByText(action, { exact: true }).click();
+}
+
+async function expectErrorAndHome(page: Page): Promise<void> {
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  assert.equal(await dialog.getByTestId('alertMessage').innerText(), 'Error');
+  await dialog.getByTestId('alertButton_0').click();
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  assert.equal(
+    await page.getByText('Select Certificate', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+}
+
+test('templates: the list, a blank template opened as a PDF, a search narrowing after the reload', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsCommercial(page);
+  await openCertificates(page);
+  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
+  const rows = await rowsOnceThere(page, 3);
+  assert.match(rows[0], /General Liability Certificate[\s\S]*Landscaping, lawn care[\s\S]*6\/30\/25/);
+  assert.match(rows[1], /Property Evidence[\s\S]*yard & garage[\s\S]*9\/15\/25/);
+  assert.equal(rows[2].trim(), 'Equipment Floater');
+  await saveScreenshot(page, 'certificates-templates');
+
+  const pdf = await openedPdf(page, () => shown(page, 'rightIcon_listItem_1').click());
+  assert.match(pdf, /Template: Property Evidence/);
+
+  const before = (await requests(`${INSURED}/certificate`)).length;
+  await shown(page, 'searchButton').click();
+  await shown(page, 'searchField').fill('Equipment Floater');
+  await shown(page, 'searchField').press('Enter');
+  const found = await rowsOnceThere(page, 1);
+  assert.match(found[0], /Equipment Floater/);
+  assert.equal((await requests(`${INSURED}/certificate`)).length, before + 1);
+  assert.deepEqual(errors, []);
+});
+
+test('previously issued: the list in place of the templates, a preview, a reprint viewed, Go Home', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsCommercial(page);
+  await openCertificates(page);
+  await rowsOnceThere(page, 3);
+  await shownText(page, 'Previously Issued').click();
+  await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
+  // Newest first; the third certificate has neither description nor expiry, so its row holds no text.
+  const issued = await rowsOnceThere(page, 2);
+  assert.match(issued[0], /Park maintenance contract 2024/);
+  assert.match(issued[1], /Mortgagee evidence <Yard & Garage>/);
+  await shown(page, 'listItem_2').waitFor({ timeout: 10_000 });
+  await saveScreenshot(page, 'certificates-previously-issued');
+
+  await shownText(page, 'Templates').click();
+  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
+  await rowsOnceThere(page, 3);
+  await shownText(page, 'Previously Issued').click();
+  await rowsOnceThere(page, 2);
+
+  const preview = await openedPdf(page, () => rowAction(page, 1, 'Preview'));
+  assert.match(preview, /Issued certificate 9302/);
+
+  await rowAction(page, 0, 'Reprint');
+  await shownText(page, 'Park maintenance contract 2024').waitFor({ timeout: 20_000 });
+  await shown(page, 'viewCertificateButton').waitFor({ timeout: 20_000 });
+  // The button opens nothing until the reprint is in; pressed until it opens the downloaded file.
+  const reprint = await openedPdfOnceThere(page, () => shown(page, 'viewCertificateButton').click());
+  assert.equal((await requests(`${INSURED}/certificate/reprintcertificate/9301`)).length, 1);
+  assert.match(reprint, /Certificate 9301[\s\S]*Holder: City of Portland[\s\S]*Procurement Office/);
+  await saveScreenshot(page, 'certificates-reprint');
+
+  await shown(page, 'goHomeButton').click();
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('refused: a failed permission read, and a contact who may not issue, show "Error" and leave the tab', async () => {
+  const { page } = await openPage(browser);
+  await signInAsCommercial(page);
+  await sandbox('faults', {
+    method: 'GET',
+    path: `${INSURED}/certificatepermissions`,
+    status: 500,
+    body: '<html><body>Server Error</body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await openCertificates(page);
+  await expectErrorAndHome(page);
+
+  const personal = await openPage(browser);
+  await signIn(personal.page);
+  await openCertificates(personal.page);
+  await expectErrorAndHome(personal.page);
+  assert.equal((await requests('/api/insured/2001/certificate')).length, 0);
+});

@@ -1,0 +1,135 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
+import { RouteName } from '@/core/navigation/RouteName';
+import { trackEvent } from '@/core/tracking/TrackerFacade';
+import { TrackingEventName } from '@/core/tracking/TrackingEventName';
+import { DISABLED, type HomeProps } from '@/design/header/HeaderProps';
+import type { ListItemAction, ListItemProps } from '@/design/lists/ListItemProps';
+import type { SelectionProps } from '@/design/lists/SelectionProps';
+import Text from '@/design/styles/Text';
+import ListTemplate from '@/design/templates/ListTemplate';
+import { useStrings } from '@/localization/useStrings';
+import { useCertificateContext } from './CertificateContext';
+import { certificateRoutes } from './certificateRoutes';
+import type { CertificateListSearchResponse } from './records/CertificateListSearchResponse';
+import { shortDate } from './shortDate';
+import { useCertificates } from './useCertificates';
+import { useRowPdf } from './useRowPdf';
+import { searchable, type Searchable } from './searchable';
+import { useSearchedList } from './useSearchedList';
+
+const HOME: HomeProps = { enabled: true };
+const VIEW_ONLY: SelectionProps<Row> = { type: 'view-only' };
+const SEARCHED = ['certificateName', 'descriptionOfOperations', 'expirationDate'] as const;
+type Row = Searchable<CertificateListSearchResponse, (typeof SEARCHED)[number]>;
+
+/** The templates the insured may issue from: preview a blank certificate, or select one to issue. */
+export default function CertificatesListPage() {
+  const { t } = useStrings();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { supportedLocale } = useDeviceMetadata();
+  const { dispatchCertificateInfo } = useCertificateContext();
+
+  useEffect(() => {
+    trackEvent(TrackingEventName.CertificateSelected);
+  }, []);
+
+  const [listState, reload] = useCertificates();
+  const { rows, listLoading, searchText, onSearch, refreshProps } = useSearchedList(listState, reload);
+  // The server's order stands (newest first for issued certificates).
+  const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
+
+  const { preview, loading: pageLoading } = useRowPdf('template');
+
+  const select = useCallback(
+    (template: CertificateListSearchResponse) => {
+      trackEvent(TrackingEventName.CertificateTemplateListed);
+      dispatchCertificateInfo({
+        templateKey: template.certificateTemplateKey,
+        certificateDescription: template.descriptionOfOperations,
+      });
+      navigation.navigate(RouteName.CertificateHolderList);
+    },
+    [dispatchCertificateInfo, navigation],
+  );
+
+  const mapItems = useCallback(
+    (entries: Row[]): ListItemProps<Row>[] =>
+      entries.map((entry) => {
+        const template = entry.row;
+        const expires = shortDate(template.expirationDate, supportedLocale);
+        const actions: ListItemAction[] = [
+          {
+            icon: 'EyeIcon',
+            label: t('Preview'),
+            size: 'medium',
+            onPress: () => preview(template.certificateTemplateKey),
+          },
+        ];
+        // Offered once the holder list is there to go on to.
+        if (certificateRoutes.has(RouteName.CertificateHolderList)) {
+          actions.push({
+            icon: 'ChevronRightIcon',
+            label: t('Select'),
+            size: 'medium',
+            onPress: () => select(template),
+          });
+        }
+        return {
+          ID: String(template.certificateTemplateKey),
+          data: entry,
+          title: template.certificateName,
+          children: (
+            <>
+              {template.descriptionOfOperations ? (
+                <Text numberOfLines={2}>{template.descriptionOfOperations}</Text>
+              ) : null}
+              {expires ? <Text>{expires}</Text> : null}
+            </>
+          ),
+          rightProps: actions,
+        };
+      }),
+    [t, supportedLocale, preview, select],
+  );
+
+  return (
+    <ListTemplate<Row>
+      side="client"
+      rawItems={items}
+      disableSort
+      filterableProperties={SEARCHED}
+      mapItems={mapItems}
+      title={t('SelectCertificate')}
+      titleBarButtonProps={{
+        type: 'tertiary',
+        icon: 'PencilPaperIcon',
+        label: t('PreviouslyIssued'),
+        onPress: () => {
+          trackEvent(TrackingEventName.PreviouslyIssuedCertificateSelected);
+          navigation.dispatch(StackActions.replace(RouteName.PreviouslyIssuedCertificatesList));
+        },
+      }}
+      homeProps={HOME}
+      searchProps={{
+        enabled: true,
+        searchValue: searchText,
+        searchMode: 'on-submit',
+        placeholder: t('Search'),
+        onValueChange: onSearch,
+      }}
+      filterProps={DISABLED}
+      refreshProps={refreshProps}
+      selectionProps={VIEW_ONLY}
+      loading={{ pageLoading, listLoading }}
+      testID="certificatesList"
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import type { Trigger } from '@/core/async/useTrigger';
+import { showAlert } from '@/design/alerts/showAlert';
+import { useDebounce } from '@/design/lists/useDebounce';
+import type { RefreshProps } from '@/design/templates/ListTemplate';
+
+/**
+ * The rows of a list searched on the device, with its search text and pull to refresh. A search change
+ * reads the list again (at once when submitted, else after a pause in typing); a failed read shows the
+ * generic alert and keeps the rows shown before.
+ */
+export function useSearchedList<T>(listState: AsyncState<T[]>, reload: Trigger) {
+  const list = listState.response;
+  const [rows, setRows] = useState<T[]>([]);
+  const [search, setSearch] = useState<readonly [string, boolean]>(['', false]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const [seen, setSeen] = useState(list);
+  if (seen !== list) {
+    setSeen(list);
+    if (list.status === 'success') setRows(list.data);
+    if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
+  }
+  useEffect(() => {
+    if (list.status === 'error') showAlert();
+  }, [list]);
+
+  const reloadLater = useDebounce(reload, [listState]);
+  useEffectUpdate(() => {
+    if (search[1]) {
+      reloadLater.cancel();
+      reload();
+    } else {
+      reloadLater();
+    }
+  }, [search]);
+
+  const refreshProps: RefreshProps = {
+    enabled: true,
+    refreshing,
+    setRefreshing: (value) => {
+      setRefreshing(value);
+      if (value) reload();
+    },
+  };
+  return {
+    rows,
+    listLoading: list.status === 'unstarted' || list.status === 'loading',
+    searchText: search[0],
+    onSearch: (text: string, submitted: boolean) => setSearch([text, submitted]),
+    refreshProps,
+  };
+}
