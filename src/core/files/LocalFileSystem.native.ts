@@ -29,6 +29,7 @@ export const LocalFileSystem: LocalFileSystemApi = {
     return result ? { status: result.status, uri: result.uri } : null;
   },
   readAsStringAsync: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.UTF8 }),
+  readAsBase64Async: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),
   isSameContentAsync: async (first, second) => {
     const [a, b] = await Promise.all([
       getInfoAsync(first, { md5: true }),

@@ -29,6 +29,8 @@ export interface LocalFileSystemApi {
   /** Downloads to a file, allowing the platform's HTTP cache; the file is written whatever the status. */
   downloadAsync(url: string, to: string): Promise<DownloadResult | null>;
   readAsStringAsync(uri: string): Promise<string>;
+  /** The whole file as Base64 text (the wallet takes a pass so). */
+  readAsBase64Async(uri: string): Promise<string>;
   /** Whether two files have the same size and content. */
   isSameContentAsync(first: string, second: string): Promise<boolean>;
 }

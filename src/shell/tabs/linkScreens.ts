@@ -1,4 +1,4 @@
-import { LocationsRoot } from '@/components/pages/Assets';
+import { AutoIdCardRoot, LocationsRoot } from '@/components/pages/Assets';
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
@@ -17,5 +17,6 @@ import { getLinkScreen, type LinkScreen } from './getLinkScreen';
 export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
+  getLinkScreen(LinkType.AutoId, AutoIdCardRoot),
   getLinkScreen(LinkType.Locations, LocationsRoot),
 ];
