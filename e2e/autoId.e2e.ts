@@ -37,11 +37,12 @@ async function cardCalls(): Promise<string[]> {
     );
 }
 
-async function openAutoId(page: Page, username?: string, count = 3): Promise<string[]> {
+async function openAutoId(page: Page, username?: string): Promise<string[]> {
   await signIn(page, username);
   await openTab(page, 'Auto ID Cards');
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
-  return rowsOnceThere(page, count);
+  // The business's list runs past the screen; the personal one shows its three cars.
+  return username ? rowTexts(page) : rowsOnceThere(page, 3);
 }
 
 /** The row action of the row showing `text` (the action sits beside the row's texts, not in them). */
@@ -110,7 +111,7 @@ test('two templates: the template list, a card of the chosen template, and back 
 
 test("blocked: the agency's Error checks stop the card on both lists", async () => {
   const { page } = await openPage(browser);
-  await openAutoId(page, 'sam.avery', 7);
+  await openAutoId(page, 'sam.avery');
   // Answered with one template, the vehicle list makes the card itself and says only that it failed.
   await sandbox('faults', {
     method: 'GET',

@@ -468,7 +468,7 @@ export const vehicleHandlers: RequestHandler[] = [
     if (status === 'Active') found = found.filter((v) => v.active !== false);
     if (status === 'Inactive') found = found.filter((v) => v.active === false);
     if (isTrue(query.get('activePoliciesOnly') ?? undefined))
-      found = found.filter((v) => v.templates.length > 0 || v.isFleet);
+      found = found.filter((v) => v.onActivePolicy !== false);
     if (isTrue(query.get('hasIssueState') ?? undefined)) found = found.filter((v) => v.state !== '');
     const keys = query
       .getAll('keys')

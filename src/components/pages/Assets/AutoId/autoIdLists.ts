@@ -29,8 +29,10 @@ export function useVehicleList(
 ): [AsyncState<VehicleSearchResponse[]>, Trigger] {
   const configuration = useApiConfiguration();
   return useAsync(true, async () => {
-    const response = await getVehicleList(new VehicleApi(configuration), insuredKey, query);
-    if (!response.isSuccess()) throw new Error(tStrings('Error'));
+    const response = await getVehicleList(new VehicleApi(configuration), insuredKey, query).catch(
+      () => undefined,
+    );
+    if (!response?.isSuccess()) throw new Error(tStrings('Error'));
     return (response.result as VehicleSearchResponse[] | undefined) ?? [];
   });
 }
@@ -43,8 +45,14 @@ export function useAutoIdTemplates(
 ): [AsyncState<AutoIdTemplateSearchResponse[]>, Trigger] {
   const configuration = useApiConfiguration();
   return useAsync(false, async () => {
-    const response = await getAutoIdTemplates(new VehicleApi(configuration), insuredKey, vehicleKey, query);
-    if (!response.isSuccess()) throw new Error(tStrings('Error'));
+    // No answer at all reads as any other failure: the page says "Error", not the transport's words.
+    const response = await getAutoIdTemplates(
+      new VehicleApi(configuration),
+      insuredKey,
+      vehicleKey,
+      query,
+    ).catch(() => undefined);
+    if (!response?.isSuccess()) throw new Error(tStrings('Error'));
     return (response.result as AutoIdTemplateSearchResponse[] | undefined) ?? [];
   });
 }
