@@ -1,4 +1,5 @@
 import type { FileOpenerApi } from './FileOpener';
+import { FileOpenBlockedError } from './FileOpenBlockedError';
 import { LocalFileSystem } from './LocalFileSystem';
 
 /** The browser opens the file's object URL in a new tab. */
@@ -8,8 +9,11 @@ export const FileOpener: FileOpenerApi = {
     const location = info.exists ? info.uri : path;
     // The part after "#" names the file inside the app; the tab needs the object URL alone.
     const url = location.startsWith('blob:') ? location.split('#')[0] : location;
-    const opened = window.open(url, '_blank');
-    if (opened === null) throw new Error(`The browser did not open ${path}.`);
-    opened.opener = null;
+    const open = () => {
+      const opened = window.open(url, '_blank');
+      if (opened !== null) opened.opener = null;
+      return opened !== null;
+    };
+    if (!open()) throw new FileOpenBlockedError(path, open);
   },
 };

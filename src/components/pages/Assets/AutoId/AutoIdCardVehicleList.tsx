@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
-import { useOpenFile } from '@/core/files/useOpenFile';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useUserSession } from '@/core/session/useUserSession';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
@@ -23,6 +22,7 @@ import type { AutoIdTemplateListParams } from './AutoIdRouteParams';
 import { cardBaseName, vehicleTitleText } from './cardForm';
 import { cardGoesToWallet } from './cardGoesToWallet';
 import { useAutoIdCardFile } from './useAutoIdCardFile';
+import { useOpenCard } from './useOpenCard';
 import { useLoadPassFileIOS } from './useLoadPassFileIOS';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -77,7 +77,8 @@ export default function AutoIdCardVehicleList() {
     selection.baseName,
     selection.state,
   );
-  const [, openFile] = useOpenFile(fileUri);
+  const [cardName, setCardName] = useState('');
+  const openFile = useOpenCard(fileUri, cardName);
   const [, addToWallet] = useLoadPassFileIOS(fileUri);
 
   useEffect(() => {
@@ -122,6 +123,7 @@ export default function AutoIdCardVehicleList() {
   useEffectUpdate(() => {
     if (cardState.status === 'success') {
       setFileUri(cardState.data.uri);
+      setCardName(cardState.data.name);
       if (cardGoesToWallet(cardState.data.uri)) addToWallet();
       else openFile();
       setPageLoading(false);

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
-import { useOpenFile } from '@/core/files/useOpenFile';
 import { useUserSession } from '@/core/session/useUserSession';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
@@ -17,6 +16,7 @@ import { useFormattedPolicyTerm } from '@/components/pages/Policies';
 import type { AutoIdTemplateSearchResponse } from '../Vehicles/records/AutoIdTemplateSearchResponse';
 import type { AutoIdTemplateListParams } from './AutoIdRouteParams';
 import { useAutoIdCardFile } from './useAutoIdCardFile';
+import { useOpenCard } from './useOpenCard';
 
 const BACK: BackProps = { visible: true, enabled: true };
 const VIEW_ONLY: SelectionProps<AutoIdTemplateSearchResponse> = { type: 'view-only' };
@@ -43,7 +43,8 @@ export default function AutoIdTemplateList() {
   const [pageLoading, setPageLoading] = useState(false);
   const [templateKey, setTemplateKey] = useState<number | undefined>(undefined);
   const [card, makeCard] = useAutoIdCardFile(insuredKey, vehicleKey, baseName, vehicleState, templateKey);
-  const [, openFile] = useOpenFile(fileUri);
+  const [cardName, setCardName] = useState('');
+  const openFile = useOpenCard(fileUri, cardName);
 
   useEffectUpdate(() => {
     if (templateKey !== undefined) makeCard();
@@ -60,6 +61,7 @@ export default function AutoIdTemplateList() {
         return;
       case 'success':
         setFileUri(cardState.data.uri);
+        setCardName(cardState.data.name);
         openFile();
         setTemplateKey(undefined);
         setPageLoading(false);

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { addFault, loggedRequests } from '@sandbox';
 import { demoSession } from '@/components/pages/Documents/testing/signedIn';
 import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
+import { FileOpenBlockedError } from '@/core/files/FileOpenBlockedError';
 import { FileOpener } from '@/core/files/FileOpener';
 import { LocalFileSystem } from '@/core/files/LocalFileSystem';
 import { PassFileModule } from '@/native/PassFileModule';
@@ -132,6 +133,19 @@ describe('the vehicle list', () => {
     await download('Honda');
     await waitFor(() => expect(alertMessages()).toEqual(['Error']));
   });
+});
+
+test('a card the browser would not open is offered again by an alert whose "Open" opens it', async () => {
+  const openNow = jest.fn();
+  openAsync.mockRejectedValueOnce(new FileOpenBlockedError('file:///cache/2018HondaCivic.png', openNow));
+  renderAutoId();
+  await rowsLoaded();
+  await download('Honda');
+  await waitFor(() => expect(alertMessages()).toEqual(['2018HondaCivic.png']));
+  const [button] = alert.mock.calls[0][2];
+  expect(button.text).toBe('Open');
+  button.onPress();
+  expect(openNow).toHaveBeenCalledTimes(1);
 });
 
 describe('the template list', () => {
