@@ -23,18 +23,10 @@ jest.mock(
   'expo-file-system/legacy',
   () => require('../src/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('../src/core/http/downloadFile', () => {
-  const { fakeFiles: files } = require('../src/core/files/testing/fakeLegacyFileSystem');
-  let count = 0;
-  return {
-    downloadResponseType: 'text',
-    saveDownloadedBody: async (data: unknown) => {
-      const uri = `file:///cache/download-${++count}`;
-      files.write(uri, String(data));
-      return uri;
-    },
-  };
-});
+jest.mock(
+  '../src/core/http/downloadFile',
+  () => require('../src/core/files/testing/fakeDownloadFile').fakeDownloadFile,
+);
 jest.mock('../src/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 jest.mock('../src/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
 

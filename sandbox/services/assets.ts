@@ -11,7 +11,6 @@ import {
   cardFormsFor,
   contactLocationKeys,
   fleetWordings,
-  pdfFile,
   sandboxLocations,
   sandboxVehicles,
   templateLocationKeys,
@@ -20,7 +19,7 @@ import {
   type SandboxLocation,
   type SandboxVehicle,
 } from '../fixtures/assets';
-import { pngFile } from '../fixtures/documents';
+import { pdfFile, pngFile } from '../fixtures/documents';
 import { sandboxContacts, userActsFor } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';

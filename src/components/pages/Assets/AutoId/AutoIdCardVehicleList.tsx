@@ -10,13 +10,13 @@ import { showAlert } from '@/design/alerts/showAlert';
 import { DISABLED, type BackProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
-import { useDebounce } from '@/design/lists/useDebounce';
 import Text from '@/design/styles/Text';
 import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
 import { useSelectLists } from '@/forms/choice/useSelectLists';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import type { VehicleSearchResponse } from '../Vehicles/records/VehicleSearchResponse';
+import { useSearchReload, type SearchPair } from '../useSearchReload';
 import { autoIdTemplateQuery, autoIdVehicleQuery, useAutoIdTemplates, useVehicleList } from './autoIdLists';
 import type { AutoIdTemplateListParams } from './AutoIdRouteParams';
 import { cardBaseName, vehicleTitleText } from './cardForm';
@@ -38,9 +38,6 @@ interface Selection {
   baseName: string;
   state: string;
 }
-
-/** The search text and whether it was submitted. */
-type SearchPair = readonly [text: string, submitted: boolean];
 
 /**
  * The insured's vehicles that can have a card. Download reads the vehicle's templates: with several
@@ -133,15 +130,7 @@ export default function AutoIdCardVehicleList() {
     }
   }, [cardState]);
 
-  const reloadLater = useDebounce(reloadVehicles, [vehicles]);
-  useEffectUpdate(() => {
-    if (search[1]) {
-      reloadLater.cancel();
-      reloadVehicles();
-    } else {
-      reloadLater();
-    }
-  }, [search]);
+  useSearchReload(search, reloadVehicles, vehicles);
 
   const colon = String(tGrammar('Colon'));
   const mapItems = useCallback(

@@ -17,18 +17,10 @@ jest.mock(
   'expo-file-system/legacy',
   () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('@/core/http/downloadFile', () => {
-  const { fakeFiles: files } = require('@/core/files/testing/fakeLegacyFileSystem');
-  let count = 0;
-  return {
-    downloadResponseType: 'text',
-    saveDownloadedBody: async (data: unknown) => {
-      const uri = `file:///cache/download-${++count}`;
-      files.write(uri, String(data));
-      return uri;
-    },
-  };
-});
+jest.mock(
+  '@/core/http/downloadFile',
+  () => require('@/core/files/testing/fakeDownloadFile').fakeDownloadFile,
+);
 jest.mock('@/native/PassFileModule', () => ({
   PassFileModule: { canAddPasses: jest.fn(), addPass: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addFault, loggedRequests } from '@sandbox';
@@ -8,24 +8,17 @@ import { FileOpenBlockedError } from '@/core/files/FileOpenBlockedError';
 import { FileOpener } from '@/core/files/FileOpener';
 import { LocalFileSystem } from '@/core/files/LocalFileSystem';
 import { PassFileModule } from '@/native/PassFileModule';
+import { rowsLoaded, shownRows } from '../testing/listRows';
 import AutoIdCardRoot from './AutoIdCardRoot';
 
 jest.mock(
   'expo-file-system/legacy',
   () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock('@/core/http/downloadFile', () => {
-  const { fakeFiles: files } = require('@/core/files/testing/fakeLegacyFileSystem');
-  let count = 0;
-  return {
-    downloadResponseType: 'text',
-    saveDownloadedBody: async (data: unknown) => {
-      const uri = `file:///cache/download-${++count}`;
-      files.write(uri, String(data));
-      return uri;
-    },
-  };
-});
+jest.mock(
+  '@/core/http/downloadFile',
+  () => require('@/core/files/testing/fakeDownloadFile').fakeDownloadFile,
+);
 jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 jest.mock('@/native/PassFileModule', () => ({
   PassFileModule: { canAddPasses: jest.fn(), addPass: jest.fn() },
@@ -49,24 +42,6 @@ const alertMessages = () => alert.mock.calls.map((call) => call[1]);
 
 function renderAutoId(insuredKey = 2001) {
   return renderSignedInScreens({ AutoId: AutoIdCardRoot }, { session: demoSession(insuredKey) });
-}
-
-/** The rows on screen, each as its texts. */
-function shownRows(): string[][] {
-  const rows: string[][] = [];
-  for (let index = 0; screen.queryAllByTestId(`listItem_${index}`).length > 0; index++) {
-    const row = screen.getAllByTestId(`listItem_${index}`)[0];
-    rows.push(
-      within(row)
-        .queryAllByText(/./)
-        .map((node) => String(node.props.children)),
-    );
-  }
-  return rows;
-}
-
-async function rowsLoaded() {
-  await waitFor(() => expect(screen.queryAllByTestId('listItem_0').length).toBeGreaterThan(0));
 }
 
 /** Presses the download of the row whose texts include `text`. */
