@@ -7,11 +7,19 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import {
   bulkLocations,
+  bulkVehicles,
+  cardFormsFor,
   contactLocationKeys,
+  fleetWordings,
   sandboxLocations,
+  sandboxVehicles,
   templateLocationKeys,
+  vehicleLookups,
+  zipFile,
   type SandboxLocation,
+  type SandboxVehicle,
 } from '../fixtures/assets';
+import { pdfFile, pngFile } from '../fixtures/documents';
 import { sandboxContacts, userActsFor } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
@@ -23,7 +31,7 @@ const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, path);
 export const MaxRequestLineLength = 8192;
 
 export interface KeptChangeRequest {
-  asset: 'location';
+  asset: 'location' | 'vehicle';
   method: 'POST' | 'PATCH' | 'DELETE';
   insuredKey: number;
   /** The key of the path; absent for an add. */
@@ -35,12 +43,34 @@ export interface KeptChangeRequest {
 
 let kept: KeptChangeRequest[] = [];
 let bulk = new Map<number, SandboxLocation[]>();
+let bulkVehicleMap = new Map<number, SandboxVehicle[]>();
 let nextLocationKey = 900;
+/** Issued card forms by their key. */
+let issued = new Map<number, { vehicle: SandboxVehicle; templateKey?: number }>();
+let nextIssuedFormKey = 40001;
 onSandboxReset(() => {
   kept = [];
   bulk = new Map();
+  bulkVehicleMap = new Map();
   nextLocationKey = 900;
+  issued = new Map();
+  nextIssuedFormKey = 40001;
 });
+
+/** Gives the insured `count` generated vehicles besides its own (0 removes them); undone by a reset. */
+export function setBulkVehicles(insuredKey: number, count: number): void {
+  if (count > 0) bulkVehicleMap.set(insuredKey, bulkVehicles(insuredKey, count));
+  else bulkVehicleMap.delete(insuredKey);
+}
+
+/** The card forms issued since the last reset: their keys, vehicles and templates. */
+export function issuedCards(): { issuedFormKey: number; vehicleKey: number; templateKey?: number }[] {
+  return [...issued.entries()].map(([issuedFormKey, card]) => ({
+    issuedFormKey,
+    vehicleKey: card.vehicle.vehicleKey,
+    templateKey: card.templateKey,
+  }));
+}
 
 /** The change requests received since the last reset, oldest first. */
 export function changeRequests(): KeptChangeRequest[] {
@@ -187,7 +217,7 @@ function listOf(path: string, pick: (request: Request, locations: SandboxLocatio
 const byKeys = (keys: number[] | undefined, locations: SandboxLocation[]) =>
   locations.filter((location) => (keys ?? []).includes(location.locationKey));
 
-export const assetsHandlers: RequestHandler[] = [
+const locationHandlers: RequestHandler[] = [
   listOf('/api/insured/:insuredKey/location/all', (_request, locations) => locations),
   listOf('/api/insured/:insuredKey/location/locationbycontact', (request, locations) => {
     const query = queryOf(request);
@@ -271,3 +301,257 @@ function wireDetailOf(location: SandboxLocation) {
     locationZip: address.zipCode ?? '',
   };
 }
+
+function vehiclesOf(insuredKey: number): SandboxVehicle[] {
+  return [
+    ...sandboxVehicles.filter((vehicle) => vehicle.insuredKey === insuredKey),
+    ...(bulkVehicleMap.get(insuredKey) ?? []),
+  ];
+}
+
+const isTrue = (value: string | undefined) => value?.toLowerCase() === 'true';
+
+function vehicleRow(vehicle: SandboxVehicle) {
+  return {
+    agencyVehicleNumber: String(vehicle.vehicleKey),
+    body: '',
+    dateOff: vehicle.active === false ? '2024-06-30T00:00:00' : null,
+    description: [vehicle.year, vehicle.make, vehicle.model].filter(Boolean).join(' '),
+    fleetWording: vehicle.fleetWording ?? '',
+    hasPolicies: vehicle.templates.length > 0,
+    insuredVehicleNumber: String(vehicle.vehicleKey % 100),
+    isCoverageValid: true,
+    isFleet: vehicle.isFleet === true,
+    make: vehicle.make ?? '',
+    model: vehicle.model ?? '',
+    plateNumber: vehicle.plateNumber ?? '',
+    state: vehicle.state,
+    value: 0,
+    vehicleCode: '',
+    vehicleKey: vehicle.vehicleKey,
+    vin: vehicle.vin,
+    year: vehicle.year ?? null,
+  };
+}
+
+function vehicleDetail(vehicle: SandboxVehicle, insuredKey: number) {
+  const garage = sandboxLocations.find((location) => location.insuredKey === insuredKey && location.address);
+  return {
+    ...vehicleRow(vehicle),
+    bodyType: '',
+    cardType: cardFormsFor(vehicle.state, vehicle.isFleet === true)[0]?.description ?? '',
+    garageLocation: garage?.address ?? null,
+    garageAddress: garage?.address?.line1 ?? '',
+    garageCity: garage?.address?.city ?? '',
+    garageState: garage?.address?.state ?? '',
+    garageZipPostalCode: garage?.address?.zipCode ?? '',
+    issueState: vehicle.state,
+    policies: vehicle.templates.map((template, index) => ({
+      expirationDate: '2026-01-01T00:00:00',
+      inceptionDate: '2025-01-01T00:00:00',
+      policyHeaderKey: 9500 + index,
+      policyNumber: template.policyNumber,
+      type: template.lob,
+    })),
+  };
+}
+
+function vehicleOf(request: Request, params: Record<string, unknown>): SandboxVehicle | Response {
+  const insuredKey = insuredOf(request, params.insuredKey);
+  if (insuredKey instanceof Response) return insuredKey;
+  const vehicle = vehiclesOf(insuredKey).find((v) => String(v.vehicleKey) === params.vehicleKey);
+  return vehicle ?? errorEnvelope('Vehicle not found.', 404);
+}
+
+function issue(vehicle: SandboxVehicle, templateKey?: number): Response {
+  if (vehicle.issueFails) return errorEnvelope('The card could not be issued.', 500);
+  if (templateKey !== undefined && !vehicle.templates.some((t) => t.formTemplateKey === templateKey)) {
+    return errorEnvelope('Template not found.', 404);
+  }
+  const issuedFormKey = nextIssuedFormKey++;
+  issued.set(issuedFormKey, { vehicle, templateKey });
+  return envelope([issuedFormKey]);
+}
+
+function cardFile(request: Request): Response {
+  const user = requestUser(request);
+  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
+  const card = issued.get(Number(queryOf(request).IssuedFormKey));
+  if (!card || !userActsFor(user, card.vehicle.insuredKey)) return errorEnvelope('Card not found.', 404);
+  const { vehicle } = card;
+  const accept = request.headers.get('Accept') ?? '';
+  const name = [vehicle.year, vehicle.make, vehicle.model].filter(Boolean).join(' ') || 'Fleet';
+  if (accept.includes('image/png')) {
+    return new HttpResponse(pngFile(vehicle.vehicleKey), { headers: { 'Content-Type': 'image/png' } });
+  }
+  if (accept.includes('application/vnd.apple.pkpass')) {
+    const pass = {
+      formatVersion: 1,
+      passTypeIdentifier: 'pass.example.harbrook.autoid',
+      serialNumber: String(vehicle.vehicleKey),
+      description: `Auto ID card: ${name}`,
+      organizationName: 'Harbor Insurance Agency',
+      generic: {
+        primaryFields: [{ key: 'vehicle', label: 'Vehicle', value: name }],
+        secondaryFields: [
+          { key: 'policy', label: 'Policy', value: vehicle.templates[0]?.policyNumber ?? '' },
+        ],
+      },
+    };
+    const bytes = zipFile([{ name: 'pass.json', content: new TextEncoder().encode(JSON.stringify(pass)) }]);
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'application/vnd.apple.pkpass' } });
+  }
+  if (accept.includes('application/pdf')) {
+    return new HttpResponse(pdfFile(`Auto ID card: ${name}`), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }
+  return errorEnvelope('The card is not offered in that media type.', 406);
+}
+
+/** A vehicle change request, kept with its envelope; the checks come with the vehicles feature. */
+async function vehicleWrite(
+  request: Request,
+  params: Record<string, unknown>,
+  method: KeptChangeRequest['method'],
+) {
+  const refused = tooLong(request) ?? insuredOf(request, params.insuredKey);
+  if (refused instanceof Response) return refused;
+  const body = method === 'DELETE' ? null : await bodyOf(request);
+  const key = params.vehicleKey === undefined ? undefined : String(params.vehicleKey);
+  kept.push({ asset: 'vehicle', method, insuredKey: refused, key, info: queryOf(request), body });
+  return envelope([{ description: 'Private Passenger', vehicleTypeKey: 1 }]);
+}
+
+const vehicle = (path = '') => api(`/api/insured/:insuredKey/vehicle${path}`);
+
+export const vehicleHandlers: RequestHandler[] = [
+  http.get(vehicle('/fleetwording'), ({ request, params }) => {
+    const insuredKey = insuredOf(request, params.insuredKey);
+    if (insuredKey instanceof Response) return insuredKey;
+    return page(
+      request,
+      fleetWordings.map((wording, index) => ({
+        agencyUse: true,
+        allInsureds: true,
+        clientUse: true,
+        dateOff: null,
+        libraryKey: wording.libraryKey,
+        library: wording.library,
+        seqNo: index + 1,
+        textType: 4,
+        title: wording.title,
+      })),
+    );
+  }),
+  ...(['usecodes', 'valuationmethods', 'types'] as const).map((name) =>
+    http.get(vehicle(`/${name}`), ({ request, params }) => {
+      const insuredKey = insuredOf(request, params.insuredKey);
+      if (insuredKey instanceof Response) return insuredKey;
+      return page(request, vehicleLookups[name]);
+    }),
+  ),
+  http.get(vehicle('/autoidcards'), ({ request, params }) => {
+    const insuredKey = insuredOf(request, params.insuredKey);
+    if (insuredKey instanceof Response) return insuredKey;
+    const query = queryOf(request);
+    return page(request, cardFormsFor(query.state ?? '', isTrue(query.isFleet)));
+  }),
+  http.get(vehicle('/getautoidcardfile'), ({ request }) => cardFile(request)),
+  http.get(vehicle(), ({ request, params }) => {
+    const insuredKey = insuredOf(request, params.insuredKey);
+    if (insuredKey instanceof Response) return insuredKey;
+    const query = new URL(request.url).searchParams;
+    let found = vehiclesOf(insuredKey);
+    const status = query.get('activeStatus');
+    if (status === 'Active') found = found.filter((v) => v.active !== false);
+    if (status === 'Inactive') found = found.filter((v) => v.active === false);
+    if (isTrue(query.get('activePoliciesOnly') ?? undefined))
+      found = found.filter((v) => v.onActivePolicy !== false);
+    if (isTrue(query.get('hasIssueState') ?? undefined)) found = found.filter((v) => v.state !== '');
+    const keys = query
+      .getAll('keys')
+      .flatMap((value) => value.split(','))
+      .filter(Boolean)
+      .map(Number);
+    if (keys.length > 0) found = found.filter((v) => keys.includes(v.vehicleKey));
+    for (const criterion of ['make', 'model', 'vin', 'year'] as const) {
+      const wanted = query.get(criterion)?.trim().toLowerCase();
+      if (wanted)
+        found = found.filter((v) =>
+          String(v[criterion] ?? '')
+            .toLowerCase()
+            .includes(wanted),
+        );
+    }
+    return page(request, found.map(vehicleRow));
+  }),
+  http.get(vehicle('/:vehicleKey/autoidtemplates'), ({ request, params }) => {
+    const found = vehicleOf(request, params);
+    if (found instanceof Response) return found;
+    return page(
+      request,
+      found.templates.map((template) => ({
+        description: template.description,
+        formTemplateKey: template.formTemplateKey,
+        lOBDescription: template.lob,
+        name: template.description,
+        policyExpirationDate: '2026-01-01T00:00:00',
+        policyHeaderKey: 9500,
+        policyInceptionDate: '2025-01-01T00:00:00',
+        policyNumber: template.policyNumber,
+        templateExpirationDate: null,
+        vehicleCount: template.vehicleCount,
+      })),
+    );
+  }),
+  http.get(vehicle('/:vehicleKey/autoidtemplate/confirmautoid'), ({ request, params }) => {
+    const found = vehicleOf(request, params);
+    if (found instanceof Response) return found;
+    const template = found.templates[0];
+    return page(request, [
+      {
+        insuredAddress: '400 Commerce Way',
+        insuredCity: 'Westbrook',
+        insuredName: 'Insured',
+        insuredStateProvince: 'ME',
+        insuredZipPostalCode: '04092',
+        isNewYork: found.state === 'NY',
+        policyCarrier: 'North Shore Casualty Co.',
+        policyEffectiveDate: '2025-01-01T00:00:00',
+        policyNAIC: '12345',
+        policyNumber: template?.policyNumber ?? '',
+        policyType: template?.lob ?? '',
+        policyVehicleCount: template?.vehicleCount ?? 0,
+        validationResults: found.checks ?? [],
+        vehicleFleetWording: found.fleetWording ?? '',
+        vehicleIsFleet: found.isFleet === true,
+        vehicleIssueState: found.state,
+        vehicleLicensePlate: found.plateNumber ?? '',
+        vehicleMake: found.make ?? '',
+        vehicleModel: found.model ?? '',
+        vehicleVIN: found.vin,
+        vehicleYear: found.year === undefined ? '' : String(found.year),
+      },
+    ]);
+  }),
+  http.get(vehicle('/:vehicleKey/autoidtemplate/issueautoid'), ({ request, params }) => {
+    const found = vehicleOf(request, params);
+    return found instanceof Response ? found : issue(found);
+  }),
+  http.get(vehicle('/:vehicleKey/autoidtemplate/:templateKey/issueautoid'), ({ request, params }) => {
+    const found = vehicleOf(request, params);
+    return found instanceof Response ? found : issue(found, Number(params.templateKey));
+  }),
+  http.get(vehicle('/:vehicleKey'), ({ request, params }) => {
+    const found = vehicleOf(request, params);
+    if (found instanceof Response) return found;
+    return page(request, [vehicleDetail(found, found.insuredKey)]);
+  }),
+  http.post(vehicle(), ({ request, params }) => vehicleWrite(request, params, 'POST')),
+  http.patch(vehicle('/:vehicleKey'), ({ request, params }) => vehicleWrite(request, params, 'PATCH')),
+  http.delete(vehicle('/:vehicleKey'), ({ request, params }) => vehicleWrite(request, params, 'DELETE')),
+];
+
+/** Every asset endpoint: the locations and the vehicles with their auto ID cards. */
+export const assetsHandlers: RequestHandler[] = [...locationHandlers, ...vehicleHandlers];

@@ -1,4 +1,5 @@
 import type { FileOpenerApi } from './FileOpener';
+import { FileOpenBlockedError } from './FileOpenBlockedError';
 import { inertMediaTypeOf, SavedMediaType } from './inertMediaType';
 import { LocalFileSystem } from './LocalFileSystem';
 
@@ -30,8 +31,11 @@ export const FileOpener: FileOpenerApi = {
       link.click();
       return;
     }
-    const opened = window.open(url, '_blank');
-    if (opened === null) throw new Error(`The browser did not open ${path}.`);
-    opened.opener = null;
+    const open = () => {
+      const opened = window.open(url, '_blank');
+      if (opened !== null) opened.opener = null;
+      return opened !== null;
+    };
+    if (!open()) throw new FileOpenBlockedError(path, open);
   },
 };

@@ -39,6 +39,7 @@ export const LocalFileSystem: LocalFileSystemApi = {
     });
     return Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
   },
+  readAsBase64Async: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),
   isSameContentAsync: async (first, second) => {
     const [a, b] = await Promise.all([
       getInfoAsync(first, { md5: true }),

@@ -33,6 +33,8 @@ export interface LocalFileSystemApi {
   writeBase64Async(uri: string, base64: string): Promise<void>;
   /** The first `length` bytes of a file (fewer when it is shorter). */
   readHeadAsync(uri: string, length: number): Promise<Uint8Array>;
+  /** The whole file as Base64 text (the wallet takes a pass so). */
+  readAsBase64Async(uri: string): Promise<string>;
   /** Whether two files have the same size and content. */
   isSameContentAsync(first: string, second: string): Promise<boolean>;
 }

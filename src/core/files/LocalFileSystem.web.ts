@@ -146,6 +146,17 @@ export const LocalFileSystem: LocalFileSystemApi = {
     store(path, new Blob([bytes], { type: mimeTypeOf(path) ?? '' }));
   },
   readHeadAsync: async (uri, length) => bytesOf((await blobOf(uri)).slice(0, length)),
+  readAsBase64Async: async (uri) => {
+    const blob = await blobOf(uri);
+    const dataUrl = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error(`Could not read ${uri}.`));
+      reader.readAsDataURL(blob);
+    });
+    // "data:<type>;base64," then the content.
+    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+  },
 
   isSameContentAsync: async (first, second) => {
     const [a, b] = await Promise.all([blobOf(first), blobOf(second)]);

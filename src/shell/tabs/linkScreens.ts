@@ -1,4 +1,4 @@
-import { LocationsRoot } from '@/components/pages/Assets';
+import { AutoIdCardRoot, LocationsRoot } from '@/components/pages/Assets';
 import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
 import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyClaimRoot';
 import { CertificatesRoot } from '@/components/pages/Certificates';
@@ -20,6 +20,7 @@ import { getLinkScreen, type LinkScreen } from './getLinkScreen';
 export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
+  getLinkScreen(LinkType.AutoId, AutoIdCardRoot),
   getLinkScreen(LinkType.PropertyClaim, PropertyClaimRoot),
   getLinkScreen(LinkType.Locations, LocationsRoot),
   getLinkScreen(LinkType.ClaimHistoryAll, ClaimHistoryRoot),

@@ -32,3 +32,29 @@ export { LocationDetail } from './Locations/records/LocationDetail';
 export { LocationPolicy } from './Locations/records/LocationPolicy';
 export { LocationSearchRequest } from './Locations/records/LocationSearchRequest';
 export { SubLocation } from './Locations/records/SubLocation';
+export { default as AutoIdCardRoot } from './AutoId/AutoIdCardRoot';
+export { cardBaseName, cardExtensionOf, cardFormFor, vehicleTitleText } from './AutoId/cardForm';
+export { makeAutoIdCard, useAutoIdCardFile } from './AutoId/useAutoIdCardFile';
+export * as autoIdRequests from './Vehicles/autoIdRequests';
+export { ErrorLevel } from './Vehicles/ErrorLevel';
+export { MediaType } from './Vehicles/MediaType';
+export { AutoIdConfirmationRequest } from './Vehicles/records/AutoIdConfirmationRequest';
+export { AutoIdConfirmationResponse } from './Vehicles/records/AutoIdConfirmationResponse';
+export { AutoIdFormSearchResponse } from './Vehicles/records/AutoIdFormSearchResponse';
+export { AutoIdTemplateSearchRequest } from './Vehicles/records/AutoIdTemplateSearchRequest';
+export { AutoIdTemplateSearchResponse } from './Vehicles/records/AutoIdTemplateSearchResponse';
+export { LibrarySearchResponse } from './Vehicles/records/LibrarySearchResponse';
+export { UseCode } from './Vehicles/records/UseCode';
+export { ValidationResult } from './Vehicles/records/ValidationResult';
+export { ValuationMethod } from './Vehicles/records/ValuationMethod';
+export { VehicleDetail } from './Vehicles/records/VehicleDetail';
+export { VehiclePolicy } from './Vehicles/records/VehiclePolicy';
+export { VehicleSearchRequest } from './Vehicles/records/VehicleSearchRequest';
+export { VehicleSearchResponse } from './Vehicles/records/VehicleSearchResponse';
+export { VehicleType } from './Vehicles/records/VehicleType';
+export { buildIssueAutoIdQuery, VehicleApi, type AutoIdFormsQuery } from './Vehicles/VehicleApi';
+export {
+  formatVehicleDescription,
+  useFormattedVehicleDescription,
+  type VehicleDescriptionFormatter,
+} from './Vehicles/useFormattedVehicleDescription';

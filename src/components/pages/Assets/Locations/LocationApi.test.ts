@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { addFault, loggedRequests } from '@sandbox';
 import { changeRequests } from '@sandbox/services/assets';
 import { signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
+import { describeRequestUrl } from '@/core/http/apiLogging';
 import { initLocalization } from '@/localization/initLocalization';
 import { ChangeRequestInfo } from '../ChangeRequest/ChangeRequestInfo';
 import { fromCommonAddress, toCommonAddress } from './commonAddress';
@@ -252,4 +253,17 @@ describe('the location requests', () => {
     const response = await api().deleteLocation(2001, 501, envelopeOf({ notes: 'x'.repeat(9000) }));
     expect([response.statusCode, response.isSuccess()]).toEqual([414, false]);
   });
+});
+
+test("the API log shows the envelope without the contact's e-mail address and notes", () => {
+  const configuration = signedInConfiguration();
+  const logged = describeRequestUrl(configuration.dalvo, {
+    url: '/api/insured/2001/location',
+    params: { contactKey: 3101, emailAddress: 'me@example.com', notes: 'Gate code 1234', emailName: '' },
+    headers: {},
+  } as never);
+  expect(logged).toContain('contactKey=3101');
+  expect(logged).not.toMatch(/me%40example|me@example|Gate/);
+  expect(logged).toContain('emailAddress=%5Bredacted%5D');
+  expect(logged).toContain('notes=%5Bredacted%5D');
 });

@@ -11,12 +11,12 @@ import { showAlert } from '@/design/alerts/showAlert';
 import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
-import { useDebounce } from '@/design/lists/useDebounce';
 import Text from '@/design/styles/Text';
 import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { useAddressFormat } from '../Address/useAddressFormat';
+import { useSearchReload, type SearchPair } from '../useSearchReload';
 import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
 import { toCommonAddress } from './commonAddress';
 import {
@@ -41,9 +41,6 @@ const SEARCHED_FIELDS: readonly string[] = [
   'description',
 ];
 const NO_LOCATIONS: Location[] = [];
-
-/** The search text and whether it was submitted (the keyboard's search key). */
-type SearchPair = readonly [text: string, submitted: boolean];
 
 /** What a request starts from: the contact's e-mail address and this moment. */
 function requestStart(email: string): LocationInfo {
@@ -103,16 +100,7 @@ export default function LocationsListPage() {
     if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
   }
 
-  const reloadLater = useDebounce(reload, [listState]);
-  useEffectUpdate(() => {
-    if (search[1]) {
-      // The submitted text is read now; a read still waiting on the typing is not needed any more.
-      reloadLater.cancel();
-      reload();
-    } else {
-      reloadLater();
-    }
-  }, [search]);
+  useSearchReload(search, reload, listState);
 
   // A chosen row loads its location; the selection is cleared so the same row can be chosen again.
   if (selected) {

@@ -6,6 +6,7 @@ import { changeRequests } from '@sandbox/services/assets';
 import { demoSession } from '@/components/pages/Documents/testing/signedIn';
 import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import * as TrackerFacade from '@/core/tracking/TrackerFacade';
+import { rowsLoaded, shownRows } from '../testing/listRows';
 import LocationsRoot from './LocationsRoot';
 
 // The busy dots and the step bar animate on their own clock; drawn still here, so no frame lands
@@ -36,24 +37,6 @@ function renderLocations(insuredKey = 2001) {
 }
 
 const alertMessages = () => alert.mock.calls.map((call) => call[1]);
-
-/** The rows on screen, each as its texts. */
-function shownRows(): string[][] {
-  const rows: string[][] = [];
-  for (let index = 0; screen.queryAllByTestId(`listItem_${index}`).length > 0; index++) {
-    const row = screen.getAllByTestId(`listItem_${index}`)[0];
-    rows.push(
-      within(row)
-        .queryAllByText(/./)
-        .map((node) => String(node.props.children)),
-    );
-  }
-  return rows;
-}
-
-async function rowsLoaded() {
-  await waitFor(() => expect(screen.queryAllByTestId('listItem_0').length).toBeGreaterThan(0));
-}
 
 /** Opens the row's action menu and presses one action. */
 function rowAction(index: number, action: 'Edit' | 'Remove' | 'View') {

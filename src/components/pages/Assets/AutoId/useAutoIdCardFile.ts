@@ -1,0 +1,113 @@
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsync } from '@/core/async/useAsync';
+import type { Trigger } from '@/core/async/useTrigger';
+import { cacheDirectory, FileUtils } from '@/core/files/FileUtils';
+import { LocalFileSystem } from '@/core/files/LocalFileSystem';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { DownloadResponse } from '@/core/records/DownloadResponse';
+import { tStrings } from '@/localization/translators';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
+import { getAutoIdCardFile, getAutoIdConfirmation, issueAutoId } from '../Vehicles/autoIdRequests';
+import { ErrorLevel } from '../Vehicles/ErrorLevel';
+import { AutoIdConfirmationRequest } from '../Vehicles/records/AutoIdConfirmationRequest';
+import type { AutoIdConfirmationResponse } from '../Vehicles/records/AutoIdConfirmationResponse';
+import { VehicleApi } from '../Vehicles/VehicleApi';
+import { cardExtensionOf, cardFormFor } from './cardForm';
+import { passesPossible } from './passesPossible';
+
+export interface AutoIdCardRequest {
+  api: VehicleApi;
+  insuredKey: number;
+  vehicleKey: number;
+  baseName: string;
+  state: string;
+  templateKey?: number;
+}
+
+/** Drops the download's own file once its copy exists; a browser download is an object URL. */
+async function discardDownload(uri: string): Promise<void> {
+  if (!uri) return;
+  if (uri.startsWith('blob:')) {
+    URL.revokeObjectURL(uri.split('#')[0]);
+    return;
+  }
+  await LocalFileSystem.deleteAsync(uri).catch(() => undefined);
+}
+
+const failure = () => new Error(tStrings('Error'));
+
+/**
+ * Makes one vehicle's card: its form (a wallet pass for a Canadian vehicle where passes are possible,
+ * else an image), the confirmation (blocked by its Error checks), the issue, the download, and the
+ * file under its final name in the cache folder, marked for the temporary-file collector.
+ */
+export async function makeAutoIdCard({
+  api,
+  insuredKey,
+  vehicleKey,
+  baseName,
+  state,
+  templateKey,
+}: AutoIdCardRequest): Promise<DownloadResponse> {
+  const form = cardFormFor(state, await passesPossible());
+
+  // Asked without the template key, also when one was chosen.
+  const confirmation = await getAutoIdConfirmation(
+    api,
+    insuredKey,
+    vehicleKey,
+    new AutoIdConfirmationRequest(),
+  );
+  const confirmed = confirmation.first as AutoIdConfirmationResponse | undefined;
+  if (!confirmation.isSuccess() || !confirmed) throw failure();
+  const blocking = (confirmed.validationResults ?? []).filter(
+    (result) => result.errorLevel === ErrorLevel.Error,
+  );
+  if (blocking.length > 0) throw new Error(blocking.map((result) => result.message).join('\n'));
+
+  // Only a real issue counts: an unreadable answer or one without a form would fetch a wrong card.
+  const issued = await issueAutoId(api, insuredKey, vehicleKey, templateKey);
+  const formKey = issued.first;
+  if (!issued.isSuccess() || typeof formKey !== 'number') throw failure();
+
+  const download = await getAutoIdCardFile(api, insuredKey, formKey, form);
+  if (!download.isSuccessStatusCode) {
+    await discardDownload(download.uri);
+    throw failure();
+  }
+  const name = `${baseName}${cardExtensionOf(form)}`;
+  const moved = await FileUtils.moveFileAsync(cacheDirectory, download.uri, name);
+  if (!moved.success) {
+    await discardDownload(download.uri);
+    throw failure();
+  }
+  if (moved.file.uri !== download.uri) await discardDownload(download.uri);
+  await TemporaryFileCollectorModule.markForDeletion(moved.file.uri);
+  return new DownloadResponse({
+    statusCode: download.statusCode,
+    type: download.type,
+    name,
+    uri: moved.file.uri,
+  });
+}
+
+/** The card operation of a vehicle, run on each trigger with the inputs of that moment. */
+export function useAutoIdCardFile(
+  insuredKey: number,
+  vehicleKey: number,
+  baseName: string,
+  state: string,
+  templateKey?: number,
+): [AsyncState<DownloadResponse>, Trigger] {
+  const configuration = useApiConfiguration();
+  return useAsync(false, () =>
+    makeAutoIdCard({
+      api: new VehicleApi(configuration),
+      insuredKey,
+      vehicleKey,
+      baseName,
+      state,
+      templateKey,
+    }),
+  );
+}
