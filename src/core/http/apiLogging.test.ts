@@ -1,6 +1,6 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-import { describeRequestUrl } from './apiLogging';
+import { describeRequestUrl, hasSensitiveQuery } from './apiLogging';
 
 describe('the logged address of a request', () => {
   test('keeps one-time codes, device ids and tokens out, and the other query values in', () => {
@@ -32,5 +32,17 @@ describe('the logged address of a request', () => {
       headers: {},
     } as unknown as InternalAxiosRequestConfig;
     expect(describeRequestUrl(client, config)).not.toContain('000123');
+  });
+});
+
+describe('hasSensitiveQuery', () => {
+  test.each([
+    ['https://gw.example/tessaly/authentication/token?username=a&password=b', true],
+    ['https://gw.example/api/insured/2001/document?insuredKey=2001', false],
+    ['https://user:secret@gw.example/x', true],
+    ['https://gw.example/x?submittedCode=123456', true],
+    ['not an address', false],
+  ])('%s → %s', (address, sensitive) => {
+    expect(hasSensitiveQuery(address)).toBe(sensitive);
   });
 });

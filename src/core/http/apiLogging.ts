@@ -5,6 +5,20 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 const sensitiveName =
   /pass|pwd|token|secret|auth|crypt|cvv|card|account|base64|signature|hash|^key$|apikey|api_key|submittedcode|verificationcode|deviceid|^emailaddress$|^notes$/i;
 
+/** True when the address carries a credential or another sensitive value in its query or user info. */
+export function hasSensitiveQuery(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return (
+      url.username !== '' ||
+      url.password !== '' ||
+      Array.from(url.searchParams.keys()).some((name) => sensitiveName.test(name))
+    );
+  } catch {
+    return false;
+  }
+}
+
 /** The request's address with the values of sensitive query members and any user info replaced. */
 export function describeRequestUrl(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
   const base = config.baseURL ?? client.defaults.baseURL ?? '';

@@ -1,5 +1,6 @@
 import { CoreConfiguration, DdSdkReactNative, TrackingConsent } from '@datadog/mobile-react-native';
 
+import { hasSensitiveQuery } from '../http/apiLogging';
 import type { MonitoringAttributes, MonitoringSdkApi, MonitoringTrackingConsent } from './MonitoringSdk';
 
 const consents: Record<MonitoringTrackingConsent, TrackingConsent> = {
@@ -25,6 +26,10 @@ export const MonitoringSdk: MonitoringSdkApi = {
             trackErrors: configuration.trackErrors,
             nativeCrashReportEnabled: configuration.nativeCrashReportEnabled,
             resourceTraceSampleRate: configuration.resourceTracingSamplingRate,
+            // A request whose address carries a credential (the gateway's token test sends the password
+            // in its query) is never reported.
+            resourceEventMapper: (event) =>
+              hasSensitiveQuery(requestAddressOf(event.resourceContext)) ? null : event,
           },
         },
       ),
@@ -45,6 +50,11 @@ export const MonitoringSdk: MonitoringSdkApi = {
     }
   },
 };
+
+/** The address a tracked request went to: the answer's, or the one the request was opened with. */
+function requestAddressOf(request: XMLHttpRequest | undefined): string {
+  return request?.responseURL || (request as { _url?: string } | undefined)?._url || '';
+}
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
