@@ -6,6 +6,7 @@ import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
 import { geocodingHandlers } from './services/geocoding';
 import { notifyHandlers } from './services/notify';
+import { paymentsHandlers } from './services/payments';
 import { policiesHandlers } from './services/policies';
 import { portalHandlers } from './services/portal';
 import { signInHandlers } from './services/signIn';
@@ -32,5 +33,6 @@ export const handlers: RequestHandler[] = [
   ...geocodingHandlers,
   ...policiesHandlers,
   ...documentsHandlers,
+  ...paymentsHandlers,
   unknownEndpoint,
 ];

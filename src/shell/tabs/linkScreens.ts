@@ -1,5 +1,6 @@
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
+import { AgencyPaymentRoot, DirectPayPage } from '@/components/pages/Payment';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
 import PolicyListCard from '@/components/pages/Policies/PolicyListCard';
 import { LinkType } from '@/core/portal/LinkType';
@@ -16,4 +17,6 @@ import { getLinkScreen, type LinkScreen } from './getLinkScreen';
 export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
+  getLinkScreen(LinkType.DirectPay, DirectPayPage),
+  getLinkScreen(LinkType.AgencyBilling, AgencyPaymentRoot),
 ];
