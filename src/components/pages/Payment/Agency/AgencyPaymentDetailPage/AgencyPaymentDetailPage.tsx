@@ -88,8 +88,7 @@ export default function AgencyPaymentDetailPage() {
   } else if (vendorConfig) {
     amount = vendorConfig.showOnlySubtotal ? paymentInfo.subtotal : paymentInfo.total;
   }
-  const offersNext =
-    vendorConfig !== undefined && hasPaymentPage(vendorConfig.paymentPage) && isAmount(amount);
+  const offersNext = vendorConfig !== undefined && isAmount(amount);
 
   const onSubmit = (values: InferType<AgencyPaymentDetailFormSchema> | undefined) => {
     if (!paymentInfo || !vendorConfig) return;
@@ -105,7 +104,8 @@ export default function AgencyPaymentDetailPage() {
       // Hidden parts keep what they held, so a preset country stays.
       address: { ...paymentInfo.address, ...entered },
     });
-    navigation.navigate(vendorConfig.paymentPage, {});
+    // A vendor page this build does not have yet keeps the step, with the details stored.
+    if (hasPaymentPage(vendorConfig.paymentPage)) navigation.navigate(vendorConfig.paymentPage, {});
   };
 
   return (
