@@ -9,7 +9,6 @@ import { instantAnimations, renderPayment, settle, tick, until } from '../testin
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 const ADDRESS_FIELDS = ['streetLine', 'address2', 'city', 'province', 'postalCode', 'country'];
 
-const forward = () => screen.queryByTestId('stepBtn_0');
 const forwardText = () => within(screen.getByTestId('stepBtn_0')).getByText(/Checkout/).props.children;
 const isForwardDisabled = () => screen.getByTestId('stepBtn_0').props.accessibilityState?.disabled === true;
 const shownFields = (names: string[]) => names.filter((name) => screen.queryByTestId(name) !== null);
@@ -57,6 +56,8 @@ describe('the billing step', () => {
       'postalCode',
     ]);
     expect(forwardText()).toBe('Checkout | $100.00');
+    // British labels: the country came from the vendor.
+    expect(screen.getByText('Postcode')).toBeTruthy();
     expect(screen.getByTestId('disclaimer')).toHaveTextContent(/authorize Harbor Demo Insurance/);
     expect(isForwardDisabled()).toBe(true);
     const box = () => within(screen.getByTestId('acceptCheckbox')).getByRole('checkbox');

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { InferType } from 'yup';
 
 import { trackEvent } from '@/core/tracking/TrackerFacade';
@@ -73,6 +73,8 @@ export default function AgencyPaymentDetailPage() {
   const fees = useEPayPolicyFees(paymentInfo?.subtotal.toNumber() ?? 0, paymentInfo?.type ?? 'card');
   const [accepted, setAccepted] = useState(false);
   const [trigger, setTrigger] = useState(0);
+  // One list per configuration: the editor drops hidden parts whenever it gets a new list.
+  const hiddenFields = useMemo(() => (vendorConfig ? hiddenAddressFields(vendorConfig) : []), [vendorConfig]);
 
   if (!paymentInfo) throw new Error('Payment info not found on context.');
 
@@ -169,7 +171,7 @@ export default function AgencyPaymentDetailPage() {
             name="address"
             hideError
             defaultValue={paymentInfo.address}
-            hideFields={hiddenAddressFields(vendorConfig)}
+            hideFields={hiddenFields}
             maxLengths={MAX_LENGTHS}
           />
         </Form>

@@ -36,19 +36,20 @@ describe('the payment list of a card-gateway agency', () => {
   test('lists only the positive balances; two rows ticked give their amounts and both totals', async () => {
     await renderPayment();
     await listShown();
-    // 100, "12.50" sent as a text, and the policy without a number; 0, -25 and "n/a" are left out.
+    // 100 and "12.50" sent as a text; 0, -25 and "n/a" are left out.
     expect(screen.getByText('PA-4471029')).toBeTruthy();
     expect(screen.getByText('HO-2209817')).toBeTruthy();
-    expect(screen.getByText('N/A')).toBeTruthy();
     expect(screen.queryByText('UMB-118230')).toBeNull();
+    expect(screen.queryByText('BT-5520114')).toBeNull();
     expect(screen.queryByText('XX-0000000')).toBeNull();
-    expect(screen.queryByTestId('checkbox-3')).toBeNull();
+    expect(screen.queryByTestId('checkbox-2')).toBeNull();
     expect([isDisabled(0), isDisabled(1)]).toEqual([true, true]);
 
     await tick(0);
-    await tick(1);
-    expect(amountFields().map((field) => field.props.value)).toEqual(['$100.00', '$12.50', '']);
     expect(isTicked(-1)).toBe(false);
+    await tick(1);
+    expect(amountFields().map((field) => field.props.value)).toEqual(['$100.00', '$12.50']);
+    expect(isTicked(-1)).toBe(true);
     // Flat 1.50 for a check; 2.5 % of 112.50 is 2.8125, charged as 2.81.
     expect(screen.getByTestId('checkFeeLine')).toHaveTextContent(/Convenience Fee for Check\s*\$1\.50/);
     expect(screen.getByTestId('creditFeeLine')).toHaveTextContent(
@@ -58,8 +59,6 @@ describe('the payment list of a card-gateway agency', () => {
     expect(buttonText(1)).toMatch(/Card[\s\S]*\$115\.31/);
     expect([isDisabled(0), isDisabled(1)]).toEqual([false, false]);
 
-    await tick(2);
-    expect(isTicked(-1)).toBe(true);
     await tick(1);
     expect(isTicked(-1)).toBe(false);
   });
@@ -68,11 +67,11 @@ describe('the payment list of a card-gateway agency', () => {
     await renderPayment();
     await listShown();
     await tick(-1);
-    expect([0, 1, 2].map(isTicked)).toEqual([true, true, true]);
-    expect(screen.getByTestId('subtotalAmount')).toHaveTextContent('$362.50');
+    expect([0, 1].map(isTicked)).toEqual([true, true]);
+    expect(screen.getByTestId('subtotalAmount')).toHaveTextContent('$112.50');
     await tick(-1);
-    expect([0, 1, 2].map(isTicked)).toEqual([false, false, false]);
-    expect(amountFields().map((field) => field.props.value)).toEqual(['', '', '']);
+    expect([0, 1].map(isTicked)).toEqual([false, false]);
+    expect(amountFields().map((field) => field.props.value)).toEqual(['', '']);
     expect(screen.getByTestId('subtotalAmount')).toHaveTextContent('$0.00');
   });
 
@@ -97,6 +96,17 @@ describe('the payment list of a card-gateway agency', () => {
     expect(amountFields()).toHaveLength(0);
     await tick(1);
     expect(screen.getByTestId('subtotalAmount')).toHaveTextContent('$12.50');
+  });
+
+  test('an empty policy number reads N/A, in its cell and as the title of its transactions', async () => {
+    await renderPayment(2002);
+    await listShown();
+    fireEvent.press(screen.getByText('N/A'));
+    await settle();
+    expect(within(screen.getByTestId('transactionDetail')).getByTestId('transaction-0')).toHaveTextContent(
+      /PREM: Annual premium.*\$250\.00/,
+    );
+    expect(screen.getAllByText('N/A').length).toBeGreaterThanOrEqual(2);
   });
 
   test('a policy number opens its transactions; one without a due date reads N/A', async () => {

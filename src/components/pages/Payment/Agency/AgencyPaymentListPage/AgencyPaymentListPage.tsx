@@ -39,6 +39,7 @@ import { selectedRows, subtotalOf } from './paymentGrid';
 import TransactionDetailModal from './TransactionDetailModal';
 
 export const AgencyPaymentListPageStyles = createStyleSheet({
+  grid: { flex: 1 },
   buttons: { flexDirection: 'row', marginTop: Spacing.MEDIUM, marginBottom: Spacing.LARGE },
   button: { flex: 1 },
   spaced: { marginRight: Spacing.MEDIUM },
@@ -168,6 +169,7 @@ export default function AgencyPaymentListPage() {
   const content = ready ? (
     <>
       <DataGrid
+        style={styles.grid}
         data={state.data}
         onItemChange={(item, row, column) => dispatchItem({ item, row, column })}
         onHeaderChange={(header, column) => dispatchHeader({ header, column })}

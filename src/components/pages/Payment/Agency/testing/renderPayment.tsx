@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, TextInput } from 'react-native';
 
+import { demoSession } from '@/components/pages/Documents/testing/signedIn';
 import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import AgencyPaymentRoot from '../AgencyPaymentRoot/AgencyPaymentRoot';
 
 /** The agency-billing tab opened from home, as the signed-in app mounts it, for the demo insured. */
-export async function renderPayment() {
+export async function renderPayment(insuredKey = 2001) {
   const rendered = renderSignedInScreens(
     { Home: HomeScreen, AgencyBilling: AgencyPaymentRoot },
-    { initialRouteName: 'Home' },
+    { initialRouteName: 'Home', session: demoSession(insuredKey) },
   );
   await act(async () => rendered.navigation.navigate('AgencyBilling'));
   return rendered;

@@ -1,0 +1,309 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+
+/*
+ * Agency billing: the list of open balances per vendor (selection, partial amounts, fees, totals and
+ * pay buttons), the billing step with its fields, disclaimer and Accept box, and the failed loads.
+ */
+
+const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+function shownText(page: Page, text: string | RegExp): Locator {
+  return page
+    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .first();
+}
+
+async function fill(page: Page, testId: string, value: string): Promise<void> {
+  const field = shown(page, testId);
+  await field.waitFor({ timeout: 20_000 });
+  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
+  await (isInput ? field : field.locator('input').first()).fill(value);
+}
+
+async function openBilling(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await fill(page, 'username', 'jordan.avery');
+  await fill(page, 'password', 'Harbor2024!');
+  await shown(page, 'loginPage').getByTestId('submitButton').click();
+  await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
+}
+
+const box = (page: Page, row: number) => shown(page, `checkbox-${row}`).getByRole('checkbox');
+const amountField = (page: Page, row: number) => shown(page, 'dataGridView').locator('input').nth(row);
+const isEnabled = async (locator: Locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
+
+/** Polls until the check holds (a redraw may follow a click), failing with `what` after 10 s. */
+async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`still not so: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function listShown(page: Page): Promise<void> {
+  await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
+}
+
+async function toBilling(page: Page, button: number): Promise<void> {
+  await box(page, 0).click();
+  await shown(page, `paymentButton-${button}`).click();
+  await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
+}
+
+test('card gateway: selection, partial amounts, fees, both buttons and the billing step', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await openBilling(page);
+  await listShown(page);
+  // Only the positive balances: 100 and "12.50".
+  assert.equal(
+    await page
+      .getByTestId(/^checkbox-\d+$/)
+      .filter({ visible: true })
+      .count(),
+    2,
+  );
+  assert.ok(await shownText(page, 'PA-4471029').isVisible());
+  assert.equal(await shownText(page, 'UMB-118230').count(), 0);
+
+  await box(page, 0).click();
+  await box(page, 1).click();
+  assert.equal(await amountField(page, 0).inputValue(), '$100.00');
+  assert.equal(await amountField(page, 1).inputValue(), '$12.50');
+  // The header box is ticked now: one press unticks every row, a second ticks them all again.
+  await box(page, -1).click();
+  await eventually('every row unticked', async () => (await amountField(page, 0).inputValue()) === '');
+  assert.equal(await amountField(page, 1).inputValue(), '');
+  await box(page, -1).click();
+  await eventually('every row ticked', async () => (await amountField(page, 1).inputValue()) === '$12.50');
+  assert.match(await shown(page, 'checkFeeLine').innerText(), /Convenience Fee\s+for Check\s*\$1\.50/);
+  assert.match(
+    await shown(page, 'creditFeeLine').innerText(),
+    /Convenience Fee\s+for Credit \(2\.50%\)\s*\$2\.81/,
+  );
+  assert.match(await shown(page, 'paymentButton-0').innerText(), /Check[\s\S]*\$114\.00/);
+  assert.match(await shown(page, 'paymentButton-1').innerText(), /Card[\s\S]*\$115\.31/);
+  await saveScreenshot(page, 'billing-list-two-rows');
+
+  // A typed 0 unticks its row, a partial amount ticks it again.
+  await amountField(page, 1).fill('0');
+  await eventually('the row left out', async () =>
+    /\$100\.00/.test(await shown(page, 'subtotalAmount').innerText()),
+  );
+  await amountField(page, 1).fill('500');
+  assert.equal(await amountField(page, 1).inputValue(), '$5.00');
+  await eventually('the part counted', async () =>
+    /\$105\.00/.test(await shown(page, 'subtotalAmount').innerText()),
+  );
+
+  // A policy number opens its transactions.
+  await shownText(page, 'PA-4471029').click();
+  await shown(page, 'transactionDetail').waitFor();
+  assert.match(await shown(page, 'transactionDetail').innerText(), /FEE: Late fee\s*N\/A\s*\$40\.00/);
+  await shown(page, 'modalClose').click();
+
+  await shown(page, 'paymentButton-1').click();
+  await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
+  for (const id of [
+    'firstName',
+    'lastName',
+    'streetLine',
+    'address2',
+    'city',
+    'province',
+    'postalCode',
+    'country',
+  ]) {
+    assert.ok(await shown(page, id).isVisible(), `${id} shows`);
+  }
+  assert.equal(await page.getByTestId('email').filter({ visible: true }).count(), 0);
+  assert.match(await shown(page, 'stepBtn_0').innerText(), /Checkout \| \$107\.63/);
+
+  await fill(page, 'firstName', 'Jordan');
+  await fill(page, 'lastName', 'Avery');
+  await fill(page, 'streetLine', '12 Harbor Road');
+  await fill(page, 'city', 'Portland');
+  await fill(page, 'postalCode', '04101');
+  await shown(page, 'stepBtn_0').click();
+  await shownText(page, 'State is a required field').waitFor({ timeout: 10_000 });
+  await saveScreenshot(page, 'billing-us-needs-state');
+
+  await shown(page, 'country').click();
+  await shownText(page, 'United Kingdom').click();
+  await fill(page, 'streetLine', '10 Downing Street');
+  await fill(page, 'city', 'London');
+  await shown(page, 'stepBtn_0').click();
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'billing-gb-no-region');
+  // No region is asked of a British address.
+  assert.equal(
+    await page
+      .getByText(/^(State|Region) is a required field$/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  await shown(page, 'country').click();
+  await shownText(page, 'United States').click();
+  await fill(page, 'streetLine', '12 Harbor Road');
+  await fill(page, 'city', 'Portland');
+  await fill(page, 'postalCode', '04101');
+  await shown(page, 'province').click();
+  await shownText(page, 'Maine').click();
+  await shown(page, 'stepBtn_0').click();
+  await page.waitForTimeout(300);
+  assert.equal(
+    await page
+      .getByText(/is a required field|is invalid/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+
+  // Back to the list, which kept its selection, and forward again: the details entered are there.
+  await shown(page, 'prevStep').click();
+  await listShown(page);
+  assert.equal(await amountField(page, 0).inputValue(), '$100.00');
+  await shown(page, 'paymentButton-1').click();
+  await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'firstName').inputValue(), 'Jordan');
+  await saveScreenshot(page, 'billing-kept-values');
+  assert.deepEqual(errors, []);
+});
+
+test('SagePay: one Next button, GB preset, and the Accept box moving the forward button', async () => {
+  await sandbox('reset');
+  await sandbox('payments/system', { vendor: 'SagePay' });
+  const { page } = await openPage(browser);
+  await openBilling(page);
+  await listShown(page);
+  assert.equal(await shown(page, 'paymentButton-0').innerText(), 'Next');
+  assert.equal(await page.getByTestId('paymentButton-1').filter({ visible: true }).count(), 0);
+  await toBilling(page, 0);
+  assert.match(await shown(page, 'stepBtn_0').innerText(), /Checkout \| \$100\.00/);
+  // British labels: the country came from the vendor.
+  await saveScreenshot(page, 'billing-sagepay-fields');
+  assert.ok(await shownText(page, /^Postcode/).isVisible());
+  const forward = shown(page, 'stepBtn_0');
+  assert.equal(await isEnabled(forward), false);
+  await shown(page, 'acceptCheckbox').getByRole('checkbox').click();
+  assert.equal(await isEnabled(forward), true);
+  await shown(page, 'acceptCheckbox').getByRole('checkbox').click();
+  assert.equal(await isEnabled(forward), false);
+  await saveScreenshot(page, 'billing-sagepay');
+});
+
+test('EPayPolicy: the fee asked on the subtotal, one line, and the total on the button', async () => {
+  await sandbox('reset');
+  await sandbox('payments/system', { vendor: 'EPayPolicy' });
+  const { page } = await openPage(browser);
+  await openBilling(page);
+  await listShown(page);
+  assert.equal(
+    await page
+      .getByTestId(/FeeLine$/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  await toBilling(page, 1);
+  await shown(page, 'creditFeeLine').waitFor({ timeout: 15_000 });
+  const requests = (await sandbox(
+    `requests?path=${encodeURIComponent('/api/insured/2001/transaction/epaypolicy/transactionfees')}`,
+  )) as { query: Record<string, string> }[];
+  assert.deepEqual(
+    requests.map((request) => request.query.amount),
+    ['100'],
+  );
+  assert.equal(
+    await page
+      .getByTestId(/FeeLine$/)
+      .filter({ visible: true })
+      .count(),
+    1,
+  );
+  assert.match(await shown(page, 'creditFeeLine').innerText(), /Convenience Fee\s*\$3\.50/);
+  assert.match(await shown(page, 'stepBtn_0').innerText(), /Checkout \| \$103\.50/);
+  await saveScreenshot(page, 'billing-epaypolicy');
+});
+
+test('VeltranePay with a disclaimer: the billing step shows only the disclaimer and Accept', async () => {
+  await sandbox('reset');
+  await sandbox('payments/system', { vendor: 'VeltranePay' });
+  const { page } = await openPage(browser);
+  await openBilling(page);
+  await listShown(page);
+  await toBilling(page, 0);
+  assert.match(await shown(page, 'disclaimer').innerText(), /authorize Harbor Demo Insurance/);
+  assert.ok(await shown(page, 'acceptCheckbox').isVisible());
+  for (const id of ['firstName', 'lastName', 'streetLine', 'city', 'postalCode', 'country']) {
+    assert.equal(await page.getByTestId(id).filter({ visible: true }).count(), 0, `${id} hidden`);
+  }
+});
+
+for (const vendor of ['WorldNet', 'EPayPolicyNoPage']) {
+  test(`${vendor}: the read-only two-column list without buttons`, async () => {
+    await sandbox('reset');
+    await sandbox('payments/system', { vendor });
+    const { page } = await openPage(browser);
+    await openBilling(page);
+    await shownText(page, 'PA-4471029').waitFor({ timeout: 20_000 });
+    assert.equal(
+      await page
+        .getByTestId(/^checkbox-/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    assert.equal(await shownText(page, 'Amount to Pay').count(), 0);
+    assert.equal(
+      await page
+        .getByTestId(/^paymentButton-/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await saveScreenshot(page, `billing-${vendor}`);
+  });
+}
+
+test('a failed load of the transactions, the disclaimer or the payment system goes back with the alert', async () => {
+  const { page } = await openPage(browser);
+  for (const path of [
+    '/api/insured/2001/transaction',
+    '/api/insured/2001/message',
+    '/api/insured/2001/paymentsystem',
+  ]) {
+    await sandbox('reset');
+    await sandbox('faults', {
+      method: 'GET',
+      path,
+      status: 500,
+      body: '<html>Server Error</html>',
+      contentType: 'text/html',
+    });
+    await openBilling(page);
+    await shown(page, 'alertMessage').waitFor({ timeout: 15_000 });
+    assert.equal(await shown(page, 'alertMessage').innerText(), ERROR_OCCURRED);
+    await shown(page, 'alertButton_0').click();
+    await shown(page, 'homeTiles').waitFor({ timeout: 15_000 });
+  }
+  await saveScreenshot(page, 'billing-failed-load');
+});
