@@ -177,7 +177,11 @@ test('card gateway: selection, partial amounts, fees, both buttons and the billi
     0,
   );
 
-  // Back to the list, which kept its selection, and forward again: the details entered are there.
+  // Stored and on to the card page; back twice to the list, which kept its selection, and forward
+  // again: the details entered are there.
+  await shownText(page, 'Card Information').waitFor({ timeout: 15_000 });
+  await shown(page, 'prevStep').click();
+  await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
   await shown(page, 'prevStep').click();
   await listShown(page);
   assert.equal(await amountField(page, 0).inputValue(), '$100.00');
@@ -306,4 +310,91 @@ test('a failed load of the transactions, the disclaimer or the payment system go
     await shown(page, 'homeTiles').waitFor({ timeout: 15_000 });
   }
   await saveScreenshot(page, 'billing-failed-load');
+});
+
+interface Sale {
+  _prefix: string;
+  [field: string]: unknown;
+}
+
+async function kept(): Promise<{ receipts: Record<string, unknown>[]; postings: Record<string, unknown>[] }> {
+  return (await sandbox('payments/kept')) as {
+    receipts: Record<string, unknown>[];
+    postings: Record<string, unknown>[];
+  };
+}
+
+/** From the list to the card or check page with a US billing address. */
+async function toPaymentPage(page: Page, button: number): Promise<void> {
+  await openBilling(page);
+  await listShown(page);
+  await toBilling(page, button);
+  await fill(page, 'firstName', 'Jordan');
+  await fill(page, 'lastName', 'Avery');
+  await fill(page, 'streetLine', '12 Harbor Road');
+  await fill(page, 'city', 'Portland');
+  await shown(page, 'province').click();
+  await shownText(page, 'Maine').click();
+  await fill(page, 'postalCode', '04101');
+  await shown(page, 'stepBtn_0').click();
+}
+
+test('card: the brand marks, the help sheet, the sale, the receipt and the confirmation', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await toPaymentPage(page, 1);
+  await shownText(page, 'Card Information').waitFor({ timeout: 15_000 });
+  await fill(page, 'creditCardNumber', '4111111111111111');
+  await fill(page, 'expiration', '1230');
+  await shown(page, 'cvv').click();
+  await shown(page, 'cvvHelp').waitFor();
+  await saveScreenshot(page, 'card-help');
+  await shown(page, 'modalClose').click();
+  await page
+    .locator('[data-testid="creditCardNumber"] input, input[data-testid="creditCardNumber"]')
+    .first()
+    .waitFor();
+  const cvvInput = page.locator('input').filter({ visible: true }).nth(2);
+  await cvvInput.fill('123');
+  assert.match(await shown(page, 'stepBtn_0').innerText(), /Pay \| \$102\.50/);
+  await saveScreenshot(page, 'card-entered');
+  await shown(page, 'stepBtn_0').click();
+  await shownText(page, 'Success!').waitFor({ timeout: 20_000 });
+  assert.match(
+    await shown(page, 'paymentConfirmation').innerText(),
+    /Thank you for your payment of \$102\.50/,
+  );
+  assert.match(
+    await shown(page, 'paymentConfirmation').innerText(),
+    /Receipt emailed to jordan\.avery@example\.com/,
+  );
+  await saveScreenshot(page, 'card-success');
+
+  const sales = (await sandbox('payments/sales')) as Sale[];
+  assert.equal(sales.length, 1);
+  const [sale] = sales;
+  assert.equal(sale._prefix, '/paygw-test');
+  assert.equal(sale.tender_type, 'CARD');
+  assert.deepEqual(
+    [sale.card_number, sale.card_expiration, sale.card_verification],
+    ['4111111111111111', '1230', '123'],
+  );
+  assert.equal(sale.additional_fee, 2.5);
+  assert.equal(sale.transaction_amount, 102.5);
+  assert.equal(sale.custom_data, 'platform_fee=2.50');
+  assert.equal(sale.level2_tax, '0.00');
+  assert.match(String(sale.level2_order_id), /^[0-9a-f]{32}$/);
+  assert.match(String(sale.level2_merchant_reference), /^[0-9a-f]{32}$/);
+  for (const absent of ['country', 'email', 'response_format', 'check_number'])
+    assert.equal(absent in sale, false, absent);
+  const { receipts } = await kept();
+  assert.equal(receipts.length, 1);
+  assert.equal(receipts[0].lastFour, '1111');
+  assert.equal(receipts[0].transactionAmount, 102.5);
+  assert.equal(receipts[0].clientCode, '2001');
+  assert.equal(JSON.stringify(receipts[0]).includes('4111111111111111'), false);
+
+  await shown(page, 'confirmationDone').click();
+  await shown(page, 'homeTiles').waitFor({ timeout: 15_000 });
+  assert.deepEqual(errors, []);
 });

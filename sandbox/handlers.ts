@@ -6,6 +6,7 @@ import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
 import { geocodingHandlers } from './services/geocoding';
 import { notifyHandlers } from './services/notify';
+import { paymentGatewayHandlers } from './services/paymentGateway';
 import { paymentsHandlers } from './services/payments';
 import { policiesHandlers } from './services/policies';
 import { portalHandlers } from './services/portal';
@@ -34,5 +35,6 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...documentsHandlers,
   ...paymentsHandlers,
+  ...paymentGatewayHandlers,
   unknownEndpoint,
 ];

@@ -53,7 +53,7 @@ async function readBody(request: Request): Promise<unknown> {
     const form = await copy.formData().catch(() => null);
     if (!form) return null;
     const parts: Record<string, unknown[]> = {};
-    for (const [key, value] of (form as unknown as Iterable<[string, string | File]>)) {
+    for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
       const part =
         typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
       (parts[key] ??= []).push(part);

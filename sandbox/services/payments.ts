@@ -25,7 +25,10 @@ const demoInsuredKey = 2001;
 
 type DisclaimerMode = 'text' | 'empty' | 'blank' | 'none';
 
+type ReceiptMode = 'ok' | 'hasError' | 'empty';
+
 interface PaymentControls {
+  receipt: ReceiptMode;
   /** Per insured: the vendor fixture's name and fields laid over it, or no item at all. */
   systems: Map<number, { vendor: string; fields: Record<string, unknown> } | 'none'>;
   disclaimer: { mode: DisclaimerMode; text?: string };
@@ -34,6 +37,7 @@ interface PaymentControls {
 }
 
 const initialControls = (): PaymentControls => ({
+  receipt: 'ok',
   systems: new Map(),
   disclaimer: { mode: 'text' },
   feesEmpty: false,
@@ -41,9 +45,22 @@ const initialControls = (): PaymentControls => ({
 });
 
 let controls = initialControls();
+let receipts: unknown[] = [];
+let postings: unknown[] = [];
 onSandboxReset(() => {
   controls = initialControls();
+  receipts = [];
+  postings = [];
 });
+
+/** The receipts and the postings received since the last reset, as sent. */
+export function keptPayments(): { receipts: unknown[]; postings: unknown[] } {
+  return { receipts: [...receipts], postings: [...postings] };
+}
+
+export function setReceiptAnswer(mode: ReceiptMode): void {
+  controls.receipt = mode;
+}
 
 /** Chooses the insured's vendor, with fields laid over its fixture; `'none'` answers no item. */
 export function setPaymentSystem(
@@ -137,6 +154,25 @@ export const paymentsHandlers: RequestHandler[] = [
     return envelope([{ achPayerFee: 2.95, creditCardPayerFee: percentOf(amount, 3.5) }]);
   }),
 
+  http.post(api('/api/insured/:insuredKey/transaction/sendreceipt'), async ({ request, params }) => {
+    const insuredKey = insuredOf(request, params.insuredKey);
+    if (insuredKey instanceof Response) return insuredKey;
+    receipts.push(await request.json().catch(() => null));
+    if (controls.receipt === 'empty') return envelope([]);
+    return envelope([
+      controls.receipt === 'hasError'
+        ? { error: 'The receipt could not be sent.', hasError: true }
+        : { error: '', hasError: false },
+    ]);
+  }),
+
+  http.post(api('/api/insured/:insuredKey/transaction/payment'), async ({ request, params }) => {
+    const insuredKey = insuredOf(request, params.insuredKey);
+    if (insuredKey instanceof Response) return insuredKey;
+    postings.push(await request.json().catch(() => null));
+    return envelope([`PMT-${postings.length}`]);
+  }),
+
   // The carrier's own payment page, which the app opens in the browser.
   http.get(`*${carrierPagePath}`, ({ request }) => {
     const policy = new URL(request.url).searchParams.get('policy') ?? '';
@@ -165,6 +201,15 @@ export const paymentsHandlers: RequestHandler[] = [
   }),
   http.post(control('/fees'), async ({ request }) => {
     setFeesEmpty((await jsonBody(request)).empty === true);
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get(control('/kept'), () => HttpResponse.json(keptPayments())),
+  http.post(control('/receipt'), async ({ request }) => {
+    const { mode } = await jsonBody(request);
+    if (mode !== 'ok' && mode !== 'hasError' && mode !== 'empty') {
+      return HttpResponse.json({ error: '"mode" is one of ok, hasError, empty.' }, { status: 400 });
+    }
+    setReceiptAnswer(mode);
     return HttpResponse.json({ ok: true });
   }),
   http.post(control('/balances'), async ({ request }) => {

@@ -4,6 +4,9 @@ import { RouteName } from '@/core/navigation/RouteName';
 export const builtPaymentPages: ReadonlySet<string> = new Set<string>([
   RouteName.AgencyPaymentList,
   RouteName.AgencyPaymentDetail,
+  RouteName.AgencyPaymentCard,
+  RouteName.AgencyPaymentCheck,
+  RouteName.AgencyPaymentConfirmation,
 ]);
 
 export function hasPaymentPage(route: string | undefined): boolean {

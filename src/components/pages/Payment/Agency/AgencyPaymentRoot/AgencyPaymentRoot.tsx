@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { AgencyPaymentContextProvider } from '../AgencyPaymentContext';
+import AgencyPaymentCardPage from '../AgencyPaymentCardPage/AgencyPaymentCardPage';
+import AgencyPaymentCheckPage from '../AgencyPaymentCheckPage/AgencyPaymentCheckPage';
+import AgencyPaymentConfirmationPage from '../AgencyPaymentConfirmationPage/AgencyPaymentConfirmationPage';
 import AgencyPaymentDetailPage from '../AgencyPaymentDetailPage/AgencyPaymentDetailPage';
 import AgencyPaymentListPage from '../AgencyPaymentListPage/AgencyPaymentListPage';
 import { builtPaymentPages } from '../paymentPages';
@@ -12,6 +15,9 @@ const Stack = createNativeStackNavigator();
 const screens: Record<string, ComponentType<object>> = {
   [RouteName.AgencyPaymentList]: AgencyPaymentListPage,
   [RouteName.AgencyPaymentDetail]: AgencyPaymentDetailPage,
+  [RouteName.AgencyPaymentCard]: AgencyPaymentCardPage,
+  [RouteName.AgencyPaymentCheck]: AgencyPaymentCheckPage,
+  [RouteName.AgencyPaymentConfirmation]: AgencyPaymentConfirmationPage,
 };
 
 /** The agency-billing tab: the payment steps over one payment state, dropped when the tab is left. */

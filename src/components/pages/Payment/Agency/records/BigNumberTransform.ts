@@ -26,9 +26,8 @@ export function writeBigNumber(value: unknown): number | null | undefined {
 /** Field rule of every money field of the payment records. */
 export function BigNumberTransform(): PropertyDecorator {
   return Transform(({ value, obj, key, type }) => {
-    // Read from the received value itself: an object there must not become a half-made decimal.
-    if (type === TransformationType.PLAIN_TO_CLASS)
-      return readBigNumber((obj as Record<string, unknown>)[key]);
+    // Anything but a number or a numeric text (an object too) reads as not-a-number.
+    if (type === TransformationType.PLAIN_TO_CLASS) return readBigNumber(value);
     // Written from the record's own value: the converter would hand on a stripped copy of the decimal.
     return writeBigNumber((obj as Record<string, unknown>)[key] ?? value);
   });
