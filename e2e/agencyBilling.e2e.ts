@@ -398,3 +398,99 @@ test('card: the brand marks, the help sheet, the sale, the receipt and the confi
   await shown(page, 'homeTiles').waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
 });
+
+/** Types a card on the card page and presses Pay. */
+async function payByCard(page: Page, cardNumber: string): Promise<void> {
+  await shownText(page, 'Card Information').waitFor({ timeout: 15_000 });
+  await fill(page, 'creditCardNumber', cardNumber);
+  await fill(page, 'expiration', '1230');
+  await page.locator('input').filter({ visible: true }).nth(2).fill('123');
+  await shown(page, 'stepBtn_0').click();
+}
+
+test('check: a nine-digit routing field, the bank sale and the check number on the receipt', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await toPaymentPage(page, 0);
+  await shownText(page, 'Check Information').waitFor({ timeout: 15_000 });
+  await fill(page, 'routingNumber', '0110000159999');
+  assert.equal((await shown(page, 'routingNumber').inputValue()).replace(/\D/g, '').length, 9);
+  // The check number's field is the one with the help button.
+  await page.locator('input').filter({ visible: true }).nth(0).fill('1001');
+  await fill(page, 'accountNumber', '000123456789');
+  await shown(page, 'checkHelp').click();
+  await shown(page, 'checkImage').waitFor();
+  await saveScreenshot(page, 'check-help');
+  await shown(page, 'modalClose').click();
+  await shown(page, 'stepBtn_0').click();
+  await shownText(page, 'Success!').waitFor({ timeout: 20_000 });
+  const [sale] = (await sandbox('payments/sales')) as Sale[];
+  assert.equal(sale.tender_type, 'ACH');
+  assert.equal(sale.ach_account_type, 'CHECKING');
+  assert.deepEqual(
+    [sale.check_number, sale.bank_account_number, sale.bank_routing_number],
+    ['1001', '000123456789', '011000015'],
+  );
+  assert.equal('card_number' in sale, false);
+  const { receipts } = await kept();
+  assert.equal(receipts[0].checkNumber, '1001');
+  assert.equal(receipts[0].paymentMethod, 'ACH');
+  await saveScreenshot(page, 'check-success');
+  assert.deepEqual(errors, []);
+});
+
+test('decline: the gateway text, the fields kept, and a second press is a new sale', async () => {
+  await sandbox('reset');
+  const { page } = await openPage(browser);
+  await toPaymentPage(page, 1);
+  await payByCard(page, '4000000000000002');
+  await shown(page, 'alertMessage').waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'alertMessage').innerText(), 'Card declined');
+  await saveScreenshot(page, 'card-declined');
+  await shown(page, 'alertButton_0').click();
+  assert.equal(await shown(page, 'creditCardNumber').inputValue(), '4000 0000 0000 0002');
+  await shown(page, 'stepBtn_0').click();
+  await shown(page, 'alertMessage').waitFor({ timeout: 15_000 });
+  await shown(page, 'alertButton_0').click();
+  const sales = (await sandbox('payments/sales')) as Sale[];
+  assert.equal(sales.length, 2);
+  assert.notEqual(sales[0].level2_order_id, sales[1].level2_order_id);
+  assert.equal((await kept()).receipts.length, 0);
+});
+
+test('receipt failed: the transaction id and the first CSR, then Done lands on Home', async () => {
+  await sandbox('reset');
+  await sandbox('payments/receipt', { mode: 'hasError' });
+  const { page } = await openPage(browser);
+  await toPaymentPage(page, 1);
+  await payByCard(page, '4111111111111111');
+  await shownText(page, 'Error').waitFor({ timeout: 20_000 });
+  const text = await shown(page, 'paymentConfirmation').innerText();
+  assert.match(text, /Your payment of \$102\.50 was successful, but the receipt failed to send/);
+  assert.match(text, /Transaction ID: PCX100001/);
+  assert.match(await shown(page, 'csrContact').innerText(), /Riley Chen/);
+  await saveScreenshot(page, 'receipt-failed');
+  await shown(page, 'confirmationDone').click();
+  await shown(page, 'homeTiles').waitFor({ timeout: 15_000 });
+});
+
+test('a gateway error page: "ErrorOccurred", no receipt, the page and its fields kept', async () => {
+  await sandbox('reset');
+  await sandbox('faults', {
+    method: 'POST',
+    path: '/paygw-test/api/qsapi/3.8',
+    status: 500,
+    body: '<html>Gateway down</html>',
+    contentType: 'text/html',
+  });
+  const { page } = await openPage(browser);
+  await toPaymentPage(page, 1);
+  await payByCard(page, '4111111111111111');
+  await shown(page, 'alertMessage').waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'alertMessage').innerText(), ERROR_OCCURRED);
+  await shown(page, 'alertButton_0').click();
+  assert.ok(await shownText(page, 'Card Information').isVisible());
+  assert.equal(await shown(page, 'creditCardNumber').inputValue(), '4111 1111 1111 1111');
+  assert.equal((await kept()).receipts.length, 0);
+  await saveScreenshot(page, 'gateway-failed');
+});
