@@ -1,29 +1,22 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import type { InferType } from 'yup';
 
-import Card from '@/design/controls/Card';
-import { Modal } from '@/design/modals/Modal';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
-import StepTemplate from '@/design/templates/StepTemplate';
 import { withButton } from '@/forms/fields/withButton';
-import Form from '@/forms/framework/Form';
 import {
   FCCreditCardExpirationField,
   FCCreditCardNumberField,
   FCCreditCardVerificationField,
 } from '@/forms/masked/FCMaskedTextFields';
 import type { MaskedValue } from '@/forms/masked/MaskedValue';
-import { useCurrencyFormat } from '@/localization/formats/useCurrencyFormat';
 import { useStrings } from '@/localization/useStrings';
 import cardValidator from 'card-validator';
 import { useAgencyPaymentContext } from '../AgencyPaymentContext';
 import CVVImage from '../artwork/CVVImage';
-import { formatMoney } from '../formatMoney';
-import { isEmptyDisclaimer } from '../records/VendorConfig';
+import PaymentStepTemplate from '../PaymentStepTemplate';
 import { usePaymentSubmit } from '../usePaymentSubmit';
 import CardBrandIndicator from './CardBrandIndicator';
 import {
@@ -37,7 +30,6 @@ export const CardFormMappingError = 'Form Error: Form mapping is invalid for Age
 const VerificationWithHelp = withButton(FCCreditCardVerificationField);
 
 export const AgencyPaymentCardPageStyles = createStyleSheet({
-  disclaimer: { marginTop: Spacing.MEDIUM },
   help: { flexDirection: 'row', alignItems: 'center' },
   helpText: { flex: 1, marginLeft: Spacing.MEDIUM },
 });
@@ -48,11 +40,9 @@ const unmasked = (value: MaskedValue | undefined) => value?.unmasked ?? '';
 export default function AgencyPaymentCardPage() {
   useStyleSheetBuild();
   const { t } = useStrings();
-  const currency = useCurrencyFormat();
-  const { paymentInfo, vendorConfig, disclaimer } = useAgencyPaymentContext();
+  const { paymentInfo, vendorConfig } = useAgencyPaymentContext();
   const reducer = useAgencyPaymentCardReducer();
   const schema = useAgencyPaymentCardFormSchema();
-  const [trigger, setTrigger] = useState(0);
   const submitPayment = usePaymentSubmit(reducer.dispatchIsLoading);
 
   if (!paymentInfo || paymentInfo.type !== 'card') throw new Error('Payment info not found on context.');
@@ -70,69 +60,50 @@ export default function AgencyPaymentCardPage() {
 
   const styles = AgencyPaymentCardPageStyles;
   return (
-    <StepTemplate
+    <PaymentStepTemplate
       title={t('CardInformation')}
-      numberOfSteps={3}
-      stepIndex={3}
-      loading={reducer.isLoading}
-      homeProps={{ enabled: true, showAlert: true }}
-      nextStep={{
-        buttonText: t('PayTotal', { 0: formatMoney(currency, paymentInfo.total) }),
-        onPress: () => setTrigger((count) => count + 1),
-      }}
+      isLoading={reducer.isLoading}
+      schema={schema}
+      onSubmit={onSubmit}
+      showHelp={reducer.showModal}
+      onCloseHelp={() => reducer.dispatchShowModal(false)}
+      help={
+        <View style={styles.help} testID="cvvHelp">
+          <CVVImage height={72} />
+          <Text style={styles.helpText}>{t('CvvDescription')}</Text>
+        </View>
+      }
     >
-      <Form
-        schema={schema}
-        context={vendorConfig}
-        onSubmit={onSubmit}
-        hasSubmitButton={false}
-        triggerSubmit={trigger}
-        isLoading={reducer.isLoading}
-      >
-        {vendorConfig.showCardNumber ? (
-          <FCCreditCardNumberField
-            name="cardNumber"
-            label={t('CreditCardNumber')}
-            defaultValue={paymentInfo.cardNumber}
-            testID="creditCardNumber"
-            onChangeText={(masked) => {
-              reducer.dispatchHasNumber(masked !== '');
-              reducer.dispatchVerification(cardValidator.number(masked));
-            }}
-          />
-        ) : null}
-        {vendorConfig.showExpiration ? (
-          <FCCreditCardExpirationField
-            name="expiration"
-            label={t('CreditCardExpiration')}
-            defaultValue={paymentInfo.expiration}
-            testID="expiration"
-          />
-        ) : null}
-        {vendorConfig.showVerificationCode ? (
-          <VerificationWithHelp
-            name="verificationCode"
-            label={t('Cvv')}
-            defaultValue={paymentInfo.verificationCode}
-            onButtonPress={() => reducer.dispatchShowModal(true)}
-            testID="cvv"
-          />
-        ) : null}
-        {vendorConfig.showCardNumber ? <CardBrandIndicator name="indicator" reducer={reducer} /> : null}
-      </Form>
-      {!isEmptyDisclaimer(disclaimer) ? (
-        <Card style={styles.disclaimer} testID="disclaimer">
-          <Text>{disclaimer}</Text>
-        </Card>
+      {vendorConfig.showCardNumber ? (
+        <FCCreditCardNumberField
+          name="cardNumber"
+          label={t('CreditCardNumber')}
+          defaultValue={paymentInfo.cardNumber}
+          testID="creditCardNumber"
+          onChangeText={(masked) => {
+            reducer.dispatchHasNumber(masked !== '');
+            reducer.dispatchVerification(cardValidator.number(masked));
+          }}
+        />
       ) : null}
-      {reducer.showModal ? (
-        <Modal size="large" title={t('Help')} onClose={() => reducer.dispatchShowModal(false)}>
-          <View style={styles.help} testID="cvvHelp">
-            <CVVImage height={72} />
-            <Text style={styles.helpText}>{t('CvvDescription')}</Text>
-          </View>
-        </Modal>
+      {vendorConfig.showExpiration ? (
+        <FCCreditCardExpirationField
+          name="expiration"
+          label={t('CreditCardExpiration')}
+          defaultValue={paymentInfo.expiration}
+          testID="expiration"
+        />
       ) : null}
-    </StepTemplate>
+      {vendorConfig.showVerificationCode ? (
+        <VerificationWithHelp
+          name="verificationCode"
+          label={t('Cvv')}
+          defaultValue={paymentInfo.verificationCode}
+          onButtonPress={() => reducer.dispatchShowModal(true)}
+          testID="cvv"
+        />
+      ) : null}
+      {vendorConfig.showCardNumber ? <CardBrandIndicator name="indicator" reducer={reducer} /> : null}
+    </PaymentStepTemplate>
   );
 }

@@ -1,27 +1,18 @@
-import { useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import type { InferType } from 'yup';
 
-import Card from '@/design/controls/Card';
-import { Modal } from '@/design/modals/Modal';
-import { createStyleSheet } from '@/design/styles/createStyleSheet';
-import { Spacing } from '@/design/styles/scales';
-import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
-import StepTemplate from '@/design/templates/StepTemplate';
 import { withButton } from '@/forms/fields/withButton';
-import Form from '@/forms/framework/Form';
 import {
   FCBankAccountNumberField,
   FCBankRoutingNumberField,
   FCCheckNumberField,
 } from '@/forms/masked/FCMaskedTextFields';
 import type { MaskedValue } from '@/forms/masked/MaskedValue';
-import { useCurrencyFormat } from '@/localization/formats/useCurrencyFormat';
 import { useStrings } from '@/localization/useStrings';
 import { useAgencyPaymentContext } from '../AgencyPaymentContext';
 import CheckImage from '../artwork/CheckImage';
-import { formatMoney } from '../formatMoney';
-import { isEmptyDisclaimer } from '../records/VendorConfig';
+import PaymentStepTemplate from '../PaymentStepTemplate';
 import { usePaymentSubmit } from '../usePaymentSubmit';
 import {
   useAgencyPaymentCheckFormSchema,
@@ -31,10 +22,6 @@ import {
 export const CheckFormMappingError = 'Form Error: Form mapping is invalid for AgencyPaymentCheckPage.';
 
 const CheckNumberWithHelp = withButton(FCCheckNumberField);
-
-export const AgencyPaymentCheckPageStyles = createStyleSheet({
-  disclaimer: { marginTop: Spacing.MEDIUM },
-});
 
 interface CheckPageState {
   isLoading: boolean;
@@ -65,11 +52,9 @@ const unmasked = (value: MaskedValue | undefined) => value?.unmasked ?? '';
 export default function AgencyPaymentCheckPage() {
   useStyleSheetBuild();
   const { t } = useStrings();
-  const currency = useCurrencyFormat();
-  const { paymentInfo, vendorConfig, disclaimer } = useAgencyPaymentContext();
+  const { paymentInfo, vendorConfig } = useAgencyPaymentContext();
   const reducer = useAgencyPaymentCheckReducer();
   const schema = useAgencyPaymentCheckFormSchema();
-  const [trigger, setTrigger] = useState(0);
   const submitPayment = usePaymentSubmit(reducer.dispatchIsLoading);
 
   if (!paymentInfo || paymentInfo.type !== 'check') throw new Error('Payment info not found on context.');
@@ -85,62 +70,41 @@ export default function AgencyPaymentCheckPage() {
   };
 
   return (
-    <StepTemplate
+    <PaymentStepTemplate
       title={t('CheckInformation')}
-      numberOfSteps={3}
-      stepIndex={3}
-      loading={reducer.isLoading}
-      homeProps={{ enabled: true, showAlert: true }}
-      nextStep={{
-        buttonText: t('PayTotal', { 0: formatMoney(currency, paymentInfo.total) }),
-        onPress: () => setTrigger((count) => count + 1),
-      }}
+      isLoading={reducer.isLoading}
+      schema={schema}
+      onSubmit={onSubmit}
+      showHelp={reducer.showModal}
+      onCloseHelp={() => reducer.dispatchShowModal(false)}
+      help={<CheckImage width="100%" testID="checkImage" />}
     >
-      <Form
-        schema={schema}
-        context={vendorConfig}
-        onSubmit={onSubmit}
-        hasSubmitButton={false}
-        triggerSubmit={trigger}
-        isLoading={reducer.isLoading}
-      >
-        {vendorConfig.showCheckNumber ? (
-          <CheckNumberWithHelp
-            name="checkNumber"
-            label={t('CheckNumber')}
-            defaultValue={paymentInfo.checkNumber}
-            onButtonPress={() => reducer.dispatchShowModal(true)}
-            testID="checkHelp"
-          />
-        ) : null}
-        {vendorConfig.showAccountNumber ? (
-          <FCBankAccountNumberField
-            name="accountNumber"
-            label={t('BankAccountNumber')}
-            defaultValue={paymentInfo.accountNumber}
-            testID="accountNumber"
-          />
-        ) : null}
-        {vendorConfig.showRoutingNumber ? (
-          <FCBankRoutingNumberField
-            name="routingNumber"
-            label={t('BankRoutingNumber')}
-            defaultValue={paymentInfo.routingNumber}
-            region={paymentInfo.address.country || undefined}
-            testID="routingNumber"
-          />
-        ) : null}
-      </Form>
-      {!isEmptyDisclaimer(disclaimer) ? (
-        <Card style={AgencyPaymentCheckPageStyles.disclaimer} testID="disclaimer">
-          <Text>{disclaimer}</Text>
-        </Card>
+      {vendorConfig.showCheckNumber ? (
+        <CheckNumberWithHelp
+          name="checkNumber"
+          label={t('CheckNumber')}
+          defaultValue={paymentInfo.checkNumber}
+          onButtonPress={() => reducer.dispatchShowModal(true)}
+          testID="checkHelp"
+        />
       ) : null}
-      {reducer.showModal ? (
-        <Modal size="large" title={t('Help')} onClose={() => reducer.dispatchShowModal(false)}>
-          <CheckImage width="100%" testID="checkImage" />
-        </Modal>
+      {vendorConfig.showAccountNumber ? (
+        <FCBankAccountNumberField
+          name="accountNumber"
+          label={t('BankAccountNumber')}
+          defaultValue={paymentInfo.accountNumber}
+          testID="accountNumber"
+        />
       ) : null}
-    </StepTemplate>
+      {vendorConfig.showRoutingNumber ? (
+        <FCBankRoutingNumberField
+          name="routingNumber"
+          label={t('BankRoutingNumber')}
+          defaultValue={paymentInfo.routingNumber}
+          region={paymentInfo.address.country || undefined}
+          testID="routingNumber"
+        />
+      ) : null}
+    </PaymentStepTemplate>
   );
 }

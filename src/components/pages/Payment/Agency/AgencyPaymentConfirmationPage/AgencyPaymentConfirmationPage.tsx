@@ -61,13 +61,13 @@ export default function AgencyPaymentConfirmationPage() {
             {t('TransactionId', { 0: transactionId ?? '' })}
           </Text>
           {csr ? (
-            <View style={styles.contact}>
+            <View style={styles.contact} testID="csrContact">
               <ListItem
                 title={csr.title}
                 rightProps={csr.rightProps}
                 selected={false}
                 selectionMode="always"
-                testID="csrContact"
+                testID="csrContactRow"
               >
                 {csr.children}
               </ListItem>
