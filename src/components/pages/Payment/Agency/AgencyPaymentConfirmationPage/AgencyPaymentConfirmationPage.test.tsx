@@ -37,7 +37,7 @@ describe('the confirmation', () => {
     ['without one', '', /^Thank you for your payment of \$102\.50\.Receipt emailed\.$/],
   ])('a sent receipt, %s', async (_case, email, receiptLine) => {
     renderConfirmation({ ...paid, receiptSuccessful: true }, email);
-    await waitFor(() => expect(loggedRequests(CONTACTS).length).toBeGreaterThan(0));
+    await waitFor(() => expect(loggedRequests(CONTACTS)).toHaveLength(1));
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(textOf()).toHaveTextContent(/Thank you for your payment of \$102\.50\./);
     expect(textOf()).toHaveTextContent(receiptLine);

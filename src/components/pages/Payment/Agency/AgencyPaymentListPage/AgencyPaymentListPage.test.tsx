@@ -44,6 +44,10 @@ describe('the payment list of a card-gateway agency', () => {
     expect(screen.queryByText('XX-0000000')).toBeNull();
     expect(screen.queryByTestId('checkbox-2')).toBeNull();
     expect([isDisabled(0), isDisabled(1)]).toEqual([true, true]);
+    // Each of the three loads is asked once.
+    for (const path of ['transaction', 'paymentsystem', 'message']) {
+      expect(loggedRequests(`/api/insured/2001/${path}`)).toHaveLength(1);
+    }
 
     await tick(0);
     expect(isTicked(-1)).toBe(false);
