@@ -11,6 +11,8 @@ import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
 import { geocodingHandlers } from './services/geocoding';
 import { notifyHandlers } from './services/notify';
+import { paymentGatewayHandlers } from './services/paymentGateway';
+import { paymentsHandlers } from './services/payments';
 import { policiesHandlers } from './services/policies';
 import { portalHandlers } from './services/portal';
 import { signInHandlers } from './services/signIn';
@@ -42,5 +44,7 @@ export const handlers: RequestHandler[] = [
   ...developerHandlers,
   ...certificatesHandlers,
   ...holdersHandlers,
+  ...paymentsHandlers,
+  ...paymentGatewayHandlers,
   unknownEndpoint,
 ];

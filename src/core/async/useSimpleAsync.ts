@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ensureSuccessStatusCode } from '../http/ensureSuccessStatusCode';
 import { StandardResponse } from '../http/StandardResponse';
@@ -16,8 +16,14 @@ export function useEnvelopeTask<T>(
     return result instanceof StandardResponse ? ensureSuccessStatusCode(result) : result;
   });
   const status = state.response.status;
+  // Asked once: the trigger is a new function after each call, and the state still reads "unstarted"
+  // on the render that hands it out, so watching it alone would start the task a second time.
+  const asked = useRef(false);
   useEffect(() => {
-    if (status === 'unstarted' && startAutomatically) trigger();
+    if (status === 'unstarted' && startAutomatically && !asked.current) {
+      asked.current = true;
+      trigger();
+    }
   }, [status, startAutomatically, trigger]);
   return [state, trigger];
 }

@@ -380,8 +380,11 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
       if (isArray(raw)) arrayType = typeMetadata.reflectedType;
     }
 
-    // Wrong shapes where records are expected keep the default.
-    const expectsRecord = isRecordClass(type) || (type === undefined && isRecordInstance(current));
+    // Wrong shapes where records are expected keep the default; a field with its own transform
+    // (a decimal, say, whose default is an object) reads whatever arrives.
+    const transforms = step.transforms;
+    const expectsRecord =
+      isRecordClass(type) || (type === undefined && transforms.length === 0 && isRecordInstance(current));
     if (expectsRecord) {
       if (!(typeof raw === 'object' && raw !== null)) continue;
       if (isArray(raw) ? isRecordInstance(current) : isArray(current)) continue;
@@ -390,7 +393,6 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
     // class-transformer looks the nested default up under the wire name; so does this reader.
     const source = existing ? (existing as Fields)[step.wireName] : undefined;
     let value = convert(source, raw, type, arrayType, expectsRecord);
-    const transforms = step.transforms;
     for (let t = 0; t < transforms.length; t++) {
       value = transforms[t]({
         value,

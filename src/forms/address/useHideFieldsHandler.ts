@@ -4,8 +4,8 @@ import type { AddressLayoutProps } from './AddressLayoutProps';
 import type { AddressMember, AddressValue } from './AddressValue';
 
 /**
- * A layout keeps only its own shown members: when it is first shown, and whenever `hideFields` is a new
- * list, it reports a value holding just the members of its fields that are not hidden.
+ * A layout keeps only its own shown members (and the country, shown or not): when it is first shown, and
+ * whenever `hideFields` is a new list, it reports a value holding just those members of its fields.
  */
 export function useHideFieldsHandler(props: AddressLayoutProps, fields: readonly AddressMember[]): void {
   const latest = useRef(props);
@@ -16,7 +16,8 @@ export function useHideFieldsHandler(props: AddressLayoutProps, fields: readonly
     const { value, hideFields, onFieldChange } = latest.current;
     const kept: AddressValue = {};
     for (const member of fields) {
-      if (hideFields?.includes(member) || value[member] === undefined) continue;
+      // The country stays even when its field is hidden: it decides the layout, labels and postal test.
+      if ((member !== 'country' && hideFields?.includes(member)) || value[member] === undefined) continue;
       kept[member] = value[member];
     }
     onFieldChange(kept);

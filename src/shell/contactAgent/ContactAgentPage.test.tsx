@@ -9,7 +9,7 @@ import { ToastService } from '@/design/alerts/ToastService';
 import { initLocalization } from '@/localization/initLocalization';
 import { tStrings } from '@/localization/translators';
 import { renderSignedIn, sessionWith, settle } from '../tabs/testing/renderSignedIn';
-import { agencyContactRows } from './useMapRawItems_agencyContacts';
+import { agencyContactRows } from '@/design/contacts/useMapRawItems_agencyContacts';
 
 jest.mock(
   'expo-file-system/legacy',

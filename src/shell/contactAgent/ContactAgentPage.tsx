@@ -10,7 +10,7 @@ import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate
 import type { AgencyContact } from '@/core/insured/AgencyContact';
 import { useStrings } from '@/localization/useStrings';
 import { useContactAgentList } from './useContactAgentList';
-import { useMapRawItems_agencyContacts } from './useMapRawItems_agencyContacts';
+import { useMapRawItems_agencyContacts } from '@/design/contacts/useMapRawItems_agencyContacts';
 
 const HOME: HomeProps = { enabled: true };
 const DISABLED = { enabled: false } as const;

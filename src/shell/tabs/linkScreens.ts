@@ -4,6 +4,7 @@ import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyC
 import { CertificatesRoot } from '@/components/pages/Certificates';
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
+import { AgencyPaymentRoot, DirectPayPage } from '@/components/pages/Payment';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
 import PolicyListCard from '@/components/pages/Policies/PolicyListCard';
 import { LinkType } from '@/core/portal/LinkType';
@@ -25,5 +26,7 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Locations, LocationsRoot),
   getLinkScreen(LinkType.ClaimHistoryAll, ClaimHistoryRoot),
   getLinkScreen(LinkType.ClaimHistoryOpenOnly, ClaimHistoryRoot),
+  getLinkScreen(LinkType.DirectPay, DirectPayPage),
+  getLinkScreen(LinkType.AgencyBilling, AgencyPaymentRoot),
   getLinkScreen(LinkType.CertificateOfInsurance, CertificatesRoot),
 ];

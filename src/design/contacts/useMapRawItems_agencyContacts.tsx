@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 import type { AgencyContact } from '@/core/insured/AgencyContact';
 import { getNameFormat } from '@/core/strings/getNameFormat';
 import { StringUtils } from '@/core/strings/StringUtils';
-import { ToastDuration, ToastService } from '@/design/alerts/ToastService';
-import type { ListItemAction, ListItemProps } from '@/design/lists/ListItemProps';
-import Text from '@/design/styles/Text';
+import { ToastDuration, ToastService } from '../alerts/ToastService';
+import type { ListItemAction, ListItemProps } from '../lists/ListItemProps';
+import Text from '../styles/Text';
 import { useStrings, type StringsTranslate } from '@/localization/useStrings';
 
 /** A detail line is shown for any text but the empty one (spaces count as present). */

@@ -1,0 +1,121 @@
+import { BigNumber } from 'bignumber.js';
+
+import type { PolicyBalance } from './records/BalanceSummary';
+import {
+  blankAddress,
+  InvoiceLine,
+  type PaidItem,
+  type PaymentInfo,
+  type PaymentType,
+} from './records/PaymentInfo';
+import type { PaymentSystem } from './records/PaymentSystem';
+
+/** Exact decimals: 20 places for divisions, halves rounded up. */
+const Decimal = BigNumber.clone({ DECIMAL_PLACES: 20, ROUNDING_MODE: BigNumber.ROUND_HALF_UP });
+
+/** The currency's minor unit for the currencies the app serves. */
+export const MINOR_DIGITS = 2;
+
+/** The totals of a selection on the payment list. */
+export interface PaymentTotals {
+  subtotal: BigNumber;
+  feeCheck: BigNumber;
+  feeCredit: BigNumber;
+  totalCheck: BigNumber;
+  totalCredit: BigNumber;
+}
+
+export const zeroTotals = (): PaymentTotals => ({
+  subtotal: new BigNumber(0),
+  feeCheck: new BigNumber(0),
+  feeCredit: new BigNumber(0),
+  totalCheck: new BigNumber(0),
+  totalCredit: new BigNumber(0),
+});
+
+/** Rounded once, here, so the amount shown is the amount charged and the amount on the receipt. */
+export function roundMoney(value: BigNumber, digits = MINOR_DIGITS): BigNumber {
+  return new BigNumber(value).decimalPlaces(digits, BigNumber.ROUND_HALF_UP);
+}
+
+/** A percentage of the subtotal, or the flat amount itself whatever the subtotal. */
+export function feeOf(subtotal: BigNumber, fee: BigNumber, isPercent: boolean): BigNumber {
+  if (!isPercent) return roundMoney(fee);
+  return roundMoney(new Decimal(subtotal).times(new Decimal(fee).div(100)));
+}
+
+export function computeTotals(subtotal: BigNumber, system: PaymentSystem): PaymentTotals {
+  const feeCheck = feeOf(subtotal, system.achFee, system.isAchFeePercent);
+  const feeCredit = feeOf(subtotal, system.fee, system.isFeePercent);
+  return {
+    subtotal,
+    feeCheck,
+    feeCredit,
+    totalCheck: subtotal.plus(feeCheck),
+    totalCredit: subtotal.plus(feeCredit),
+  };
+}
+
+/** A usable amount: present, numeric. A fee that is not numeric never shows or enables a button. */
+export function isAmount(value: BigNumber | undefined): value is BigNumber {
+  return BigNumber.isBigNumber(value) && value.isFinite();
+}
+
+/** One paid item per selected policy, its lines carrying the amounts only when paid in full. */
+export function buildPaidItem(policy: PolicyBalance, amountPaid: BigNumber): PaidItem {
+  const paidInFull = amountPaid.isEqualTo(policy.amountDue);
+  return {
+    amountPaid,
+    expiration: policy.expiration,
+    policyNumber: policy.policyNumber,
+    policyTypeName: policy.policyTypeName,
+    transactions: policy.transactions.map(
+      (transaction) =>
+        new InvoiceLine({
+          amount: paidInFull ? transaction.amountDue : new BigNumber(0),
+          paidInFull,
+          transactionId: transaction.transactionId,
+        }),
+    ),
+  };
+}
+
+export function blankPaymentInfo(type: PaymentType): PaymentInfo {
+  return {
+    type,
+    firstName: '',
+    lastName: '',
+    email: '',
+    address: blankAddress(),
+    cardNumber: '',
+    expiration: '',
+    verificationCode: '',
+    accountNumber: '',
+    checkNumber: '',
+    routingNumber: '',
+    subtotal: new BigNumber(0),
+    fee: new BigNumber(0),
+    total: new BigNumber(0),
+  };
+}
+
+/** The payment info of a pay button: what was entered before stays, the method and amounts are new. */
+export function buildPaymentInfo(
+  current: PaymentInfo | undefined,
+  type: PaymentType,
+  totals: PaymentTotals,
+  defaultCountry: string | undefined,
+): PaymentInfo {
+  const address = { ...blankAddress(), ...current?.address };
+  address.country = defaultCountry ?? current?.address?.country ?? '';
+  const card = type === 'card';
+  return {
+    ...blankPaymentInfo(type),
+    ...current,
+    type,
+    address,
+    subtotal: totals.subtotal,
+    fee: card ? totals.feeCredit : totals.feeCheck,
+    total: card ? totals.totalCredit : totals.totalCheck,
+  };
+}

@@ -1,0 +1,14 @@
+import { RouteName } from '@/core/navigation/RouteName';
+
+/** The payment screens this build has; a button leading to any other is not offered. */
+export const builtPaymentPages: ReadonlySet<string> = new Set<string>([
+  RouteName.AgencyPaymentList,
+  RouteName.AgencyPaymentDetail,
+  RouteName.AgencyPaymentCard,
+  RouteName.AgencyPaymentCheck,
+  RouteName.AgencyPaymentConfirmation,
+]);
+
+export function hasPaymentPage(route: string | undefined): boolean {
+  return route !== undefined && builtPaymentPages.has(route);
+}
