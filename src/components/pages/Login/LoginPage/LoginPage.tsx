@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
 import { RouteName } from '@/core/navigation/RouteName';
+import { usePrefetchSignedInCode } from '@/core/app/signedInCode';
 import type { LoginRootParamList } from '../SignInRoutes';
 import { ConnectingView } from './ConnectingView';
 import { PasswordForm } from './PasswordForm';
@@ -16,6 +17,7 @@ export default function LoginPage({ route }: LoginPageProps) {
   const page = useLoginPageReducer(username, password);
   const { biometricsType, defaultCredentials, loginType, authenticating } = page.state;
   const connecting = biometricsType.loading || defaultCredentials.loading || loginType.loading;
+  usePrefetchSignedInCode(!connecting);
 
   return (
     <UnauthenticatedTemplate loading={authenticating}>
