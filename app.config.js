@@ -25,6 +25,14 @@ module.exports = ({ config }) => {
     ...config,
     // The browser tab reads the agency's name; `name` stays the registered component name "apps".
     web: { ...config.web, name: htmlText(agency.nativeConfiguration.AgencyName) },
+    // iOS refuses Face ID to an app without a usage text.
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+      ],
+    ],
     // The agency's Firebase file gives Android builds their push token; without it they get none.
     android: { ...config.android, ...agency.android },
     extra: { ...config.extra, [AGENCY_CONFIGURATION_EXTRA]: agency.nativeConfiguration },

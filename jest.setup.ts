@@ -13,5 +13,16 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
+// react-native-maps' native module cannot load under Jest; screens that hold a map only need it drawn.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+    Marker: (props: object) => createElement(View, props),
+  };
+});
+
 // Jest is not Expo Go; without this expo-notifications warns on import that push is missing there.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
@@ -138,47 +138,98 @@ interface SignInRun {
   startUp: LoggedRequest[];
 }
 
-/** One sign-in in a fresh browser context: milliseconds from the press on Login to the policy card. */
-async function signIn(browser: Browser): Promise<SignInRun> {
-  await resetWithDelay();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript((origin: string) => {
-      const marks = window as unknown as { pressed?: number; cardDrawn?: number; answered?: string[] };
-      // Capture phase: the press is stamped before the app's own handler runs.
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          const target = event.target as Element | null;
-          if (marks.pressed === undefined && target?.closest('[data-testid="submitButton"]')) {
-            marks.pressed = performance.now();
-          }
-        },
-        true,
-      );
-      const observer = new MutationObserver(() => {
-        if (marks.pressed === undefined || !document.querySelector('[data-testid="policyListCard"]')) return;
-        marks.cardDrawn = performance.now();
-        // The calls answered by now are the chain that drew the card; later ones are not waited for.
-        const pressed = marks.pressed;
-        marks.answered = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= pressed && entry.name.startsWith(origin))
-          .map((entry) => entry.name);
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, sandboxUrl);
-    await page.goto(appUrl);
+/** A way in: what is done before the measured press on Login, and what is drawn when it is over. */
+interface Road {
+  name: string;
+  prepare(page: Page): Promise<void>;
+  drawn: string;
+}
+
+const passwordRoad: Road = {
+  name: 'password sign-in',
+  drawn: '[data-testid="policyListCard"]',
+  async prepare(page) {
     const form = page.getByTestId('loginPage');
     await form.getByTestId('username').waitFor({ timeout: 30_000 });
     await form.getByTestId('username').fill(user.username);
     await form.getByTestId('password').fill(user.password);
+  },
+};
+
+/** The code page with the code the sandbox sent typed in; the press on its Login is measured. */
+const codeRoad: Road = {
+  name: 'code sign-in',
+  drawn: '[data-testid="tabBar"]',
+  async prepare(page) {
+    const form = page.getByTestId('loginPage');
+    await form.getByTestId('loginTypeVerificationCode').click({ timeout: 30_000 });
+    await form.getByTestId('email').fill(`${user.username}@example.com`);
+    await form.getByTestId('submitButton').click();
+    const codePage = page.getByTestId('verifyCodePage');
+    await codePage.getByTestId('verificationCode').waitFor({ timeout: 30_000 });
+    const { code } = (await control('GET', `verification-code?username=${user.username}`)) as {
+      code: string;
+    };
+    await codePage.getByTestId('verificationCode').fill(code);
+  },
+};
+
+// A code confirms once: its replay is answered as used, which takes the same round trip.
+const singleUsePaths = new Set(['/mvc/api/authentication/verificationconfirmation']);
+
+/** One sign-in in a fresh browser context: milliseconds from the press on Login to the road's end. */
+async function signIn(browser: Browser, road: Road = passwordRoad): Promise<SignInRun> {
+  await resetWithDelay();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ origin, drawn }: { origin: string; drawn: string }) => {
+        const marks = window as unknown as {
+          armed?: boolean;
+          pressed?: number;
+          cardDrawn?: number;
+          answered?: string[];
+        };
+        // Capture phase: the press is stamped before the app's own handler runs.
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            const target = event.target as Element | null;
+            if (
+              marks.armed &&
+              marks.pressed === undefined &&
+              target?.closest('[data-testid="submitButton"]')
+            ) {
+              marks.pressed = performance.now();
+            }
+          },
+          true,
+        );
+        const observer = new MutationObserver(() => {
+          if (marks.pressed === undefined || !document.querySelector(drawn)) return;
+          marks.cardDrawn = performance.now();
+          // The calls answered by now are the chain that drew the card; later ones are not waited for.
+          const pressed = marks.pressed;
+          marks.answered = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime >= pressed && entry.name.startsWith(origin))
+            .map((entry) => entry.name);
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      { origin: sandboxUrl, drawn: road.drawn },
+    );
+    await page.goto(appUrl);
+    await road.prepare(page);
     // The calls of the page's own start are over before the press.
     const before = (await settledLog()).length;
 
-    await form.getByTestId('submitButton').click();
+    await page.evaluate(() => {
+      (window as unknown as { armed: boolean }).armed = true;
+    });
+    await page.locator('[data-testid="submitButton"]:visible').last().click();
     await page.waitForFunction(
       () => typeof (window as unknown as { cardDrawn?: number }).cardDrawn === 'number',
       undefined,
@@ -267,6 +318,11 @@ async function dependencies(chain: LoggedRequest[], known: LoggedRequest[]): Pro
     const text = requestText(request);
     const uses: number[] = [];
     for (let earlier = 0; earlier < index; earlier++) {
+      // A used code's replay answers nothing to follow, but every later call rests on its answer.
+      if (singleUsePaths.has(chain[earlier].path)) {
+        uses.push(earlier);
+        continue;
+      }
       const before = [...sent, ...chain.slice(0, earlier + 1).map(requestText)].join(' ');
       const learnt = answerValues(answers[earlier]).filter((value) => !before.includes(value));
       if (learnt.some((value) => text.includes(value))) uses.push(earlier);
@@ -282,7 +338,7 @@ async function floor(chain: LoggedRequest[], uses: number[][]): Promise<number> 
   chain.forEach((request, index) => {
     done[index] = Promise.all(uses[index].map((earlier) => done[earlier])).then(async () => {
       const response = await replay(request);
-      if (response.status >= 400) {
+      if (response.status >= 400 && !singleUsePaths.has(request.path)) {
         throw new Error(`Replay of ${request.method} ${request.path} answered ${response.status}`);
       }
     });
@@ -321,6 +377,22 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** One warm-up (the browser's and the sockets' own start), then the road and its floor in turn. */
+async function measure(browser: Browser, road: Road) {
+  const warmUp = await signIn(browser, road);
+  await floor(warmUp.chain, await dependencies(warmUp.chain, warmUp.startUp));
+  const runs: SignInRun[] = [];
+  const floorTimes: number[] = [];
+  let uses: number[][] = [];
+  for (let run = 0; run < Runs; run++) {
+    const signedIn = await signIn(browser, road);
+    runs.push(signedIn);
+    uses = await dependencies(signedIn.chain, signedIn.startUp);
+    floorTimes.push(await floor(signedIn.chain, uses));
+  }
+  return { runs, floorTimes, uses };
+}
+
 test('sign-in against the same calls made back to back', async () => {
   const workDir = mkdtempSync(join(tmpdir(), 'harbrook-bench-signin-'));
   const servers: Server[] = [];
@@ -338,18 +410,8 @@ test('sign-in against the same calls made back to back', async () => {
     appUrl = `http://localhost:${(app.address() as AddressInfo).port}/`;
     browser = await launchBrowser();
 
-    // One warm-up of each (the browser's and the sockets' own start), then the two in turn.
-    const warmUp = await signIn(browser);
-    await floor(warmUp.chain, await dependencies(warmUp.chain, warmUp.startUp));
-    const runs: SignInRun[] = [];
-    const floorTimes: number[] = [];
-    let uses: number[][] = [];
-    for (let run = 0; run < Runs; run++) {
-      const signedIn = await signIn(browser);
-      runs.push(signedIn);
-      uses = await dependencies(signedIn.chain, signedIn.startUp);
-      floorTimes.push(await floor(signedIn.chain, uses));
-    }
+    const password = await measure(browser, passwordRoad);
+    const { runs, floorTimes, uses } = password;
     const appTime = median(runs.map((run) => run.ms));
     const floorTime = median(floorTimes);
     const last = runs[runs.length - 1];
@@ -369,6 +431,23 @@ test('sign-in against the same calls made back to back', async () => {
       ].join('\n'),
     );
     expect(runs.every((run) => run.ms > 0)).toBe(true);
+
+    const code = await measure(browser, codeRoad);
+    const codeTime = median(code.runs.map((run) => run.ms));
+    const codeFloor = median(code.floorTimes);
+    const codeTwice = [...new Set(code.runs.flatMap((run) => duplicates(run.all)))];
+    console.log(
+      [
+        `code sign-in time: ${(codeTime / codeFloor).toFixed(2)}x the critical path of its calls`,
+        `  from pressing Login on the code page to the drawn tab bar, ${DelayMs} ms added to every call, medians of ${Runs} runs: app ${codeTime.toFixed(0)} ms, floor ${codeFloor.toFixed(0)} ms (${criticalPath(code.uses)} calls deep)`,
+        `  calls made twice after the press: ${codeTwice.length === 0 ? 'none' : codeTwice.join(', ')}`,
+        ...code.runs[code.runs.length - 1].chain.map(
+          (request, index) =>
+            `    ${index + 1}. ${request.method} ${request.path}${code.uses[index].length ? ` (after ${code.uses[index].map((one) => one + 1).join(', ')})` : ''}`,
+        ),
+      ].join('\n'),
+    );
+    expect(code.runs.every((run) => run.ms > 0)).toBe(true);
   } finally {
     await browser?.close();
     agent.destroy();

@@ -4,25 +4,26 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import {
+  dismissAlert,
+  LoginAttemptError,
+  LoginError,
+  loginForm,
+  logout,
+  PASSWORD,
+  requests,
+  signIn,
+  waitForTabs,
+  WrongCredentials,
+  type LoggedRequest,
+} from './signInSteps';
 
 /** The sandbox's fixture users, one per road; every one signs in with PASSWORD. */
-const PASSWORD = 'Harbor2024!';
 const users = {
   success: 'jordan.avery',
   newDevice: 'morgan.avery',
   notice: 'riley.avery',
 };
-const LoginError = 'Login Error';
-const LoginAttemptError = 'There was an error while attempting to login.';
-const WrongCredentials = 'The user name or password is incorrect.';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -48,49 +49,6 @@ async function openLoginPage(): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-async function loginForm(page: Page) {
-  const form = page.getByTestId('loginPage');
-  await form.getByTestId('username').waitFor({ timeout: 20_000 });
-  return form;
-}
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  const form = await loginForm(page);
-  await form.getByTestId('username').fill(username);
-  await form.getByTestId('password').fill(password);
-  await form.getByTestId('submitButton').click();
-}
-
-/** The signed-in tabs: the tab bar, or the stand-in home of a build without it. */
-async function waitForTabs(page: Page): Promise<void> {
-  await page.locator('[data-testid="tabBar"], [data-testid="homeArea"]').first().waitFor({ timeout: 20_000 });
-}
-
-/** The alert on screen: its title and message; then it is dismissed with its first button. */
-async function dismissAlert(page: Page): Promise<{ title: string; message: string }> {
-  const dialog = page.getByTestId('alertDialog');
-  await dialog.waitFor({ timeout: 20_000 });
-  const title =
-    (await dialog.getByTestId('alertTitle').count()) > 0
-      ? await dialog.getByTestId('alertTitle').innerText()
-      : '';
-  const message = await dialog.getByTestId('alertMessage').innerText();
-  await dialog.getByTestId('alertButton_0').click();
-  await dialog.waitFor({ state: 'detached' });
-  return { title, message };
-}
-
-async function requests(path: string): Promise<LoggedRequest[]> {
-  const logged = (await sandbox(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
-  return logged.filter((request) => request.method !== 'OPTIONS');
-}
-
-async function logout(page: Page): Promise<void> {
-  await page.getByTestId('popupMenuButton').click();
-  await page.getByTestId('popupMenu').getByText('Logout', { exact: true }).click();
-  await loginForm(page);
-}
-
 test('password sign-in reaches the signed-in tabs, with the password in no address', async () => {
   const { page, errors } = await openLoginPage();
   await signIn(page, users.success, PASSWORD);
@@ -106,6 +64,30 @@ test('password sign-in reaches the signed-in tabs, with the password in no addre
   assert.ok(!page.url().includes(PASSWORD));
   const everything = (await sandbox('requests')) as LoggedRequest[];
   assert.ok(everything.every((request) => !JSON.stringify([request.path, request.query]).includes(PASSWORD)));
+  assert.deepEqual(errors, []);
+});
+
+test('Enter signs in; without a password it shows the required message and sends nothing', async () => {
+  const { page, errors } = await openLoginPage();
+  const notices: string[] = [];
+  page.on('console', (message) => notices.push(message.text()));
+  const form = await loginForm(page);
+  assert.equal(await form.getByTestId('username').getAttribute('autocomplete'), 'username');
+  assert.equal(await form.getByTestId('password').getAttribute('autocomplete'), 'current-password');
+
+  await form.getByTestId('username').fill(users.success);
+  await form.getByTestId('password').press('Enter');
+  await form.getByText('Password is a required field').waitFor({ timeout: 10_000 });
+  assert.equal((await requests('/mvc/account/login')).length, 0);
+
+  await form.getByTestId('password').fill(PASSWORD);
+  await form.getByTestId('password').press('Enter');
+  await waitForTabs(page);
+  assert.equal((await requests('/mvc/account/login')).length, 1);
+  assert.deepEqual(
+    notices.filter((notice) => /not contained in a form/i.test(notice)),
+    [],
+  );
   assert.deepEqual(errors, []);
 });
 

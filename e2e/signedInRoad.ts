@@ -1,9 +1,9 @@
-/** What the browser tests of the signed-in app share: finding what is shown, signing in, the tabs. */
+/** What the browser tests of the signed-in app share: finding what is shown, signing in, the tabs, rows. */
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, shown } from './browser';
+import { appUrl, shown, shownText } from './browser';
 
 export { shown, shownText } from './browser';
 
@@ -13,8 +13,8 @@ export const DEMO_USER = { username: 'jordan.avery', password: 'Harbor2024!' };
 export async function fill(page: Page, testId: string, value: string): Promise<void> {
   const field = shown(page, testId);
   await field.waitFor({ timeout: 20_000 });
-  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
-  await (isInput ? field : field.locator('input').first()).fill(value);
+  const isInput = await field.evaluate((element) => ['INPUT', 'TEXTAREA'].includes(element.tagName));
+  await (isInput ? field : field.locator('input, textarea').first()).fill(value);
 }
 
 export async function signIn(page: Page, url = appUrl, user = DEMO_USER): Promise<void> {
@@ -29,14 +29,23 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await shown(page, 'tabBar').getByText(label, { exact: true }).click();
 }
 
-/** Waits until the list shows `count` rows and gives their texts. */
+/** Opens a feature from the tab bar's menu. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await shown(page, 'popupMenuButton').click();
+  await shownText(page, label).click();
+}
+
+/** The texts of the rows on screen, top to bottom (a row's action-menu button shares its id, not its text). */
+export async function rowTexts(page: Page): Promise<string[]> {
+  const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
+  return (await rows.allInnerTexts()).filter((text) => text.trim() !== '');
+}
+
+/** Waits until the list shows `count` rows (a reload empties it first) and gives their texts. */
 export async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
   const deadline = Date.now() + 15_000;
   for (;;) {
-    const texts = await page
-      .getByTestId(/^listItem_\d+$/)
-      .filter({ visible: true })
-      .allInnerTexts();
+    const texts = await rowTexts(page);
     if (texts.length === count) return texts;
     if (Date.now() > deadline)
       assert.fail(`expected ${count} rows, saw ${texts.length}: ${texts.join(' | ')}`);

@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { claimsHandlers } from './services/claims';
 import { controlHandlers, interceptHandler } from './control';
+import { assetsHandlers } from './services/assets';
 import { dalvoHandlers } from './services/dalvo';
 import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
@@ -32,5 +34,7 @@ export const handlers: RequestHandler[] = [
   ...geocodingHandlers,
   ...policiesHandlers,
   ...documentsHandlers,
+  ...assetsHandlers,
+  ...claimsHandlers,
   unknownEndpoint,
 ];

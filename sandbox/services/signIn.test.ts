@@ -121,3 +121,74 @@ describe('the portal sign-in in the sandbox', () => {
     expect((await client.get('/mvc/api/authentication/getagencyinfo?agencyKey=1001')).status).toBe(404);
   });
 });
+
+describe('the code sign-in and the expired password in the sandbox', () => {
+  const options = (email: string, username = '') =>
+    client.get('/portal/mvc/api/authentication/getdeliveryoptions', {
+      params: { agencyKey: 5001, email, subAgencyKey: '', username },
+    });
+  const deliver = (authToken: string, selectedDeliveryType: number) =>
+    client.post(
+      '/portal/mvc/api/authentication/deliververificationcode',
+      {},
+      {
+        params: { authToken, lang: 'en-US', selectedDeliveryType },
+      },
+    );
+  const confirm = (authToken: string, submittedCode: unknown) =>
+    client.post(
+      '/portal/mvc/api/authentication/verificationconfirmation',
+      {},
+      {
+        params: { authToken, deviceId: 'device-1', iQenAgencyKey: 5001, submittedCode },
+      },
+    );
+
+  it.each([
+    ['one account', 'jordan.avery@example.com', '', 200],
+    ['a shared e-mail without a user name', 'avery.household@example.com', '', 401],
+    ['a shared e-mail with one of its user names', 'avery.household@example.com', 'jamie.avery', 200],
+    ['an unknown e-mail', 'nobody@example.com', '', 404],
+  ])('answers the delivery options of %s', async (_case, email, username, status) => {
+    expect((await options(email, username)).status).toBe(status);
+  });
+
+  it('refuses a text message to a user without phone, sends an e-mail, and confirms the code as a number once', async () => {
+    const { data } = await options('taylor.avery@example.com');
+    expect(data.maskedPhone).toBe('Nothing on file');
+    expect((await deliver(data.authToken, 0)).status).toBe(400);
+    expect((await deliver('unknown', 1)).status).toBe(400);
+    expect((await deliver(data.authToken, 1)).status).toBe(200);
+    const sent = sentVerificationCodes().at(-1)!;
+    expect(sent).toMatchObject({ username: 'taylor.avery', method: 'email' });
+
+    expect((await confirm(data.authToken, Number(sent.code) + 1)).data).toMatchObject({
+      message: SignInMessages.wrongCode,
+    });
+    const accepted = await confirm(data.authToken, Number(sent.code));
+    expect(accepted.status).toBe(200);
+    expect(accepted.data).toMatchObject({ userKey: 7010 });
+    expect((await confirm(data.authToken, Number(sent.code))).data).toMatchObject({
+      message: SignInMessages.unknownToken,
+    });
+  });
+
+  it('changes an expired password only with the reset token and by the rules; the old one fails then', async () => {
+    const user = signInUsers.expiredPassword.username;
+    const { data } = await login(user);
+    const update = (authToken: string, password: string) =>
+      client.put('/portal/mvc/api/authentication/password', { authToken, password });
+    expect((await update('not-a-token', 'Harbor2025Fresh')).status).toBe(401);
+    const weak = await update(data.authToken, 'short');
+    expect(weak.status).toBe(400);
+    expect(weak.data.status).toBe('error');
+    expect(weak.data.result).toHaveLength(2);
+    expect((await update(data.authToken, 'Harbor2024!')).data).toEqual({
+      status: 'error',
+      result: [SignInMessages.samePassword],
+    });
+    expect((await update(data.authToken, 'Harbor2025Fresh')).data).toEqual({ status: 'success', result: [] });
+    expect((await login(user)).status).toBe(401);
+    expect((await login(user, 'Harbor2025Fresh')).status).toBe(200);
+  });
+});

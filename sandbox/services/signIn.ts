@@ -8,7 +8,16 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { findAgency, findAgencyByPortalKey } from '../fixtures/agencies';
 import { sandboxUsers, type SandboxUser } from '../fixtures/insureds';
-import { endUserNoticeOf, serverErrorPage, SignInMessages, signInRoadOf } from '../fixtures/signIn';
+import {
+  brokenPasswordRules,
+  endUserNoticeOf,
+  maskedEmailOf,
+  maskedPhoneOf,
+  phoneOf,
+  serverErrorPage,
+  SignInMessages,
+  signInRoadOf,
+} from '../fixtures/signIn';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
 import { requestUser, rootOrPrefixed } from './dalvo';
@@ -20,20 +29,36 @@ interface PendingVerification {
   code: string;
 }
 
-/** One emailed code, as the user would read it. */
+/** One sent code, as the user would read it; `method` is how a sign-in code went. */
 export interface SentVerificationCode {
   username: string;
   email: string;
   code: string;
+  method?: 'email' | 'text';
+}
+
+/** A sign-in by one-time code under way: the token of its delivery options. */
+interface CodeSignIn {
+  userKey: number;
+  code: string;
+  used: boolean;
 }
 
 const pendingVerifications = new Map<string, PendingVerification>();
 const verifiedDevices = new Set<string>();
 const acceptedNotices = new Set<number>();
 const sentCodes: SentVerificationCode[] = [];
+const codeSignIns = new Map<string, CodeSignIn>();
+/** The one-time tokens of password-reset answers, by the user they were handed to. */
+const resetTokens = new Map<string, number>();
+/** Passwords chosen in place of expired ones, by user key. */
+const renewedPasswords = new Map<number, string>();
 
 onSandboxReset(() => {
   pendingVerifications.clear();
+  codeSignIns.clear();
+  resetTokens.clear();
+  renewedPasswords.clear();
   verifiedDevices.clear();
   acceptedNotices.clear();
   sentCodes.length = 0;
@@ -66,6 +91,11 @@ function newCode(): string {
   const values = new Uint32Array(1);
   globalThis.crypto.getRandomValues(values);
   return String(values[0] % 1_000_000).padStart(6, '0');
+}
+
+/** The password the user signs in with now. */
+function currentPassword(user: SandboxUser): string {
+  return renewedPasswords.get(user.userKey) ?? user.password;
 }
 
 function sendCode(user: SandboxUser, pending: PendingVerification): void {
@@ -121,19 +151,23 @@ function findUser(username: unknown, agencyKey: unknown): SandboxUser | undefine
 }
 
 function login(user: SandboxUser, password: unknown, deviceId: unknown) {
-  const road = signInRoadOf(user);
+  const chosen = signInRoadOf(user);
+  // An expired password, once replaced, no longer stands in the way.
+  const road = chosen === 'expiredPassword' && renewedPasswords.has(user.userKey) ? 'success' : chosen;
   // A locked account and a failing server answer so whatever the password.
   if (road === 'serverError') {
     return new HttpResponse(serverErrorPage, { status: 500, headers: { 'Content-Type': 'text/html' } });
   }
   if (road === 'locked') return refusal(SignInMessages.locked);
-  if (password !== user.password) return refusal(SignInMessages.wrongCredentials);
+  if (password !== currentPassword(user)) return refusal(SignInMessages.wrongCredentials);
 
   const sentDeviceId = typeof deviceId === 'string' ? deviceId : '';
   if (road === 'expiredPassword') {
+    const authToken = randomHex(16);
+    resetTokens.set(authToken, user.userKey);
     return refusal('Your password has expired.', {
       passwordResetRequired: true,
-      authToken: randomHex(16),
+      authToken,
       deviceId: sentDeviceId,
       email: user.email,
     });
@@ -153,7 +187,90 @@ function login(user: SandboxUser, password: unknown, deviceId: unknown) {
   return HttpResponse.json(signedIn(user, sentDeviceId));
 }
 
+function envelope(status: 'success' | 'error', result: string[], httpStatus = 200) {
+  return HttpResponse.json({ status, result }, { status: httpStatus });
+}
+
+/** The users of the portal agency with the e-mail address, or undefined for an unknown agency. */
+function usersByEmail(portalAgencyKey: string | null, email: string | null): SandboxUser[] | undefined {
+  const agency = findAgencyByPortalKey(portalAgencyKey);
+  if (!agency) return undefined;
+  const wanted = (email ?? '').trim().toLowerCase();
+  return sandboxUsers.filter((user) => user.agencyKey === agency.agencyKey && user.email === wanted);
+}
+
+const codeSignInHandlers: RequestHandler[] = [
+  http.get(mvc('/mvc/api/authentication/getdeliveryoptions'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const users = usersByEmail(query.get('agencyKey'), query.get('email'));
+    if (!users || users.length === 0) {
+      return HttpResponse.json({ message: SignInMessages.unknownEmail }, { status: 404 });
+    }
+    const username = (query.get('username') ?? '').trim().toLowerCase();
+    const user = users.length === 1 ? users[0] : users.find((candidate) => candidate.username === username);
+    if (!user) return HttpResponse.json({ message: SignInMessages.needsUsername }, { status: 401 });
+    const authToken = randomHex(16);
+    codeSignIns.set(authToken, { userKey: user.userKey, code: '', used: false });
+    return HttpResponse.json({
+      authToken,
+      iqenAgencyKey: findAgency(String(user.agencyKey))?.portalAgencyKey ?? 0,
+      maskedEmail: maskedEmailOf(user),
+      maskedPhone: maskedPhoneOf(user),
+    });
+  }),
+
+  http.post(mvc('/mvc/api/authentication/deliververificationcode'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const pending = codeSignIns.get(query.get('authToken') ?? '');
+    const user = pending && sandboxUsers.find((candidate) => candidate.userKey === pending.userKey);
+    if (!pending || pending.used || !user) {
+      return HttpResponse.json({ message: SignInMessages.unknownToken }, { status: 400 });
+    }
+    const method = query.get('selectedDeliveryType') === '1' ? 'email' : 'text';
+    if (method === 'text' && phoneOf(user) === undefined) {
+      return HttpResponse.json({ message: SignInMessages.noPhone }, { status: 400 });
+    }
+    pending.code = newCode();
+    sentCodes.push({ username: user.username, email: user.email, code: pending.code, method });
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  // The code is compared as a number; a right one leads on as the user's password login would.
+  http.post(mvc('/mvc/api/authentication/verificationconfirmation'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const pending = codeSignIns.get(query.get('authToken') ?? '');
+    const user = pending && sandboxUsers.find((candidate) => candidate.userKey === pending.userKey);
+    if (!pending || pending.used || !user) return refusal(SignInMessages.unknownToken);
+    const submitted = Number(query.get('submittedCode'));
+    if (pending.code === '' || !Number.isInteger(submitted) || submitted !== Number(pending.code)) {
+      return refusal(SignInMessages.wrongCode);
+    }
+    pending.used = true;
+    return login(user, currentPassword(user), query.get('deviceId') ?? '');
+  }),
+
+  // Only the token of a password-reset answer may choose the new password, checked against the rules.
+  http.put(mvc('/mvc/api/authentication/password'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body) return invalidBody();
+    const userKey = typeof body.authToken === 'string' ? resetTokens.get(body.authToken) : undefined;
+    const user = sandboxUsers.find((candidate) => candidate.userKey === userKey);
+    if (!user) return envelope('error', [SignInMessages.unknownToken], 401);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const rules = findAgency(String(user.agencyKey))?.signUpDisplay;
+    const broken = rules ? brokenPasswordRules(password, rules) : [];
+    if (password === '' || broken.length > 0) {
+      return envelope('error', [SignInMessages.passwordRules, broken.join(' ')], 400);
+    }
+    if (password === currentPassword(user)) return envelope('error', [SignInMessages.samePassword]);
+    renewedPasswords.set(user.userKey, password);
+    resetTokens.delete(body.authToken as string);
+    return envelope('success', []);
+  }),
+];
+
 export const signInHandlers: RequestHandler[] = [
+  ...codeSignInHandlers,
   // The path of the portal redirect's login page (`portalLoginPath`).
   http.post(mvc('/mvc/account/login'), async ({ request }) => {
     const body = await jsonBody(request);
@@ -180,7 +297,17 @@ export const signInHandlers: RequestHandler[] = [
   http.post(mvc('/mvc/authentication/resendverificationcode'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!body) return invalidBody();
-    const pending = typeof body.authToken === 'string' ? pendingVerifications.get(body.authToken) : undefined;
+    const token = typeof body.authToken === 'string' ? body.authToken : '';
+    // A code sign-in's token asks for its code again, by the way the first one went.
+    const codeSignIn = codeSignIns.get(token);
+    const codeUser = codeSignIn && sandboxUsers.find((candidate) => candidate.userKey === codeSignIn.userKey);
+    if (codeSignIn && codeUser && !codeSignIn.used && codeSignIn.code !== '') {
+      const method = [...sentCodes].reverse().find((sent) => sent.username === codeUser.username)?.method;
+      codeSignIn.code = newCode();
+      sentCodes.push({ username: codeUser.username, email: codeUser.email, code: codeSignIn.code, method });
+      return HttpResponse.json({ success: true });
+    }
+    const pending = pendingVerifications.get(token);
     const user = pending && sandboxUsers.find((candidate) => candidate.userKey === pending.userKey);
     if (!pending || !user) {
       return HttpResponse.json(

@@ -1,8 +1,9 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-// Query members whose values are credentials or payment data; their values are never logged.
+// Query members whose values are credentials, one-time codes, device ids, payment data or personal texts;
+// their values are never logged.
 const sensitiveName =
-  /pass|pwd|token|secret|auth|crypt|cvv|card|account|base64|signature|hash|^key$|apikey|api_key/i;
+  /pass|pwd|token|secret|auth|crypt|cvv|card|account|base64|signature|hash|^key$|apikey|api_key|submittedcode|verificationcode|deviceid|^emailaddress$|^notes$/i;
 
 /** The request's address with the values of sensitive query members and any user info replaced. */
 export function describeRequestUrl(client: AxiosInstance, config: InternalAxiosRequestConfig): string {

@@ -2,8 +2,15 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+/** The operating systems on which biometric sign-in is offered. */
+export const SUPPORTED_PLATFORMS: readonly string[] = Object.freeze(['ios', 'android']);
+
 /** What the device running the app can do. */
 export const PlatformCapabilities = {
+  isSupportedPlatform(): boolean {
+    return SUPPORTED_PLATFORMS.includes(Platform.OS);
+  },
+
   /**
    * Whether the device can receive pushes: not inside the development host app, and not an emulator,
    * except that an Android emulator with the store services counts as supported.

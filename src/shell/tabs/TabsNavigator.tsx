@@ -1,6 +1,11 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo, type ReactElement } from 'react';
 
+import { AccountContactButton } from '@/components/pages/Login/AccountContact/AccountContactButton';
+import {
+  AccountContactButtonContext,
+  type AccountContactButtonSlot,
+} from '@/design/header/AccountContactButtonContext';
 import type { UserSession } from '@/core/session/UserSession';
 import type { UserSessionContextValue } from '@/core/session/useUserSession';
 import ContactAgentPage from '../contactAgent/ContactAgentPage';
@@ -25,6 +30,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: tabBarStyles.tabBar,
 };
 
+const renderAccountContactButton: AccountContactButtonSlot = (props) => <AccountContactButton {...props} />;
+
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 const screenLayout = ({ children }: { children: ReactElement }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
@@ -39,20 +46,22 @@ export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
   const value = useMemo<UserSessionContextValue>(() => [session, dispatch], [session, dispatch]);
   return (
     <UserSessionProvider value={value}>
-      <Tabs.Navigator
-        initialRouteName={RouteName.Home}
-        backBehavior="initialRoute"
-        screenOptions={screenOptions}
-        screenLayout={screenLayout}
-        tabBar={renderTabBar}
-      >
-        {linkScreens.map((screen) => (
-          <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} />
-        ))}
-        <Tabs.Screen name={RouteName.ContactAgent} component={ContactAgentPage} />
-        <Tabs.Screen name={RouteName.Home} component={HomePage} />
-        <Tabs.Screen name={RouteName.Settings} component={SettingsPage} />
-      </Tabs.Navigator>
+      <AccountContactButtonContext.Provider value={renderAccountContactButton}>
+        <Tabs.Navigator
+          initialRouteName={RouteName.Home}
+          backBehavior="initialRoute"
+          screenOptions={screenOptions}
+          screenLayout={screenLayout}
+          tabBar={renderTabBar}
+        >
+          {linkScreens.map((screen) => (
+            <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} />
+          ))}
+          <Tabs.Screen name={RouteName.ContactAgent} component={ContactAgentPage} />
+          <Tabs.Screen name={RouteName.Home} component={HomePage} />
+          <Tabs.Screen name={RouteName.Settings} component={SettingsPage} />
+        </Tabs.Navigator>
+      </AccountContactButtonContext.Provider>
     </UserSessionProvider>
   );
 }

@@ -1,3 +1,6 @@
+import { LocationsRoot } from '@/components/pages/Assets';
+import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
+import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyClaimRoot';
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
@@ -16,4 +19,8 @@ import { getLinkScreen, type LinkScreen } from './getLinkScreen';
 export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
+  getLinkScreen(LinkType.PropertyClaim, PropertyClaimRoot),
+  getLinkScreen(LinkType.Locations, LocationsRoot),
+  getLinkScreen(LinkType.ClaimHistoryAll, ClaimHistoryRoot),
+  getLinkScreen(LinkType.ClaimHistoryOpenOnly, ClaimHistoryRoot),
 ];

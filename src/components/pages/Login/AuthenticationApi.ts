@@ -1,13 +1,20 @@
 import type { RequestOptions } from '@/core/http/BaseApi';
 import { DalvoApi } from '@/core/http/DalvoApi';
+import { StandardResponse } from '@/core/http/StandardResponse';
+import { StatusCodeResponse } from '@/core/records/StatusCodeResponse';
 import { AuthorizeDeviceTokenRequest } from './records/AuthorizeDeviceTokenRequest';
 import { AuthorizeDeviceTokenResponse } from './records/AuthorizeDeviceTokenResponse';
+import type { DeliverVerificationCodeRequest } from './records/DeliverVerificationCodeRequest';
 import { DalvoLoginRequest } from './records/DalvoLoginRequest';
 import { DalvoLoginResponse } from './records/DalvoLoginResponse';
 import { GetAgencyInfoRequest } from './records/GetAgencyInfoRequest';
 import { GetAgencyInfoResponse } from './records/GetAgencyInfoResponse';
+import type { GetDeliveryOptionsRequest } from './records/GetDeliveryOptionsRequest';
+import { GetDeliveryOptionsResponse } from './records/GetDeliveryOptionsResponse';
 import { ResendVerificationCodeRequest } from './records/ResendVerificationCodeRequest';
 import { ResendVerificationCodeResponse } from './records/ResendVerificationCodeResponse';
+import type { UpdatePasswordRequest } from './records/UpdatePasswordRequest';
+import type { VerificationConfirmationRequest } from './records/VerificationConfirmationRequest';
 
 export const UnknownLoginPathError = 'API Error: The login path of the portal is not known.';
 
@@ -65,6 +72,63 @@ export class AuthenticationApi extends DalvoApi {
       request,
       options,
       new ResendVerificationCodeResponse(),
+    );
+  }
+
+  getDeliveryOptions(
+    request: GetDeliveryOptionsRequest,
+    options?: RequestOptions,
+  ): Promise<GetDeliveryOptionsResponse> {
+    return this.get(
+      this.configuration.portal,
+      '/mvc/api/authentication/getdeliveryoptions',
+      request,
+      options,
+      new GetDeliveryOptionsResponse(),
+    );
+  }
+
+  /** The delivery travels in the query; the body is an empty object. */
+  deliverVerificationCode(
+    request: DeliverVerificationCodeRequest,
+    options?: RequestOptions,
+  ): Promise<StatusCodeResponse> {
+    return this.post(
+      this.configuration.portal,
+      '/mvc/api/authentication/deliververificationcode',
+      request,
+      {},
+      options,
+      new StatusCodeResponse(),
+    );
+  }
+
+  /** The confirmation travels in the query; its answer is read like a password login's. */
+  verificationConfirmation(
+    request: VerificationConfirmationRequest,
+    options?: RequestOptions,
+  ): Promise<DalvoLoginResponse> {
+    return this.post(
+      this.configuration.portal,
+      '/mvc/api/authentication/verificationconfirmation',
+      request,
+      {},
+      options,
+      new DalvoLoginResponse(),
+    );
+  }
+
+  updatePassword(
+    request: UpdatePasswordRequest,
+    options?: RequestOptions,
+  ): Promise<StandardResponse<string>> {
+    return this.put(
+      this.configuration.portal,
+      '/mvc/api/authentication/password',
+      {},
+      request,
+      options,
+      new StandardResponse<string>(String),
     );
   }
 }

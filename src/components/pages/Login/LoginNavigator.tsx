@@ -10,12 +10,19 @@ import { RouteName } from '@/core/navigation/RouteName';
 import EndUserNoticePage from './EndUserNotice/EndUserNoticePage';
 import LoginPage from './LoginPage/LoginPage';
 import MfaPage from './Mfa/MfaPage';
+import ResetPassPage from './ResetPass/ResetPassPage';
 import type { LoginRootParamList } from './SignInRoutes';
 import { useLoginStateProvider } from './useLoginState';
+import VerifyCodePage from './VerificationCode/VerifyCodePage';
+import VerifyDeliverPage from './VerificationCode/VerifyDeliverPage';
+import VerifyUsernamePage from './VerificationCode/VerifyUsernamePage';
 
 const Stack = createNativeStackNavigator<LoginRootParamList>();
 
 const loginOptions: NativeStackNavigationOptions = { headerShown: false };
+
+// The code pages replace one another; a replacement still moves forward.
+const codePageOptions: NativeStackNavigationOptions = { animationTypeForReplace: 'push' };
 
 /** The header of every sign-in screen but the login page: no title, no shadow, in the theme's colours. */
 export function signInScreenOptions(): NativeStackNavigationOptions {
@@ -49,8 +56,20 @@ export default function LoginNavigator() {
           options={loginOptions}
           initialParams={{}}
         />
+        <Stack.Screen name={RouteName.ResetPass} component={ResetPassPage} />
         <Stack.Screen name={RouteName.MFA} component={MfaPage} />
         <Stack.Screen name={RouteName.EndUserNotice} component={EndUserNoticePage} />
+        <Stack.Screen
+          name={RouteName.LoginVerifyUsername}
+          component={VerifyUsernamePage}
+          options={codePageOptions}
+        />
+        <Stack.Screen
+          name={RouteName.LoginVerifyDelivery}
+          component={VerifyDeliverPage}
+          options={codePageOptions}
+        />
+        <Stack.Screen name={RouteName.LoginVerifyCode} component={VerifyCodePage} options={codePageOptions} />
       </Stack.Navigator>
     </LoginStateProvider>
   );

@@ -32,6 +32,12 @@ export interface LoginRouteParams {
   status?: string;
 }
 
+/** Where a code can go, as the delivery options mask it. */
+export interface MaskedContactRouteParams {
+  maskedEmail: string;
+  maskedPhone: string;
+}
+
 export interface UserSessionRouteParams {
   userSession: UserSession;
 }
@@ -42,9 +48,9 @@ export type LoginRootParamList = {
   [RouteName.ResetPass]: undefined;
   [RouteName.MFA]: undefined;
   [RouteName.EndUserNotice]: UserSessionRouteParams;
-  [RouteName.LoginVerifyUsername]: object | undefined;
-  [RouteName.LoginVerifyDelivery]: object | undefined;
-  [RouteName.LoginVerifyCode]: object | undefined;
+  [RouteName.LoginVerifyUsername]: { defaultUsername?: string } | undefined;
+  [RouteName.LoginVerifyDelivery]: MaskedContactRouteParams | undefined;
+  [RouteName.LoginVerifyCode]: MaskedContactRouteParams | undefined;
   [RouteName.CreateAccountRoot]: object | undefined;
   [RouteName.ForgotPasswordRoot]: object | undefined;
 };

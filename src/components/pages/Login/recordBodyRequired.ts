@@ -3,7 +3,7 @@ import type { RequestOptions } from '@/core/http/BaseApi';
 export const UnreadableRecordMessage = 'API Error: The response is not the record that was asked for.';
 
 /** The body as JSON; anything that does not parse, or the back end's error envelope, fails the request. */
-function readRecordBody(data: unknown): unknown {
+export function readRecordBody(data: unknown): unknown {
   const value: unknown = typeof data === 'string' ? JSON.parse(data) : data;
   if (typeof value !== 'object' || value === null || (value as { status?: unknown }).status === 'error') {
     throw new Error(UnreadableRecordMessage);

@@ -181,6 +181,33 @@ describe('every step of the road failing ends in the login-attempt alert', () =>
     expect(hook.result.current.loginState.password).toBe(PASSWORD);
   });
 
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a success envelope', { status: 'success', result: [] }],
+  ])('an app screen of %s has no links: the sign-in fails', async (_answer, body) => {
+    addFault({ method: 'GET', path: '/mvc/portal/getuserappscreen/svg/:userKey', status: 200, body });
+    const { signIn } = renderPasswordSignIn();
+    await signIn(signInUsers.success.username, PASSWORD);
+    expect(alerts()).toEqual([LoginAttemptError]);
+    expect(navigationCalls()).toEqual([]);
+  });
+
+  test('an app screen with an empty list of links is a user without features', async () => {
+    addFault({
+      method: 'GET',
+      path: '/mvc/portal/getuserappscreen/svg/:userKey',
+      status: 200,
+      body: { links: [] },
+    });
+    const { signIn } = renderPasswordSignIn();
+    await signIn(signInUsers.success.username, PASSWORD);
+    expect(alerts()).toEqual([]);
+    expect(navigationCalls()).toEqual([
+      ['push', RouteName.TabsRoot, { userSession: expect.objectContaining({ screens: [] }) }],
+    ]);
+  });
+
   test('the login itself without an answer, or with a success that is no JSON', async () => {
     addFault({ method: 'POST', path: '/mvc/account/login', drop: true, times: 1 });
     addFault({ method: 'POST', path: '/mvc/account/login', ...notJson, times: 1 });

@@ -103,6 +103,12 @@ describe('when the notice cannot be shown or recorded', () => {
     ['the portal key', { path: '/mvc/portal/signupdisplay', ...html500 }],
     ['the notice', { path: '/mvc/api/eula', drop: true }],
     ['the notice (an error page)', { path: '/mvc/api/eula', ...html500 }],
+    ['the notice (an empty record)', { path: '/mvc/api/eula', status: 200, body: {} }],
+    ['the notice (a success envelope)', { path: '/mvc/api/eula', status: 200, body: { status: 'success' } }],
+    [
+      'the notice (no text)',
+      { path: '/mvc/api/eula', status: 200, body: { eulaKey: 12, title: 'Terms', text: '  ' } },
+    ],
   ])('%s failing twice says so once and leads back to the login page', async (_case, fault) => {
     const rendered = renderLoginNavigator();
     await typeCredentials(user.username, PASSWORD);
@@ -122,6 +128,30 @@ describe('when the notice cannot be shown or recorded', () => {
     await backOnLoginPage(currentRoute);
     expect(acceptances()).toHaveLength(1);
     expect(configuration.loginUrlPath).toBe('');
+  });
+
+  test.each<[string, Partial<Fault>]>([
+    ['an error envelope', { status: 200, body: { status: 'error', result: 'Not recorded.' } }],
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>Maintenance</body></html>', contentType: 'text/html' },
+    ],
+    ['a bare text', { status: 200, body: 'Please try later', contentType: 'text/plain' }],
+  ])('a success status with %s is no recorded acceptance: no tabs', async (_case, fault) => {
+    const { page, currentRoute } = await openNotice();
+    addFault({ path: '/mvc/api/eula/accept', ...fault });
+    await pressUntilAlert(page.getByTestId('acceptButton'));
+    expect(shownAlerts()).toEqual([AcceptanceRecordError]);
+    await backOnLoginPage(currentRoute);
+    expect(screen.queryByTestId('tabsRoot')).toBeNull();
+  });
+
+  test('an empty success is the recorded acceptance, and no acceptance of key 0 is ever sent', async () => {
+    const { page } = await openNotice();
+    addFault({ path: '/mvc/api/eula/accept', status: 204, body: '' });
+    fireEvent.press(page.getByTestId('acceptButton'));
+    await signedIn();
+    expect(acceptances().map((request) => request.query.eulaKey)).toEqual(['12']);
   });
 
   test('an acceptance that gets no answer twice says so, and Accept can be pressed again', async () => {

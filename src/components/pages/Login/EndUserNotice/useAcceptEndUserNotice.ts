@@ -8,7 +8,8 @@ import { useLoginState } from '../useLoginState';
 
 /**
  * Records the acceptance of the notice by the user who has just signed in, not started at once, up to
- * `attempts` in all. Yields whether the server confirmed it; only a failed request is tried again.
+ * `attempts` in all. Yields whether the server recorded it (a success status, and no error envelope,
+ * text or page in place of the empty confirmation); only a failed request is tried again.
  */
 export function useAcceptEndUserNotice(attempts: number, eulaKey: number): [AsyncState<boolean>, Trigger] {
   const configuration = useApiConfiguration();
@@ -17,6 +18,6 @@ export function useAcceptEndUserNotice(attempts: number, eulaKey: number): [Asyn
     const answer = await new EulaApi(configuration).acceptEula(
       new AcceptEulaRequest({ eulaKey, userKey: userKey ?? 0 }),
     );
-    return answer.isSuccessStatusCode;
+    return answer.isRecorded();
   });
 }

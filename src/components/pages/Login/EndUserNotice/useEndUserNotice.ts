@@ -14,17 +14,27 @@ import type { GetEulaResponse } from '../records/GetEulaResponse';
  * in all. An error status or an answer that is no notice fails the load, so no error page is shown as
  * the notice or accepted in its place.
  */
+export const EmptyNoticeError = 'API Error: The end-user notice has no key or no text.';
+
+/** A notice without its key or its text is none: accepting it would record key 0. */
+function requireNotice(notice: GetEulaResponse): GetEulaResponse {
+  if (!(notice.eulaKey > 0) || notice.text.trim() === '') throw new Error(EmptyNoticeError);
+  return notice;
+}
+
 export function useEndUserNotice(
   attempts: number,
   portalAgencyKey: number | undefined,
 ): [AsyncState<GetEulaResponse>, Trigger] {
   const configuration = useApiConfiguration();
   const { supportedLocale } = useDeviceMetadata();
-  return useAsyncRetry(attempts, false, () =>
-    ensureSuccessStatusCode(
-      new EulaApi(configuration).getEula(
-        new GetEulaRequest({ agencyKey: portalAgencyKey ?? 0, cultureName: supportedLocale }),
-        recordBodyRequired,
+  return useAsyncRetry(attempts, false, async () =>
+    requireNotice(
+      await ensureSuccessStatusCode(
+        new EulaApi(configuration).getEula(
+          new GetEulaRequest({ agencyKey: portalAgencyKey ?? 0, cultureName: supportedLocale }),
+          recordBodyRequired,
+        ),
       ),
     ),
   );

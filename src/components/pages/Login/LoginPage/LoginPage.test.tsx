@@ -8,6 +8,15 @@ import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { FontFamily } from '@/design/styles/FontFamily';
 import { renderLoginNavigator } from './testing/renderLoginNavigator';
 import { pressUntilAlert, shownAlerts, signedIn, typeCredentials } from './testing/signInScreen';
+import {
+  errorEnvelope,
+  ErrorOccurred,
+  html500,
+  LoginAttemptError,
+  noAnswer,
+  notJson,
+  unauthorized,
+} from '../testing/badAnswers';
 
 jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
@@ -15,8 +24,6 @@ jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
 }));
 
 const PASSWORD = 'Harbor2024!';
-const LoginAttemptError = ['Login Error', 'There was an error while attempting to login.'];
-const ErrorOccurred = ['', 'An error has occurred while processing your request. Please try again later.'];
 
 beforeEach(() => {
   secureStoreItems.clear();
@@ -34,19 +41,6 @@ async function openLoginPage(options?: Parameters<typeof renderLoginNavigator>[0
   await screen.findByTestId('username', {}, { timeout: 5000 });
   return rendered;
 }
-
-const html500: Partial<Fault> = {
-  status: 500,
-  body: '<html><body>Server Error</body></html>',
-  contentType: 'text/html',
-};
-const notJson: Partial<Fault> = { status: 200, body: 'OK then', contentType: 'text/plain' };
-const errorEnvelope: Partial<Fault> = { status: 200, body: { status: 'error', result: 'Something failed.' } };
-const unauthorized: Partial<Fault> = {
-  status: 401,
-  body: { message: 'Authorization has been denied for this request.' },
-};
-const noAnswer: Partial<Fault> = { drop: true };
 
 describe('opening the login page', () => {
   test('shows the agency it connects to, the agency name in the semi-bold face, then the form', async () => {
@@ -170,7 +164,7 @@ describe('the password form', () => {
     await typeCredentials(signInUsers.success.username, wrongPassword);
     await pressLogin();
     expect(alerts()).toEqual([['Login Error', SignInMessages.wrongCredentials]]);
-    expect(screen.getByTestId('password')).toHaveDisplayValue(wrongPassword);
+    expect(screen.getByTestId('password')).toHaveDisplayValue('');
 
     fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
     fireEvent.press(screen.getByTestId('submitButton'));
@@ -219,9 +213,10 @@ describe('bad answers during a sign-in end in an alert, with the page usable aga
     await pressLogin();
     expect(alerts()).toEqual([LoginAttemptError]);
     expect(screen.queryByTestId('tabsRoot')).toBeNull();
-    expect(screen.getByTestId('password')).toHaveDisplayValue(PASSWORD);
+    expect(screen.getByTestId('password')).toHaveDisplayValue('');
 
     clearFaults();
+    fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
     fireEvent.press(screen.getByTestId('submitButton'));
     await signedIn();
   });
@@ -232,7 +227,7 @@ describe('bad answers during a sign-in end in an alert, with the page usable aga
     await typeCredentials(signInUsers.success.username, PASSWORD);
     await pressLogin();
     expect(alerts()).toEqual([LoginAttemptError]);
-    expect(screen.getByTestId('password')).toHaveDisplayValue(PASSWORD);
+    expect(screen.getByTestId('password')).toHaveDisplayValue('');
   });
 
   test.each<[string, Partial<Fault>, string[]]>([
@@ -247,7 +242,7 @@ describe('bad answers during a sign-in end in an alert, with the page usable aga
     await typeCredentials(signInUsers.success.username, PASSWORD);
     await pressLogin();
     expect(alerts()).toEqual([shown]);
-    expect(screen.getByTestId('password')).toHaveDisplayValue(PASSWORD);
+    expect(screen.getByTestId('password')).toHaveDisplayValue('');
     expect(screen.getByTestId('submitButton')).toBeEnabled();
     act(() => clearFaults());
   });

@@ -1,3 +1,4 @@
+import type { BiometricKind } from '@/native/LocalAuthenticationModule';
 import type { LoginTypeName } from '../records/LoginType';
 
 /** A value that is being settled: loading until known, then with or without a value. */
@@ -18,7 +19,7 @@ export interface LoginPageState {
   /** A sign-in is running; the page is covered while it is. */
   authenticating: boolean;
   /** The device's biometric kind, without a value when biometrics cannot be used. */
-  biometricsType: Loadable<string>;
+  biometricsType: Loadable<BiometricKind>;
   defaultCredentials: Loadable<DefaultCredentials>;
   /** Without a value when the agency offers no choice of login type. */
   loginType: Loadable<LoginTypeName>;

@@ -6,6 +6,8 @@ import { useStrings } from '@/localization/useStrings';
 import type { LoginPageObject } from './useLoginPageReducer';
 import { usePasswordFormSchema, type PasswordFormSchema } from './usePasswordFormSchema';
 
+const passwordField = ['password'] as const;
+
 export const PasswordFormMappingError = 'Form Error: Form mapping is invalid for PasswordForm.';
 
 /** The user-name and password form; it signs in with the trimmed values. */
@@ -19,14 +21,16 @@ export function PasswordForm({ page }: { page: LoginPageObject }) {
     page.loginWithPassword(values.username, values.password);
   };
 
-  // The password stays as typed after an attempt, so a failed one can simply be tried again.
+  // The password never stays typed after a submission: the page lives on under the signed-in tabs.
   return (
-    <Form schema={schema} onSubmit={onSubmit} submitText={t('Login')}>
+    <Form schema={schema} onSubmit={onSubmit} submitText={t('Login')} fieldsResetOnSubmit={passwordField}>
       <FCTextField
         name="username"
         defaultValue={defaultUsername || undefined}
         placeholder={t('Username')}
         size="large"
+        autoComplete="username"
+        autoCapitalize="none"
         testID="username"
       />
       <FCTextField
@@ -34,6 +38,7 @@ export function PasswordForm({ page }: { page: LoginPageObject }) {
         placeholder={t('Password')}
         size="large"
         secureTextEntry
+        autoComplete="current-password"
         testID="password"
       />
     </Form>

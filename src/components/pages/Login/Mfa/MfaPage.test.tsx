@@ -193,7 +193,9 @@ describe('bad answers during the verification leave the page ready for another t
 
       // The back arrow of the page's header.
       act(() => navigation.goBack());
-      fireEvent.press(await screen.findByTestId('submitButton'));
+      // The password was cleared by the first submission.
+      fireEvent.changeText(await screen.findByTestId('password'), PASSWORD);
+      fireEvent.press(screen.getByTestId('submitButton'));
       await signedIn();
       expect(loggedRequests('/mvc/account/login').map((request) => request.body)).toEqual([
         expect.objectContaining({ deviceId: '' }),

@@ -52,6 +52,13 @@ describe('device verification with bad answers', () => {
     ['the verification', '/mvc/Authentication/authorizedevicetoken', { drop: true }],
     ['the key exchange', '/api/insured/auth', html500],
     ['the links', '/mvc/portal/getuserappscreen/svg/:userKey', { status: 200, body: 'not json' }],
+    ['the links', '/mvc/portal/getuserappscreen/svg/:userKey', { status: 200, body: {} }],
+    ['the links', '/mvc/portal/getuserappscreen/svg/:userKey', { status: 200, body: [] }],
+    [
+      'the links',
+      '/mvc/portal/getuserappscreen/svg/:userKey',
+      { status: 200, body: { status: 'success', result: [] } },
+    ],
     ['the market', '/td/api/agency/:agencyKey/country', { drop: true }],
   ])(
     'a failure of %s fails the run for the page, and the device id is not yet remembered',

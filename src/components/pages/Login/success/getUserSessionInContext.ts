@@ -3,13 +3,26 @@ import { SecureCache } from '@/core/cache/SecureCache';
 import type { InsuredApi } from '@/core/insured/InsuredApi';
 import type { InsuredContact } from '@/core/insured/InsuredContact';
 import type { PortalApi } from '@/core/portal/PortalApi';
-import { recordBodyRequired } from '../recordBodyRequired';
+import type { RequestOptions } from '@/core/http/BaseApi';
+import { readRecordBody } from '../recordBodyRequired';
 import type { UserSession } from '@/core/session/UserSession';
 import { getContactKey } from './getContactKey';
 
 export const ContactsLoadError = 'Error loading DALVO Account Contacts';
 export const NoContactsError = 'Error due to no DALVO account contacts from server.';
 export const LinksLoadError = 'Error loading account workflows, a.k.a., areas, screens.';
+
+// An app screen without a list of links (`{}`, `[]`, a success envelope) is no user's screen: it would
+// open an empty app. An empty list is a user without features.
+const linksListRequired: RequestOptions = Object.freeze({
+  transformResponse: [
+    (data: unknown) => {
+      const value = readRecordBody(data);
+      if (!Array.isArray((value as { links?: unknown }).links)) throw new Error(LinksLoadError);
+      return value;
+    },
+  ],
+});
 
 /** The signed-in answer's part of a sign-in answer. */
 export interface SignedInUser {
@@ -25,7 +38,7 @@ export async function getUserSessionInContext(
 ): Promise<UserSession> {
   // The contacts and the links use neither each other's answer nor the remembered choice: asked at once.
   const contactsCall = insuredApi.getContacts();
-  const screenCall = portalApi.getUserAppScreen(agencyKey, response.userKey, recordBodyRequired);
+  const screenCall = portalApi.getUserAppScreen(agencyKey, response.userKey, linksListRequired);
   // Each failure is raised in its turn below.
   contactsCall.catch(() => undefined);
   screenCall.catch(() => undefined);

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { sandbox, saveScreenshot } from './browser';
+import {
+  dismissAlert,
+  LoginError,
+  logout,
+  PASSWORD,
+  requests,
+  signIn,
+  waitForTabs,
+  WrongCredentials,
+  signInBrowser,
+} from './signInSteps';
+
+const user = 'alex.avery';
+const NewPassword = 'Harbor2025Fresh';
+
+const browser = signInBrowser();
+
+/** The rows of the checklist that are ticked, by their test ids. */
+async function ticked(page: Locator): Promise<string[]> {
+  const rows = page.locator('[data-testid^="passwordRule_"]');
+  const names: string[] = [];
+  for (let index = 0; index < (await rows.count()); index++) {
+    const row = rows.nth(index);
+    if ((await row.getAttribute('aria-checked')) === 'true') {
+      names.push(((await row.getAttribute('data-testid')) ?? '').replace('passwordRule_', ''));
+    }
+  }
+  return names;
+}
+
+test('an expired password is replaced against the checklist, and the new one signs in', async () => {
+  const { page, errors } = await browser.openLoginPage();
+  // The browser has no biometric hardware: no button is offered.
+  assert.equal(await page.getByTestId('biometricsButton').count(), 0);
+  await signIn(page, user, PASSWORD);
+
+  const resetPage = page.getByTestId('resetPassPage');
+  await resetPage.getByTestId('passConfirm').waitFor({ timeout: 20_000 });
+  const password = resetPage.getByTestId('password');
+  await password.fill('abc');
+  await resetPage.getByTestId('passwordRule_lowercase').waitFor();
+  assert.deepEqual(await ticked(resetPage), ['lowercase']);
+  await password.fill('abcDEF12');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="passwordRule_"][aria-checked="true"]').length === 4,
+  );
+  await saveScreenshot(page, 'expired-password-checklist');
+
+  // A refusal of the portal shows its own two lines.
+  await sandbox('faults', {
+    method: 'PUT',
+    path: '/mvc/api/authentication/password',
+    status: 400,
+    body: {
+      status: 'error',
+      result: ['The password does not meet the requirements.', 'It must be at least 8 characters long.'],
+    },
+    times: 1,
+  });
+  await password.fill('abcDEF12');
+  await resetPage.getByTestId('passConfirm').fill('abcDEF12');
+  await resetPage.getByTestId('submitButton').click();
+  assert.deepEqual(await dismissAlert(page), {
+    title: '',
+    message: 'The password does not meet the requirements.\nIt must be at least 8 characters long.',
+  });
+
+  await password.fill(NewPassword);
+  await resetPage.getByTestId('passConfirm').fill(`${NewPassword} `);
+  await resetPage.getByTestId('submitButton').click();
+  await waitForTabs(page);
+  const updates = await requests('/mvc/api/authentication/password');
+  assert.equal((updates.at(-1)?.body as { password: string }).password, NewPassword);
+
+  await logout(page);
+  await signIn(page, user, PASSWORD);
+  assert.deepEqual(await dismissAlert(page), { title: LoginError, message: WrongCredentials });
+  await signIn(page, user, NewPassword);
+  await waitForTabs(page);
+  // The refusals the road walks through are the browser's own resource notices.
+  assert.deepEqual(
+    errors.filter((error) => !error.startsWith('Failed to load resource')),
+    [],
+  );
+});

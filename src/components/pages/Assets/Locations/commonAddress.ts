@@ -1,0 +1,33 @@
+import type { AddressValue } from '@/forms/address/AddressValue';
+import { threeToTwoLetterIsoRegionName } from '../Address/threeToTwoLetterIsoRegionName';
+import { Address } from './records/Address';
+
+/** The address editor's value as the wire address; every value copied as it is, no fourth line. */
+export function fromCommonAddress(value: AddressValue): Address {
+  return new Address({
+    line1: value.streetLine,
+    line2: value.address2,
+    line3: value.address3,
+    city: value.city,
+    county: value.county,
+    state: value.province,
+    zipCode: value.postalCode,
+    country: value.country,
+  });
+}
+
+/** The wire address as the address editor's value, the country as its two-letter code. */
+export function toCommonAddress(address: Partial<Address> | undefined | null): AddressValue {
+  const source = address ?? {};
+  const { country } = source;
+  return {
+    streetLine: source.line1,
+    address2: source.line2,
+    address3: source.line3,
+    city: source.city,
+    county: source.county,
+    province: source.state,
+    postalCode: source.zipCode,
+    country: country ? threeToTwoLetterIsoRegionName(country, country) : country,
+  };
+}

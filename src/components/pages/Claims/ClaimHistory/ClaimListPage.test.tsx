@@ -1,0 +1,38 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { addFault } from '@sandbox';
+import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
+import ClaimListPage from './ClaimListPage';
+
+jest.mock('@/design/thumbnails/PreviewVideo', () => () => null);
+jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
+
+const HISTORY = '/api/insured/2001/claim/history';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const renderList = () =>
+  renderSignedInScreens({ ClaimsList: ClaimListPage as never }, { initialParams: { mode: 'all' } });
+
+it('a failed read shows "Error" and keeps the rows last received', async () => {
+  renderList();
+  await screen.findByText('HB-24-0117', {}, { timeout: 10_000 });
+  addFault({ path: HISTORY, status: 500, body: '<html>Down</html>', contentType: 'text/html', times: 1 });
+  await act(async () => screen.getByTestId('claimList').props.onRefresh());
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(alert.mock.calls[0][1]).toBe('Error');
+  expect(screen.getByText('HB-24-0117')).toBeTruthy();
+});
+
+it('a history without claims shows the empty view, without an add action', async () => {
+  addFault({ path: HISTORY, body: { status: 'success', result: [{ claims: [] }] }, times: 1 });
+  renderList();
+  await screen.findByText('No Results', {}, { timeout: 10_000 });
+  expect(screen.queryByText('Add')).toBeNull();
+  expect(alert).not.toHaveBeenCalled();
+});

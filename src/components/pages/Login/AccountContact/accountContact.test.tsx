@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useMemo, useReducer, useState } from 'react';
+import { Text } from 'react-native';
+
+import { CacheKey } from '@/core/cache/CacheKey';
+import { memorySecureStore, secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { InsuredContact } from '@/core/insured/InsuredContact';
+import { Reducer_UserSession } from '@/core/session/Reducer_UserSession';
+import type { UserSession } from '@/core/session/UserSession';
+import { UserSessionContext, type UserSessionContextValue } from '@/core/session/useUserSession';
+import * as Tracker from '@/core/tracking/TrackerFacade';
+import { PageProviders } from '@/design/templates/testing/renderPage';
+import { AccountContactButton } from './AccountContactButton';
+import { rememberContactChoice } from './rememberContactChoice';
+
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
+
+const ann = new InsuredContact({
+  contactKey: 11,
+  insuredKey: 1,
+  contactId: 'c-11',
+  email: 'ann@example.com',
+  firstName: 'Ann',
+  middleName: 'B.',
+  lastName: 'Smith',
+});
+const bob = new InsuredContact({
+  contactKey: 12,
+  insuredKey: 2,
+  contactId: 'c-12',
+  email: 'bob@example.com',
+  firstName: '',
+  lastName: 'Jones',
+});
+const session: UserSession = { userKey: 70, insuredKey: 1, contact: ann, contacts: [ann, bob], screens: [] };
+
+beforeEach(() => secureStoreItems.clear());
+afterEach(() => jest.restoreAllMocks());
+
+function Harness() {
+  const [state, dispatch] = useReducer(Reducer_UserSession, session);
+  const value = useMemo<UserSessionContextValue>(() => [state, dispatch], [state]);
+  const [open, setOpen] = useState(false);
+  return (
+    <UserSessionContext.Provider value={value}>
+      <Text testID="current">{`${state.contact.contactKey}:${state.insuredKey}`}</Text>
+      <AccountContactButton modalOpen={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} />
+    </UserSessionContext.Provider>
+  );
+}
+
+function renderSwitcher() {
+  render(
+    <PageProviders agency={{ agencyKey: 1001, billingCode: 'B-7', tenantId: undefined }}>
+      <Harness />
+    </PageProviders>,
+  );
+}
+
+const remembered = () => JSON.parse(secureStoreItems.get(CacheKey.MultiContact) ?? 'null') as unknown;
+
+describe('the remembered contact list', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'a new user is added after the default entry',
+      [{ userKey: 0, contactKey: 0 }],
+      [
+        { userKey: 0, contactKey: 0 },
+        { userKey: 70, contactKey: 12 },
+      ],
+    ],
+    [
+      'the same user is replaced in place',
+      [
+        { userKey: 70, contactKey: 11 },
+        { userKey: 5, contactKey: 9 },
+      ],
+      [
+        { userKey: 70, contactKey: 12 },
+        { userKey: 5, contactKey: 9 },
+      ],
+    ],
+    [
+      'a stored number counts as the default',
+      42,
+      [
+        { userKey: 0, contactKey: 0 },
+        { userKey: 70, contactKey: 12 },
+      ],
+    ],
+    [
+      'two users keep their own entries',
+      [
+        { userKey: 0, contactKey: 0 },
+        { userKey: 5, contactKey: 9 },
+      ],
+      [
+        { userKey: 0, contactKey: 0 },
+        { userKey: 5, contactKey: 9 },
+        { userKey: 70, contactKey: 12 },
+      ],
+    ],
+  ])('%s', (_case, before, after) => {
+    expect(rememberContactChoice(before, 70, 12)).toEqual(after);
+  });
+});
+
+describe('the switcher', () => {
+  test("shows the current contact's initials; a choice becomes current, is remembered and closes the chooser", async () => {
+    secureStoreItems.set(CacheKey.MultiContact, JSON.stringify([{ userKey: 5, contactKey: 9 }]));
+    const identify = jest.spyOn(Tracker, 'setPIUser');
+    renderSwitcher();
+    expect(screen.getByTestId('accountContactButton')).toHaveTextContent('ABS');
+
+    fireEvent.press(screen.getByTestId('accountContactButton'));
+    const chooser = within(screen.getByTestId('accountContactModal'));
+    expect(chooser.getByText('Ann Smith')).toBeTruthy();
+    // An empty first name still leaves the one space.
+    expect(chooser.getByText(' Jones')).toBeTruthy();
+    expect(within(chooser.getByTestId('accountContact_11')).queryByTestId('currentContactMark')).toBeTruthy();
+
+    fireEvent.press(chooser.getByTestId('accountContact_12'));
+    expect(screen.getByTestId('current')).toHaveTextContent('12:2');
+    expect(identify).toHaveBeenCalledWith(1001, 'c-12', 'bob@example.com', 'B-7', '');
+    expect(screen.getByTestId('accountContactButton')).toHaveTextContent('J');
+    await waitFor(() =>
+      expect(remembered()).toEqual([
+        { userKey: 5, contactKey: 9 },
+        { userKey: 70, contactKey: 12 },
+      ]),
+    );
+  });
+
+  test('a contact pressed before the list is read waits for it, so other users keep their choices', async () => {
+    secureStoreItems.set(CacheKey.MultiContact, JSON.stringify([{ userKey: 5, contactKey: 9 }]));
+    renderSwitcher();
+    // At once, in the render the list is being read in.
+    fireEvent.press(screen.getByTestId('accountContactButton'));
+    fireEvent.press(screen.getByTestId('accountContact_12'));
+    await waitFor(() =>
+      expect(remembered()).toEqual([
+        { userKey: 5, contactKey: 9 },
+        { userKey: 70, contactKey: 12 },
+      ]),
+    );
+  });
+
+  test('an unreadable list is reset once to the default, and the choice is written over it', async () => {
+    secureStoreItems.set(CacheKey.MultiContact, '{not json');
+    renderSwitcher();
+    fireEvent.press(screen.getByTestId('accountContactButton'));
+    fireEvent.press(screen.getByTestId('accountContact_12'));
+    await waitFor(() =>
+      expect(remembered()).toEqual([
+        { userKey: 0, contactKey: 0 },
+        { userKey: 70, contactKey: 12 },
+      ]),
+    );
+  });
+
+  test('a store that keeps failing is reset once per failure and then left alone; the choice still stands', async () => {
+    memorySecureStore.setItemAsync.mockClear();
+    const failing = jest
+      .spyOn(memorySecureStore, 'setItemAsync')
+      .mockRejectedValue(new Error('The keychain is locked.'));
+    renderSwitcher();
+    fireEvent.press(screen.getByTestId('accountContactButton'));
+    fireEvent.press(screen.getByTestId('accountContact_12'));
+    expect(screen.getByTestId('current')).toHaveTextContent('12:2');
+    // The first read stores the default and fails; its reset fails too; the choice's write fails and is
+    // reset once more. Then nothing further is tried.
+    const quietFor50ms = () =>
+      act(async () => {
+        await new Promise((done) => setTimeout(done, 50));
+      });
+    await quietFor50ms();
+    const settled = failing.mock.calls.length;
+    expect(settled).toBeGreaterThanOrEqual(3);
+    await quietFor50ms();
+    expect(failing.mock.calls.length).toBe(settled);
+  });
+});

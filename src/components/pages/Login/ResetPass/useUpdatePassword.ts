@@ -1,0 +1,38 @@
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsync } from '@/core/async/useAsync';
+import type { Trigger } from '@/core/async/useTrigger';
+import { ErrorMessage } from '@/core/http/ErrorMessage';
+import { UnreadableEnvelopeMessage, type StandardResponse } from '@/core/http/StandardResponse';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { AuthenticationApi } from '../AuthenticationApi';
+import { UpdatePasswordRequest } from '../records/UpdatePasswordRequest';
+import { useLoginState } from '../useLoginState';
+
+export type UpdatePasswordOutcome = { type: 'success' } | { type: 'failure'; error?: string };
+
+/** The envelope's own refusal text; undefined for a body that is no envelope at all. */
+function refusalText(answer: StandardResponse<string>): string | undefined {
+  const { result } = answer;
+  if (!answer.isError() || !(result instanceof ErrorMessage)) return undefined;
+  return result.originalValue === UnreadableEnvelopeMessage ? undefined : result.toString();
+}
+
+/** The outcome of an update's answer: refused by a failing status, or by an error envelope under a success. */
+export function updatePasswordOutcome(answer: StandardResponse<string>): UpdatePasswordOutcome {
+  const refusal = refusalText(answer);
+  if (answer.isSuccessStatusCode && refusal === undefined) return { type: 'success' };
+  return refusal === undefined ? { type: 'failure' } : { type: 'failure', error: refusal };
+}
+
+/** Replaces the expired password with the one-time token of the reset answer; not started at once. */
+export function useUpdatePassword(password: string): [AsyncState<UpdatePasswordOutcome>, Trigger] {
+  const configuration = useApiConfiguration();
+  const { authToken } = useLoginState();
+  return useAsync(false, async () =>
+    updatePasswordOutcome(
+      await new AuthenticationApi(configuration).updatePassword(
+        new UpdatePasswordRequest({ authToken: authToken ?? '', password }),
+      ),
+    ),
+  );
+}
