@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPage, sandbox } from './browser';
+import { signIn } from './signedInRoad';
 
 /* The files the browser fetches after the script failing: the page still opens, readable. */
 
@@ -34,4 +35,15 @@ test('fonts that cannot be fetched leave the system font, and the sign-in page o
   await page.goto(appUrl);
   await page.getByTestId('submitButton').waitFor({ timeout: 20_000 });
   assert.ok(await page.getByText('Login', { exact: true }).first().isVisible());
+});
+
+test('the signed-in code failing to arrive while the form waits is fetched again at Login', async () => {
+  const { page } = await openPage(browser);
+  let refused = 0;
+  await page.route('**/onDemandRoots-*.js', async (route) => {
+    if (refused++ === 0) return route.abort();
+    return route.continue();
+  });
+  await signIn(page);
+  assert.equal(refused, 2);
 });
