@@ -57,7 +57,7 @@ export default function App() {
   const [deviceMetadata, DeviceMetadataProvider] = useDeviceMetadataProvider();
   const [agencyMetadata, AgencyMetadataProvider] = useAgencyMetadataProvider();
   const { apiConfiguration, ApiConfigurationProvider } = useApiConfigurationProvider();
-  useLocalization(deviceMetadata.deviceLocale);
+  const tableReady = useLocalization(deviceMetadata.deviceLocale);
   useYupLocalization();
   useMonitoring(agencyMetadata?.market);
   const deviceScheme = toDeviceColorScheme(useColorScheme());
@@ -94,7 +94,8 @@ export default function App() {
 
   // Without its secure cache the app cannot run: the start-up ends here, with the splash screen up.
   if (cacheError) throw cacheError;
-  if (!splashCanHide || themePending) return null;
+  // A browser may still be fetching the device language's table (phones carry them all).
+  if (!splashCanHide || themePending || !tableReady) return null;
 
   return (
     <DeviceMetadataProvider value={deviceMetadata}>

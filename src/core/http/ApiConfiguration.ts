@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponseTransformer } from 'axios';
-import * as Device from 'expo-device';
+import { DeviceDetails } from '@/native/DeviceDetails';
 
 import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
 import { isResolvedBaseUrl } from '../baseUrls/hasResolvedBaseUrl';
@@ -179,7 +179,7 @@ export class ApiConfiguration {
 
   /** The User-Agent text of this device (see `formatUserAgent`). */
   static buildUserAgentString(): string {
-    return formatUserAgent(getApplicationVersionSync(), Device);
+    return formatUserAgent(getApplicationVersionSync(), DeviceDetails);
   }
 
   private clients(names: readonly ClientName[]): HttpClient[] {

@@ -1,5 +1,5 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
+import { DeviceDetails } from '@/native/DeviceDetails';
 import { Platform } from 'react-native';
 
 /** The operating systems on which biometric sign-in is offered. */
@@ -17,6 +17,6 @@ export const PlatformCapabilities = {
    */
   async supportsNotifications(): Promise<boolean> {
     if (Constants.executionEnvironment === ExecutionEnvironment.StoreClient) return false;
-    return Device.isDevice || Platform.OS === 'android';
+    return DeviceDetails.isDevice || Platform.OS === 'android';
   },
 };

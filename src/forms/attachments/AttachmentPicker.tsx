@@ -1,5 +1,5 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
+import { DeviceDetails } from '@/native/DeviceDetails';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AttachmentList } from '@/core/files/AttachmentList';
@@ -30,7 +30,7 @@ export interface AttachmentPickerProps {
 const isDevelopmentClient = () => Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 
 /** An iOS simulator has no camera; an Android emulator has one. */
-const hasCamera = () => Device.isDevice || Platform.OS === 'android';
+const hasCamera = () => DeviceDetails.isDevice || Platform.OS === 'android';
 
 /** Adds what the report chose, or tells why nothing was added. */
 export async function handlePickerReport(

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { RouteName } from '@/core/navigation/RouteName';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
+import { usePrefetchSignedInCode } from '@/core/app/signedInCode';
 import { LoginBiometricsButton } from '../Biometrics/LoginBiometricsButton';
 import type { LoginRootParamList } from '../SignInRoutes';
 import { ConnectingView } from './ConnectingView';
@@ -24,6 +25,7 @@ export default function LoginPage({ route }: LoginPageProps) {
   const page = useLoginPageReducer(username, password, status);
   const { biometricsType, defaultCredentials, loginType, authenticating } = page.state;
   const connecting = biometricsType.loading || defaultCredentials.loading || loginType.loading;
+  usePrefetchSignedInCode(!connecting);
   const byCode = loginType.value === 'VerificationCode';
 
   return (

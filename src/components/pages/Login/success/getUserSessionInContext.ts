@@ -36,11 +36,17 @@ export async function getUserSessionInContext(
   insuredApi: InsuredApi,
   portalApi: PortalApi,
 ): Promise<UserSession> {
+  // The contacts and the links use neither each other's answer nor the remembered choice: asked at once.
+  const contactsCall = insuredApi.getContacts();
+  const screenCall = portalApi.getUserAppScreen(agencyKey, response.userKey, linksListRequired);
+  // Each failure is raised in its turn below.
+  contactsCall.catch(() => undefined);
+  screenCall.catch(() => undefined);
   const remembered = await SecureCache.getWithDefaultAsync<unknown>(
     CacheKey.MultiContact,
     CacheDefault.MultiContact,
   );
-  const answer = await insuredApi.getContacts();
+  const answer = await contactsCall;
   if (!answer.isSuccess()) throw new Error(ContactsLoadError);
   const contacts = (answer.result as InsuredContact[] | undefined) ?? [];
   if (contacts.length === 0) throw new Error(NoContactsError);
@@ -51,7 +57,7 @@ export async function getUserSessionInContext(
       : getContactKey(remembered as MultiContactEntry[], response.userKey, contacts);
 
   // An error page under a success status would read as a user without links.
-  const screen = await portalApi.getUserAppScreen(agencyKey, response.userKey, linksListRequired);
+  const screen = await screenCall;
   if (!screen.isSuccessStatusCode) throw new Error(LinksLoadError);
 
   return {

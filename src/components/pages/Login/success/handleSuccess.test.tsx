@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+import { addFault, loggedRequests } from '@sandbox';
+
 import { demoAgency } from '@sandbox/fixtures/agencies';
 import { sandboxContacts } from '@sandbox/fixtures/insureds';
 import { signInUsers } from '@sandbox/fixtures/signIn';
@@ -120,6 +122,26 @@ describe('the session set-up after a password sign-in', () => {
     expect(userSession.screens.length).toBeGreaterThan(0);
     expect(userSession.newDocumentCount).toBeUndefined();
   });
+
+  test.each([
+    ['the contacts', '/api/insured/contact'],
+    ['the links', '/mvc/portal/getuserappscreen/svg/:userKey'],
+  ])(
+    'asks for the agency beside the contacts and links, but keeps nothing of it when %s fail',
+    async (_call, path) => {
+      addFault({ path, status: 500, body: '<html>Error</html>', contentType: 'text/html' });
+      const { signIn, latest } = renderPasswordSignIn();
+      await signIn(signInUsers.success.username, 'Harbor2024!');
+
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(loggedRequests().map((request) => request.path)).toEqual(
+        expect.arrayContaining(['/td/api/agency/1001/country', '/td/api/agency/1001']),
+      );
+      const { currency, ams, billingCode } = latest.metadata ?? {};
+      expect([currency, ams, billingCode]).toEqual([undefined, undefined, undefined]);
+      expect(navigationCalls()).toEqual([]);
+    },
+  );
 
   test('makes the contact this user chose last time current, with its insured', async () => {
     secureStoreItems.set(

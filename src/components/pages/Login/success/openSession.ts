@@ -6,7 +6,7 @@ import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { UserSession } from '@/core/session/UserSession';
 import { getUserSessionInContext } from './getUserSessionInContext';
 import type { SignInApis } from './SignInApis';
-import { setAgencyMetadata } from './setAgencyMetadata';
+import { askAgencyDetails, setAgencyMetadata } from './setAgencyMetadata';
 import { setDalvoApiKey } from './setDalvoApiKey';
 import { startPushRegistration } from './startPushRegistration';
 
@@ -19,7 +19,8 @@ export interface AcceptedSignIn extends PersonName {
 }
 
 /**
- * The first steps of every success sequence, in order: the API key, the user key, the session with its
+ * The first steps of every success sequence, applied in order (the calls that need only the key go out
+ * together): the API key, the user key, the session with its
  * contacts and links, the agency's details, and the user identified to usage tracking.
  */
 export async function openSession(
@@ -32,8 +33,11 @@ export async function openSession(
   const { agencyKey } = metadata;
   await setDalvoApiKey(agencyKey, response.base64Data, apis.insuredApi);
   setUserKey(response.userKey);
-  const userSession = await getUserSessionInContext(agencyKey, response, apis.insuredApi, apis.portalApi);
-  const agency = await setAgencyMetadata(metadata, apis.agencyApi);
+  const session = getUserSessionInContext(agencyKey, response, apis.insuredApi, apis.portalApi);
+  // The agency's market and details need only the key: asked beside the contacts and links, used after.
+  const agencyAnswers = askAgencyDetails(apis.agencyApi, agencyKey);
+  const userSession = await session;
+  const agency = await setAgencyMetadata(metadata, apis.agencyApi, agencyAnswers);
   NoopTracker.trackEvent(successEvent);
   setPIUser(
     agencyKey,

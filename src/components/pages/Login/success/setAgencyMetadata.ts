@@ -14,16 +14,39 @@ function marketCode(value: unknown): string | undefined {
   return /^[A-Za-z]{2}$/.test(code) ? code : undefined;
 }
 
-/** Completes the agency metadata with what only a signed-in user can read; returns the agency record. */
-export async function setAgencyMetadata(metadata: AgencyMetadata, agencyApi: AgencyApi): Promise<Agency> {
-  const { agencyKey } = metadata;
-  const country = await agencyApi.getCountry(agencyKey);
+/** The two answers the agency details are built from, asked at the same time. */
+export interface AgencyAnswers {
+  country: ReturnType<AgencyApi['getCountry']>;
+  details: ReturnType<AgencyApi['getAgency']>;
+}
+
+/**
+ * Asks for the agency's market and details at once; neither uses the other's answer. A failure waits
+ * for `setAgencyMetadata` to report it in its turn.
+ */
+export function askAgencyDetails(agencyApi: AgencyApi, agencyKey: number): AgencyAnswers {
+  const answers = { country: agencyApi.getCountry(agencyKey), details: agencyApi.getAgency(agencyKey) };
+  answers.country.catch(() => undefined);
+  answers.details.catch(() => undefined);
+  return answers;
+}
+
+/**
+ * Completes the agency metadata with what only a signed-in user can read, market first, then the
+ * details; returns the agency record. Answers asked for earlier are used, else they are asked now.
+ */
+export async function setAgencyMetadata(
+  metadata: AgencyMetadata,
+  agencyApi: AgencyApi,
+  answers: AgencyAnswers = askAgencyDetails(agencyApi, metadata.agencyKey),
+): Promise<Agency> {
+  const country = await answers.country;
   if (!country.isSuccess()) throw new Error(MarketLoadError);
   const market = marketCode(country.first);
   if (market === undefined) throw new Error(NoMarketError);
   metadata.setMarketAndCurrency(market);
 
-  const details = await agencyApi.getAgency(agencyKey);
+  const details = await answers.details;
   if (!details.isSuccess()) throw new Error(AgencyLoadError);
   const agency = details.first;
   if (!(agency instanceof Agency)) throw new Error(NoAgencyError);

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+let loader: (() => Promise<unknown>) | undefined;
+
+/** `load` run once and its answer kept; a failure is forgotten, so the next call asks again. */
+export function keptUnlessFailed<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+/** The build that fetches the signed-in code on demand says how (phones carry it in their bundle). */
+export function setSignedInCodeLoader(load: () => Promise<unknown>): void {
+  loader = load;
+}
+
+/**
+ * Once `ready` (the sign-in form is drawn), fetches the signed-in code while the browser is idle, so
+ * that Login does not wait for the download. A failed fetch is tried again when the tabs open.
+ */
+export function usePrefetchSignedInCode(ready: boolean): void {
+  useEffect(() => {
+    const load = loader;
+    if (!ready || load === undefined) return;
+    const prefetch = () => void load().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(prefetch, 0);
+    return () => clearTimeout(handle);
+  }, [ready]);
+}
