@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { fill, openTab, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
+import { DEMO_USER, fill, openTab, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /*
  * The Auto ID road: a vehicle's card straight from the vehicle list, through the template list, a
@@ -38,7 +38,7 @@ async function cardCalls(): Promise<string[]> {
 }
 
 async function openAutoId(page: Page, username?: string): Promise<string[]> {
-  await signIn(page, username);
+  await signIn(page, undefined, username ? { ...DEMO_USER, username } : undefined);
   await openTab(page, 'Auto ID Cards');
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
   // The business's list runs past the screen; the personal one shows its three cars.
