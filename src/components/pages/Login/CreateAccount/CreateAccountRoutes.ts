@@ -1,0 +1,9 @@
+import type { RouteName } from '@/core/navigation/RouteName';
+import type { SignUpDisplayResponse } from '@/core/portal/SignUpDisplayResponse';
+import type { SignUpRequest } from '@/core/portal/SignUpRequest';
+
+/** The screens of `CreateAccountRoot`. */
+export type CreateAccountParamList = {
+  [RouteName.SignMeUp]: undefined;
+  [RouteName.VerifySignUp]: { signUpDisplayResponse: SignUpDisplayResponse; signUpRequest: SignUpRequest };
+};
