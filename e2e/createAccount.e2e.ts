@@ -81,5 +81,8 @@ test('a taken user name shows the portal message and the page stays', async () =
   await chooseCredentials(page, 'jordan.avery');
   const alert = await dismissAlert(page);
   assert.match(alert.message, /already taken/);
-  assert.equal(await page.getByTestId('createAccountPage').getByTestId('username').inputValue(), 'jordan.avery');
+  assert.equal(
+    await page.getByTestId('createAccountPage').getByTestId('username').inputValue(),
+    'jordan.avery',
+  );
 });
