@@ -17,6 +17,9 @@ import {
   serverErrorPage,
   SignInMessages,
   signInRoadOf,
+  signUpInsureds,
+  SignUpMessages,
+  type SignUpInsured,
 } from '../fixtures/signIn';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
@@ -53,12 +56,20 @@ const codeSignIns = new Map<string, CodeSignIn>();
 const resetTokens = new Map<string, number>();
 /** Passwords chosen in place of expired ones, by user key. */
 const renewedPasswords = new Map<number, string>();
+/** Sign-ups waiting for their e-mailed code, by token; then verified ones, by reference id. */
+const pendingSignUps = new Map<string, { insured: SignUpInsured; code: string }>();
+const verifiedSignUps = new Map<string, SignUpInsured>();
+/** The users that self sign-up created, removed again at reset. */
+const createdUsers: SandboxUser[] = [];
 
 onSandboxReset(() => {
   pendingVerifications.clear();
   codeSignIns.clear();
   resetTokens.clear();
   renewedPasswords.clear();
+  pendingSignUps.clear();
+  verifiedSignUps.clear();
+  for (const created of createdUsers.splice(0)) sandboxUsers.splice(sandboxUsers.indexOf(created), 1);
   verifiedDevices.clear();
   acceptedNotices.clear();
   sentCodes.length = 0;
@@ -269,8 +280,135 @@ const codeSignInHandlers: RequestHandler[] = [
   }),
 ];
 
+const text = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+/** The insured a sign-up names: by names and e-mail, or with self-creation by e-mail, phone and policy. */
+function findSignUpInsured(body: Record<string, unknown>): SignUpInsured | undefined {
+  const portalKey = Number(body.agencyKey);
+  return signUpInsureds.find((insured) => {
+    if (insured.portalAgencyKey !== portalKey || insured.email !== text(body.email)) return false;
+    if (body.allowSelfCreation === true)
+      return (
+        insured.phone === text(body.phone).replace(/\D/g, '') &&
+        insured.policyNumber.toLowerCase() === text(body.policyNumber)
+      );
+    return (
+      insured.firstName.toLowerCase() === text(body.firstName) &&
+      insured.lastName.toLowerCase() === text(body.lastName)
+    );
+  });
+}
+
+const signUpAnswer = (fields: Record<string, unknown>, status = 200) =>
+  HttpResponse.json({ errors: [], multiFactorAuthRequired: false, success: false, ...fields }, { status });
+
+const accountHandlers: RequestHandler[] = [
+  http.post(mvc('/mvc/portal/signup'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body) return invalidBody();
+    const insured = findSignUpInsured(body);
+    if (!insured)
+      return signUpAnswer({ signUpStatus: 'NoUserFound', validationMsg: SignUpMessages.noInsured });
+    if (insured.takesRequests)
+      return signUpAnswer({
+        signUpStatus: 'RequestSent',
+        validationMsg: SignUpMessages.requestSent,
+        success: true,
+      });
+    const authToken = randomHex(16);
+    const code = newCode();
+    pendingSignUps.set(authToken, { insured, code });
+    sentCodes.push({ username: insured.email, email: insured.email, code });
+    return signUpAnswer({
+      signUpStatus: 'MfaVerificationRequired',
+      multiFactorAuthRequired: true,
+      authToken,
+    });
+  }),
+
+  http.post(mvc('/mvc/portal/verifymfatoken'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body) return invalidBody();
+    const pending = typeof body.authToken === 'string' ? pendingSignUps.get(body.authToken) : undefined;
+    if (
+      !pending ||
+      typeof body.verificationCode !== 'number' ||
+      body.verificationCode !== Number(pending.code)
+    ) {
+      return signUpAnswer({
+        signUpStatus: 'MfaVerificationFailed',
+        errors: [{ key: 'verificationCode', value: SignUpMessages.wrongCode }],
+      });
+    }
+    const { insured } = pending;
+    if (insured.userKey !== undefined)
+      return signUpAnswer({ signUpStatus: 'UserFound', validationMsg: SignUpMessages.userFound });
+    if (typeof body.referenceId === 'string') verifiedSignUps.set(body.authToken as string, insured);
+    return signUpAnswer({
+      signUpStatus: 'NoUserFound',
+      firstName: insured.firstName,
+      lastName: insured.lastName,
+      email: insured.email,
+      phone: insured.phone,
+      policyNumber: insured.policyNumber,
+      insuredKey: insured.insuredKey,
+      isCommercial: insured.isCommercial,
+      impersonation: `imp-${insured.insuredKey}`,
+      agencyKey: insured.portalAgencyKey,
+    });
+  }),
+
+  http.post(mvc('/mvc/portal/createaccount'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body) return invalidBody();
+    const insured = [...verifiedSignUps.values()].find(
+      (candidate) => candidate.insuredKey === Number(body.insuredKey) && candidate.email === text(body.email),
+    );
+    const agency = findAgencyByPortalKey(body.agencyKey);
+    if (!insured || !agency)
+      return HttpResponse.json({
+        errors: [{ key: 'insuredKey', value: 'Unknown' }],
+        validationMsg: SignUpMessages.noInsured,
+      });
+    const username = text(body.username);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (username === '' || sandboxUsers.some((user) => user.username === username)) {
+      return HttpResponse.json({
+        errors: [{ key: 'username', value: SignUpMessages.usernameTaken }],
+        validationMsg: SignUpMessages.usernameTaken,
+      });
+    }
+    const broken = brokenPasswordRules(password, agency.signUpDisplay);
+    if (password === '' || password !== body.passwordConfirm || broken.length > 0) {
+      return HttpResponse.json({
+        errors: broken.map((value) => ({ key: 'password', value })),
+        validationMsg: SignUpMessages.passwordRules,
+      });
+    }
+    const userKey = 7900 + createdUsers.length;
+    const user: SandboxUser = {
+      userKey,
+      agencyKey: agency.agencyKey,
+      username,
+      password,
+      email: insured.email,
+      firstName: insured.firstName,
+      lastName: insured.lastName,
+      base64Data: btoa(`harbrook-sandbox:login:${userKey}`),
+      apiKey: `sbx-${userKey}-${randomHex(8)}`,
+      impersonationId: `imp-${insured.insuredKey}`,
+      contactKeys: sandboxUsers[0].contactKeys,
+      linksOf: sandboxUsers[0].userKey,
+    };
+    createdUsers.push(user);
+    sandboxUsers.push(user);
+    return HttpResponse.json({ validationMsg: '' });
+  }),
+];
+
 export const signInHandlers: RequestHandler[] = [
   ...codeSignInHandlers,
+  ...accountHandlers,
   // The path of the portal redirect's login page (`portalLoginPath`).
   http.post(mvc('/mvc/account/login'), async ({ request }) => {
     const body = await jsonBody(request);
@@ -305,6 +443,12 @@ export const signInHandlers: RequestHandler[] = [
       const method = [...sentCodes].reverse().find((sent) => sent.username === codeUser.username)?.method;
       codeSignIn.code = newCode();
       sentCodes.push({ username: codeUser.username, email: codeUser.email, code: codeSignIn.code, method });
+      return HttpResponse.json({ success: true });
+    }
+    const signUp = pendingSignUps.get(token);
+    if (signUp) {
+      signUp.code = newCode();
+      sentCodes.push({ username: signUp.insured.email, email: signUp.insured.email, code: signUp.code });
       return HttpResponse.json({ success: true });
     }
     const pending = pendingVerifications.get(token);
@@ -364,8 +508,15 @@ export const signInHandlers: RequestHandler[] = [
   }),
 
   http.get('*/__sandbox/verification-code', ({ request }) => {
-    const username = new URL(request.url).searchParams.get('username') ?? '';
-    const sent = [...sentCodes].reverse().find((entry) => entry.username === username.toLowerCase());
+    const query = new URL(request.url).searchParams;
+    const username = (query.get('username') ?? '').toLowerCase();
+    const email = (query.get('email') ?? '').toLowerCase();
+    const sent = [...sentCodes]
+      .reverse()
+      .find(
+        (entry) =>
+          (username !== '' && entry.username === username) || (email !== '' && entry.email === email),
+      );
     return sent
       ? HttpResponse.json(sent)
       : HttpResponse.json({ error: 'No code was sent.' }, { status: 404 });

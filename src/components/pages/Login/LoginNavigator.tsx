@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { getStyleVariable } from '@/design/styles/createStyleSheet';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { RouteName } from '@/core/navigation/RouteName';
+import CreateAccountRoot from './CreateAccount/CreateAccountRoot';
 import EndUserNoticePage from './EndUserNotice/EndUserNoticePage';
 import LoginPage from './LoginPage/LoginPage';
 import MfaPage from './Mfa/MfaPage';
@@ -70,6 +71,7 @@ export default function LoginNavigator() {
           options={codePageOptions}
         />
         <Stack.Screen name={RouteName.LoginVerifyCode} component={VerifyCodePage} options={codePageOptions} />
+        <Stack.Screen name={RouteName.CreateAccountRoot} component={CreateAccountRoot} />
       </Stack.Navigator>
     </LoginStateProvider>
   );

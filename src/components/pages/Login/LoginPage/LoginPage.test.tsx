@@ -51,9 +51,9 @@ describe('opening the login page', () => {
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ fontFamily: FontFamily.SemiBold });
     expect(await screen.findByTestId('username', {}, { timeout: 5000 })).toHaveDisplayValue('');
     expect(screen.queryByTestId('connectingView')).toBeNull();
-    // Without the later ways in, nothing else is offered.
+    // Account creation is offered below the form; recovery is not offered yet.
+    expect(screen.getByTestId('newAccount')).toHaveTextContent('New Account');
     expect(screen.queryByText('Forgot Password')).toBeNull();
-    expect(screen.queryByText('New Account')).toBeNull();
     expect(alerts()).toEqual([]);
   });
 

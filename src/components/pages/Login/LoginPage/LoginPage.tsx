@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { RouteName } from '@/core/navigation/RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
+import Button from '@/design/controls/Button';
+import Separator from '@/design/controls/Separator';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
 import { usePrefetchSignedInCode } from '@/core/app/signedInCode';
+import { useStrings } from '@/localization/useStrings';
 import { LoginBiometricsButton } from '../Biometrics/LoginBiometricsButton';
 import type { LoginRootParamList } from '../SignInRoutes';
 import { ConnectingView } from './ConnectingView';
@@ -20,7 +23,8 @@ export type LoginPageProps = NativeStackScreenProps<LoginRootParamList, typeof R
  * offers code sign-in, the password form with the biometric button, or the e-mail form of a code
  * sign-in.
  */
-export default function LoginPage({ route }: LoginPageProps) {
+export default function LoginPage({ navigation, route }: LoginPageProps) {
+  const { t } = useStrings();
   const { username, password, status } = route.params ?? {};
   const page = useLoginPageReducer(username, password, status);
   const { biometricsType, defaultCredentials, loginType, authenticating } = page.state;
@@ -48,6 +52,14 @@ export default function LoginPage({ route }: LoginPageProps) {
                 </View>
               </>
             )}
+            <Separator thickness={2} />
+            <Button
+              type="secondary"
+              onPress={() => navigation.navigate(RouteName.CreateAccountRoot)}
+              testID="newAccount"
+            >
+              {t('NewAccount')}
+            </Button>
           </>
         )}
       </View>

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandbox } from './browser';
+import { dismissAlert, loginForm, requests, signInBrowser, waitForTabs } from './signInSteps';
+
+const browser = signInBrowser();
+const NewPassword = 'Harbor2025Fresh';
+
+async function openSignUp(page: Page) {
+  const login = await loginForm(page);
+  await login.getByTestId('newAccount').click();
+  const signUp = page.getByTestId('signMeUpPage');
+  await signUp.getByTestId('email').waitFor({ timeout: 20_000 });
+  return signUp;
+}
+
+async function signUpAs(page: Page, firstName: string, lastName: string, email: string) {
+  const signUp = await openSignUp(page);
+  await signUp.getByTestId('firstName').fill(firstName);
+  await signUp.getByTestId('lastName').fill(lastName);
+  await signUp.getByTestId('email').fill(email);
+  await signUp.getByTestId('submitButton').click();
+}
+
+async function verifyCode(page: Page, email: string) {
+  const verify = page.getByTestId('verifySignUpPage');
+  await verify.getByTestId('verificationCode').waitFor({ timeout: 20_000 });
+  const { code } = (await sandbox(`verification-code?email=${email}`)) as { code: string };
+  await verify.getByTestId('verificationCode').fill(code);
+  await verify.getByTestId('submitButton').click();
+  const create = page.getByTestId('createAccountPage');
+  await create.getByTestId('username').waitFor({ timeout: 20_000 });
+  return create;
+}
+
+async function chooseCredentials(page: Page, username: string) {
+  const create = page.getByTestId('createAccountPage');
+  await create.getByTestId('username').fill(username);
+  await create.getByTestId('password').fill(NewPassword);
+  await create.getByTestId('passwordConfirm').fill(NewPassword);
+  await create.getByTestId('submitButton').click();
+}
+
+test('an insured creates a user from the login page and is signed in with it', async () => {
+  const { page, errors } = await browser.openLoginPage();
+  await signUpAs(page, 'Dana', 'Whitfield', 'dana.whitfield@example.com');
+  await verifyCode(page, 'dana.whitfield@example.com');
+  await chooseCredentials(page, 'dana.w');
+  await waitForTabs(page);
+
+  const [signUp] = await requests('/mvc/portal/signup');
+  const [verification] = await requests('/mvc/portal/verifymfatoken');
+  const [creation] = await requests('/mvc/portal/createaccount');
+  const signUpBody = signUp.body as Record<string, unknown>;
+  const verificationBody = verification.body as Record<string, unknown>;
+  const creationBody = creation.body as Record<string, unknown>;
+  assert.equal(signUpBody.notifyCSR, true);
+  assert.equal(typeof verificationBody.verificationCode, 'number');
+  assert.notEqual(verificationBody.referenceId, signUpBody.referenceId);
+  assert.equal(creationBody.insuredKey, 2101);
+  assert.equal(creationBody.passwordConfirm, NewPassword);
+  assert.deepEqual(errors, []);
+});
+
+test('where the agency takes requests, the login page says the request was sent', async () => {
+  const { page } = await browser.openLoginPage();
+  await signUpAs(page, 'Riley', 'Moss', 'riley.moss@example.com');
+  const alert = await dismissAlert(page);
+  assert.match(alert.message, /request has been sent/);
+  await page.getByTestId('loginPage').getByTestId('username').waitFor();
+  assert.equal(await page.getByTestId('signMeUpPage').count(), 0);
+});
+
+test('a taken user name shows the portal message and the page stays', async () => {
+  const { page } = await browser.openLoginPage();
+  await signUpAs(page, 'Dana', 'Whitfield', 'dana.whitfield@example.com');
+  await verifyCode(page, 'dana.whitfield@example.com');
+  await chooseCredentials(page, 'jordan.avery');
+  const alert = await dismissAlert(page);
+  assert.match(alert.message, /already taken/);
+  assert.equal(
+    await page.getByTestId('createAccountPage').getByTestId('username').inputValue(),
+    'jordan.avery',
+  );
+});

@@ -1,0 +1,138 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { string, type InferType } from 'yup';
+
+import type { RouteName } from '@/core/navigation/RouteName';
+import { RouteName as Routes } from '@/core/navigation/RouteName';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import Text from '@/design/styles/Text';
+import { PageTitle } from '@/design/styles/Titles';
+import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
+import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
+import { FCTextField } from '@/forms/fields/FCTextField';
+import Form from '@/forms/framework/Form';
+import { useStrings } from '@/localization/useStrings';
+import { FCPasswordField } from '../NewPassword/FCPasswordField';
+import type { PasswordRequirements } from '../NewPassword/PasswordRequirements';
+import { useNewPasswordFormSchema } from '../NewPassword/useNewPasswordFormSchema';
+import type { CreateAccountParamList } from './CreateAccountRoutes';
+import { buildCreateAccountRequest, creationRefusal, signUpPasswordRequirements } from './createAccount';
+import { showServerAlert } from './SignMeUpPage';
+import { useCreateAccount } from './useCreateAccountApis';
+
+/** The new password's rules, plus the user name. */
+export function useCreateAccountFormSchema(requirements: PasswordRequirements) {
+  const { t } = useStrings();
+  const passwordSchema = useNewPasswordFormSchema(requirements);
+  return useMemo(
+    () => passwordSchema.shape({ username: string().trim().label(t('Username')).required() }),
+    [passwordSchema, t],
+  );
+}
+
+type Values = InferType<ReturnType<typeof useCreateAccountFormSchema>>;
+
+interface CreateAccountFormProps {
+  passwordRequirements: PasswordRequirements;
+  submitText: string;
+  onSubmit: (values: Values | undefined) => Promise<void>;
+}
+
+export function CreateAccountForm({ passwordRequirements, submitText, onSubmit }: CreateAccountFormProps) {
+  const { t } = useStrings();
+  const schema = useCreateAccountFormSchema(passwordRequirements);
+  return (
+    <Form
+      schema={schema}
+      onSubmit={onSubmit}
+      submitText={submitText}
+      criteriaMode="all"
+      mode="all"
+      revalidateMode="onChange"
+    >
+      <FCTextField
+        name="username"
+        label={t('Username')}
+        autoCapitalize="none"
+        autoComplete="username"
+        testID="username"
+      />
+      <FCPasswordField
+        name="password"
+        passwordRequirements={passwordRequirements}
+        label={t('Password')}
+        secureTextEntry
+        autoComplete="new-password"
+        hideError
+        testID="password"
+      />
+      <FCTextField
+        name="passConfirm"
+        label={t('ConfirmPassword')}
+        secureTextEntry
+        autoComplete="new-password"
+        testID="passwordConfirm"
+      />
+    </Form>
+  );
+}
+
+type Props = NativeStackScreenProps<CreateAccountParamList, typeof RouteName.CreateAccount>;
+
+/** The last step: a user name and password; the login page then signs in with them. */
+export default function CreateAccountPage({ navigation, route }: Props) {
+  useStyleSheetBuild();
+  const { t } = useStrings();
+  const { mfaResponse, signUpDisplayResponse, referenceId } = route.params;
+  const { agencyKey, subAgencyKey } = useAgencyMetadata();
+  const [loading, setLoading] = useState(false);
+  const create = useCreateAccount();
+  const requirements = useMemo(
+    () => signUpPasswordRequirements(signUpDisplayResponse),
+    [signUpDisplayResponse],
+  );
+
+  const onSubmit = async (values: Values | undefined) => {
+    if (!values) return;
+    setLoading(true);
+    try {
+      const request = buildCreateAccountRequest({
+        mfaResponse,
+        signUpDisplayResponse,
+        referenceId,
+        dalvoAgencyKey: agencyKey,
+        subAgencyKey: subAgencyKey ?? undefined,
+        username: values.username,
+        password: values.password,
+      });
+      const refusal = creationRefusal(await create(request));
+      setLoading(false);
+      if (refusal) {
+        showServerAlert(refusal.message);
+        return;
+      }
+      // The sign-in navigator's login page takes over and signs in with the new credentials.
+      navigation.getParent()?.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: Routes.Login, params: { username: values.username, password: values.password } }],
+        }),
+      );
+    } catch (error) {
+      setLoading(false);
+      showServerAlert(error instanceof Error ? error.message : undefined);
+    }
+  };
+
+  return (
+    <UnauthenticatedTemplate loading={loading} showLogo={false}>
+      <View testID="createAccountPage">
+        <PageTitle>{t('AccountInfo')}</PageTitle>
+        <Text>{t('EnterCredentials')}</Text>
+        <CreateAccountForm passwordRequirements={requirements} submitText={t('Create')} onSubmit={onSubmit} />
+      </View>
+    </UnauthenticatedTemplate>
+  );
+}
