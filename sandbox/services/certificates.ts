@@ -8,6 +8,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   bulkIssuedCertificates,
   sandboxEndorsements,
+  sandboxGlobalHolders,
   sandboxIssuedCertificates,
   sandboxTemplates,
   type SandboxIssuedCertificate,
@@ -278,7 +279,9 @@ export const certificatesHandlers: RequestHandler[] = [
     if (insuredKey instanceof Response) return insuredKey;
     const holderKey = Number(queryOf(request).get('holderKey'));
     const holder = holderOf(insuredKey, holderKey);
-    if (holderKey !== 0 && !holder) return notFound();
+    // A global holder is the agency's: nothing of the insured's is chosen for it yet.
+    const global = sandboxGlobalHolders.some((entry) => entry.holderKey === holderKey);
+    if (holderKey !== 0 && !holder && !global) return notFound();
     const chosen = new Set([...(holder?.attachmentKeys ?? []), ...(holder?.iSOFormKeys ?? [])]);
     return envelope(sandboxEndorsements.map((e) => ({ ...e, isSelected: chosen.has(e.key) })));
   }),
