@@ -176,7 +176,7 @@ export const certificatesHandlers: RequestHandler[] = [
     posts.push({ path: 'issuecertificate', insuredKey, body });
     const holder = holderOf(insuredKey, Number(body.aoiKey));
     const template = listedTemplates(insuredKey).find(
-      (t) => t.certificateTemplateKey === Number(body.templateKey),
+      (t) => t.certificateTemplateKey === Number(body.certTemplateKey ?? body.templateKey),
     );
     if (!holder) return errorEnvelope("The holder is not one of the insured's.", 400);
     if (!template) return errorEnvelope('The certificate template is not available.', 400);
