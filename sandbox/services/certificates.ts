@@ -8,6 +8,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   bulkIssuedCertificates,
   sandboxEndorsements,
+  sandboxGlobalHolders,
   sandboxIssuedCertificates,
   sandboxTemplates,
   type SandboxIssuedCertificate,
@@ -175,7 +176,7 @@ export const certificatesHandlers: RequestHandler[] = [
     posts.push({ path: 'issuecertificate', insuredKey, body });
     const holder = holderOf(insuredKey, Number(body.aoiKey));
     const template = listedTemplates(insuredKey).find(
-      (t) => t.certificateTemplateKey === Number(body.templateKey),
+      (t) => t.certificateTemplateKey === Number(body.certTemplateKey ?? body.templateKey),
     );
     if (!holder) return errorEnvelope("The holder is not one of the insured's.", 400);
     if (!template) return errorEnvelope('The certificate template is not available.', 400);
@@ -278,7 +279,9 @@ export const certificatesHandlers: RequestHandler[] = [
     if (insuredKey instanceof Response) return insuredKey;
     const holderKey = Number(queryOf(request).get('holderKey'));
     const holder = holderOf(insuredKey, holderKey);
-    if (holderKey !== 0 && !holder) return notFound();
+    // A global holder is the agency's: nothing of the insured's is chosen for it yet.
+    const global = sandboxGlobalHolders.some((entry) => entry.holderKey === holderKey);
+    if (holderKey !== 0 && !holder && !global) return notFound();
     const chosen = new Set([...(holder?.attachmentKeys ?? []), ...(holder?.iSOFormKeys ?? [])]);
     return envelope(sandboxEndorsements.map((e) => ({ ...e, isSelected: chosen.has(e.key) })));
   }),

@@ -167,8 +167,6 @@ function localText(date: Date): string {
   );
 }
 
-
-
 function submission(kind: ReceivedClaim['kind']) {
   return http.post(api(`/api/insured/:insuredKey/claim/${kind}`), async ({ request, params }) => {
     const insuredKey = insuredOf(request, params.insuredKey);

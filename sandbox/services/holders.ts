@@ -8,6 +8,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   sandboxGlobalHolders,
   sandboxHolders,
+  sandboxLibraryTexts,
   sandboxTemplates,
   templateModels,
   type SandboxHolder,
@@ -97,6 +98,15 @@ function modelFor(
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
 export const holdersHandlers: RequestHandler[] = [
+  http.get(
+    rootOrPrefixed(ServicePrefix.dalvo, '/api/insured/:insuredKey/textlibrary'),
+    ({ request, params }) => {
+      const insuredKey = insuredOf(request, params.insuredKey);
+      if (insuredKey instanceof Response) return insuredKey;
+      return envelope(sandboxLibraryTexts);
+    },
+  ),
+
   http.get(api('/globalholder'), ({ request, params }) => {
     const insuredKey = insuredOf(request, params.insuredKey);
     if (insuredKey instanceof Response) return insuredKey;

@@ -1,0 +1,22 @@
+import { BaseModel } from '@/core/records/BaseModel';
+import { ExposeAll } from '@/core/records/ExposeAll';
+import type { RecordInit } from '@/core/records/RecordInit';
+
+/** One ready-made text of the agency's library for the description of operations. */
+@ExposeAll()
+export class LibraryItem extends BaseModel {
+  agencyUse = false;
+  allInsureds = false;
+  clientUse = false;
+  dateOff: Date = new Date(NaN);
+  library = '';
+  libraryKey = 0;
+  seqNo: unknown = undefined;
+  textType: unknown = undefined;
+  title = '';
+
+  constructor(init?: RecordInit<LibraryItem>) {
+    super(init);
+    Object.assign(this, init);
+  }
+}
