@@ -9,6 +9,7 @@ import { dalvoHandlers } from './services/dalvo';
 import { developerHandlers } from './services/developer';
 import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
+import { driversHandlers } from './services/drivers';
 import { geocodingHandlers } from './services/geocoding';
 import { notifyHandlers } from './services/notify';
 import { policiesHandlers } from './services/policies';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...documentsHandlers,
   ...assetsHandlers,
+  ...driversHandlers,
   ...claimsHandlers,
   ...developerHandlers,
   ...certificatesHandlers,
