@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '@/core/navigation/RouteName';
+import DriverChangeRequestPage from './DriverChangeRequestPage';
 import { DriverChangeRequestContextProvider } from './DriverChangeRequestContext';
+import DriverConfirmationPage from './DriverConfirmationPage';
 import DriverDetailSectionsPage from './DriverDetailSectionsPage';
 import DriversListPage from './DriversListPage';
 
@@ -26,6 +28,8 @@ export default function DriversRoot({ route }: DriversRootProps) {
           initialParams={{ includePii }}
         />
         <Stack.Screen name={RouteName.DriverDetailSections} component={DriverDetailSectionsPage} />
+        <Stack.Screen name={RouteName.DriverChangeRequest} component={DriverChangeRequestPage} />
+        <Stack.Screen name={RouteName.DriverConfirmation} component={DriverConfirmationPage} />
       </Stack.Navigator>
     </DriverChangeRequestContextProvider>
   );

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
+import { driverRequests } from '@sandbox/services/drivers';
 import { demoSession } from '@/components/pages/Documents/testing/signedIn';
 import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import * as TrackerFacade from '@/core/tracking/TrackerFacade';
@@ -105,5 +106,46 @@ describe('starting a request from a row', () => {
     rowAction(1, action);
     expect(track.mock.calls).toEqual([[event]]);
     await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+  });
+});
+
+async function press(testId: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+  });
+}
+
+describe('a removal', () => {
+  test('needs a reason, then sends a DELETE with the envelope only and confirms; a refusal keeps the page', async () => {
+    const view = renderDrivers();
+    await rowsLoaded();
+    rowAction(1, 'Remove');
+    await waitFor(() => expect(screen.getByText('Request Details')).toBeTruthy());
+    expect(screen.queryByTestId('piiEmailDisclaimer')).toBeNull();
+    await press('submitButton');
+    await waitFor(() => expect(screen.getByText('Reason for Removal is a required field')).toBeTruthy());
+    expect(driverRequests()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('additionalInformation'), '  Moved away ');
+    await waitFor(() => expect(screen.queryByText('Reason for Removal is a required field')).toBeNull());
+    addFault({
+      path: FIRST,
+      method: 'DELETE',
+      status: 400,
+      body: { status: 'error', result: 'No.' },
+      times: 1,
+    });
+    await press('submitButton');
+    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    expect(view.routePath()).toEqual(['Drivers', 'DriverChangeRequest']);
+
+    await press('submitButton');
+    await waitFor(() => expect(view.routePath()).toEqual(['Drivers', 'DriverConfirmation']));
+    const sent = loggedRequests(FIRST).filter((request) => request.method === 'DELETE');
+    expect(sent).toHaveLength(2);
+    const [request] = driverRequests();
+    expect([request.method, request.key, request.body]).toEqual(['DELETE', '701', null]);
+    expect(request.info).toMatchObject({ contactKey: '3101', notes: 'Moved away' });
+    expect(screen.getByText('Success!')).toBeTruthy();
   });
 });
