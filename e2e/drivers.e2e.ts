@@ -4,11 +4,11 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+import { fill, openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /*
- * The drivers of the demo user's personal insured, through both entry points: the list, and one
- * driver opened for a look.
+ * The drivers of the demo user's personal insured, through both entry points: the list, one driver
+ * opened for a look, and a removal read back from the sandbox's request log.
  */
 
 interface Logged {
@@ -38,14 +38,14 @@ async function openDrivers(page: Page, entry: string): Promise<string[]> {
   return rowsOnceThere(page, 3);
 }
 
-/** Opens the row's action menu and presses View on the row of the named driver. */
-async function viewDriver(page: Page, name: string): Promise<void> {
+/** Opens the action menu of the named driver's row and presses one action. */
+async function rowAction(page: Page, name: string, action: 'Remove' | 'View'): Promise<void> {
   await page
     .getByTestId(/^listItem_\d+$/)
     .filter({ visible: true, hasText: name })
     .first()
     .click();
-  await shown(page, 'listModal').getByText('View', { exact: true }).click();
+  await shown(page, 'listModal').getByText(action, { exact: true }).click();
 }
 
 for (const [entry, flag] of [
@@ -61,7 +61,7 @@ for (const [entry, flag] of [
     );
     assert.ok(rows.some((row) => row.includes("Maria O'Neil-Whitaker")));
 
-    await viewDriver(page, 'Daniel Whitaker');
+    await rowAction(page, 'Daniel Whitaker', 'View');
     await shownText(page, 'Daniel J Whitaker, Jr.').waitFor({ timeout: 10_000 });
     for (const text of ['Driver Information', 'License Information', 'Vehicle Information']) {
       await shownText(page, text).waitFor();
@@ -79,3 +79,28 @@ for (const [entry, flag] of [
     assert.deepEqual(errors, []);
   });
 }
+
+test('remove: refused without a reason; with one, a DELETE with the envelope in the query only', async () => {
+  const { page, errors } = await openPage(browser);
+  await openDrivers(page, 'Drivers');
+  await rowAction(page, 'Daniel Whitaker', 'Remove');
+  await shownText(page, 'Request Details').waitFor({ timeout: 10_000 });
+  await shown(page, 'submitButton').click();
+  await shownText(page, 'Reason for Removal is a required field').waitFor({ timeout: 10_000 });
+
+  await fill(page, 'additionalInformation', "Moved to O'Hare & away 🚗");
+  await shown(page, 'submitButton').click();
+  await shownText(page, 'Success!').waitFor({ timeout: 10_000 });
+  await saveScreenshot(page, 'driver-removed');
+
+  const logged = (await sandbox('requests')) as (Logged & { body: unknown })[];
+  const writes = logged.filter((entry) => entry.method !== 'GET' && entry.path.includes(DRIVERS));
+  assert.equal(writes.length, 1);
+  const [removal] = writes;
+  assert.equal(removal.method, 'DELETE');
+  assert.ok(removal.path.endsWith(`${DRIVERS}/701`), removal.path);
+  assert.equal(removal.query.notes, "Moved to O'Hare & away 🚗");
+  assert.equal(removal.query.contactKey, '3101');
+  assert.ok(removal.body === null || removal.body === undefined || removal.body === '', String(removal.body));
+  assert.deepEqual(errors, []);
+});
