@@ -1,31 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-
-import { RouteName } from '@/core/navigation/RouteName';
-import ConfirmationTemplate from '@/design/templates/ConfirmationTemplate';
-import { useStrings } from '@/localization/useStrings';
-
-export interface DriverConfirmationParams {
-  title?: string;
-  description?: string;
-}
-
-/** The end of a driver request; Go Home leaves the tab. */
-export default function DriverConfirmationPage() {
-  const { t } = useStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, DriverConfirmationParams | undefined>, string>>();
-  return (
-    <ConfirmationTemplate
-      title={route.params?.title}
-      description={route.params?.description}
-      homeProps={{ enabled: false }}
-      mainButtonProps={{ label: t('GoHome'), onPress: () => navigation.navigate(RouteName.Home) }}
-    />
-  );
-}
+// A driver request ends like a location request: the same confirmation with Go Home.
+export {
+  default,
+  type LocationConfirmationParams as DriverConfirmationParams,
+} from '../Locations/LocationConfirmationPage';
