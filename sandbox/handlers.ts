@@ -9,6 +9,7 @@ import { dalvoHandlers } from './services/dalvo';
 import { developerHandlers } from './services/developer';
 import { directoryHandlers } from './services/directory';
 import { documentsHandlers } from './services/documents';
+import { driversHandlers } from './services/drivers';
 import { geocodingHandlers } from './services/geocoding';
 import { notifyHandlers } from './services/notify';
 import { paymentGatewayHandlers } from './services/paymentGateway';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...documentsHandlers,
   ...assetsHandlers,
+  ...driversHandlers,
   ...claimsHandlers,
   ...developerHandlers,
   ...certificatesHandlers,

@@ -1,4 +1,4 @@
-import { AutoIdCardRoot, LocationsRoot } from '@/components/pages/Assets';
+import { AutoIdCardRoot, DriversRoot, LocationsRoot } from '@/components/pages/Assets';
 import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
 import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyClaimRoot';
 import { CertificatesRoot } from '@/components/pages/Certificates';
@@ -23,10 +23,12 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
   getLinkScreen(LinkType.AutoId, AutoIdCardRoot),
   getLinkScreen(LinkType.PropertyClaim, PropertyClaimRoot),
+  getLinkScreen(LinkType.Drivers, DriversRoot),
   getLinkScreen(LinkType.Locations, LocationsRoot),
   getLinkScreen(LinkType.ClaimHistoryAll, ClaimHistoryRoot),
   getLinkScreen(LinkType.ClaimHistoryOpenOnly, ClaimHistoryRoot),
   getLinkScreen(LinkType.DirectPay, DirectPayPage),
   getLinkScreen(LinkType.AgencyBilling, AgencyPaymentRoot),
   getLinkScreen(LinkType.CertificateOfInsurance, CertificatesRoot),
+  getLinkScreen(LinkType.DriversWithPii, DriversRoot),
 ];

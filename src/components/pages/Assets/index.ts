@@ -58,3 +58,9 @@ export {
   useFormattedVehicleDescription,
   type VehicleDescriptionFormatter,
 } from './Vehicles/useFormattedVehicleDescription';
+// Drivers
+export { DriverApi } from './Drivers/DriverApi';
+export { getAll as getDriverList, getDriver } from './Drivers/driverRequests';
+export { Driver } from './Drivers/records/Driver';
+export { DriverDetail } from './Drivers/records/DriverDetail';
+export { default as DriversRoot } from './Drivers/DriversRoot';

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { addFault, loggedRequests, type Fault } from '@sandbox';
+import { driverRequests } from '@sandbox/services/drivers';
+import { demoSession } from '@/components/pages/Documents/testing/signedIn';
+import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
+import * as TrackerFacade from '@/core/tracking/TrackerFacade';
+import { rowsLoaded, shownRows } from '../testing/listRows';
+import DriversRoot from './DriversRoot';
+
+// The busy dots animate on their own clock; drawn still here, so no frame lands outside the test's steps.
+jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
+
+const LIST = '/api/insured/2001/driver';
+const FIRST = '/api/insured/2001/driver/701';
+const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
+
+jest.setTimeout(20_000);
+
+let alert: jest.SpyInstance;
+let track: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  track = jest.spyOn(TrackerFacade, 'trackEvent').mockImplementation(() => true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const renderDrivers = (tab: 'Drivers' | 'DriversWithPii' = 'Drivers', insuredKey = 2001) =>
+  renderSignedInScreens({ [tab]: DriversRoot }, { session: demoSession(insuredKey) });
+
+const alertMessages = () => alert.mock.calls.map((call) => call[1]);
+
+function rowAction(index: number, action: 'Edit' | 'Remove' | 'View') {
+  fireEvent.press(screen.getAllByTestId(`listItem_${index}`)[1]);
+  fireEvent.press(within(screen.getByTestId('listModal')).getByText(action));
+}
+
+describe('the driver list', () => {
+  test.each([
+    ['Drivers', 'false'],
+    ['DriversWithPii', 'true'],
+  ] as const)(
+    'through "%s" reads the list with "IncludePii" %s and shows name and licence region',
+    async (tab, flag) => {
+      renderDrivers(tab);
+      await rowsLoaded();
+      expect(shownRows()).toEqual([
+        ['Ethan Whitaker', 'State/Province Licensed: NY'],
+        ['Daniel Whitaker', 'State/Province Licensed: NY'],
+        ["Maria O'Neil-Whitaker", 'State/Province Licensed: NY'],
+      ]);
+      expect(loggedRequests(LIST)[0].query).toEqual({ IncludePii: flag, PageSize: '10000' });
+    },
+  );
+
+  test.each<[string, Fault]>([
+    ['500 with HTML', { path: LIST, status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+    ['200 that is not JSON', { path: LIST, status: 200, body: 'ok', contentType: 'text/plain' }],
+    ['an error envelope', { path: LIST, status: 400, body: { status: 'error', result: 'No.' } }],
+    ['no answer', { path: LIST, drop: true }],
+  ])('%s alerts "ErrorOccurred" and still offers an add', async (_name, fault) => {
+    addFault({ ...fault, times: 1 });
+    renderDrivers();
+    await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
+    expect(await screen.findByText('Add a Driver')).toBeTruthy();
+  });
+});
+
+describe('starting a request from a row', () => {
+  test.each<[string, Fault]>([
+    ['an error envelope', { path: FIRST, status: 404, body: { status: 'error', result: 'Gone.' } }],
+    ['a success without a driver', { path: FIRST, status: 200, body: { status: 'success', result: [] } }],
+    ['no answer', { path: FIRST, drop: true }],
+  ])('%s alerts "Error" and keeps the list', async (_name, fault) => {
+    const view = renderDrivers();
+    await rowsLoaded();
+    addFault({ ...fault, times: 1 });
+    rowAction(1, 'View');
+    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    expect(view.routePath()).toEqual(['Drivers', 'DriversList']);
+  });
+
+  test('View sends no usage event and opens the hub titled with the full name, with the driver read once per choice', async () => {
+    const view = renderDrivers('DriversWithPii');
+    await rowsLoaded();
+    rowAction(1, 'View');
+    expect(await screen.findByText('Daniel J Whitaker, Jr.')).toBeTruthy();
+    expect(view.routePath()).toEqual(
+      ['Drivers', 'DriverDetailSections'].map((r, i) => (i ? r : 'DriversWithPii')),
+    );
+    for (const text of ['Driver Information', 'License Information', 'Vehicle Information']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(loggedRequests(FIRST)[0].query).toEqual({ IncludePii: 'true', PageSize: '10000' });
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Edit', 'Driver Edited'],
+    ['Remove', 'Driver Removed'],
+  ] as const)('%s sends its usage event on the press, before the driver is read', async (action, event) => {
+    renderDrivers();
+    await rowsLoaded();
+    addFault({ path: FIRST, drop: true, times: 1 });
+    rowAction(1, action);
+    expect(track.mock.calls).toEqual([[event]]);
+    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+  });
+});
+
+async function press(testId: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+  });
+}
+
+describe('a removal', () => {
+  test('needs a reason, then sends a DELETE with the envelope only and confirms; a refusal keeps the page', async () => {
+    const view = renderDrivers();
+    await rowsLoaded();
+    rowAction(1, 'Remove');
+    await waitFor(() => expect(screen.getByText('Request Details')).toBeTruthy());
+    expect(screen.queryByTestId('piiEmailDisclaimer')).toBeNull();
+    await press('submitButton');
+    await waitFor(() => expect(screen.getByText('Reason for Removal is a required field')).toBeTruthy());
+    expect(driverRequests()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('additionalInformation'), '  Moved away ');
+    await waitFor(() => expect(screen.queryByText('Reason for Removal is a required field')).toBeNull());
+    addFault({
+      path: FIRST,
+      method: 'DELETE',
+      status: 400,
+      body: { status: 'error', result: 'No.' },
+      times: 1,
+    });
+    await press('submitButton');
+    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    expect(view.routePath()).toEqual(['Drivers', 'DriverChangeRequest']);
+
+    await press('submitButton');
+    await waitFor(() => expect(view.routePath()).toEqual(['Drivers', 'DriverConfirmation']));
+    const sent = loggedRequests(FIRST).filter((request) => request.method === 'DELETE');
+    expect(sent).toHaveLength(2);
+    const [request] = driverRequests();
+    expect([request.method, request.key, request.body]).toEqual(['DELETE', '701', null]);
+    expect(request.info).toMatchObject({ contactKey: '3101', notes: 'Moved away' });
+    expect(screen.getByText('Success!')).toBeTruthy();
+  });
+});

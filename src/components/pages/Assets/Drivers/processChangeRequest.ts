@@ -1,0 +1,96 @@
+import { showAlert } from '@/design/alerts/showAlert';
+import { toChangeRequestInfo } from '../ChangeRequest/ChangeRequestFields';
+import type { ChangeRequestInfo } from '../ChangeRequest/ChangeRequestInfo';
+import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
+import { DriverInfoMissingError } from './DriverChangeRequestContext';
+import type { DriverApi } from './DriverApi';
+import type { DriverInfo } from './DriverInfo';
+import { createDriver, deleteDriver, editDriver } from './driverRequests';
+import { DriverDetail } from './records/DriverDetail';
+
+export const InvalidDriverModeError = 'Invalid driver mode specified.';
+
+/** The leading decimal digits as a whole number; no value when there are none. */
+export function wholeNumberOf(text: string | undefined): number | undefined {
+  const digits = /^\s*(\d+)/.exec(text ?? '');
+  return digits ? Number(digits[1]) : undefined;
+}
+
+/** A trimmed text, or no value when nothing is left: the back end gets no blanks. */
+function textOf(value: string | undefined): string | undefined {
+  const trimmed = typeof value === 'string' ? value.trim() : undefined;
+  return trimmed ? trimmed : undefined;
+}
+
+/** The body of an add or change, built from the working record; every other field keeps its default. */
+export function getDriverDetail(info: DriverInfo | undefined): DriverDetail {
+  if (!info) throw new Error(DriverInfoMissingError);
+  return new DriverDetail({
+    driverKey: info.driverKey,
+    prefix: textOf(info.prefix),
+    firstName: textOf(info.firstName),
+    middleName: textOf(info.middleName),
+    lastName: textOf(info.lastName),
+    suffix: textOf(info.suffix),
+    dateOfBirth: info.dateOfBirth,
+    age: wholeNumberOf(info.age),
+    gender: textOf(info.gender),
+    maritalStatus: textOf(info.maritalStatus),
+    licenseNumber: textOf(info.licenseNumber),
+    licensedState: textOf(info.stateProvinceLicensed),
+    licenseClass: textOf(info.licenseClass),
+    dateFirstLicensed: info.dateFirstLicensed,
+    dateLicensedState: info.dateLicensedState,
+    yearLicensed: wholeNumberOf(info.yearFirstLicensed),
+    yearLicensedSt: wholeNumberOf(info.yearLicensedState),
+    primaryVehicleKey: info.vehicleKey,
+    primaryVehicle: textOf(info.vehicleDescription),
+    percentUse: wholeNumberOf(info.percentUse),
+  });
+}
+
+export function getChangeRequestInfo(info: DriverInfo | undefined, contactKey: number): ChangeRequestInfo {
+  if (!info) throw new Error(DriverInfoMissingError);
+  return toChangeRequestInfo(contactKey, info);
+}
+
+export interface DriverChangeRequest {
+  api: DriverApi;
+  insuredKey: number;
+  contactKey: number;
+  mode: ChangeRequestMode | undefined;
+  driverInfo: DriverInfo | undefined;
+}
+
+/**
+ * Sends the request of the mode: POST for an add, PATCH for a change, DELETE (envelope only) for a
+ * removal. True on success; otherwise the "Error" alert and false. No answer at all raises.
+ */
+export async function processChangeRequest({
+  api,
+  insuredKey,
+  contactKey,
+  mode,
+  driverInfo,
+}: DriverChangeRequest): Promise<boolean> {
+  const detail = getDriverDetail(driverInfo);
+  const info = getChangeRequestInfo(driverInfo, contactKey);
+  const driverKey = detail.driverKey ?? 0;
+  let response;
+  switch (mode) {
+    case 'add':
+      response = await createDriver(api, insuredKey, detail, info);
+      break;
+    case 'edit':
+      response = await editDriver(api, insuredKey, driverKey, detail, info);
+      break;
+    case 'remove':
+      response = await deleteDriver(api, insuredKey, driverKey, info);
+      break;
+    default:
+      throw new Error(InvalidDriverModeError);
+  }
+  if (response.isSuccess()) return true;
+  showAlert('Error');
+  return false;
+}
