@@ -1,4 +1,4 @@
-import { AutoIdCardRoot, LocationsRoot } from '@/components/pages/Assets';
+import { AutoIdCardRoot, LocationsRoot, VehiclesRoot } from '@/components/pages/Assets';
 import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
 import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyClaimRoot';
 import { CertificatesRoot } from '@/components/pages/Certificates';
@@ -19,6 +19,7 @@ import { getLinkScreen, type LinkScreen } from './getLinkScreen';
  */
 export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
+  getLinkScreen(LinkType.Vehicles, VehiclesRoot),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
   getLinkScreen(LinkType.AutoId, AutoIdCardRoot),
   getLinkScreen(LinkType.PropertyClaim, PropertyClaimRoot),
@@ -26,4 +27,5 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.ClaimHistoryAll, ClaimHistoryRoot),
   getLinkScreen(LinkType.ClaimHistoryOpenOnly, ClaimHistoryRoot),
   getLinkScreen(LinkType.CertificateOfInsurance, CertificatesRoot),
+  getLinkScreen(LinkType.VehiclesWithPii, VehiclesRoot),
 ];

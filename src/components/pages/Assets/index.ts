@@ -58,3 +58,5 @@ export {
   useFormattedVehicleDescription,
   type VehicleDescriptionFormatter,
 } from './Vehicles/useFormattedVehicleDescription';
+// Vehicles
+export { default as VehiclesRoot } from './Vehicles/VehiclesRoot';
