@@ -2,3 +2,7 @@
 export { getPolicies, PolicyApi } from './PolicyApi';
 export { PolicySearchResponse } from './records/PolicySearchResponse';
 export { useFormattedPolicyTerm, type PolicyTermFormatter } from './useFormattedPolicyTerm';
+export { default as PolicySelectViewPage } from './PolicySelectViewPage';
+export { default as PolicyOverviewPage } from './PolicyOverviewPage';
+export { default as PolicyCoverageDetailPage } from './PolicyCoverageDetailPage';
+export type { PolicyRouteParams } from './PolicyRouteParams';
