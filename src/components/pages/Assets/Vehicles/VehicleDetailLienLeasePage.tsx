@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import type { BackProps, HomeProps } from '@/design/header/HeaderProps';
-import NamedText from '@/design/styles/NamedText';
 import DetailTemplate from '@/design/templates/DetailTemplate';
 import type { StringsKey } from '@/localization/resources/TranslationResource';
 import { useStrings } from '@/localization/useStrings';
-import { viewStyles } from './VehicleDetailOverviewPage';
+import ValueBox, { viewStyles } from './ValueBox';
 import type { VehicleViewRoute } from './VehicleViewParams';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -29,13 +27,7 @@ export default function VehicleDetailLienLeasePage() {
       homeProps={HOME}
       contentStyle={viewStyles.content}
     >
-      <View style={viewStyles.box}>
-        {rows.map(([labelKey, value]) => (
-          <NamedText key={labelKey} title={t(labelKey)} testID={`vehicleValue_${labelKey}`}>
-            {value || ' '}
-          </NamedText>
-        ))}
-      </View>
+      <ValueBox rows={rows} />
     </DetailTemplate>
   );
 }

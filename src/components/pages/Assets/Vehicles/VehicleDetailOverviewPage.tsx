@@ -1,10 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import type { BackProps, HomeProps } from '@/design/header/HeaderProps';
-import { createStyleSheet } from '@/design/styles/createStyleSheet';
-import NamedText from '@/design/styles/NamedText';
-import { ListSpacing } from '@/design/styles/scales';
 import DetailTemplate from '@/design/templates/DetailTemplate';
 import { useSelectLists } from '@/forms/choice/useSelectLists';
 import type { StringsKey } from '@/localization/resources/TranslationResource';
@@ -12,16 +8,12 @@ import { useStrings } from '@/localization/useStrings';
 import { useAddressFormat } from '../Address/useAddressFormat';
 import { toCommonAddress } from '../Locations/commonAddress';
 import type { VehicleDetail } from './records/VehicleDetail';
+import ValueBox, { viewStyles } from './ValueBox';
 import { useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
 import { numberText, type VehicleViewRoute } from './VehicleViewParams';
 
 const BACK: BackProps = { visible: true, enabled: true };
 const HOME: HomeProps = { enabled: true };
-
-export const viewStyles = createStyleSheet({
-  content: { paddingVertical: ListSpacing.LARGE },
-  box: { borderWidth: 1, borderRadius: 4, borderColor: '#8a8a8a', padding: ListSpacing.LARGE },
-});
 
 interface Lists {
   nyWording: (code: string) => string;
@@ -81,13 +73,7 @@ export default function VehicleDetailOverviewPage() {
   });
   return (
     <DetailTemplate title={t('Overview')} backProps={BACK} homeProps={HOME} contentStyle={viewStyles.content}>
-      <View style={viewStyles.box}>
-        {rows.map(([labelKey, value]) => (
-          <NamedText key={labelKey} title={t(labelKey)} testID={`vehicleValue_${labelKey}`}>
-            {value || ' '}
-          </NamedText>
-        ))}
-      </View>
+      <ValueBox rows={rows} />
     </DetailTemplate>
   );
 }
