@@ -1,4 +1,4 @@
-import { AutoIdCardRoot, DriversRoot, LocationsRoot } from '@/components/pages/Assets';
+import { AutoIdCardRoot, DriversRoot, LocationsRoot, VehiclesRoot } from '@/components/pages/Assets';
 import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
 import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyClaimRoot';
 import { CertificatesRoot } from '@/components/pages/Certificates';
@@ -20,6 +20,7 @@ import { getLinkScreen, type LinkScreen } from './getLinkScreen';
  */
 export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
+  getLinkScreen(LinkType.Vehicles, VehiclesRoot),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
   getLinkScreen(LinkType.AutoId, AutoIdCardRoot),
   getLinkScreen(LinkType.PropertyClaim, PropertyClaimRoot),
@@ -31,4 +32,5 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.AgencyBilling, AgencyPaymentRoot),
   getLinkScreen(LinkType.CertificateOfInsurance, CertificatesRoot),
   getLinkScreen(LinkType.DriversWithPii, DriversRoot),
+  getLinkScreen(LinkType.VehiclesWithPii, VehiclesRoot),
 ];

@@ -64,3 +64,5 @@ export { getAll as getDriverList, getDriver } from './Drivers/driverRequests';
 export { Driver } from './Drivers/records/Driver';
 export { DriverDetail } from './Drivers/records/DriverDetail';
 export { default as DriversRoot } from './Drivers/DriversRoot';
+// Vehicles
+export { default as VehiclesRoot } from './Vehicles/VehiclesRoot';

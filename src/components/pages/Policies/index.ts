@@ -5,3 +5,7 @@ export { PolicyDetailResponse } from './records/PolicyDetailResponse';
 export { PolicyResponse } from './records/PolicyResponse';
 export { PolicySearchResponse } from './records/PolicySearchResponse';
 export { useFormattedPolicyTerm, type PolicyTermFormatter } from './useFormattedPolicyTerm';
+export { default as PolicySelectViewPage } from './PolicySelectViewPage';
+export { default as PolicyOverviewPage } from './PolicyOverviewPage';
+export { default as PolicyCoverageDetailPage } from './PolicyCoverageDetailPage';
+export type { PolicyRouteParams } from './PolicyRouteParams';
