@@ -1,7 +1,6 @@
 // What other features take from Claims: records and helpers only, so that no feature that Claims
 // itself reads (assets) closes an import cycle through it.
 export { AutoClaim } from './records/AutoClaim';
-export { LocalDateTransform } from './records/LocalDateTransform';
 export { PropertyClaim } from './records/PropertyClaim';
 export {
   claimAttachments,

@@ -1,7 +1,7 @@
 import { BaseModel } from '@/core/records/BaseModel';
 import { ExposeAll } from '@/core/records/ExposeAll';
 import type { RecordInit } from '@/core/records/RecordInit';
-import { LocalDateTransform } from './LocalDateTransform';
+import { LocalDateTransform } from '@/core/records/LocalDateTransform';
 
 /** The auto claim the step flow fills screen by screen and sends as the JSON part of its upload. */
 @ExposeAll()

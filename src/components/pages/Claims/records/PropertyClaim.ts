@@ -1,7 +1,7 @@
 import { BaseModel } from '@/core/records/BaseModel';
 import { ExposeAll } from '@/core/records/ExposeAll';
 import type { RecordInit } from '@/core/records/RecordInit';
-import { LocalDateTransform } from './LocalDateTransform';
+import { LocalDateTransform } from '@/core/records/LocalDateTransform';
 
 /** The property claim the four steps fill; the address's country is not part of it. */
 @ExposeAll()

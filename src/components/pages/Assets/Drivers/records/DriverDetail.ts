@@ -1,4 +1,4 @@
-import { LocalDateTransform } from '@/components/pages/Claims';
+import { LocalDateTransform } from '@/core/records/LocalDateTransform';
 import { BaseModel } from '@/core/records/BaseModel';
 import { ExposeAll } from '@/core/records/ExposeAll';
 import type { RecordInit } from '@/core/records/RecordInit';

@@ -15,14 +15,24 @@ export function writeLocalDate(value: unknown): string | undefined {
   );
 }
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 /**
  * A text read by the platform's parser (zone-less texts as local time); anything else, and a text that
  * does not parse, is no value.
  */
 export function readLocalDate(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
-  const date = new Date(value);
+  // The platform reads a bare date as midnight UTC, the day before west of Greenwich.
+  const day = DATE_ONLY.exec(value);
+  const date = day ? localMidnight(Number(day[1]), Number(day[2]), Number(day[3])) : new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function localMidnight(year: number, month: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date;
 }
 
 /** Field rule for dates that travel as the device's local date-time text, without a zone. */
