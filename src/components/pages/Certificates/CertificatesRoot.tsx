@@ -10,6 +10,7 @@ import { CertificateContextProvider } from './CertificateContext';
 import { builtCertificateRoutes, certificateRoutes } from './certificateRoutes';
 import CertificatesListPage from './CertificatesListPage';
 import PreviouslyIssuedCertificatesListPage from './PreviouslyIssuedCertificatesListPage';
+import HolderInformationPage from './sections/HolderInformationPage';
 import { useCertificatePermissions } from './useCertificatePermissions';
 
 const Stack = createNativeStackNavigator();
@@ -19,6 +20,7 @@ const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
   [RouteName.CertificatesList]: CertificatesListPage,
   [RouteName.PreviouslyIssuedCertificatesList]: PreviouslyIssuedCertificatesListPage,
   [RouteName.CertificateConfirmation]: CertificateConfirmationPage,
+  [RouteName.CertificateHolderInformation]: HolderInformationPage,
 };
 
 /**

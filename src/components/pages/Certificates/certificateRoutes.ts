@@ -8,6 +8,7 @@ export const builtCertificateRoutes = [
   RouteName.CertificatesList,
   RouteName.PreviouslyIssuedCertificatesList,
   RouteName.CertificateConfirmation,
+  RouteName.CertificateHolderInformation,
 ] as const;
 
 export const certificateRoutes: ReadonlySet<string> = new Set<string>(builtCertificateRoutes);

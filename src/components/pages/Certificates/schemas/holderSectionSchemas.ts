@@ -129,7 +129,7 @@ export function buildHolderInformationSchema(t: Translate) {
     interestEndDate: date().nullable(),
     customFields: array().of(customField.required()),
     needMail: flag().label(t('SendUSMail')),
-    name: string(),
+    name: text(),
     groupCode: string().max(16).label(t('GroupCode')),
     certificateSupersedesPrevious: boolean().required().label(t('SupersedesPreviousCerts')),
     loanNumber: string().max(25).label(t('LoanNumber')),
