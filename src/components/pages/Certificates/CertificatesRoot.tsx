@@ -10,7 +10,10 @@ import { CertificateContextProvider } from './CertificateContext';
 import { builtCertificateRoutes, certificateRoutes } from './certificateRoutes';
 import CertificatesListPage from './CertificatesListPage';
 import PreviouslyIssuedCertificatesListPage from './PreviouslyIssuedCertificatesListPage';
+import CertificateOptionsPage from './sections/CertificateOptionsPage';
+import EmailConfirmationPage from './sections/EmailConfirmationPage';
 import HolderInformationPage from './sections/HolderInformationPage';
+import RecipientsPage from './sections/RecipientsPage';
 import { useCertificatePermissions } from './useCertificatePermissions';
 
 const Stack = createNativeStackNavigator();
@@ -21,6 +24,9 @@ const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
   [RouteName.PreviouslyIssuedCertificatesList]: PreviouslyIssuedCertificatesListPage,
   [RouteName.CertificateConfirmation]: CertificateConfirmationPage,
   [RouteName.CertificateHolderInformation]: HolderInformationPage,
+  [RouteName.CertificateRecipients]: RecipientsPage,
+  [RouteName.CertificateOptions]: CertificateOptionsPage,
+  [RouteName.CertificateEmailConfirmation]: EmailConfirmationPage,
 };
 
 /**

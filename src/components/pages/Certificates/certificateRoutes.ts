@@ -9,6 +9,9 @@ export const builtCertificateRoutes = [
   RouteName.PreviouslyIssuedCertificatesList,
   RouteName.CertificateConfirmation,
   RouteName.CertificateHolderInformation,
+  RouteName.CertificateRecipients,
+  RouteName.CertificateOptions,
+  RouteName.CertificateEmailConfirmation,
 ] as const;
 
 export const certificateRoutes: ReadonlySet<string> = new Set<string>(builtCertificateRoutes);
