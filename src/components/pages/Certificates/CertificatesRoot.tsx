@@ -11,6 +11,8 @@ import { builtCertificateRoutes, certificateRoutes } from './certificateRoutes';
 import CertificatesListPage from './CertificatesListPage';
 import PreviouslyIssuedCertificatesListPage from './PreviouslyIssuedCertificatesListPage';
 import CertificateOptionsPage from './sections/CertificateOptionsPage';
+import DescriptionOfOperationsLookupPage from './sections/DescriptionOfOperationsLookupPage';
+import DescriptionOfOperationsPage from './sections/DescriptionOfOperationsPage';
 import EmailConfirmationPage from './sections/EmailConfirmationPage';
 import HolderInformationPage from './sections/HolderInformationPage';
 import RecipientsPage from './sections/RecipientsPage';
@@ -27,6 +29,8 @@ const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
   [RouteName.CertificateRecipients]: RecipientsPage,
   [RouteName.CertificateOptions]: CertificateOptionsPage,
   [RouteName.CertificateEmailConfirmation]: EmailConfirmationPage,
+  [RouteName.CertificateDescriptionOfOperations]: DescriptionOfOperationsPage,
+  [RouteName.CertificateDescriptionOfOperationsLookup]: DescriptionOfOperationsLookupPage,
 };
 
 /**

@@ -12,6 +12,8 @@ export const builtCertificateRoutes = [
   RouteName.CertificateRecipients,
   RouteName.CertificateOptions,
   RouteName.CertificateEmailConfirmation,
+  RouteName.CertificateDescriptionOfOperations,
+  RouteName.CertificateDescriptionOfOperationsLookup,
 ] as const;
 
 export const certificateRoutes: ReadonlySet<string> = new Set<string>(builtCertificateRoutes);
