@@ -109,7 +109,8 @@ test('templates: the list, a blank template opened as a PDF, a search narrowing 
   assert.equal(rows[2].trim(), 'Equipment Floater');
   await saveScreenshot(page, 'certificates-templates');
 
-  const pdf = await openedPdf(page, () => shown(page, 'rightIcon_listItem_1').click());
+  // A template offers Preview and Select, in its row's menu.
+  const pdf = await openedPdf(page, () => rowAction(page, 1, 'Preview'));
   assert.match(pdf, /Template: Property Evidence/);
 
   const before = (await requests(`${INSURED}/certificate`)).length;
