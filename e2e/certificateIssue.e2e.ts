@@ -4,7 +4,14 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { fill, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+import {
+  openCertificates,
+  openedPdf,
+  openedPdfOnceThere,
+  rowAction,
+  signInAsCommercial,
+} from './certificateRoads';
+import { fill, rowsOnceThere, shown, shownText } from './signedInRoad';
 
 /*
  * Issuing a certificate as the commercial insured's user: a template's Select, the holder list with
@@ -34,24 +41,12 @@ async function requests(path: string, method?: string): Promise<Logged[]> {
   return logged.filter((entry) => entry.path === path && (!method || entry.method === method));
 }
 
-/** Signs in with the commercial contact remembered as the one chosen last time, and opens the templates. */
+/** Signs in as the commercial insured's user and opens the templates. */
 async function openTemplates(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'harbrook.secureCache.UserSession.MultiContact',
-      JSON.stringify([{ userKey: 7001, contactKey: 3103 }]),
-    );
-  });
-  await signIn(page);
-  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
-  await shownText(page, 'Certificates').click();
+  await signInAsCommercial(page);
+  await openCertificates(page);
   await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
   await rowsOnceThere(page, 3);
-}
-
-async function rowAction(page: Page, index: number, action: string): Promise<void> {
-  await shown(page, `listItem_${index}`).click();
-  await shown(page, 'listModal').getByText(action, { exact: true }).click();
 }
 
 /** From the templates to the holder list of the first template. */
@@ -104,30 +99,6 @@ async function alertText(page: Page): Promise<string> {
   const text = await dialog.getByTestId('alertMessage').innerText();
   await dialog.getByTestId('alertButton_0').click();
   return text;
-}
-
-/** Waits for the tab the app opens and gives the PDF's text. */
-async function openedPdf(page: Page, press: () => Promise<void>): Promise<string> {
-  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
-  await press();
-  const viewer = await opened;
-  await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
-  assert.equal(await viewer.evaluate(() => document.contentType), 'application/pdf');
-  const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
-  await viewer.close();
-  return text;
-}
-
-/** Presses until a tab opens (the file may still be downloading), then reads it. */
-async function openedPdfOnceThere(page: Page, press: () => Promise<void>): Promise<string> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    try {
-      return await openedPdf(page, press);
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
 }
 
 const holderKeys = async () =>
