@@ -202,4 +202,25 @@ describe('a look at a driver', () => {
     expect(screen.queryAllByRole('text').length).toBeGreaterThan(0);
     expect(track).not.toHaveBeenCalled();
   });
+
+  test('a date that is no date text shows blank and the page still draws', async () => {
+    addFault({
+      path: '/api/insured/2001/driver/701',
+      status: 200,
+      body: {
+        status: 'success',
+        result: [{ driverKey: 701, firstName: 'Daniel', lastName: 'Whitaker', dateOfBirth: 'soon', age: 46 }],
+      },
+      times: 1,
+    });
+    const view = renderDrivers('DriversWithPii');
+    await rowsLoaded();
+    await rowAction(1, 'View');
+    await onRoute(view, 'DriverDetailSections');
+    fireEvent.press(screen.getByText('Driver Information'));
+    await onRoute(view, 'DriverDetail');
+    expect(screen.getByText('Date of Birth')).toBeTruthy();
+    expect(screen.getByText('46')).toBeTruthy();
+    expect(screen.queryByText(/soon|Invalid/)).toBeNull();
+  });
 });

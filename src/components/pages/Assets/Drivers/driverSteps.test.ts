@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
+import { PageProviders } from '@/design/templates/testing/renderPage';
 import { initLocalization } from '@/localization/initLocalization';
 import { tStrings } from '@/localization/translators';
 import { VehicleSearchResponse } from '../Vehicles/records/VehicleSearchResponse';
@@ -15,6 +17,7 @@ import {
   useDriverLicenseDetailFormSchema,
   useDriverVehicleDetailFormSchema,
 } from './driverStepSchemas';
+import { useLicenceAddress, useRegionName } from './licenceRegion';
 import { pickedVehicle, vehicleRowTexts } from './vehicleChoice';
 
 beforeAll(() => initLocalization('en-US'));
@@ -172,5 +175,37 @@ describe('the vehicle picker rows', () => {
       vehicleKey: 5,
       vehicleDescription: description,
     });
+  });
+});
+
+describe('the licence region', () => {
+  const inMarket = (market: string) =>
+    function Wrapper({ children }: { children?: ReactNode }) {
+      return createElement(PageProviders, { agency: { market } }, children);
+    };
+
+  it.each<[string, string | undefined, object]>([
+    ['US', 'NY', { province: 'NY', country: 'US' }],
+    // A province of the other country keeps its country, so an edit does not drop it.
+    ['US', 'ON', { province: 'ON', country: 'CA' }],
+    ['CA', 'ON', { province: 'ON', country: 'CA' }],
+    ['CA', 'NJ', { province: 'NJ', country: 'US' }],
+    ['US', 'ZZ', { province: 'ZZ', country: 'US' }],
+    ['CA', undefined, { province: undefined, country: 'CA' }],
+  ])('in the market %s, "%s" starts the editor at %p', (market, province, expected) => {
+    const { result } = renderHook(useLicenceAddress, { wrapper: inMarket(market) });
+    expect(result.current(province)).toEqual(expected);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['NY', 'New York'],
+    ['ON', 'Ontario'],
+    ['ZZ', ''],
+    ['constructor', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('"%s" is shown as "%s"', (code, name) => {
+    const { result } = renderHook(useRegionName, { wrapper: inMarket('US') });
+    expect(result.current(code)).toBe(name);
   });
 });
