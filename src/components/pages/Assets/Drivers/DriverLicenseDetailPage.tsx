@@ -1,19 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 import type { InferType } from 'yup';
 
-import { useTrigger } from '@/core/async/useTrigger';
 import { RouteName } from '@/core/navigation/RouteName';
-import NamedText from '@/design/styles/NamedText';
-import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
-import DetailTemplate from '@/design/templates/DetailTemplate';
-import StepTemplate from '@/design/templates/StepTemplate';
 import type { AddressMember, AddressValue } from '@/forms/address/AddressValue';
 import { FCAddress } from '@/forms/address/FCAddress';
 import { FCDatePicker } from '@/forms/dates/FCDatePicker';
 import { FCTextField } from '@/forms/fields/FCTextField';
-import Form from '@/forms/framework/Form';
 import { FCYearField } from '@/forms/masked/FCMaskedTextFields';
 import type { MaskedValue } from '@/forms/masked/MaskedValue';
 import { useDateFormat } from '@/localization/formats/useDateFormat';
@@ -24,15 +17,13 @@ import {
   useDriverChangeRequestContext,
 } from './DriverChangeRequestContext';
 import type { DriverChangeRequestConfig, DriverInfo } from './DriverInfo';
-import { driverDetailStyles } from './driverStyles';
+import { DriverReadOnlyPage, DriverStep, type ReadOnlyRow } from './DriverPageFrames';
 import { PROVINCE_MAX_LENGTH, useDriverLicenseDetailFormSchema } from './driverStepSchemas';
 import { useLicenceAddress, useRegionName } from './licenceRegion';
 import { dateText } from './readOnlyValues';
 
 export const DriverLicenseMappingError = 'Form Error: Form mapping is invalid for DriverLicenseDetailPage.';
 
-const BACK = { visible: true, enabled: true } as const;
-const HOME_ASKING = { enabled: true, showAlert: true } as const;
 /** Only the state or province of the address editor is shown. */
 const HIDDEN_ADDRESS_FIELDS: readonly AddressMember[] = [
   'streetLine',
@@ -72,7 +63,6 @@ export function licenceFieldsOf(values: Record<string, unknown>): Partial<Driver
 
 function LicenseView({ info, config }: PageProps) {
   const { t } = useStrings();
-  useStyleSheetBuild();
   const format = useDateFormat();
   const regionName = useRegionName();
   const rows: [boolean, string, string | undefined][] = [
@@ -88,19 +78,8 @@ function LicenseView({ info, config }: PageProps) {
     [config.showYearFirstLicensed, t('YearFirstLicensed'), info.yearFirstLicensed],
     [config.showYearLicensedState, t('YearFirstLicensedInStateProvince'), info.yearLicensedState],
   ];
-  return (
-    <DetailTemplate title={t('LicenseInformation')} homeProps={{ enabled: true }}>
-      <View style={driverDetailStyles.readOnlyBox}>
-        {rows
-          .filter(([shown]) => shown)
-          .map(([, label, value]) => (
-            <NamedText key={label} title={label}>
-              {value ?? ''}
-            </NamedText>
-          ))}
-      </View>
-    </DetailTemplate>
-  );
+  const shown: ReadOnlyRow[] = rows.filter(([offered]) => offered).map(([, label, value]) => [label, value]);
+  return <DriverReadOnlyPage title={t('LicenseInformation')} rows={shown} />;
 }
 
 function LicenseForm({ info, config }: PageProps) {
@@ -110,104 +89,86 @@ function LicenseForm({ info, config }: PageProps) {
   const schema = useDriverLicenseDetailFormSchema();
   const licenceAddress = useLicenceAddress();
   const [startAddress] = useState(() => licenceAddress(info.stateProvinceLicensed));
-  const [submitTrigger] = useTrigger();
-  const [loading, setLoading] = useState(false);
   const [now] = useState(() => new Date());
 
   const submit = (values: Values | undefined) => {
     if (!values) throw new Error(DriverLicenseMappingError);
-    setLoading(true);
-    try {
-      // A hidden field contributes nothing; the five fields below are set whether shown or not.
-      const form = Object.fromEntries(
-        Object.entries(values as Record<string, unknown>).filter(([, value]) => value !== undefined),
-      );
-      dispatchDriverInfo({ ...info, ...form, ...licenceFieldsOf(form) });
-      navigation.navigate(RouteName.DriverVehicleDetail);
-    } finally {
-      setLoading(false);
-    }
+    // A hidden field contributes nothing; the five fields below are set whether shown or not.
+    const form = Object.fromEntries(
+      Object.entries(values as Record<string, unknown>).filter(([, value]) => value !== undefined),
+    );
+    dispatchDriverInfo({ ...info, ...form, ...licenceFieldsOf(form) });
+    navigation.navigate(RouteName.DriverVehicleDetail);
   };
 
   return (
-    <StepTemplate
+    <DriverStep
       title={t('LicenseInformation')}
-      backProps={BACK}
-      homeProps={HOME_ASKING}
-      numberOfSteps={4}
       stepIndex={2}
-      nextStep={{ onPress: submitTrigger }}
-      loading={loading}
+      schema={schema}
+      config={config}
+      onSubmit={submit}
     >
-      <Form
-        schema={schema}
-        context={config}
-        onSubmit={submit}
-        hasSubmitButton={false}
-        triggerSubmit={submitTrigger}
-        style={driverDetailStyles.form}
-      >
-        {config.showLicenseNumber && (
-          <FCTextField
-            name="licenseNumber"
-            label={t('LicenseNumber')}
-            defaultValue={info.licenseNumber}
-            testID="licenseNumber"
-          />
-        )}
-        {config.showStateProvinceLicensed && (
-          <FCAddress
-            name="address"
-            defaultValue={startAddress}
-            hideFields={HIDDEN_ADDRESS_FIELDS}
-            maxLengths={PROVINCE_LENGTH}
-            hideError
-          />
-        )}
-        {config.showLicenseClass && (
-          <FCTextField
-            name="licenseClass"
-            label={t('LicenseClass')}
-            defaultValue={info.licenseClass}
-            testID="licenseClass"
-          />
-        )}
-        {config.showDateFirstLicensed && (
-          <FCDatePicker
-            name="dateFirstLicensed"
-            label={t('DateFirstLicensed')}
-            defaultValue={info.dateFirstLicensed ?? null}
-            maximum={now}
-            testID="dateFirstLicensed"
-          />
-        )}
-        {config.showDateLicensedState && (
-          <FCDatePicker
-            name="dateLicensedState"
-            label={t('DateFirstLicensedInStateProvince')}
-            defaultValue={info.dateLicensedState ?? null}
-            maximum={now}
-            testID="dateLicensedState"
-          />
-        )}
-        {config.showYearFirstLicensed && (
-          <FCYearField
-            name="yearFirstLicensed"
-            label={t('YearFirstLicensed')}
-            defaultValue={info.yearFirstLicensed}
-            testID="yearFirstLicensed"
-          />
-        )}
-        {config.showYearLicensedState && (
-          <FCYearField
-            name="yearLicensedState"
-            label={t('YearFirstLicensedInStateProvince')}
-            defaultValue={info.yearLicensedState}
-            testID="yearLicensedState"
-          />
-        )}
-      </Form>
-    </StepTemplate>
+      {config.showLicenseNumber && (
+        <FCTextField
+          name="licenseNumber"
+          label={t('LicenseNumber')}
+          defaultValue={info.licenseNumber}
+          testID="licenseNumber"
+        />
+      )}
+      {config.showStateProvinceLicensed && (
+        <FCAddress
+          name="address"
+          defaultValue={startAddress}
+          hideFields={HIDDEN_ADDRESS_FIELDS}
+          maxLengths={PROVINCE_LENGTH}
+          hideError
+        />
+      )}
+      {config.showLicenseClass && (
+        <FCTextField
+          name="licenseClass"
+          label={t('LicenseClass')}
+          defaultValue={info.licenseClass}
+          testID="licenseClass"
+        />
+      )}
+      {config.showDateFirstLicensed && (
+        <FCDatePicker
+          name="dateFirstLicensed"
+          label={t('DateFirstLicensed')}
+          defaultValue={info.dateFirstLicensed ?? null}
+          maximum={now}
+          testID="dateFirstLicensed"
+        />
+      )}
+      {config.showDateLicensedState && (
+        <FCDatePicker
+          name="dateLicensedState"
+          label={t('DateFirstLicensedInStateProvince')}
+          defaultValue={info.dateLicensedState ?? null}
+          maximum={now}
+          testID="dateLicensedState"
+        />
+      )}
+      {config.showYearFirstLicensed && (
+        <FCYearField
+          name="yearFirstLicensed"
+          label={t('YearFirstLicensed')}
+          defaultValue={info.yearFirstLicensed}
+          testID="yearFirstLicensed"
+        />
+      )}
+      {config.showYearLicensedState && (
+        <FCYearField
+          name="yearLicensedState"
+          label={t('YearFirstLicensedInStateProvince')}
+          defaultValue={info.yearLicensedState}
+          testID="yearLicensedState"
+        />
+      )}
+    </DriverStep>
   );
 }
 

@@ -1,17 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 import type { InferType } from 'yup';
 
-import { useTrigger } from '@/core/async/useTrigger';
 import { RouteName } from '@/core/navigation/RouteName';
-import NamedText from '@/design/styles/NamedText';
-import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
-import DetailTemplate from '@/design/templates/DetailTemplate';
-import StepTemplate from '@/design/templates/StepTemplate';
 import { TextButton } from '@/forms/dates/TextButton';
 import { withLabel } from '@/forms/fields/withLabel';
-import Form from '@/forms/framework/Form';
 import { FCPercentField } from '@/forms/masked/FCMaskedTextFields';
 import type { MaskedValue } from '@/forms/masked/MaskedValue';
 import { useDecimalSeparator } from '@/localization/formats/useDecimalSeparator';
@@ -22,13 +15,12 @@ import {
   useDriverChangeRequestContext,
 } from './DriverChangeRequestContext';
 import type { DriverChangeRequestConfig, DriverInfo } from './DriverInfo';
-import { driverVehicleDetailStyles as styles } from './driverStyles';
+import { DriverReadOnlyPage, DriverStep, type ReadOnlyRow } from './DriverPageFrames';
+import { driverVehicleDetailStyles } from './driverStyles';
 import { useDriverVehicleDetailFormSchema } from './driverStepSchemas';
 
 export const DriverVehicleMappingError = 'Form Error: Form mapping is invalid for DriverVehicleDetailPage.';
 
-const BACK = { visible: true, enabled: true } as const;
-const HOME_ASKING = { enabled: true, showAlert: true } as const;
 const LabeledTextButton = withLabel(TextButton);
 
 type Values = InferType<ReturnType<typeof useDriverVehicleDetailFormSchema>>;
@@ -51,15 +43,11 @@ export function percentTextOf(value: MaskedValue | undefined, separator: string)
 
 function VehicleView({ info }: { info: DriverInfo }) {
   const { t } = useStrings();
-  useStyleSheetBuild();
-  return (
-    <DetailTemplate title={t('VehicleInformation')} homeProps={{ enabled: true }}>
-      <View style={styles.readOnlyBox}>
-        <NamedText title={t('Vehicle')}>{info.vehicleDescription ?? ''}</NamedText>
-        <NamedText title={t('PercentageOfUse')}>{info.percentUse ?? ''}</NamedText>
-      </View>
-    </DetailTemplate>
-  );
+  const rows: ReadOnlyRow[] = [
+    [t('Vehicle'), info.vehicleDescription],
+    [t('PercentageOfUse'), info.percentUse],
+  ];
+  return <DriverReadOnlyPage title={t('VehicleInformation')} rows={rows} />;
 }
 
 function VehicleForm({ info, config }: PageProps) {
@@ -68,57 +56,41 @@ function VehicleForm({ info, config }: PageProps) {
   const { dispatchDriverInfo } = useDriverChangeRequestContext();
   const schema = useDriverVehicleDetailFormSchema();
   const separator = useDecimalSeparator();
-  const [submitTrigger] = useTrigger();
-  const [loading, setLoading] = useState(false);
 
   const submit = (values: Values | undefined) => {
     if (!values) throw new Error(DriverVehicleMappingError);
-    setLoading(true);
-    try {
-      const percentUse = percentTextOf(values.percentUse as MaskedValue | undefined, separator);
-      dispatchDriverInfo({ ...info, ...values, percentUse });
-      navigation.navigate(RouteName.DriverChangeRequest);
-    } finally {
-      setLoading(false);
-    }
+    const percentUse = percentTextOf(values.percentUse as MaskedValue | undefined, separator);
+    dispatchDriverInfo({ ...info, ...values, percentUse });
+    navigation.navigate(RouteName.DriverChangeRequest);
   };
 
   return (
-    <StepTemplate
+    <DriverStep
       title={t('VehicleInformation')}
-      backProps={BACK}
-      homeProps={HOME_ASKING}
-      numberOfSteps={4}
       stepIndex={3}
-      nextStep={{ onPress: submitTrigger }}
-      loading={loading}
+      schema={schema}
+      config={config}
+      onSubmit={submit}
+      header={
+        <View style={driverVehicleDetailStyles.vehicleChoice}>
+          <LabeledTextButton
+            label={t('Vehicle')}
+            value={info.vehicleDescription}
+            buttonIcon="ChevronRightIcon"
+            onButtonPress={() => navigation.navigate(RouteName.DriverVehicleList)}
+            testID="vehicleChoice"
+          />
+        </View>
+      }
     >
-      <View style={styles.vehicleChoice}>
-        <LabeledTextButton
-          label={t('Vehicle')}
-          value={info.vehicleDescription}
-          buttonIcon="ChevronRightIcon"
-          onButtonPress={() => navigation.navigate(RouteName.DriverVehicleList)}
-          testID="vehicleChoice"
-        />
-      </View>
-      <Form
-        schema={schema}
-        context={config}
-        onSubmit={submit}
-        hasSubmitButton={false}
-        triggerSubmit={submitTrigger}
-        style={styles.form}
-      >
-        <FCPercentField
-          name="percentUse"
-          label={t('PercentageOfUse')}
-          defaultValue={info.percentUse}
-          decimalSeparator={separator}
-          testID="percentUse"
-        />
-      </Form>
-    </StepTemplate>
+      <FCPercentField
+        name="percentUse"
+        label={t('PercentageOfUse')}
+        defaultValue={info.percentUse}
+        decimalSeparator={separator}
+        testID="percentUse"
+      />
+    </DriverStep>
   );
 }
 

@@ -1,20 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { showAlert } from '@/design/alerts/showAlert';
 import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate from '@/design/templates/ListTemplate';
 import { useSelectLists } from '@/forms/choice/useSelectLists';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import type { VehicleSearchResponse } from '../Vehicles/records/VehicleSearchResponse';
 import { useFormattedVehicleDescription } from '../Vehicles/useFormattedVehicleDescription';
-import { useSearchReload, type SearchPair } from '../useSearchReload';
 import { DriverInfoMissingError, useDriverChangeRequestContext } from './DriverChangeRequestContext';
 import { pickedVehicle, vehicleRowTexts } from './vehicleChoice';
+import { useDeviceSearchedList } from './useDeviceSearchedList';
 import { useVehicleList } from './useVehicleList';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -36,19 +36,11 @@ export default function DriverVehicleListPage() {
 
   const [listState, reload] = useVehicleList();
   const list = listState.response;
-  const [search, setSearch] = useState<SearchPair>(['', false]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { searchProps, refreshProps } = useDeviceSearchedList(listState, reload);
 
   useEffect(() => {
     if (list.status === 'error') showAlert('Error');
   }, [list]);
-  // The refresh indicator stays from a pull until the read it started has settled.
-  const [seenList, setSeenList] = useState(list);
-  if (seenList !== list) {
-    setSeenList(list);
-    if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
-  }
-  useSearchReload(search, reload, listState);
 
   const rows = list.status === 'success' ? list.data : NO_VEHICLES;
   const pickedKey = driverInfo?.vehicleKey;
@@ -83,14 +75,6 @@ export default function DriverVehicleListPage() {
   );
 
   if (!driverInfo) throw new Error(DriverInfoMissingError);
-  const refreshProps: RefreshProps = {
-    enabled: true,
-    refreshing,
-    setRefreshing: (value) => {
-      setRefreshing(value);
-      if (value) reload();
-    },
-  };
 
   return (
     <ListTemplate<VehicleSearchResponse>
@@ -101,13 +85,7 @@ export default function DriverVehicleListPage() {
       title={t('Vehicles')}
       backProps={BACK}
       homeProps={HOME_ASKING}
-      searchProps={{
-        enabled: true,
-        searchValue: search[0],
-        searchMode: 'on-submit',
-        placeholder: t('Search'),
-        onValueChange: (text, submitted) => setSearch([text, submitted]),
-      }}
+      searchProps={searchProps}
       filterProps={DISABLED}
       refreshProps={refreshProps}
       selectionProps={selectionProps}
