@@ -1,13 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addFault, type Fault } from '@sandbox';
 import { driverRequests } from '@sandbox/services/drivers';
-import { demoSession } from '@/components/pages/Documents/testing/signedIn';
-import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
-import * as TrackerFacade from '@/core/tracking/TrackerFacade';
 import { rowsLoaded, shownRows } from '../testing/listRows';
-import DriversRoot from './DriversRoot';
+import { catchAlertsAndEvents, renderDrivers, rowAction } from './testing/driverScreens';
 
 // The busy dots animate on their own clock; drawn still here, so no frame lands outside the test's steps.
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
@@ -17,16 +13,7 @@ const flags = { driveOtherVehicle: false, includePii: false, isBroadenPip: false
 
 jest.setTimeout(30_000);
 
-let alert: jest.SpyInstance;
-let track: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  track = jest.spyOn(TrackerFacade, 'trackEvent').mockImplementation(() => true);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const renderDrivers = (tab: 'Drivers' | 'DriversWithPii' = 'Drivers', insuredKey = 2001) =>
-  renderSignedInScreens({ [tab]: DriversRoot }, { session: demoSession(insuredKey) });
+const caught = catchAlertsAndEvents();
 
 async function press(testId: string) {
   await act(async () => {
@@ -38,11 +25,6 @@ function type(testId: string, text: string) {
   fireEvent.changeText(screen.getAllByTestId(testId).at(-1)!, text);
 }
 
-async function rowAction(index: number, action: 'Edit' | 'View') {
-  fireEvent.press(screen.getAllByTestId(`listItem_${index}`)[1]);
-  fireEvent.press(within(screen.getByTestId('listModal')).getByText(action));
-}
-
 async function onRoute(view: ReturnType<typeof renderDrivers>, route: string) {
   await waitFor(() => expect(view.routePath().at(-1)).toBe(route));
 }
@@ -52,7 +34,7 @@ describe('an add', () => {
     const view = renderDrivers('DriversWithPii');
     await rowsLoaded();
     await press('addButton');
-    expect(track.mock.calls).toEqual([['Driver Added']]);
+    expect(caught.track().mock.calls).toEqual([['Driver Added']]);
     await onRoute(view, 'DriverDetail');
     expect(screen.getByTestId('dateOfBirth')).toBeTruthy();
 
@@ -106,7 +88,7 @@ describe('an add', () => {
       percentUse: 50,
     });
     expect(request.info).toMatchObject({ contactKey: '3101', emailAddress: 'jordan.avery@example.com' });
-    expect(alert).not.toHaveBeenCalled();
+    expect(caught.alert()).not.toHaveBeenCalled();
   });
 });
 
@@ -115,7 +97,7 @@ describe('an edit of a commercial driver', () => {
     const view = renderDrivers('Drivers', 2002);
     await rowsLoaded();
     const renee = shownRows().findIndex((row) => row[0] === 'Renée Castillo');
-    await rowAction(renee, 'Edit');
+    rowAction(renee, 'Edit');
     await onRoute(view, 'DriverDetail');
     expect(screen.queryByTestId('dateOfBirth')).toBeNull();
     await press('nextStep');
@@ -150,7 +132,7 @@ describe('the vehicle picker', () => {
   async function openPicker() {
     const view = renderDrivers();
     await rowsLoaded();
-    await rowAction(1, 'Edit');
+    rowAction(1, 'Edit');
     await onRoute(view, 'DriverDetail');
     await press('nextStep');
     await onRoute(view, 'DriverLicenseDetail');
@@ -169,7 +151,7 @@ describe('the vehicle picker', () => {
   ])('%s alerts "Error" with no rows; going back keeps the vehicle', async (_name, fault) => {
     addFault({ ...fault, times: 1 });
     const view = await openPicker();
-    await waitFor(() => expect(alert.mock.calls.map((call) => call[1])).toEqual(['Error']));
+    await waitFor(() => expect(caught.alert().mock.calls.map((call) => call[1])).toEqual(['Error']));
     expect(screen.queryAllByTestId('listItem_0')).toEqual([]);
     await view.goBack();
     expect(screen.getAllByTestId('vehicleChoice_Text').at(-1)?.props.children).toBe(
@@ -185,7 +167,7 @@ describe('a look at a driver', () => {
   ] as const)('through "%s" shows the pages read-only, personal data only with it', async (tab, pii) => {
     const view = renderDrivers(tab);
     await rowsLoaded();
-    await rowAction(1, 'View');
+    rowAction(1, 'View');
     await onRoute(view, 'DriverDetailSections');
     fireEvent.press(screen.getByText('Driver Information'));
     await onRoute(view, 'DriverDetail');
@@ -200,7 +182,7 @@ describe('a look at a driver', () => {
     expect(screen.queryByText('W123-456-789') !== null).toBe(pii);
     expect(screen.queryByText('Year First Licensed')).toBeNull();
     expect(screen.queryAllByRole('text').length).toBeGreaterThan(0);
-    expect(track).not.toHaveBeenCalled();
+    expect(caught.track()).not.toHaveBeenCalled();
   });
 
   test('a date that is no date text shows blank and the page still draws', async () => {
@@ -215,7 +197,7 @@ describe('a look at a driver', () => {
     });
     const view = renderDrivers('DriversWithPii');
     await rowsLoaded();
-    await rowAction(1, 'View');
+    rowAction(1, 'View');
     await onRoute(view, 'DriverDetailSections');
     fireEvent.press(screen.getByText('Driver Information'));
     await onRoute(view, 'DriverDetail');
