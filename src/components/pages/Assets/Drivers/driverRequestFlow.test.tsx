@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addFault, type Fault } from '@sandbox';
+import { addFault, loggedRequests, type Fault } from '@sandbox';
 import { driverRequests } from '@sandbox/services/drivers';
 import { rowsLoaded, shownRows } from '../testing/listRows';
 import { catchAlertsAndEvents, renderDrivers, rowAction } from './testing/driverScreens';
@@ -125,6 +125,22 @@ describe('an edit of a commercial driver', () => {
     expect(['dateFirstLicensed', 'dateLicensedState', 'dateOfBirth'].filter((key) => key in body)).toEqual(
       [],
     );
+  });
+});
+
+describe('an edit started twice', () => {
+  test('reads the driver again and starts from what was read, not what was typed', async () => {
+    const view = renderDrivers();
+    await rowsLoaded();
+    rowAction(1, 'Edit');
+    await onRoute(view, 'DriverDetail');
+    type('lastName', 'Typed');
+    await view.goBack();
+    rowAction(1, 'Edit');
+    await onRoute(view, 'DriverDetail');
+    expect(loggedRequests('/api/insured/2001/driver/701')).toHaveLength(2);
+    expect(screen.getAllByTestId('lastName').at(-1)?.props.value).toBe('Whitaker');
+    expect(caught.track().mock.calls).toEqual([['Driver Edited'], ['Driver Edited']]);
   });
 });
 
