@@ -1,6 +1,8 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { useAfterIdle } from '@/core/app/whenIdle';
+
 type DeveloperModule = typeof import('@/components/pages/Developer');
 
 /*
@@ -29,9 +31,13 @@ export const DevRootScreen: ComponentType | null = LazyDevRoot
     }
   : null;
 
-/** The ways into the tools (the platform's developer menu, the address "/dev"); none in a release build. */
+/**
+ * The ways into the tools (the platform's developer menu, the address "/dev"); none in a release build.
+ * Their code is fetched once the signed-in screen is idle, so it never delays the first screen.
+ */
 export function DeveloperToolsEntry({ navigation }: { navigation: NavigationHelpers<ParamListBase> }) {
-  if (!LazyEntry) return null;
+  const idle = useAfterIdle();
+  if (!LazyEntry || !idle) return null;
   return (
     <Suspense fallback={null}>
       <LazyEntry navigation={navigation} />
