@@ -50,8 +50,9 @@ export function useVehicleTypeFormSchema() {
 
 /** The marks of the device's locale that a typed count or mileage may group its thousands with. */
 export function useGroupingMarks(): string[] {
-  const { deviceLocale } = useDeviceMetadata();
-  return useMemo(() => groupingMarksOf(deviceLocale), [deviceLocale]);
+  const { deviceLocale, supportedLocale } = useDeviceMetadata();
+  const locale = deviceLocale || supportedLocale;
+  return useMemo(() => groupingMarksOf(locale), [locale]);
 }
 
 /** Step 2: the details; the single-vehicle fields are required while they are shown. */
