@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { addFault } from '@sandbox';
+import { addFault, type Fault } from '@sandbox';
 import { commercialAutoPolicyList } from '@sandbox/fixtures/vehicles';
 import { changeRequests } from '@sandbox/services/assets';
 import { demoSession } from '@/components/pages/Documents/testing/signedIn';
@@ -30,6 +30,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
+const FAILURES: [string, Omit<Fault, 'path'>][] = [
+  ['500 with HTML', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+  ['200 that is not JSON', { status: 200, body: 'ok', contentType: 'text/plain' }],
+  ['an error envelope', { status: 400, body: { status: 'error', result: 'No.' } }],
+  ['no answer', { drop: true }],
+];
+
 const alertMessages = () => alert.mock.calls.map((call) => call[1]);
 
 const MARKS = groupingMarksOf('en-US');
@@ -322,23 +329,21 @@ describe('the policy step', () => {
     expect(sentPolicies()).toEqual([['BA-5100001']]);
   });
 
-  test('a list that failed to load leaves every policy of the vehicle', async () => {
-    addFault({
-      path: '/api/insured/2002/policy',
-      status: 500,
-      body: '<html>down</html>',
-      contentType: 'text/html',
-    });
-    renderVehicles();
-    await toPolicies(/Hauler/, () => typeInto('vehicleVin', '1ABCD12345H000015'));
-    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
-    expect(shownRows()).toEqual([]);
-    await forward();
-    await forward();
-    await press('stepBtn_0');
-    await screen.findByText('Success!');
-    expect(sentPolicies()).toEqual([['BA-5100001', 'BA-4400990']]);
-  });
+  test.each(FAILURES)(
+    'a list answered with %s says "Error" and leaves every policy of the vehicle',
+    async (_name, fault) => {
+      addFault({ path: '/api/insured/2002/policy', ...fault });
+      renderVehicles();
+      await toPolicies(/Hauler/, () => typeInto('vehicleVin', '1ABCD12345H000015'));
+      await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+      expect(shownRows()).toEqual([]);
+      await forward();
+      await forward();
+      await press('stepBtn_0');
+      await screen.findByText('Success!');
+      expect(sentPolicies()).toEqual([['BA-5100001', 'BA-4400990']]);
+    },
+  );
 });
 
 describe('the garage step', () => {
@@ -386,8 +391,8 @@ describe('the garage step', () => {
     });
   });
 
-  test('locations that fail to load say "ErrorOccurred" and leave the typed address', async () => {
-    addFault({ path: '/api/insured/2002/location/all', drop: true });
+  test.each(FAILURES)('locations answered with %s say "ErrorOccurred"', async (_name, fault) => {
+    addFault({ path: '/api/insured/2002/location/all', ...fault });
     renderVehicles();
     await toPolicies(/^Fleet$/);
     await forward();
