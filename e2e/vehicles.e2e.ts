@@ -100,6 +100,14 @@ async function alertMessage(page: Page): Promise<string> {
 
 const forward = (page: Page) => shown(page, 'nextStep').click();
 
+/** Forward from the detail step with no year, make or model: each is said to be required. */
+async function singleVehicleFieldsRequired(page: Page): Promise<void> {
+  await forward(page);
+  for (const field of ['Year', 'Make', 'Model']) {
+    await shownText(page, `${field} is a required field`).waitFor({ timeout: 10_000 });
+  }
+}
+
 /** Presses the policy rows whose numbers end in these indexes (1 to 12). */
 async function pressPolicies(page: Page, indexes: number[]): Promise<void> {
   for (const index of indexes) {
@@ -224,14 +232,7 @@ test('add a single vehicle with personal data: checks on each step, then the POS
     'New York ID Card',
     'New York ID Card (FS-20)',
   ]);
-  await forward(page);
-  for (const message of [
-    'Year is a required field',
-    'Make is a required field',
-    'Model is a required field',
-  ]) {
-    await shownText(page, message).waitFor({ timeout: 10_000 });
-  }
+  await singleVehicleFieldsRequired(page);
   await fill(page, 'vehicleYear', '2021');
   await fill(page, 'vehicleMake', 'Kia');
   await fill(page, 'vehicleModel', 'Soul');
@@ -362,14 +363,7 @@ test('edit the fleet on twelve policies: ten start chosen; as a single vehicle i
   await forward(page);
   await shownText(page, 'Vehicle Details').waitFor({ timeout: 10_000 });
   assert.equal(await shown(page, 'annualMileage').inputValue(), '');
-  await forward(page);
-  for (const message of [
-    'Year is a required field',
-    'Make is a required field',
-    'Model is a required field',
-  ]) {
-    await shownText(page, message).waitFor({ timeout: 10_000 });
-  }
+  await singleVehicleFieldsRequired(page);
   await fill(page, 'vehicleYear', '2019');
   await fill(page, 'vehicleMake', 'Freightliner');
   await fill(page, 'vehicleModel', 'M2');

@@ -1,18 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { showAlert } from '@/design/alerts/showAlert';
 import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import Text from '@/design/styles/Text';
-import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { useAddressFormat } from '../Address/useAddressFormat';
 import { toCommonAddress } from '../Locations/commonAddress';
 import type { Location } from '../Locations/records/Location';
-import { useSearchReload, type SearchPair } from '../useSearchReload';
 import { useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
+import { useSearchedRows } from './useSearchedRows';
 import { useLocationList } from './useVehicleStepLists';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -36,32 +35,25 @@ export default function VehicleLocationListPage() {
   const { vehicleInfo, dispatchVehicleInfo } = useVehicleChangeRequestContext();
   const { format } = useAddressFormat(true);
   const [listState, reload] = useLocationList();
-  const list = listState.response;
-  const [search, setSearch] = useState<SearchPair>(['', false]);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    rows: locations,
+    listLoading,
+    searchProps,
+    refreshProps,
+  } = useSearchedRows(listState, reload, t('Search'));
   const [selected, setSelected] = useState<LocationRow | null>(null);
-
-  useEffect(() => {
-    if (list.status === 'error') showAlert();
-  }, [list]);
-  const [seenList, setSeenList] = useState(list);
-  if (seenList !== list) {
-    setSeenList(list);
-    if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
-  }
-  useSearchReload(search, reload, listState);
 
   const rows = useMemo(
     () =>
-      list.status !== 'success'
+      !locations
         ? NO_ROWS
-        : list.data.map((location) => ({
+        : locations.map((location) => ({
             key: String(location.locationKey),
             title: format(toCommonAddress(location.address)),
             locationNumber: location.locationNumber ?? '',
             location,
           })),
-    [list, format],
+    [locations, format],
   );
 
   const pick = useCallback(
@@ -95,15 +87,6 @@ export default function VehicleLocationListPage() {
     [t, colon, pick],
   );
 
-  const refreshProps: RefreshProps = {
-    enabled: true,
-    refreshing,
-    setRefreshing: (value) => {
-      setRefreshing(value);
-      if (value) reload();
-    },
-  };
-
   return (
     <ListTemplate<LocationRow>
       side="client"
@@ -113,18 +96,12 @@ export default function VehicleLocationListPage() {
       title={t('Vehicles')}
       backProps={BACK}
       homeProps={HOME}
-      searchProps={{
-        enabled: true,
-        searchValue: search[0],
-        searchMode: 'on-submit',
-        placeholder: t('Search'),
-        onValueChange: (text, submitted) => setSearch([text, submitted]),
-      }}
+      searchProps={searchProps}
       filterProps={DISABLED}
       refreshProps={refreshProps}
       selectionProps={{ type: 'single-select', selectionMode: 'always', selected }}
       addProps={DISABLED}
-      loading={{ pageLoading: false, listLoading: list.status === 'unstarted' || list.status === 'loading' }}
+      loading={{ pageLoading: false, listLoading }}
       testID="vehicleLocations"
     />
   );

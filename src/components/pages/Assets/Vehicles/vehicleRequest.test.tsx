@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, loggedRequests, type Fault } from '@sandbox';
+import { addFault, loggedRequests } from '@sandbox';
 import { changeRequests } from '@sandbox/services/assets';
 import { BaseApi } from '@/core/http/BaseApi';
-import { demoSession } from '@/components/pages/Documents/testing/signedIn';
-import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import * as TrackerFacade from '@/core/tracking/TrackerFacade';
-import { rowsLoaded, shownRows } from '../testing/listRows';
 import { toVehicleDetail } from './processChangeRequest';
-import VehiclesRoot from './VehiclesRoot';
+import { FAILURES, press, renderVehicles, rowAction } from './testing/vehicleScreens';
 import { groupingMarksOf } from './wholeNumber';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
@@ -80,31 +77,6 @@ describe('the record sent', () => {
     });
   });
 });
-
-const renderVehicles = () =>
-  renderSignedInScreens({ Vehicles: VehiclesRoot }, { session: demoSession(2002) });
-
-async function press(testId: string) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByTestId(testId)[0]);
-  });
-}
-
-async function rowAction(title: RegExp, action: 'Edit' | 'Remove') {
-  await rowsLoaded();
-  const index = shownRows().findIndex((row) => row.some((text) => title.test(text)));
-  fireEvent.press(screen.getAllByTestId(`listItem_${index}`)[1]);
-  await act(async () => {
-    fireEvent.press(within(screen.getByTestId('listModal')).getByText(action));
-  });
-}
-
-const FAILURES: [string, Omit<Fault, 'path'>][] = [
-  ['500 with HTML', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
-  ['200 that is not JSON', { status: 200, body: 'ok', contentType: 'text/plain' }],
-  ['an error envelope', { status: 400, body: { status: 'error', result: 'No.' } }],
-  ['no answer', { drop: true }],
-];
 
 describe('a removal', () => {
   test.each(FAILURES)(

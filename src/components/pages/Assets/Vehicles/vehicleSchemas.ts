@@ -7,17 +7,11 @@ import { boolean, object, string } from 'yup';
 
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { useStrings } from '@/localization/useStrings';
+import { LocationAddressMaxLengths } from '../Locations/useLocationDetailFormSchema';
 import { groupingMarksOf, wholeNumberRule } from './wholeNumber';
 
-/** Input limits of the garage address, shared by the editor and the schema. */
-export const GarageAddressMaxLengths = {
-  streetLine: 50,
-  address2: 50,
-  city: 100,
-  province: 2,
-  postalCode: 10,
-  country: 2,
-} as const;
+/** Input limits of the garage address, shared by the editor and the schema: those of a location. */
+export const GarageAddressMaxLengths = LocationAddressMaxLengths;
 
 /** Input limits of the detail step. */
 export const VehicleDetailMaxLengths = {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { addFault, type Fault } from '@sandbox';
+import { addFault } from '@sandbox';
 import { commercialAutoPolicyList } from '@sandbox/fixtures/vehicles';
 import { changeRequests } from '@sandbox/services/assets';
-import { demoSession } from '@/components/pages/Documents/testing/signedIn';
-import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import * as TrackerFacade from '@/core/tracking/TrackerFacade';
 import { rowsLoaded, shownRows } from '../testing/listRows';
 import {
@@ -15,7 +13,7 @@ import {
   type VehicleDetailValues,
 } from './VehicleDetailPage';
 import type { VehicleChangeRequestConfig, VehicleInfo } from './VehicleInfo';
-import VehiclesRoot from './VehiclesRoot';
+import { FAILURES, press, renderVehicles, rowAction } from './testing/vehicleScreens';
 import { groupingMarksOf, isWholeNumberText, wholeNumberOf } from './wholeNumber';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
@@ -30,13 +28,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
-const FAILURES: [string, Omit<Fault, 'path'>][] = [
-  ['500 with HTML', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
-  ['200 that is not JSON', { status: 200, body: 'ok', contentType: 'text/plain' }],
-  ['an error envelope', { status: 400, body: { status: 'error', result: 'No.' } }],
-  ['no answer', { drop: true }],
-];
-
 const alertMessages = () => alert.mock.calls.map((call) => call[1]);
 
 const MARKS = groupingMarksOf('en-US');
@@ -209,15 +200,6 @@ describe('what the detail step keeps', () => {
 
 // Driving the steps through the vehicles stack against the sandbox.
 
-const renderVehicles = (route = 'Vehicles') =>
-  renderSignedInScreens({ [route]: VehiclesRoot }, { session: demoSession(2002) });
-
-async function press(testId: string) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByTestId(testId)[0]);
-  });
-}
-
 const sentPolicies = () =>
   changeRequests().map((request) =>
     (request.body as { policies: { policyNumber: string }[] }).policies.map((policy) => policy.policyNumber),
@@ -226,15 +208,6 @@ const forward = () => press('nextStep');
 const typeInto = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
 const valueOf = (testId: string) =>
   within(screen.getByTestId(testId)).UNSAFE_getByProps({ testID: testId }).props.value as string;
-
-async function rowAction(title: RegExp, action: 'Edit' | 'Remove') {
-  await rowsLoaded();
-  const index = shownRows().findIndex((row) => row.some((text) => title.test(text)));
-  fireEvent.press(screen.getAllByTestId(`listItem_${index}`)[1]);
-  await act(async () => {
-    fireEvent.press(within(screen.getByTestId('listModal')).getByText(action));
-  });
-}
 
 /** Lays the list out tall enough for every row, so the virtualised list draws them all. */
 function drawAllRows(testID: string) {
