@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { InferType } from 'yup';
 
@@ -42,6 +42,8 @@ export default function SendVerificationCode() {
   const [agencyState, setAgency] = useSetAgency({ username: undefined, password: undefined });
   const [urlState, setBaseUrls] = useSetBaseURLs(2);
   const [keyState, fetchPortalKey] = useAgencyPortalKey(2);
+  // Only the fetch that follows the addresses reports its failure (once); the others stay quiet.
+  const reportKeyFailure = useRef(false);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => setAgency(), []);
@@ -59,6 +61,7 @@ export default function SendVerificationCode() {
     const { response } = urlState;
     if (response.status === 'success') {
       setLoading(true);
+      reportKeyFailure.current = true;
       fetchPortalKey();
     }
     if (response.status === 'error') {
@@ -74,10 +77,12 @@ export default function SendVerificationCode() {
     if (response.status === 'success') {
       setPortalKey(response.data);
       if (settled) setLoading(false);
+      reportKeyFailure.current = false;
     }
     if (response.status === 'error' && settled) {
       setLoading(false);
-      showAlert();
+      if (reportKeyFailure.current) showAlert();
+      reportKeyFailure.current = false;
     }
   }, [keyState.response]);
 
