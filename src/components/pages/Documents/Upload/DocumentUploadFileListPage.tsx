@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { cacheDirectory } from '@/core/files/FileUtils';
 import { useAttachmentList } from '@/core/files/useAttachmentList';
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
@@ -59,8 +58,10 @@ export default function DocumentUploadFileListPage() {
       TemporaryFileCollectorModule.markForDeletion(file.uri).catch(() => undefined);
   }, [attachments]);
 
-  useEffectUpdate(() => {
+  useEffect(() => {
     if (overLimit) showAlert('UploadLimitExceeded', formatFileSize(UploadLimitBytes, supportedLocale));
+    // Again on a language change while over, not on every new locale object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [overLimit, resolvedLanguage]);
 
   const forward = () => {
