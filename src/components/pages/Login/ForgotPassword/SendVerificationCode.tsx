@@ -16,9 +16,8 @@ import { FCTextField } from '@/forms/fields/FCTextField';
 import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
 import type { ForgotPasswordParamList } from './ForgotPasswordRoutes';
-import { postReset } from './passwordReset';
-import { showFailureAlert, showServerErrorAlert } from './recoveryAlerts';
-import { PostResetRequest } from './records/PostResetRequest';
+import { sendResetCode } from './passwordReset';
+import { showFailureAlert, showServerErrorAlert, underOverlay } from './recoveryAlerts';
 import { usePasswordApi } from './usePasswordApi';
 import {
   useSendVerificationCodeSchema,
@@ -96,20 +95,11 @@ export default function SendVerificationCode() {
       return;
     }
     const { userName, email } = values;
-    setLoading(true);
-    try {
-      const { statusCode } = await postReset(
-        api,
-        new PostResetRequest({ agencyKey: portalKey, email, username: userName }),
-      );
-      setLoading(false);
-      if (statusCode === 204) navigation.navigate(RouteName.VerifyCode, { userName, email, portalKey });
-      else if (statusCode === 404) showAlert('AccountNotFound');
-      else showServerErrorAlert(statusCode);
-    } catch (failure) {
-      setLoading(false);
-      showFailureAlert(failure);
-    }
+    const result = await underOverlay(setLoading, () => sendResetCode(api, { portalKey, userName, email }));
+    if (!result) return;
+    if (result.statusCode === 204) navigation.navigate(RouteName.VerifyCode, { userName, email, portalKey });
+    else if (result.statusCode === 404) showAlert('AccountNotFound');
+    else showServerErrorAlert(result.statusCode);
   };
 
   return (

@@ -13,10 +13,9 @@ import Form from '@/forms/framework/Form';
 import { tStrings } from '@/localization/translators';
 import { useStrings } from '@/localization/useStrings';
 import type { ForgotPasswordParamList } from './ForgotPasswordRoutes';
-import { getReset, postReset } from './passwordReset';
-import { showFailureAlert } from './recoveryAlerts';
+import { getReset, sendResetCode } from './passwordReset';
+import { underOverlay } from './recoveryAlerts';
 import { GetResetRequest } from './records/GetResetRequest';
-import { PostResetRequest } from './records/PostResetRequest';
 import { usePasswordApi } from './usePasswordApi';
 
 export const ResetCodeMaxLength = 6;
@@ -54,44 +53,30 @@ export default function VerifyCodePage({ navigation, route }: Props) {
   const onSubmit = async (values: Values | undefined) => {
     if (!values) return;
     const { verificationCode } = values;
-    setLoading(true);
-    try {
-      const result = await getReset(
+    const result = await underOverlay(setLoading, () =>
+      getReset(
         api,
         new GetResetRequest({ agencyKey: portalKey, email, username: userName, verificationCode }),
-      );
-      setLoading(false);
-      if (result.statusCode >= 200 && result.statusCode <= 299) {
-        navigation.navigate(RouteName.SecurityQuestion, {
-          userName,
-          email,
-          verificationCode,
-          portalKey,
-          passwordRequirements: result.passwordRequirements,
-          questionId: result.securityQuestionId,
-          questions: [...result.securityQuesitons],
-        });
-      } else if (result.statusCode === 404) showAlert('InvalidVerificationCode');
-      else showAlert();
-    } catch (failure) {
-      setLoading(false);
-      showFailureAlert(failure);
-    }
+      ),
+    );
+    if (!result) return;
+    if (result.statusCode >= 200 && result.statusCode <= 299) {
+      navigation.navigate(RouteName.SecurityQuestion, {
+        userName,
+        email,
+        verificationCode,
+        portalKey,
+        passwordRequirements: result.passwordRequirements,
+        questionId: result.securityQuestionId,
+        questions: [...result.securityQuesitons],
+      });
+    } else if (result.statusCode === 404) showAlert('InvalidVerificationCode');
+    else showAlert();
   };
 
   const onResend = async () => {
-    setLoading(true);
-    try {
-      const { statusCode } = await postReset(
-        api,
-        new PostResetRequest({ agencyKey: portalKey, email, username: userName }),
-      );
-      setLoading(false);
-      if (statusCode === 204) showAlert('EmailVerificationAgain');
-    } catch (failure) {
-      setLoading(false);
-      showFailureAlert(failure);
-    }
+    const result = await underOverlay(setLoading, () => sendResetCode(api, { portalKey, userName, email }));
+    if (result?.statusCode === 204) showAlert('EmailVerificationAgain');
   };
 
   return (

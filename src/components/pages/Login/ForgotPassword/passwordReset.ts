@@ -2,7 +2,7 @@ import type { StandardResponse } from '@/core/http/StandardResponse';
 import type { PasswordRequirements } from '../NewPassword/PasswordRequirements';
 import type { PasswordApi } from './PasswordApi';
 import type { GetResetRequest } from './records/GetResetRequest';
-import type { PostResetRequest } from './records/PostResetRequest';
+import { PostResetRequest } from './records/PostResetRequest';
 import type { PutPasswordRequest } from './records/PutPasswordRequest';
 
 export interface PostResetResult {
@@ -41,4 +41,15 @@ export function putPassword(
   request: PutPasswordRequest,
 ): Promise<StandardResponse<string>> {
   return api.putPassword(request);
+}
+
+/** Asks for a (new) code e-mailed to the account. */
+export function sendResetCode(
+  api: PasswordApi,
+  account: { portalKey: number; userName: string; email: string },
+): Promise<PostResetResult> {
+  return postReset(
+    api,
+    new PostResetRequest({ agencyKey: account.portalKey, email: account.email, username: account.userName }),
+  );
 }

@@ -14,3 +14,22 @@ export function showFailureAlert(failure: unknown): void {
   const message = failure instanceof Error ? failure.message.trim() : '';
   showAlert({ message: message === '' ? undefined : message, translate: false });
 }
+
+/**
+ * Runs one recovery call under the loading overlay: its result, or undefined once a failure of the
+ * call has been shown.
+ */
+export async function underOverlay<T>(
+  setLoading: (loading: boolean) => void,
+  call: () => Promise<T>,
+): Promise<T | undefined> {
+  setLoading(true);
+  try {
+    return await call();
+  } catch (failure) {
+    showFailureAlert(failure);
+    return undefined;
+  } finally {
+    setLoading(false);
+  }
+}
