@@ -53,6 +53,8 @@ export function useStepList<T>(
     if (response.status === 'error') showAlert({ message: 'Error' });
     if (response.status === 'success' && !response.data.isSuccessStatusCode) {
       if (response.data.statusCode === HttpStatusCode.Unauthorized) navigation.navigate(RouteName.LoginRoot);
+      // Any other refusal (a 404, a 500…) opens the add form above the empty list, as the flow has
+      // always done.
       else navigation.navigate(addRoute, {});
     }
   }, [response, navigation, addRoute]);

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import type { AttachmentList } from '@/core/files/AttachmentList';
 import { useTFCAttachmentList } from '@/core/files/useTFCAttachmentList';

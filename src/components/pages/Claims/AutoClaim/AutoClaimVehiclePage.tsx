@@ -23,7 +23,15 @@ import { vehicleLinesOf } from './vehicleRows';
 
 const HOME: HomeProps = { enabled: true, showAlert: true };
 const VIEW_ONLY: SelectionProps<VehicleSearchResponse> = { type: 'view-only' };
-const SEARCHED_FIELDS: readonly string[] = ['body', 'make', 'model', 'year', 'plateNumber', 'description', 'vin'];
+const SEARCHED_FIELDS: readonly string[] = [
+  'body',
+  'make',
+  'model',
+  'year',
+  'plateNumber',
+  'description',
+  'vin',
+];
 
 /** Step 1 of 6: the insured's vehicles to pick from, or the way to enter one by hand. */
 export default function AutoClaimVehiclePage() {

@@ -39,7 +39,11 @@ describe('the reducer', () => {
   const claim = new AutoClaim({ make: 'Kia' });
 
   it.each<[string, AutoClaimAction, Partial<AutoClaimState>]>([
-    ['ATTACHMENTS', { type: 'ATTACHMENTS', attachments: otherAttachments }, { attachments: otherAttachments }],
+    [
+      'ATTACHMENTS',
+      { type: 'ATTACHMENTS', attachments: otherAttachments },
+      { attachments: otherAttachments },
+    ],
     ['CLAIM', { type: 'CLAIM', claim }, { claim }],
     ['NAME', { type: 'NAME', name: { lastName: 'Lee' } }, { name: { lastName: 'Lee' } }],
     ['VISIBILITY', { type: 'VISIBILITY', visibility: ticked }, { visibility: ticked }],

@@ -14,7 +14,6 @@ import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
 import { usePropertyClaimDescriptionFormSchema } from './propertyClaimSchemas';
 
-
 export const DescriptionMappingError =
   'Form Error: Form mapping is invalid for PropertyClaimDescriptionPage.';
 
