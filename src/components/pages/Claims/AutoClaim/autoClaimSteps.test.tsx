@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
 
 import { addFault, clearFaults, loggedRequests, type Fault } from '@sandbox';
 import { autoClaimListFaults } from '@sandbox/fixtures/autoClaim';
 import { receivedClaims } from '@sandbox/services/claims';
-import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import { AgencyMetadataContext, useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
+import { renderClaimTab, watchAlerts } from '../testing/claimScreens';
 import AutoClaimRoot from './AutoClaimRoot';
 
 /*
@@ -22,22 +21,8 @@ jest.mock('@/design/templates/ProgressBar', () => ({ __esModule: true, default: 
 const VEHICLES = '/api/insured/2001/vehicle';
 const DRIVERS = '/api/insured/2001/driver';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
-
-function LoginPlaceholder() {
-  return <Text>Sign-in screen</Text>;
-}
-
-function renderClaim(root = AutoClaimRoot) {
-  return renderSignedInScreens(
-    { AutoClaim: root, [RouteName.LoginRoot]: LoginPlaceholder },
-    { initialRouteName: 'AutoClaim' },
-  );
-}
+const alerts = watchAlerts();
+const renderClaim = (root = AutoClaimRoot) => renderClaimTab('AutoClaim', root);
 
 /** Picks the first listed vehicle, to reach the driver step. */
 async function toDriverStep() {
@@ -62,15 +47,15 @@ describe('a list read that fails', () => {
     const view = renderClaim();
     if (list === 'drivers') await toDriverStep();
     await waitFor(() => expect(view.routePath()).toEqual(path), { timeout: 10_000 });
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.calls()).toEqual([]);
   });
 
   it('without an answer shows one "Error" alert, and a pull reads again', async () => {
     addFault({ path: DRIVERS, drop: true, times: 1 });
     const view = renderClaim();
     await toDriverStep();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    expect(alert.mock.calls[0][1]).toBe('Error');
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1), { timeout: 10_000 });
+    expect(alerts.calls()[0][1]).toBe('Error');
     expect(view.routePath()).toEqual(['AutoClaim', RouteName.AutoClaimDriver]);
     clearFaults();
     await act(async () => {
@@ -78,17 +63,9 @@ describe('a list read that fails', () => {
     });
     await screen.findByText('Daniel Whitaker', {}, { timeout: 10_000 });
     expect(reads(DRIVERS)).toBe(2);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.calls()).toHaveLength(1);
   });
 });
-
-/** Presses the button of the last alert whose text is `text`. */
-function answerAlert(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
 function UkAutoClaim() {
   const agency = useAgencyMetadata();
@@ -119,7 +96,7 @@ it('a UK agency’s vehicle typed by hand has no state field and sends no state'
   }
   fireEvent.press(await screen.findByTestId('stepBtn_0', {}, { timeout: 10_000 }));
   await act(async () => {});
-  answerAlert('Yes');
+  alerts.answer('Yes');
   await screen.findByTestId('mainButton', {}, { timeout: 10_000 });
 
   const [claim] = receivedClaims();
