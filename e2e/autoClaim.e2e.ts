@@ -332,6 +332,9 @@ test('auto claim: a refused submission, No then Yes, a failure then a success', 
   await road.startAutoClaim(page);
   await road.pickVehicleAndDriver(page);
   await road.addPhoto(page, 'lossDescriptionImages', 'bumper.png', 'image/png');
+  // A photo taken and removed again from the gallery is not sent.
+  await road.addPhoto(page, 'lossDescriptionImages', 'wrong.jpg', 'image/jpeg');
+  await road.removeLastPhoto(page, 2);
   await road.forward(page);
   await road.step(page, road.TITLES.description);
   await road.forward(page);

@@ -113,6 +113,18 @@ export async function addPhoto(
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(`${name} bytes`) });
 }
 
+/** Removes the last photo of the gallery on screen that holds `count` photos (one delete icon each). */
+export async function removeLastPhoto(page: Page, count: number): Promise<void> {
+  const deletes = () => shown(page, 'attachmentGallery').locator('[tabindex="0"]:has(> svg)');
+  for (let waited = 0; (await deletes().count()) < count && waited < 10_000; waited += 100)
+    await page.waitForTimeout(100);
+  assert.equal(await deletes().count(), count);
+  await deletes().last().click();
+  for (let waited = 0; (await deletes().count()) !== count - 1 && waited < 10_000; waited += 100)
+    await page.waitForTimeout(100);
+  assert.equal(await deletes().count(), count - 1);
+}
+
 /**
  * Presses the button of the alert on screen. A press that lands while the dialog is still fading in is
  * lost, so the button is pressed again while the dialog stays.

@@ -5,9 +5,8 @@ import { FCTextAreaWithCheckbox } from '@/forms/textArea/FCTextAreaWithCheckbox'
 import { useStrings } from '@/localization/useStrings';
 import ClaimStepForm from '../ClaimStepForm';
 import LossDateField from '../LossDateField';
-import { withStepValues } from './autoClaimFields';
+import { tickedText, withStepValues } from './autoClaimFields';
 import { useAutoClaimContext } from './AutoClaimContext';
-import { tickedText } from './AutoClaimDetailPage';
 import { useAutoClaimDescriptionFormSchema } from './autoClaimSchemas';
 
 /** Step 4 of 6: when the loss happened (no later than now), injuries and witnesses. */

@@ -7,7 +7,7 @@ import { FCTextAreaWithCheckbox } from '@/forms/textArea/FCTextAreaWithCheckbox'
 import type { StringsKey } from '@/localization/resources/TranslationResource';
 import { useStrings } from '@/localization/useStrings';
 import ClaimStepForm from '../ClaimStepForm';
-import { withStepValues } from './autoClaimFields';
+import { tickedText, withStepValues } from './autoClaimFields';
 import { useAutoClaimContext, type AutoClaimAttachments } from './AutoClaimContext';
 import { useAutoClaimDetailFormSchema } from './autoClaimSchemas';
 
@@ -22,10 +22,6 @@ const DESCRIBED: readonly (readonly [
   ['lossCause', 'DescribeAccident', 'lossCauseImages'],
   ['lossDescription', 'DescribeDamage', 'lossDescriptionImages'],
 ];
-
-/** The text under a ticked box; nothing once the box is unticked, whatever was typed before. */
-export const tickedText = (box: { isChecked: boolean; value?: string }) =>
-  box.isChecked ? box.value : undefined;
 
 /** Step 3 of 6: the accident and the damage (with photos), emergency services and the other vehicles. */
 export default function AutoClaimDetailPage() {

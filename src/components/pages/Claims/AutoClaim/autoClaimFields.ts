@@ -34,6 +34,10 @@ export function withStepValues<S extends AutoClaimStep>(
   return new AutoClaim({ ...rest, ...owned });
 }
 
+/** The text under a ticked box; nothing once the box is unticked, whatever was typed before. */
+export const tickedText = (box: { isChecked: boolean; value?: string }) =>
+  box.isChecked ? box.value : undefined;
+
 /** A text of the back end, or no value for null or anything that is not text. */
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
