@@ -10,19 +10,7 @@ import { launchBrowser, sandbox } from './browser';
 import { shown, shownText, signIn } from './claimRoads';
 
 export { openPage, sandbox, saveScreenshot } from './browser';
-export {
-  clearFaults,
-  dismissAlert,
-  fill,
-  inputOf,
-  requestsTo,
-  rowsOnceThere,
-  shown,
-  shownMatch,
-  shownText,
-  signIn,
-  unexpectedErrors,
-} from './claimRoads';
+export * from './claimRoads';
 
 /** One browser for the file's roads: launched before the first, closed after the last. */
 export function browserForRoads(): () => Browser {
