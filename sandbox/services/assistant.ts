@@ -45,7 +45,11 @@ const defaultUtterancePaceMs = 300;
 let utterancePaceMs = defaultUtterancePaceMs;
 let conversations: OpenedConversation[] = [];
 let attachments: ReceivedAttachment[] = [];
+let conversationCount = 0;
+let attachmentCount = 0;
 onSandboxReset(() => {
+  conversationCount = 0;
+  attachmentCount = 0;
   conversations = [];
   attachments = [];
   utterancePaceMs = defaultUtterancePaceMs;
@@ -111,9 +115,6 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
-let conversationCount = 0;
-let attachmentCount = 0;
-
 export const assistantHandlers: RequestHandler[] = [
   http.post(api('/api/conversations'), async ({ request }) => {
     const token = request.headers.get('TESSALY_AUTH');
@@ -143,7 +144,7 @@ export const assistantHandlers: RequestHandler[] = [
     );
     const file = fields.get('attachment');
     const metadata = fields.get('metadata');
-    if (typeof file !== 'object' || typeof metadata !== 'string')
+    if (file === undefined || typeof metadata !== 'string')
       return badRequest('An "attachment" file and a "metadata" field are required.');
     attachmentCount += 1;
     const attachmentId = `attachment-${attachmentCount}`;
@@ -156,9 +157,10 @@ export const assistantHandlers: RequestHandler[] = [
     attachments.push({
       conversationId: String(params.conversationId),
       attachmentId,
-      fileName: file.name,
-      contentType: file.type,
-      size: file.size,
+      // Under Jest the app's form carries the file's address as text, not its bytes.
+      fileName: typeof file === 'string' ? '' : file.name,
+      contentType: typeof file === 'string' ? '' : file.type,
+      size: typeof file === 'string' ? 0 : file.size,
       metadata: parsed,
     });
     return HttpResponse.json({ attachmentId, date: new Date().toISOString() });
