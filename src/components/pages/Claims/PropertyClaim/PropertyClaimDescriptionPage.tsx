@@ -9,10 +9,10 @@ import StepTemplate from '@/design/templates/StepTemplate';
 import { FCDateTimePicker } from '@/forms/dates/FCDatePicker';
 import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
+import { lossTimeOf } from '../lossTime';
 import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
 import { usePropertyClaimDescriptionFormSchema } from './propertyClaimSchemas';
-import { lossTimeOf } from './propertyClaimValues';
 
 export const DescriptionMappingError =
   'Form Error: Form mapping is invalid for PropertyClaimDescriptionPage.';

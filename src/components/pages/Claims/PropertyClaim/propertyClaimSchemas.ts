@@ -64,13 +64,3 @@ export function usePropertyClaimDetailFormSchema() {
     [t, resolvedLanguage],
   );
 }
-
-export function usePropertyClaimSubmitFormSchema() {
-  const { t, resolvedLanguage } = useStrings();
-  return useMemo(
-    () =>
-      object({ contactEmail: string().trim().optional().email().label(t('ConfirmationEmail')) }).required(),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, resolvedLanguage],
-  );
-}
