@@ -54,6 +54,9 @@ export async function back(page: Page): Promise<void> {
 export async function startAutoClaim(page: Page): Promise<void> {
   await signIn(page);
   await shownText(page, 'Report an Auto Claim').click();
+  // The claim opens on the assistant's chat; its full-claim button hands over to the steps.
+  await shown(page, 'fullClaim').click();
+  await shownText(page, 'Continue').click();
   await step(page, TITLES.vehicle);
 }
 

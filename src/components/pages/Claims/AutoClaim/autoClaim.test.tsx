@@ -6,6 +6,7 @@ import { addFault } from '@sandbox';
 import { autoClaimVehicles, listEnvelope, type WireVehicleRow } from '@sandbox/fixtures/autoClaim';
 import { receivedClaims } from '@sandbox/services/claims';
 import { signedInConfiguration, signedInWrapper } from '@/components/pages/Documents/testing/signedIn';
+import { RouteName } from '@/core/navigation/RouteName';
 import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import { BaseApi } from '@/core/http/BaseApi';
 import type { AttachmentList } from '@/core/files/AttachmentList';
@@ -73,7 +74,11 @@ describe('vehicle rows', () => {
     ],
   ])('%s', async (_, vehicle, title, firstLine, state) => {
     addFault({ path: '/api/insured/2001/vehicle', body: listEnvelope([vehicle]), times: 1 });
-    renderSignedInScreens({ AutoClaim: AutoClaimRoot });
+    // On the vehicle step as the chat's hand-over leaves it.
+    renderSignedInScreens(
+      { AutoClaim: AutoClaimRoot },
+      { initialParams: { screen: RouteName.AutoClaimVehicle } },
+    );
     await screen.findByText(title, {}, { timeout: 10_000 });
     expect(screen.getByText(`State/Province Licensed: ${state}`)).toBeTruthy();
     if (firstLine) expect(screen.getByText(firstLine)).toBeTruthy();
