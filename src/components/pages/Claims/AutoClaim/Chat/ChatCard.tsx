@@ -25,9 +25,12 @@ export const ChatCardStyles = createStyleSheet({
   buttonLabel: { color: '$foreground_2' },
 });
 
-/** A web address that a card button opens outside the app: http or https, with the scheme written. */
+/**
+ * A web address that a card button opens outside the app: http or https, with the scheme written; a host
+ * without a top-level domain (an intranet name) counts too.
+ */
 export function isWebAddress(postback: string): boolean {
-  return isURL(postback, { require_protocol: true, protocols: ['http', 'https'] });
+  return isURL(postback, { require_protocol: true, protocols: ['http', 'https'], require_tld: false });
 }
 
 export interface ChatCardProps {
