@@ -52,6 +52,12 @@ const bubbleTexts = (page: Page, testId: 'userBubble' | 'agentBubble') =>
 const isDisabled = async (page: Page, testId: string) =>
   (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
 
+/** A real picture (1×1 PNG), so the browser draws it. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Picks photos through the chat's photo control and the browser's file chooser. */
 async function pickPhotos(page: Page, names: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
@@ -59,9 +65,7 @@ async function pickPhotos(page: Page, names: string[]): Promise<void> {
   // With a camera on offer the picker asks which source first.
   const gallery = page.getByTestId('alertDialog').getByText('Gallery', { exact: true });
   if (await gallery.isVisible().catch(() => false)) await gallery.click();
-  await (
-    await chooser
-  ).setFiles(names.map((name) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from(`${name} bytes`) })));
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PIXEL })));
 }
 
 test('chat: the opening, replies, a web link, a typed text and the microphone listening once', async () => {
@@ -155,7 +159,7 @@ test('chat: two photos upload with progress; the failed one is retried; the sand
   await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor({ timeout: 20_000 });
   await until(async () => !(await isDisabled(page, 'chatAttachment')), 'photos allowed');
 
-  await pickPhotos(page, ['front.jpg', 'side.jpg']);
+  await pickPhotos(page, ['front.png', 'side.png']);
   await until(async () => (await page.getByTestId('chatUpload').count()) === 2, 'two photo messages');
   await shown(page, 'uploadOverlay').waitFor({ timeout: 10_000 });
   // The allowance bar: 2 of 3.
@@ -209,9 +213,19 @@ test('chat: the full-claim button; Cancel keeps the chat, Continue opens the ste
   await openChat(page);
   await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor({ timeout: 20_000 });
   await until(async () => !(await isDisabled(page, 'chatAttachment')), 'photos allowed');
-  await pickPhotos(page, ['dent.jpg']);
+  await pickPhotos(page, ['dent.png']);
   await shown(page, 'chatUpload').waitFor({ timeout: 10_000 });
-  const photo = await page.getByTestId('chatUploadPicture').locator('img').first().getAttribute('src');
+  const photo = await page
+    .getByTestId('chatUploadPicture')
+    .first()
+    .evaluate((element) => {
+      const image = element.querySelector('img');
+      if (image) return image.getAttribute('src');
+      const drawn = [element, ...element.querySelectorAll('div')].map(
+        (box) => getComputedStyle(box).backgroundImage,
+      );
+      return /url\("?([^")]+)"?\)/.exec(drawn.find((value) => value.startsWith('url(')) ?? '')?.[1] ?? null;
+    });
   assert.ok(photo?.startsWith('blob:'), `a photo held by the page (${photo})`);
   const photoLoads = () =>
     page.evaluate(
@@ -235,5 +249,10 @@ test('chat: the full-claim button; Cancel keeps the chat, Continue opens the ste
   await step(page, TITLES.vehicle);
   await until(() => tabBarShown(page), 'the tab bar');
   await until(async () => !(await photoLoads()), "the chat's photo to be collected");
-  assert.deepEqual(unexpectedErrors(errors), []);
+  // The probe of the collected photo fails by design, and the browser says so.
+  const probe = /^Failed to load resource: net::ERR_FILE_NOT_FOUND$/;
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((error) => !probe.test(error)),
+    [],
+  );
 });
