@@ -2,7 +2,8 @@
  * The assistant service: conversations and their photo attachments, and under paths that no real service
  * has, the stand-in conversation engine that the app's stand-in module talks to. The engine answers each
  * turn as server-sent events, written chunk by chunk. Attachments are kept, readable at
- * `GET /__sandbox/assistant/attachments`.
+ * `GET /__sandbox/assistant/attachments`; `POST /__sandbox/assistant/utterance` `{chunks, paceMs}` sets how
+ * utterances stream.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
@@ -43,6 +44,8 @@ export interface OpenedConversation {
 /** Pause between the chunks of an utterance, so a person (and a browser test) sees it grow. */
 const defaultUtterancePaceMs = 300;
 let utterancePaceMs = defaultUtterancePaceMs;
+/** Chunks of every utterance when set, whatever the engine's caller asks (the bench). */
+let utteranceChunks: number | undefined;
 let conversations: OpenedConversation[] = [];
 let attachments: ReceivedAttachment[] = [];
 let conversationCount = 0;
@@ -53,6 +56,7 @@ onSandboxReset(() => {
   conversations = [];
   attachments = [];
   utterancePaceMs = defaultUtterancePaceMs;
+  utteranceChunks = undefined;
 });
 
 /** Sets the pause between utterance chunks until the next reset (Jest takes 0). */
@@ -186,7 +190,7 @@ export const assistantHandlers: RequestHandler[] = [
   // The stand-in engine's scripted utterance: growing transcripts, the last one ending it, then an answer.
   http.post(api('/api/conversations/:conversationId/utterance'), ({ request }) => {
     if (!requestUser(request)) return denied();
-    const chunks = Number(new URL(request.url).searchParams.get('chunks')) || 4;
+    const chunks = utteranceChunks ?? (Number(new URL(request.url).searchParams.get('chunks')) || 4);
     const transcripts = utteranceTranscripts(chunks);
     const events: ScriptedEvent[] = transcripts.map((transcript, index) => ({
       event: 'transcriptReceived',
@@ -206,6 +210,13 @@ export const assistantHandlers: RequestHandler[] = [
     HttpResponse.html('<!doctype html><title>Claims guide</title><h1>How a claim goes</h1>'),
   ),
 
+  // `{ chunks, paceMs }`: how the next utterances stream, until a reset.
+  http.post('*/__sandbox/assistant/utterance', async ({ request }) => {
+    const body = await jsonBody(request);
+    if (typeof body.chunks === 'number') utteranceChunks = body.chunks;
+    if (typeof body.paceMs === 'number') utterancePaceMs = body.paceMs;
+    return HttpResponse.json({ chunks: utteranceChunks, paceMs: utterancePaceMs });
+  }),
   http.get('*/__sandbox/assistant/attachments', () => HttpResponse.json(receivedAttachments())),
   http.get('*/__sandbox/assistant/conversations', () => HttpResponse.json(openedConversations())),
 ];
