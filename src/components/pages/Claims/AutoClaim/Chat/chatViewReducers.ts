@@ -5,37 +5,41 @@ import { useMemo, useReducer } from 'react';
  * view has not started yet. Each action replaces its one field; any other action changes nothing.
  */
 
+type FieldAction<S, Types extends Record<string, keyof S>> = {
+  [T in keyof Types]: { type: T; value: S[Types[T]] };
+}[keyof Types];
+
+/** A reducer whose every action type sets one field of the state to the action's value. */
+function fieldReducer<S, Types extends Record<string, keyof S>>(fields: Types) {
+  return (state: S, action: FieldAction<S, Types>): S => {
+    const field = Object.prototype.hasOwnProperty.call(fields, action?.type)
+      ? fields[action.type]
+      : undefined;
+    return field === undefined ? state : { ...state, [field]: action.value };
+  };
+}
+
 export interface ChatImageState {
   isPreviewOpen: boolean;
   isLoading?: boolean;
   error?: string;
 }
 
-export type ChatImageAction =
-  | { type: 'IS_PREVIEW_OPEN'; isPreviewOpen: boolean }
-  | { type: 'IS_LOADING'; isLoading: boolean }
-  | { type: 'ERROR'; error: string | undefined };
-
-export function ChatImageReducer(state: ChatImageState, action: ChatImageAction): ChatImageState {
-  switch (action?.type) {
-    case 'IS_PREVIEW_OPEN':
-      return { ...state, isPreviewOpen: action.isPreviewOpen };
-    case 'IS_LOADING':
-      return { ...state, isLoading: action.isLoading };
-    case 'ERROR':
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
-}
+const chatImageFields = {
+  IS_PREVIEW_OPEN: 'isPreviewOpen',
+  IS_LOADING: 'isLoading',
+  ERROR: 'error',
+} as const;
+export type ChatImageAction = FieldAction<ChatImageState, typeof chatImageFields>;
+export const ChatImageReducer = fieldReducer<ChatImageState, typeof chatImageFields>(chatImageFields);
 
 export function useChatImageReducer() {
   const [state, dispatch] = useReducer(ChatImageReducer, { isPreviewOpen: false });
   const dispatchers = useMemo(
     () => ({
-      dispatchIsPreviewOpen: (isPreviewOpen: boolean) => dispatch({ type: 'IS_PREVIEW_OPEN', isPreviewOpen }),
-      dispatchIsLoading: (isLoading: boolean) => dispatch({ type: 'IS_LOADING', isLoading }),
-      dispatchError: (error: string | undefined) => dispatch({ type: 'ERROR', error }),
+      dispatchIsPreviewOpen: (value: boolean) => dispatch({ type: 'IS_PREVIEW_OPEN', value }),
+      dispatchIsLoading: (value: boolean) => dispatch({ type: 'IS_LOADING', value }),
+      dispatchError: (value: string | undefined) => dispatch({ type: 'ERROR', value }),
     }),
     [],
   );
@@ -43,39 +47,25 @@ export function useChatImageReducer() {
 }
 
 export interface ChatImageWithUploadState {
+  /** A share from 0 to 1. */
   progress: number;
   isLoading?: boolean;
   error?: unknown;
 }
 
-export type ChatImageWithUploadAction =
-  | { type: 'PROGRESS'; progress: number }
-  | { type: 'IS_LOADING'; isLoading: boolean }
-  | { type: 'ERROR'; error: unknown };
-
-export function ChatImageWithUploadReducer(
-  state: ChatImageWithUploadState,
-  action: ChatImageWithUploadAction,
-): ChatImageWithUploadState {
-  switch (action?.type) {
-    case 'PROGRESS':
-      return { ...state, progress: action.progress };
-    case 'IS_LOADING':
-      return { ...state, isLoading: action.isLoading };
-    case 'ERROR':
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
-}
+const uploadFields = { PROGRESS: 'progress', IS_LOADING: 'isLoading', ERROR: 'error' } as const;
+export type ChatImageWithUploadAction = FieldAction<ChatImageWithUploadState, typeof uploadFields>;
+export const ChatImageWithUploadReducer = fieldReducer<ChatImageWithUploadState, typeof uploadFields>(
+  uploadFields,
+);
 
 export function useChatImageWithUploadReducer() {
   const [state, dispatch] = useReducer(ChatImageWithUploadReducer, { progress: 0 });
   const dispatchers = useMemo(
     () => ({
-      dispatchProgress: (progress: number) => dispatch({ type: 'PROGRESS', progress }),
-      dispatchIsLoading: (isLoading: boolean) => dispatch({ type: 'IS_LOADING', isLoading }),
-      dispatchError: (error: unknown) => dispatch({ type: 'ERROR', error }),
+      dispatchProgress: (value: number) => dispatch({ type: 'PROGRESS', value }),
+      dispatchIsLoading: (value: boolean) => dispatch({ type: 'IS_LOADING', value }),
+      dispatchError: (value: unknown) => dispatch({ type: 'ERROR', value }),
     }),
     [],
   );

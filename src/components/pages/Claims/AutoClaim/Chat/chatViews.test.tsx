@@ -8,6 +8,7 @@ import ChatCard from './ChatCard';
 import ChatImage from './ChatImage';
 import ChatImageWithUpload from './ChatImageWithUpload';
 import ChatQuickReplies from './ChatQuickReplies';
+import { ChatImageReducer, ChatImageWithUploadReducer } from './chatViewReducers';
 
 jest.mock('@/design/templates/ProgressBar', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/design/icons/drawings/SpinnerIcon', () => ({ __esModule: true, default: () => null }));
@@ -93,5 +94,27 @@ describe('reply buttons', () => {
     expect(open.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
     expect(onReply.mock.calls).toEqual(replied === undefined ? [] : [[replied]]);
     open.mockRestore();
+  });
+});
+
+describe('the view reducers', () => {
+  const image = { isPreviewOpen: false };
+  const upload = { progress: 0.5 };
+  it.each([
+    ['IS_PREVIEW_OPEN', ChatImageReducer, image, true, { isPreviewOpen: true }],
+    ['IS_LOADING', ChatImageReducer, image, false, { isPreviewOpen: false, isLoading: false }],
+    ['ERROR', ChatImageReducer, image, 'Not found', { isPreviewOpen: false, error: 'Not found' }],
+    ['PROGRESS', ChatImageWithUploadReducer, upload, 1, { progress: 1 }],
+    ['IS_LOADING', ChatImageWithUploadReducer, upload, true, { progress: 0.5, isLoading: true }],
+    ['ERROR', ChatImageWithUploadReducer, upload, 'Down', { progress: 0.5, error: 'Down' }],
+  ])('%s replaces its one field', (type, reducer, state, value, expected) => {
+    expect((reducer as (s: object, a: object) => object)(state, { type, value })).toEqual(expected);
+  });
+
+  it.each([
+    ['another type', { type: 'PROGRESS', value: 1 }],
+    ['an inherited name', { type: 'toString', value: 1 }],
+  ])('%s changes nothing', (_case, action) => {
+    expect((ChatImageReducer as (s: object, a: object) => object)(image, action)).toBe(image);
   });
 });
