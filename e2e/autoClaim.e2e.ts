@@ -15,6 +15,7 @@ import {
   claimsOnceThere,
   forward,
   isTicked,
+  openAutoClaim,
   receivedClaims,
   resetWithVehicles,
   startAutoClaim,
@@ -255,7 +256,7 @@ test('auto claim: a missing, a dropped and a refused vehicle list', async () => 
     body: { status: 'error', result: 'No vehicles.' },
     times: 1,
   });
-  await shownText(page, 'Report an Auto Claim').click();
+  await openAutoClaim(page);
   await step(page, TITLES.addVehicle);
   await back(page);
   await step(page, TITLES.vehicle);
@@ -272,7 +273,7 @@ test('auto claim: a missing, a dropped and a refused vehicle list', async () => 
 
   // No answer: one "Error" alert; a search reads again (the browser has no pull).
   await sandbox('faults', { method: 'GET', path: VEHICLES, drop: true });
-  await shownText(page, 'Report an Auto Claim').click();
+  await openAutoClaim(page);
   assert.equal(await dismissAlert(page), 'Error');
   await clearFaults();
   await step(page, TITLES.vehicle);
@@ -293,7 +294,7 @@ test('auto claim: a missing, a dropped and a refused vehicle list', async () => 
     body: { status: 'error', result: 'Denied.' },
     times: 1,
   });
-  await shownText(page, 'Report an Auto Claim').click();
+  await openAutoClaim(page);
   await shown(page, 'loginPage').waitFor({ timeout: 20_000 });
   await saveScreenshot(page, 'auto-claim-unauthorized');
   assert.deepEqual(unexpectedErrors(errors), []);
@@ -332,7 +333,7 @@ test('auto claim: Back keeps the boxes as left; leaving the tab starts afresh', 
 
   // Three steps filled, then away through the tab bar's Home and back: all of it is gone.
   await goHome(page);
-  await shownText(page, 'Report an Auto Claim').click();
+  await openAutoClaim(page);
   await step(page, TITLES.vehicle);
   await shownText(page, '2020 Ford Escape').click();
   await step(page, TITLES.driver);
