@@ -318,6 +318,33 @@ describe('the stand-in module against the stand-in engine', () => {
     expect(seen).toEqual([]);
   });
 
+  it('skips events it cannot read and names it does not have', async () => {
+    sandboxServer.use(
+      http.post('*/api/conversations/:id/turns', () =>
+        HttpResponse.text(
+          'event: messagesReceived\ndata: {not json\n\n' +
+            'event: somethingElse\ndata: {}\n\n' +
+            'garbage line without a colon\n\n' +
+            'event: webhookError\ndata: {"code":14,"message":"Down"}\n\n',
+          { headers: { 'Content-Type': 'text/event-stream' } },
+        ),
+      ),
+    );
+    const module = createStandInConversationModule(engineUrl, fetchEventStream);
+    const { seen, stop } = listen(module);
+    const id = await module.newInstance(configuration, 'en-US', '', 'p', 'conversation-1');
+    await module.continueAsync(id, 'hello');
+    stop();
+    expect(seen).toEqual([['webhookError', { code: 14, message: 'Down' }]]);
+  });
+
+  it('answers nothing for a conversation without an id', async () => {
+    const module = createStandInConversationModule(engineUrl, fetchEventStream);
+    const id = await module.newInstance(configuration, 'en-US', '', '', '');
+    await module.beginAsync(id, '');
+    expect(loggedRequests()).toEqual([]);
+  });
+
   it('answers nothing without an engine address', async () => {
     const module = createStandInConversationModule(undefined, fetchEventStream);
     const id = await module.newInstance(configuration, 'en-US', '', 'p', 'conversation-1');
