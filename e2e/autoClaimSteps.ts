@@ -1,11 +1,41 @@
 /** What the auto claim roads share: opening the claim, moving on, photos, the answer of the question. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import { after, before } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
 
 import { autoClaimListFaults } from '../sandbox/fixtures/autoClaim';
-import { sandbox } from './browser';
+import { launchBrowser, sandbox } from './browser';
 import { shown, shownText, signIn } from './claimRoads';
+
+export { openPage, sandbox, saveScreenshot } from './browser';
+export {
+  clearFaults,
+  dismissAlert,
+  fill,
+  inputOf,
+  requestsTo,
+  rowsOnceThere,
+  shown,
+  shownMatch,
+  shownText,
+  signIn,
+  unexpectedErrors,
+} from './claimRoads';
+
+/** One browser for the file's roads: launched before the first, closed after the last. */
+export function browserForRoads(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet.');
+    return browser;
+  };
+}
 
 export const VEHICLES = '/api/insured/2001/vehicle';
 export const DRIVERS = '/api/insured/2001/driver';
@@ -62,6 +92,19 @@ export async function startAutoClaim(page: Page): Promise<void> {
   await signIn(page);
   await openAutoClaim(page);
   await step(page, TITLES.vehicle);
+}
+
+/** Picks the fully described vehicle and the driver with a middle name, up to the detail step. */
+export async function pickVehicleAndDriver(page: Page): Promise<void> {
+  await shownText(page, '2020 Ford Escape').click();
+  await step(page, TITLES.driver);
+  await shownText(page, 'Daniel Whitaker').click();
+  await step(page, TITLES.detail);
+}
+
+/** Fails the next read or post of `path` with this status and body. */
+export async function failNext(path: string, status: number, result: string | string[], method = 'GET') {
+  await sandbox('faults', { method, path, status, body: { status: 'error', result }, times: 1 });
 }
 
 /** Takes a photo from the gallery into the picker `pickerTestId`. */

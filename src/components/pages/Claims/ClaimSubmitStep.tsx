@@ -1,16 +1,14 @@
-import type { InferType } from 'yup';
-
-import { useTrigger } from '@/core/async/useTrigger';
+import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import type { StandardResponse } from '@/core/http/StandardResponse';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { useUserSession } from '@/core/session/useUserSession';
 import { yesNoAlert } from '@/design/alerts/yesNoAlert';
-import StepTemplate from '@/design/templates/StepTemplate';
 import { FCTextField } from '@/forms/fields/FCTextField';
-import Form from '@/forms/framework/Form';
+import type { StringsTranslate } from '@/localization/useStrings';
 import { useStrings } from '@/localization/useStrings';
 import { useClaimSubmitFormSchema } from './claimSchemas';
+import ClaimStepForm from './ClaimStepForm';
 import { useClaimSubmission } from './useClaimSubmission';
-
-type Values = InferType<ReturnType<typeof useClaimSubmitFormSchema>>;
 
 export interface ClaimSubmitStepProps {
   numberOfSteps: number;
@@ -18,45 +16,49 @@ export interface ClaimSubmitStepProps {
   contactEmail?: string;
   /** Takes the checked, trimmed e-mail into the claim, before the question. */
   onContactEmail: (contactEmail: string) => void;
-  /** Sends the claim of the moment Yes is pressed. */
-  send: () => Promise<StandardResponse<string>>;
+  /** Sends the claim of the moment Yes is pressed, for the session's insured. */
+  send: (
+    configuration: ApiConfiguration,
+    insuredKey: number,
+    t: StringsTranslate,
+  ) => Promise<StandardResponse<string>>;
   confirmationRoute: string;
-  /** The error raised when the form hands over no values. */
-  mappingError: string;
+  screenName: string;
 }
 
 /** The last step of a claim: the confirmation e-mail, the question, and the one request. */
 export default function ClaimSubmitStep(props: ClaimSubmitStepProps) {
   const { t } = useStrings();
+  const configuration = useApiConfiguration();
+  const [{ insuredKey }] = useUserSession();
   const schema = useClaimSubmitFormSchema();
-  const [submitTrigger] = useTrigger();
-  const { loading, submitClaim } = useClaimSubmission(props.send, props.confirmationRoute);
-
-  const submit = (values: Values | undefined) => {
-    if (!values) throw new Error(props.mappingError);
-    props.onContactEmail(values.contactEmail ?? '');
-    yesNoAlert(t('WouldYouLikeToSubmitClaim'), undefined, () => void submitClaim());
-  };
+  const { loading, submitClaim } = useClaimSubmission(
+    () => props.send(configuration, insuredKey, t),
+    props.confirmationRoute,
+  );
 
   return (
-    <StepTemplate
+    <ClaimStepForm
       title={t('Submit')}
       numberOfSteps={props.numberOfSteps}
       stepIndex={props.numberOfSteps}
-      nextStep={{ buttonText: t('Submit'), onPress: submitTrigger }}
-      homeProps={{ enabled: true, showAlert: true }}
+      schema={schema}
+      screenName={props.screenName}
+      buttonText={t('Submit')}
       loading={loading}
+      onValues={(values) => {
+        props.onContactEmail(values.contactEmail ?? '');
+        yesNoAlert(t('WouldYouLikeToSubmitClaim'), undefined, () => void submitClaim());
+      }}
     >
-      <Form schema={schema} onSubmit={submit} hasSubmitButton={false} triggerSubmit={submitTrigger}>
-        <FCTextField
-          name="contactEmail"
-          label={t('ConfirmationEmail')}
-          defaultValue={props.contactEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          testID="email"
-        />
-      </Form>
-    </StepTemplate>
+      <FCTextField
+        name="contactEmail"
+        label={t('ConfirmationEmail')}
+        defaultValue={props.contactEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="email"
+      />
+    </ClaimStepForm>
   );
 }

@@ -3,22 +3,17 @@ import { useCallback } from 'react';
 
 import type { Driver } from '@/components/pages/Assets';
 import { RouteName } from '@/core/navigation/RouteName';
-import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
-import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import ClaimStepList from '../ClaimStepList';
 import { useInsuredList } from '../useInsuredList';
 import { useStepList } from '../useStepList';
 import { pickedDriverName, withStepValues } from './autoClaimFields';
 import { readDrivers } from './autoClaimRequests';
 import { useAutoClaimContext } from './AutoClaimContext';
 
-const BACK: BackProps = { visible: true, enabled: true };
-const HOME: HomeProps = { enabled: true, showAlert: true };
-const VIEW_ONLY: SelectionProps<Driver> = { type: 'view-only' };
 const SEARCHED_FIELDS: readonly string[] = [
   'driverKey',
   'firstName',
@@ -65,22 +60,16 @@ export default function AutoClaimDriverPage() {
   );
 
   return (
-    <ListTemplate<Driver>
-      side="client"
-      rawItems={list.items}
-      filterableProperties={SEARCHED_FIELDS}
-      mapItems={mapItems}
+    <ClaimStepList<Driver>
+      list={list}
       title={t('WhoWasDriving')}
-      stepProps={{ numberOfSteps: 6, stepIndex: 2 }}
-      backProps={BACK}
-      homeProps={HOME}
-      addProps={{ enabled: true, onAddClick: addDriver }}
-      emptyProps={{ addButtonLabel: t('UseAnotherDriver') }}
-      searchProps={list.searchProps}
-      filterProps={DISABLED}
-      refreshProps={list.refreshProps}
-      selectionProps={VIEW_ONLY}
-      loading={{ pageLoading: false, listLoading: list.listLoading }}
+      numberOfSteps={6}
+      stepIndex={2}
+      searchedFields={SEARCHED_FIELDS}
+      mapItems={mapItems}
+      hasBack={true}
+      onAdd={addDriver}
+      addLabel={t('UseAnotherDriver')}
       testID="driverList"
     />
   );

@@ -1,46 +1,36 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { InferType } from 'yup';
 
-import { useTrigger } from '@/core/async/useTrigger';
 import { RouteName } from '@/core/navigation/RouteName';
-import StepTemplate from '@/design/templates/StepTemplate';
-import Form from '@/forms/framework/Form';
 import { FCMapField } from '@/forms/map/FCMapField';
+import { useStrings } from '@/localization/useStrings';
+import ClaimStepForm from '../ClaimStepForm';
 import { withStepValues } from './autoClaimFields';
 import { useAutoClaimContext } from './AutoClaimContext';
 import { useAutoClaimLocationFormSchema } from './autoClaimSchemas';
-import { useStrings } from '@/localization/useStrings';
 
-export const LocationMappingError = 'Form Error: Form mapping is invalid for AutoClaimLocationPage.';
-
-type Values = InferType<ReturnType<typeof useAutoClaimLocationFormSchema>>;
-
-/** Step 5 of 6: where it happened, as an address (which may stay empty). */
+/**
+ * Step 5 of 6: where it happened, as an address. The address may stay empty, and a failed or refused
+ * look-up leaves it as the map field gives it.
+ */
 export default function AutoClaimLocationPage() {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { claim, dispatchClaim } = useAutoClaimContext();
   const schema = useAutoClaimLocationFormSchema();
-  const [submitTrigger] = useTrigger();
-
-  const submit = (values: Values | undefined) => {
-    if (!values) throw new Error(LocationMappingError);
-    dispatchClaim(withStepValues(claim, 'location', { lossLocation: values.lossLocation }));
-    navigation.navigate(RouteName.AutoClaimSubmit, {});
-  };
 
   return (
-    <StepTemplate
+    <ClaimStepForm
       title={t('WhereDidThisHappen')}
       numberOfSteps={6}
       stepIndex={5}
-      nextStep={{ onPress: submitTrigger }}
-      backProps={{ visible: true, enabled: true }}
-      homeProps={{ enabled: true, showAlert: true }}
+      schema={schema}
+      screenName="AutoClaimLocationPage"
+      onValues={({ lossLocation }) => {
+        dispatchClaim(withStepValues(claim, 'location', { lossLocation }));
+        navigation.navigate(RouteName.AutoClaimSubmit, {});
+      }}
     >
-      <Form schema={schema} onSubmit={submit} hasSubmitButton={false} triggerSubmit={submitTrigger}>
-        <FCMapField name="lossLocation" defaultValue={claim.lossLocation} showField />
-      </Form>
-    </StepTemplate>
+      <FCMapField name="lossLocation" defaultValue={claim.lossLocation} showField />
+    </ClaimStepForm>
   );
 }

@@ -6,14 +6,12 @@ import { useFormattedVehicleDescription, type VehicleSearchResponse } from '@/co
 import { RouteName } from '@/core/navigation/RouteName';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
-import { DISABLED, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
-import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate from '@/design/templates/ListTemplate';
 import { useSelectLists } from '@/forms/choice/useSelectLists';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import ClaimStepList from '../ClaimStepList';
 import { useInsuredList } from '../useInsuredList';
 import { useStepList } from '../useStepList';
 import { pickedVehicleValues, withStepValues } from './autoClaimFields';
@@ -21,8 +19,6 @@ import { readVehicles } from './autoClaimRequests';
 import { useAutoClaimContext } from './AutoClaimContext';
 import { vehicleLinesOf } from './vehicleRows';
 
-const HOME: HomeProps = { enabled: true, showAlert: true };
-const VIEW_ONLY: SelectionProps<VehicleSearchResponse> = { type: 'view-only' };
 const SEARCHED_FIELDS: readonly string[] = [
   'body',
   'make',
@@ -87,23 +83,17 @@ export default function AutoClaimVehiclePage() {
   );
 
   return (
-    <ListTemplate<VehicleSearchResponse>
-      side="client"
-      rawItems={list.items}
-      filterableProperties={SEARCHED_FIELDS}
-      mapItems={mapItems}
+    <ClaimStepList<VehicleSearchResponse>
+      list={list}
       title={t('WhichVehicleInvolved')}
-      stepProps={{ numberOfSteps: 6, stepIndex: 1 }}
+      numberOfSteps={6}
+      stepIndex={1}
+      searchedFields={SEARCHED_FIELDS}
+      mapItems={mapItems}
       // The bottom of the stack: nothing to go back to.
-      backProps={{ visible: false, enabled: false }}
-      homeProps={HOME}
-      addProps={{ enabled: true, onAddClick: addVehicle }}
-      emptyProps={{ addButtonLabel: t('UseAnotherVehicle') }}
-      searchProps={list.searchProps}
-      filterProps={DISABLED}
-      refreshProps={list.refreshProps}
-      selectionProps={VIEW_ONLY}
-      loading={{ pageLoading: false, listLoading: list.listLoading }}
+      hasBack={false}
+      onAdd={addVehicle}
+      addLabel={t('UseAnotherVehicle')}
       testID="vehicleList"
     />
   );

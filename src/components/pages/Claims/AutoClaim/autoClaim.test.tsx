@@ -6,8 +6,6 @@ import { addFault } from '@sandbox';
 import { autoClaimVehicles, listEnvelope, type WireVehicleRow } from '@sandbox/fixtures/autoClaim';
 import { receivedClaims } from '@sandbox/services/claims';
 import { signedInConfiguration, signedInWrapper } from '@/components/pages/Documents/testing/signedIn';
-import { RouteName } from '@/core/navigation/RouteName';
-import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import { BaseApi } from '@/core/http/BaseApi';
 import type { AttachmentList } from '@/core/files/AttachmentList';
 import type { FileInfo } from '@/core/files/FileInfo';
@@ -17,6 +15,7 @@ import { AutoClaim } from '../records/AutoClaim';
 import { StepFields, withStepValues, type AutoClaimStep } from './autoClaimFields';
 import { autoClaimAttachments } from './autoClaimAttachments';
 import type { AutoClaimAttachments } from './AutoClaimContext';
+import { onAutoClaimSteps, renderClaimTab } from '../testing/claimScreens';
 import AutoClaimRoot from './AutoClaimRoot';
 import { useAutoClaimAddVehicleFormSchema, useAutoClaimDescriptionFormSchema } from './autoClaimSchemas';
 
@@ -74,11 +73,7 @@ describe('vehicle rows', () => {
     ],
   ])('%s', async (_, vehicle, title, firstLine, state) => {
     addFault({ path: '/api/insured/2001/vehicle', body: listEnvelope([vehicle]), times: 1 });
-    // On the vehicle step as the chat's hand-over leaves it.
-    renderSignedInScreens(
-      { AutoClaim: AutoClaimRoot },
-      { initialParams: { screen: RouteName.AutoClaimVehicle } },
-    );
+    renderClaimTab('AutoClaim', AutoClaimRoot, onAutoClaimSteps);
     await screen.findByText(title, {}, { timeout: 10_000 });
     expect(screen.getByText(`State/Province Licensed: ${state}`)).toBeTruthy();
     if (firstLine) expect(screen.getByText(firstLine)).toBeTruthy();

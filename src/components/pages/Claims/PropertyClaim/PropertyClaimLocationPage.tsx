@@ -5,22 +5,17 @@ import { toCommonAddress, useAddressFormat, type Location } from '@/components/p
 import { RouteName } from '@/core/navigation/RouteName';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
-import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
-import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import ClaimStepList from '../ClaimStepList';
 import { PropertyClaim } from '../records/PropertyClaim';
 import { useStepList } from '../useStepList';
 import { locationRowsOf, type LocationRow } from './locationRows';
 import { usePropertyClaimContext } from './PropertyClaimContext';
 import { useLocationList } from './useLocationList';
 
-const BACK: BackProps = { visible: true, enabled: true };
-const HOME: HomeProps = { enabled: true, showAlert: true };
-const VIEW_ONLY: SelectionProps<LocationRow> = { type: 'view-only' };
 const SEARCHED_FIELDS: readonly string[] = ['locationNumber', 'description', 'address'];
 
 /** Step 1 of 4: the insured's locations to pick from, or the way to enter one by hand. */
@@ -83,22 +78,16 @@ export default function PropertyClaimLocationPage() {
   );
 
   return (
-    <ListTemplate<LocationRow>
-      side="client"
-      rawItems={rows}
-      filterableProperties={SEARCHED_FIELDS}
-      mapItems={mapItems}
+    <ClaimStepList<LocationRow>
+      list={{ ...list, items: rows }}
       title={t('WhichLocationInvolved')}
-      stepProps={{ numberOfSteps: 4, stepIndex: 1 }}
-      backProps={BACK}
-      homeProps={HOME}
-      addProps={{ enabled: true, onAddClick: addLocation }}
-      emptyProps={{ addButtonLabel: t('UseAnotherLocation') }}
-      searchProps={list.searchProps}
-      filterProps={DISABLED}
-      refreshProps={list.refreshProps}
-      selectionProps={VIEW_ONLY}
-      loading={{ pageLoading: false, listLoading: list.listLoading }}
+      numberOfSteps={4}
+      stepIndex={1}
+      searchedFields={SEARCHED_FIELDS}
+      mapItems={mapItems}
+      hasBack
+      onAdd={addLocation}
+      addLabel={t('UseAnotherLocation')}
       testID="propertyClaimLocations"
     />
   );
