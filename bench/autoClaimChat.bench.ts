@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
+import { exportWeb } from './exportWeb';
 import { sandboxServer } from '../sandbox/node';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
@@ -31,22 +31,6 @@ jest.setTimeout(900_000);
 
 // The browser crosses real sockets; the in-process answers of the Jest setup are not wanted here.
 beforeAll(() => sandboxServer.close());
-
-function exportWeb(outputDir: string, workDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: repositoryRoot,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      TMPDIR: workDir,
-      HARBROOK_AGENCY: 'demo',
-      EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-    },
-  });
-  if (result.status !== 0) throw new Error(`Web export failed:\n${result.stderr}${result.stdout}`);
-}
 
 function control(path: string, body?: unknown): Promise<void> {
   return new Promise((done, fail) => {
@@ -150,7 +134,7 @@ test('a long utterance costs the same per chunk in a full chat as in an empty on
   try {
     const appDir = join(workDir, 'app');
     mkdirSync(join(workDir, 'tmp'));
-    exportWeb(appDir, join(workDir, 'tmp'));
+    exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
     copyWebResources(appDir);
     app = await startStaticServer(appDir, 0, '127.0.0.1');
     appUrl = `http://localhost:${portOf(app)}`;
