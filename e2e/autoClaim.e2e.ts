@@ -218,7 +218,7 @@ test('auto claim: a missing, a dropped and a refused vehicle list', async () => 
 
   // 404: the add form opens above the empty list, and Back returns to it.
   await road.failNext(road.VEHICLES, 404, 'No vehicles.');
-  await road.shownText(page, 'Report an Auto Claim').click();
+  await road.openAutoClaim(page);
   await road.step(page, road.TITLES.addVehicle);
   await road.back(page);
   await road.step(page, road.TITLES.vehicle);
@@ -239,7 +239,7 @@ test('auto claim: a missing, a dropped and a refused vehicle list', async () => 
 
   // No answer: one "Error" alert; a search reads again (the browser has no pull).
   await road.sandbox('faults', { method: 'GET', path: road.VEHICLES, drop: true });
-  await road.shownText(page, 'Report an Auto Claim').click();
+  await road.openAutoClaim(page);
   assert.equal(await road.dismissAlert(page), 'Error');
   await road.clearFaults();
   await road.step(page, road.TITLES.vehicle);
@@ -254,7 +254,7 @@ test('auto claim: a missing, a dropped and a refused vehicle list', async () => 
 
   // 401: the login page.
   await road.failNext(road.VEHICLES, 401, 'Denied.');
-  await road.shownText(page, 'Report an Auto Claim').click();
+  await road.openAutoClaim(page);
   await road.shown(page, 'loginPage').waitFor({ timeout: 20_000 });
   await road.saveScreenshot(page, 'auto-claim-unauthorized');
   assert.deepEqual(road.unexpectedErrors(errors), []);
@@ -293,7 +293,7 @@ test('auto claim: Back keeps the boxes as left; leaving the tab starts afresh', 
 
   // Three steps filled, then away through the tab bar's Home and back: all of it is gone.
   await goHome(page);
-  await road.shownText(page, 'Report an Auto Claim').click();
+  await road.openAutoClaim(page);
   await road.step(page, road.TITLES.vehicle);
   await road.pickVehicleAndDriver(page);
   assert.equal(await (await road.inputOf(page, 'lossCause')).inputValue(), '');

@@ -68,10 +68,17 @@ export async function back(page: Page): Promise<void> {
   await shown(page, 'prevStep').click();
 }
 
+/** Opens the auto claim from its home tile: it opens on the assistant's chat, which hands over to the steps. */
+export async function openAutoClaim(page: Page): Promise<void> {
+  await shownText(page, 'Report an Auto Claim').click();
+  await shown(page, 'fullClaim').click();
+  await shownText(page, 'Continue').click();
+}
+
 /** Signs in and opens the auto claim from its home tile. */
 export async function startAutoClaim(page: Page): Promise<void> {
   await signIn(page);
-  await shownText(page, 'Report an Auto Claim').click();
+  await openAutoClaim(page);
   await step(page, TITLES.vehicle);
 }
 

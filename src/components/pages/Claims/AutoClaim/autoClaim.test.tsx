@@ -15,7 +15,7 @@ import { AutoClaim } from '../records/AutoClaim';
 import { StepFields, withStepValues, type AutoClaimStep } from './autoClaimFields';
 import { autoClaimAttachments } from './autoClaimAttachments';
 import type { AutoClaimAttachments } from './AutoClaimContext';
-import { renderClaimTab } from '../testing/claimScreens';
+import { onAutoClaimSteps, renderClaimTab } from '../testing/claimScreens';
 import AutoClaimRoot from './AutoClaimRoot';
 import { useAutoClaimAddVehicleFormSchema, useAutoClaimDescriptionFormSchema } from './autoClaimSchemas';
 
@@ -73,7 +73,7 @@ describe('vehicle rows', () => {
     ],
   ])('%s', async (_, vehicle, title, firstLine, state) => {
     addFault({ path: '/api/insured/2001/vehicle', body: listEnvelope([vehicle]), times: 1 });
-    renderClaimTab('AutoClaim', AutoClaimRoot);
+    renderClaimTab('AutoClaim', AutoClaimRoot, onAutoClaimSteps);
     await screen.findByText(title, {}, { timeout: 10_000 });
     expect(screen.getByText(`State/Province Licensed: ${state}`)).toBeTruthy();
     if (firstLine) expect(screen.getByText(firstLine)).toBeTruthy();

@@ -5,7 +5,7 @@ import { autoClaimListFaults } from '@sandbox/fixtures/autoClaim';
 import { receivedClaims } from '@sandbox/services/claims';
 import { AgencyMetadataContext, useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
-import { renderClaimTab, watchAlerts } from '../testing/claimScreens';
+import { onAutoClaimSteps, renderClaimTab, watchAlerts } from '../testing/claimScreens';
 import AutoClaimRoot from './AutoClaimRoot';
 
 /*
@@ -22,7 +22,7 @@ const VEHICLES = '/api/insured/2001/vehicle';
 const DRIVERS = '/api/insured/2001/driver';
 
 const alerts = watchAlerts();
-const renderClaim = (root = AutoClaimRoot) => renderClaimTab('AutoClaim', root);
+const renderClaim = (root = AutoClaimRoot) => renderClaimTab('AutoClaim', root, onAutoClaimSteps);
 
 /** Picks the first listed vehicle, to reach the driver step. */
 async function toDriverStep() {

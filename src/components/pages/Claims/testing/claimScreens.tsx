@@ -29,10 +29,16 @@ function SignInStandIn() {
   return <Text>Sign-in screen</Text>;
 }
 
-/** The claim tab `name` as the signed-in tabs hold it, with a stand-in for the sign-in page. */
-export function renderClaimTab(name: string, Root: ComponentType) {
+/**
+ * The claim tab `name` as the signed-in tabs hold it, with a stand-in for the sign-in page. `initialParams`
+ * go to the tab's route (`{ screen }` opens its navigator on that screen).
+ */
+export function renderClaimTab(name: string, Root: ComponentType, initialParams?: object) {
   return renderSignedInScreens(
     { [name]: Root as ComponentType<never>, [RouteName.LoginRoot]: SignInStandIn },
-    { initialRouteName: name },
+    { initialRouteName: name, initialParams },
   );
 }
+
+/** The auto claim's steps as the chat's hand-over leaves them: the vehicle step at the bottom. */
+export const onAutoClaimSteps = { screen: RouteName.AutoClaimVehicle };
