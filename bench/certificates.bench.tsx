@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { compareListRuns, untilShown } from './listFigures';
 
 import { sandboxServer } from '../sandbox/node';
 import { setBulkIssuedCertificates } from '../sandbox/services/certificates';
@@ -29,22 +31,12 @@ function IssuedList() {
   );
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 let answeredAt = 0;
 beforeAll(() => {
   sandboxServer.events.on('response:mocked', ({ request }) => {
     if (LIST.test(request.url)) answeredAt = performance.now();
   });
 });
-
-async function untilShown(check: () => boolean): Promise<number> {
-  await waitFor(() => expect(check()).toBe(true), { interval: 1, timeout: 60_000 });
-  return performance.now();
-}
 
 const firstRowShows = () => screen.queryAllByTestId('listItem_0').length > 0;
 
@@ -71,27 +63,10 @@ async function run(total: number): Promise<{ firstRows: number; search: number }
 }
 
 test('previously issued certificates: 5,000 against 10', async () => {
-  // Warm-up: modules, style sheets and the renderer's first paths.
-  await run(10);
-  await run(5_000);
-  const few: { firstRows: number; search: number }[] = [];
-  const many: { firstRows: number; search: number }[] = [];
-  for (let index = 0; index < Runs; index++) {
-    few.push(await run(10));
-    many.push(await run(5_000));
-  }
-  const figure = (key: 'firstRows' | 'search') => {
-    const a = median(many.map((times) => times[key]));
-    const b = median(few.map((times) => times[key]));
-    return `${(a / b).toFixed(2)}x (5,000 certificates ${a.toFixed(1)} ms, 10 certificates ${b.toFixed(1)} ms)`;
-  };
-  await act(async () => undefined);
-  console.log(
-    [
-      'previously issued certificates against the 10-certificate page:',
-      `  answer to first drawn rows: ${figure('firstRows')}`,
-      `  submitted search to its rows: ${figure('search')}`,
-      `  medians of ${Runs} runs each`,
-    ].join('\n'),
-  );
+  await compareListRuns(run, {
+    many: 5_000,
+    runs: Runs,
+    title: 'previously issued certificates against the 10-certificate page:',
+    noun: 'certificates',
+  });
 });
