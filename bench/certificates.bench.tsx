@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { compareListRuns, untilShown } from './listFigures';
+import { compareListRuns, firstRowShows, untilShown, watchAnswers } from './listFigures';
 
-import { sandboxServer } from '../sandbox/node';
 import { setBulkIssuedCertificates } from '../sandbox/services/certificates';
 import { resetSandbox } from '../sandbox/state';
 import { CertificateContextProvider } from '../src/components/pages/Certificates/CertificateContext';
@@ -31,14 +30,7 @@ function IssuedList() {
   );
 }
 
-let answeredAt = 0;
-beforeAll(() => {
-  sandboxServer.events.on('response:mocked', ({ request }) => {
-    if (LIST.test(request.url)) answeredAt = performance.now();
-  });
-});
-
-const firstRowShows = () => screen.queryAllByTestId('listItem_0').length > 0;
+const answeredAt = watchAnswers(LIST);
 
 /** Both times of one run on `total` issued certificates (the insured's three and generated ones). */
 async function run(total: number): Promise<{ firstRows: number; search: number }> {
@@ -46,7 +38,7 @@ async function run(total: number): Promise<{ firstRows: number; search: number }
   setBulkIssuedCertificates(2002, total - 3);
   const view = renderSignedInScreens({ Issued: IssuedList }, { session: demoSession(2002) });
   const drawn = await untilShown(firstRowShows);
-  const firstRows = drawn - answeredAt;
+  const firstRows = drawn - answeredAt();
 
   fireEvent.press(screen.getByTestId('searchButton'));
   const field = screen.getByTestId('searchField');
@@ -54,9 +46,9 @@ async function run(total: number): Promise<{ firstRows: number; search: number }
   const submitted = performance.now();
   fireEvent(field, 'submitEditing');
   // The search reloads the list; its rows are the newly answered ones, matched on the device.
-  const before = answeredAt;
+  const before = answeredAt();
   const found = await untilShown(
-    () => answeredAt !== before && screen.queryAllByText('Park maintenance contract 2024').length > 0,
+    () => answeredAt() !== before && screen.queryAllByText('Park maintenance contract 2024').length > 0,
   );
   view.unmount();
   return { firstRows, search: found - submitted };

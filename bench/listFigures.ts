@@ -1,4 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { sandboxServer } from '../sandbox/node';
 
 /** The middle value (the upper middle of an even count). */
 export function median(values: number[]): number {
@@ -10,6 +12,20 @@ export function median(values: number[]): number {
 export async function untilShown(check: () => boolean): Promise<number> {
   await waitFor(() => expect(check()).toBe(true), { interval: 1, timeout: 60_000 });
   return performance.now();
+}
+
+/** Whether the list's first row is drawn. */
+export const firstRowShows = () => screen.queryAllByTestId('listItem_0').length > 0;
+
+/** The moment the in-process sandbox last answered a request whose address matches `list`. */
+export function watchAnswers(list: RegExp): () => number {
+  let answeredAt = 0;
+  beforeAll(() => {
+    sandboxServer.events.on('response:mocked', ({ request }) => {
+      if (list.test(request.url)) answeredAt = performance.now();
+    });
+  });
+  return () => answeredAt;
 }
 
 /** Both times of one run of a list page: answer to first drawn rows, submitted search to its rows. */

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { compareListRuns, untilShown } from './listFigures';
+import { compareListRuns, firstRowShows, untilShown, watchAnswers } from './listFigures';
 
-import { sandboxServer } from '../sandbox/node';
 import { setBulkLocations } from '../sandbox/services/assets';
 import { resetSandbox } from '../sandbox/state';
 import LocationsRoot from '../src/components/pages/Assets/Locations/LocationsRoot';
@@ -23,14 +22,7 @@ jest.mock('expo-location', () => ({
 const Runs = 7;
 const LIST = /\/api\/insured\/2001\/location\/all/;
 
-let answeredAt = 0;
-beforeAll(() => {
-  sandboxServer.events.on('response:mocked', ({ request }) => {
-    if (LIST.test(request.url)) answeredAt = performance.now();
-  });
-});
-
-const firstRowShows = () => screen.queryAllByTestId('listItem_0').length > 0;
+const answeredAt = watchAnswers(LIST);
 
 /** Both times of one run on a list of `total` locations (the insured's two own and generated ones). */
 async function run(total: number): Promise<{ firstRows: number; search: number }> {
@@ -38,7 +30,7 @@ async function run(total: number): Promise<{ firstRows: number; search: number }
   setBulkLocations(2001, total - 2);
   const view = renderSignedInScreens({ Locations: LocationsRoot });
   const drawn = await untilShown(firstRowShows);
-  const firstRows = drawn - answeredAt;
+  const firstRows = drawn - answeredAt();
 
   fireEvent.press(screen.getByTestId('searchButton'));
   const field = screen.getByTestId('searchField');

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { compareListRuns, untilShown } from './listFigures';
+import { compareListRuns, firstRowShows, untilShown, watchAnswers } from './listFigures';
 
-import { sandboxServer } from '../sandbox/node';
 import { setBulkVehicles } from '../sandbox/services/assets';
 import { resetSandbox } from '../sandbox/state';
 import VehiclesRoot from '../src/components/pages/Assets/Vehicles/VehiclesRoot';
@@ -22,14 +21,7 @@ const Runs = 7;
 const OWN_VEHICLES = 10;
 const LIST = /\/api\/insured\/2002\/vehicle(\?|$)/;
 
-let answeredAt = 0;
-beforeAll(() => {
-  sandboxServer.events.on('response:mocked', ({ request }) => {
-    if (LIST.test(request.url)) answeredAt = performance.now();
-  });
-});
-
-const firstRowShows = () => screen.queryAllByTestId('listItem_0').length > 0;
+const answeredAt = watchAnswers(LIST);
 
 /** Both times of one run on a list of `total` vehicles (the insured's own and generated ones). */
 async function run(total: number): Promise<{ firstRows: number; search: number }> {
@@ -37,7 +29,7 @@ async function run(total: number): Promise<{ firstRows: number; search: number }
   setBulkVehicles(2002, total - OWN_VEHICLES);
   const view = renderSignedInScreens({ Vehicles: VehiclesRoot }, { session: demoSession(2002) });
   const drawn = await untilShown(firstRowShows);
-  const firstRows = drawn - answeredAt;
+  const firstRows = drawn - answeredAt();
 
   fireEvent.press(screen.getByTestId('searchButton'));
   const field = screen.getByTestId('searchField');
