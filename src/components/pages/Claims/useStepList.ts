@@ -2,18 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AsyncState } from '@/core/async/AsyncState';
-import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import type { Trigger } from '@/core/async/useTrigger';
 import type { StandardResponse } from '@/core/http/StandardResponse';
 import { RouteName } from '@/core/navigation/RouteName';
 import { HttpStatusCode } from '@/core/records/StatusCodeResponse';
 import { showAlert } from '@/design/alerts/showAlert';
 import type { SearchProps } from '@/design/header/HeaderProps';
-import { useDebounce } from '@/design/lists/useDebounce';
+import { useSearchReload, type SearchPair } from '@/design/lists/useSearchReload';
 import type { RefreshProps } from '@/design/templates/ListTemplate';
 import { usePullToRefresh } from './usePullToRefresh';
-
-type SearchPair = readonly [text: string, submitted: boolean];
 
 export interface StepList<T> {
   /** The answer's rows; none unless the read succeeded. */
@@ -37,15 +34,7 @@ export function useStepList<T>(
   const { response } = state;
   const [search, setSearch] = useState<SearchPair>(['', false]);
 
-  const reloadLater = useDebounce(reload, [state]);
-  useEffectUpdate(() => {
-    if (search[1]) {
-      reloadLater.cancel();
-      reload();
-    } else {
-      reloadLater();
-    }
-  }, [search]);
+  useSearchReload(search, reload, state);
 
   const refreshProps = usePullToRefresh(response, reload);
 

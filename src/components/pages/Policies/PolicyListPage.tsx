@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
-import { useDebounce } from '@/design/lists/useDebounce';
+import { useSearchReload, type SearchPair } from '@/design/lists/useSearchReload';
 import ListTemplate, { type EmptyProps, type RefreshProps } from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -20,9 +19,6 @@ const HOME: HomeProps = { enabled: true };
 const VIEW_ONLY: SelectionProps<PolicySearchResponse> = { type: 'view-only' };
 const SEARCHED_FIELDS: readonly string[] = ['lobDescription', 'policyNumber'];
 const NO_POLICIES: PolicySearchResponse[] = [];
-
-/** The search text and whether it was submitted (the keyboard's search key). */
-type SearchPair = readonly [text: string, submitted: boolean];
 
 /**
  * The insured's policies, searched on the device by line of business and policy number. A search
@@ -49,16 +45,7 @@ export default function PolicyListPage() {
   );
   const mapItems = useMapRawItemsCallback_policies(openPolicy);
 
-  const reloadLater = useDebounce(reload, [state]);
-  useEffectUpdate(() => {
-    if (search[1]) {
-      // The submitted text is read now; a read still waiting on the typing is not needed any more.
-      reloadLater.cancel();
-      reload();
-    } else {
-      reloadLater();
-    }
-  }, [search]);
+  useSearchReload(search, reload, state);
 
   // The refresh indicator stays from a pull until the read it started has settled.
   const [seenResponse, setSeenResponse] = useState(response);

@@ -16,7 +16,7 @@ import { useSelectLists } from '@/forms/choice/useSelectLists';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import type { VehicleSearchResponse } from '../Vehicles/records/VehicleSearchResponse';
-import { useSearchReload, type SearchPair } from '../useSearchReload';
+import { useSearchReload, type SearchPair } from '@/design/lists/useSearchReload';
 import { autoIdTemplateQuery, autoIdVehicleQuery, useAutoIdTemplates, useVehicleList } from './autoIdLists';
 import type { AutoIdTemplateListParams } from './AutoIdRouteParams';
 import { cardBaseName, vehicleTitleText } from './cardForm';

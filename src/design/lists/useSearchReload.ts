@@ -1,6 +1,6 @@
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import type { Trigger } from '@/core/async/useTrigger';
-import { useDebounce } from '@/design/lists/useDebounce';
+import { useDebounce } from './useDebounce';
 
 /** The search text and whether it was submitted (the keyboard's search key). */
 export type SearchPair = readonly [text: string, submitted: boolean];
