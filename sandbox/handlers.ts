@@ -5,6 +5,7 @@ import { controlHandlers, interceptHandler } from './control';
 import { assetsHandlers } from './services/assets';
 import { certificatesHandlers } from './services/certificates';
 import { holdersHandlers } from './services/holders';
+import { hostedPagesHandlers } from './services/hostedPages';
 import { dalvoHandlers } from './services/dalvo';
 import { developerHandlers } from './services/developer';
 import { directoryHandlers } from './services/directory';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...certificatesHandlers,
   ...holdersHandlers,
   ...paymentsHandlers,
+  ...hostedPagesHandlers,
   ...paymentGatewayHandlers,
   unknownEndpoint,
 ];
