@@ -9,7 +9,10 @@ import { TransactionApi } from '../api/TransactionApi';
 import { useHostedPageReducer, type HostedPageReducerValue } from '../hostedPage/hostedPageState';
 import { CALLBACK_ADDRESS } from '../hostedPage/resultAddress';
 import { firstItemOf, useHostedPreparation } from '../hostedPage/useHostedPreparation';
-import { PostEPayPolicyPaymentSessionRequest } from './PostEPayPolicyPaymentSessionRequest';
+import {
+  PostEPayPolicyPaymentSessionRequest,
+  SessionAttributeValues,
+} from './PostEPayPolicyPaymentSessionRequest';
 
 /** Opens the vendor's session for the amount and gives the address of its hosted page. */
 export async function prepareEPayPolicy(
@@ -31,7 +34,7 @@ export async function prepareEPayPolicy(
     new PostEPayPolicyPaymentSessionRequest({
       acceptedPaymentMethods,
       amount: paymentInfo.total,
-      attributeValues: { referenceId: randomUUID() },
+      attributeValues: new SessionAttributeValues({ referenceId: randomUUID() }),
       currency,
       makeFieldsReadonly: true,
       payerFee: isCheck ? paymentSystem.achFee : paymentSystem.fee,

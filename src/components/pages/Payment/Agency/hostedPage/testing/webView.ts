@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import * as webViewModule from 'react-native-webview';
 
 interface WebViewProps {
   source: { uri: string } | { html: string };
@@ -14,7 +15,8 @@ interface MockWebViewModule {
   mockWebView: { props: WebViewProps | undefined; injected: string[] };
 }
 
-const mock = () => jest.requireMock<MockWebViewModule>('react-native-webview').mockWebView;
+// The module is the test stand-in (`__mocks__/react-native-webview.tsx`).
+const mock = () => (webViewModule as unknown as MockWebViewModule).mockWebView;
 
 /** The props the page's web view was last drawn with; fails when it is not drawn. */
 export function webView(): WebViewProps {
