@@ -1,5 +1,5 @@
-/** A bundled page: its asset id, or in tests the file's text. */
+/** A bundled page: its asset (an id on devices, an address on the web), or in tests its text. */
 declare module '*.html' {
-  const asset: number | string;
+  const asset: number | string | { text: string };
   export default asset;
 }

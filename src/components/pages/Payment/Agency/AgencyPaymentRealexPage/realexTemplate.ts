@@ -3,9 +3,9 @@ import { Asset } from 'expo-asset';
 import { LocalFileSystem } from '@/core/files/LocalFileSystem';
 import template from './realex.html';
 
-/** The page template's text: a bundled asset on devices and the web; the test transform gives the text. */
+/** The page template's text: a bundled asset file on devices and the web; in tests, the text itself. */
 export async function readRealexTemplate(): Promise<string> {
-  if (typeof template === 'string') return template;
+  if (typeof template === 'object') return template.text;
   const asset = Asset.fromModule(template);
   await asset.downloadAsync();
   const uri = asset.localUri ?? undefined;
