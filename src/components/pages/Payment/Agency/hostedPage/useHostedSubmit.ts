@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { NoopTracker } from '@/core/async/NoopTracker';
 import { RouteName } from '@/core/navigation/RouteName';
 import { showAlert } from '@/design/alerts/showAlert';
+import { translationEn } from '@/localization/resources/translationEn';
 import { useAgencyPaymentContext } from '../AgencyPaymentContext';
 import { useProcessPayment } from '../processing/useProcessPayment';
 import type { HostedVendorType } from './allowedOrigins';
@@ -46,7 +47,11 @@ export function useHostedSubmit<R>(
       }
       navigation.goBack();
       if (judged.outcome === 'failure') {
-        showAlert({ message: judged.message, translate: judged.translate });
+        const { message } = judged;
+        // A vendor text that is no translation key shows as it is (a lookup would read ":" and "."
+        // in it as key separators).
+        const isKey = message !== undefined && Object.hasOwn(translationEn.translation.Strings, message);
+        showAlert({ message, translate: judged.translate !== false && isKey });
       }
     } catch (error) {
       NoopTracker.trackError(error);
