@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 
 import { addFault } from '../sandbox/faults';
+import { compareAgainstFloor } from './againstFloor';
 import { loggedRequests } from '../sandbox/requestLog';
 import { resetSandbox } from '../sandbox/state';
 import { sandboxOrigin } from '../sandbox/origin';
@@ -32,11 +33,6 @@ jest.mock('../src/design/controls/ActivityIndicator', () => ({ __esModule: true,
 
 const Runs = 7;
 const DelayMs = 50;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function pageRun(): Promise<{ ms: number; calls: string[] }> {
   resetSandbox();
@@ -81,28 +77,12 @@ async function floorRun(): Promise<number> {
 }
 
 test('VeltranePay step from opening to the vendor page, against its calls back to back', async () => {
-  await pageRun();
-  await floorRun();
-  const pages: number[] = [];
-  const floors: number[] = [];
-  let calls: string[] = [];
-  for (let index = 0; index < Runs; index++) {
-    const run = await pageRun();
-    pages.push(run.ms);
-    calls = run.calls;
-    floors.push(await floorRun());
-  }
-  const twice = calls.filter((call, index) => calls.indexOf(call) !== index);
-  const page = median(pages);
-  const floor = median(floors);
-  await act(async () => undefined);
-  console.log(
-    [
-      `VeltranePay step, opening to vendor page: ${(page / floor).toFixed(2)}x its floor (${page.toFixed(1)} ms against ${floor.toFixed(1)} ms, ${DelayMs} ms added to every call)`,
-      `  calls: ${calls.join(', ')}`,
-      `  made twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
-      `  medians of ${Runs} runs each`,
-    ].join('\n'),
-  );
+  const { twice } = await compareAgainstFloor({
+    name: 'VeltranePay step, opening to vendor page',
+    runs: Runs,
+    delayMs: DelayMs,
+    pageRun,
+    floorRun,
+  });
   expect(twice).toEqual([]);
 });

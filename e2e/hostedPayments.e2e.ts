@@ -64,10 +64,21 @@ async function openStep(page: Page, vendor: Vendor, fault?: Record<string, unkno
     await fill(page, 'lastName', 'Avery');
     await fill(page, 'streetLine', '12 Harbor Road');
     await fill(page, 'city', vendor === 'SagePay' ? 'London' : 'Portland');
-    await fill(page, 'postalCode', vendor === 'SagePay' ? 'SW1A 1AA' : '04101');
+    await typePostalCode(page, vendor === 'SagePay' ? 'SW1A 1AA' : '04101');
     if (vendor === 'SagePay') await shown(page, 'acceptCheckbox').getByRole('checkbox').click();
     await shown(page, 'stepBtn_0').click();
   }
+}
+
+/** Typed key by key, as its mask expects, until the field shows the code (the mask may drop a key). */
+async function typePostalCode(page: Page, code: string): Promise<void> {
+  const field = shown(page, 'postalCode').locator('xpath=self::input | .//input').first();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await field.fill('');
+    await field.pressSequentially(code.replace(/ /g, ''), { delay: 40 });
+    if ((await field.inputValue()) === code) break;
+  }
+  await field.press('Tab');
 }
 
 /** The vendor's page inside the step, once it shows. */
@@ -210,7 +221,9 @@ test('a 500 on each preparation call goes back with "ErrorOccurred" (a failed re
       await vendorFrame(page);
       continue;
     }
-    await alertSaying(page, ERROR_OCCURRED);
+    await alertSaying(page, ERROR_OCCURRED).catch((error: unknown) => {
+      throw new Error(`${vendor} ${path}: ${String(error)}`);
+    });
     assert.equal(await shownText(page, STEP_TITLE).count(), 0, `${vendor} ${path}`);
   }
 });

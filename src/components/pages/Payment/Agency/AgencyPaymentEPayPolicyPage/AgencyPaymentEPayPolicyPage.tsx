@@ -5,7 +5,7 @@ import { TransactionApi } from '../api/TransactionApi';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { callbackParameter } from '../hostedPage/resultAddress';
-import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
 import type { GetEPayPolicyTransactionResponse } from '../records/vendorResponses';
 import { useAgencyPaymentEPayPolicyReducer } from './useAgencyPaymentEPayPolicyReducer';
 
@@ -14,7 +14,7 @@ export function judgeEPayPolicyTransaction(
   successful: boolean,
   transaction: GetEPayPolicyTransactionResponse | undefined,
 ): HostedJudgement {
-  if (successful && transaction && !transaction.errorMessage) {
+  if (successful && transaction && !transaction.errorMessage && isAmount(transaction.amount)) {
     return { outcome: 'success', response: transaction };
   }
   // The vendor's text as it comes, never read as a translation key.

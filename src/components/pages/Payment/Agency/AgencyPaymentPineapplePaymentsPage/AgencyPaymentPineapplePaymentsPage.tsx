@@ -4,7 +4,7 @@ import { buildSettings } from '@/core/settings/buildSettings';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import type { HostedWebViewHandle } from '../hostedPage/HostedWebView';
-import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
 import { isResultPage, isTrustedResultPost, pineapplePayResultScript } from './pineapplePayResult';
 import { useAgencyPaymentPineapplePaymentsReducer } from './useAgencyPaymentPineapplePaymentsReducer';
 
@@ -14,7 +14,9 @@ export async function judgePineapplePay(text: string): Promise<HostedJudgement> 
   if (typeof result !== 'object' || result === null || Array.isArray(result)) {
     throw new Error('PineapplePay result is not an object.');
   }
-  return (result as Record<string, unknown>).statusCode === '1'
+  const { statusCode, totalAmount } = result as Record<string, unknown>;
+  // The charged total replaces the payment's: it must read as a number.
+  return statusCode === '1' && isAmount(totalAmount)
     ? { outcome: 'success', response: result }
     : { outcome: 'failure' };
 }

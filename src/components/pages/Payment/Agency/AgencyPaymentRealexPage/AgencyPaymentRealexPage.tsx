@@ -2,7 +2,7 @@ import { useAgencyPaymentContext } from '../AgencyPaymentContext';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { callbackParameter } from '../hostedPage/resultAddress';
-import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
 import { getServiceUrl, parseResponse } from './realexHash';
 import { useAgencyPaymentRealexReducer } from './useAgencyPaymentRealexReducer';
 
@@ -10,9 +10,8 @@ import { useAgencyPaymentRealexReducer } from './useAgencyPaymentRealexReducer';
 export function judgeRealex(data: string, secret: string | undefined): HostedJudgement {
   if (secret === undefined) throw new Error('Payment system not found on context.');
   const result = parseResponse(data, secret);
-  return result.result === '00'
-    ? { outcome: 'success', response: result }
-    : { outcome: 'failure', message: result.message };
+  if (result.result !== '00') return { outcome: 'failure', message: result.message };
+  return isAmount(result.amount) ? { outcome: 'success', response: result } : { outcome: 'failure' };
 }
 
 // The template and the vendor's pages after it have no origin in the browser's sandboxed frame; the

@@ -6,7 +6,7 @@ import { TransactionApi } from '../api/TransactionApi';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { readQuery } from '../hostedPage/resultAddress';
-import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
 import type { SagePayResponse } from '../records/vendorResponses';
 import { GetSagePayDecryptRequest } from './sagePayRequests';
 import { useAgencyPaymentSagePayReducer } from './useAgencyPaymentSagePayReducer';
@@ -34,7 +34,7 @@ export function judgeSagePay(
   vendorTxCode: string,
 ): HostedJudgement {
   if (successful && answer && url.includes('success') && answer.vendorTxCode === vendorTxCode) {
-    return { outcome: 'success', response: answer };
+    return isAmount(answer.amount) ? { outcome: 'success', response: answer } : { outcome: 'failure' };
   }
   if (answer?.status === 'ABORT') return { outcome: 'cancelled' };
   return { outcome: 'failure', message: answer?.statusDetail || undefined };

@@ -1,15 +1,18 @@
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
-import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
 import { useAgencyPaymentVeltranePayReducer } from './useAgencyPaymentVeltranePayReducer';
 import { veltranePayResultOf, veltranePayReturnAddress } from './veltranePayAddresses';
 
 type VeltranePayResult = Record<string, string>;
 
-/** Success only with "success" exactly "true"; the whole query is the vendor's response. */
+/** Success only with "success" exactly "true" (and an amount, when given, that is a number). */
 export async function judgeVeltranePay(result: VeltranePayResult): Promise<HostedJudgement> {
-  return result.success === 'true' ? { outcome: 'success', response: result } : { outcome: 'failure' };
+  const amountReads = result.amount === undefined || isAmount(result.amount);
+  return result.success === 'true' && amountReads
+    ? { outcome: 'success', response: result }
+    : { outcome: 'failure' };
 }
 
 /** Step 3 of a VeltranePay payment: the vendor's page, ended by its return to the portal's address. */

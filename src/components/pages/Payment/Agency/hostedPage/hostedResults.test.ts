@@ -1,4 +1,12 @@
+import { BigNumber } from 'bignumber.js';
 import { Base64 } from 'js-base64';
+
+import { judgeEPayPolicyTransaction } from '../AgencyPaymentEPayPolicyPage/AgencyPaymentEPayPolicyPage';
+import { judgePineapplePay } from '../AgencyPaymentPineapplePaymentsPage/AgencyPaymentPineapplePaymentsPage';
+import { judgeRealex } from '../AgencyPaymentRealexPage/AgencyPaymentRealexPage';
+import { judgeSagePay } from '../AgencyPaymentSagePayPage/AgencyPaymentSagePayPage';
+import { judgeVeltranePay } from '../AgencyPaymentVeltranePayPage/AgencyPaymentVeltranePayPage';
+import { GetEPayPolicyTransactionResponse, SagePayResponse } from '../records/vendorResponses';
 
 import {
   createTimestamp,
@@ -219,5 +227,55 @@ describe('the PineapplePay result script', () => {
         ['1', '1'],
       ]),
     ).toEqual({});
+  });
+});
+
+describe('a vendor amount that is not a number is a failure, never a success', () => {
+  const signedRealex = (amount: string) => {
+    const members = ['20240305090703', 'm', 'o', '00', 'ok', 'P', 'A'];
+    const names = ['TIMESTAMP', 'MERCHANT_ID', 'ORDER_ID', 'RESULT', 'MESSAGE', 'PASREF', 'AUTHCODE'];
+    const data: Record<string, string> = Object.fromEntries(
+      names.map((name, index) => [name, Base64.encode(members[index])]),
+    );
+    data.SHA1HASH = Base64.encode(generateHash('s', ...members));
+    data.AMOUNT = Base64.encode(amount);
+    return JSON.stringify(data);
+  };
+  const sage = (amount: BigNumber) => new SagePayResponse({ status: 'OK', vendorTxCode: 'C', amount });
+
+  test.each([
+    [
+      'VeltranePay',
+      () => judgeVeltranePay({ success: 'true', amount: '123,45' }),
+      () => judgeVeltranePay({ success: 'true', amount: '12345' }),
+    ],
+    [
+      'PineapplePay',
+      () => judgePineapplePay(JSON.stringify({ statusCode: '1', totalAmount: 'n/a' })),
+      () => judgePineapplePay(JSON.stringify({ statusCode: '1', totalAmount: '100.50' })),
+    ],
+    [
+      'Realex',
+      async () => judgeRealex(signedRealex('12,345'), 's'),
+      async () => judgeRealex(signedRealex('12345'), 's'),
+    ],
+    [
+      'EPayPolicy',
+      async () =>
+        judgeEPayPolicyTransaction(
+          true,
+          new GetEPayPolicyTransactionResponse({ amount: new BigNumber(NaN) }),
+        ),
+      async () =>
+        judgeEPayPolicyTransaction(true, new GetEPayPolicyTransactionResponse({ amount: new BigNumber(1) })),
+    ],
+    [
+      'SagePay',
+      async () => judgeSagePay('https://v/success?crypt=x', true, sage(new BigNumber(NaN)), 'C'),
+      async () => judgeSagePay('https://v/success?crypt=x', true, sage(new BigNumber('100')), 'C'),
+    ],
+  ])('%s', async (_vendor, unreadable, readable) => {
+    expect((await unreadable()).outcome).toBe('failure');
+    expect((await readable()).outcome).toBe('success');
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { BigNumber } from 'bignumber.js';
 import { useRef } from 'react';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
@@ -16,6 +17,12 @@ export type HostedJudgement =
   | { outcome: 'failure'; message?: string; translate?: boolean }
   /** The insured cancelled on the vendor's page: back, nothing said. */
   | { outcome: 'cancelled' };
+
+/** Whether a vendor's amount reads as a number: a finite decimal, or a decimal text ("12345", "100.50"). */
+export function isAmount(value: unknown): boolean {
+  if (value instanceof BigNumber) return value.isFinite();
+  return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim());
+}
 
 /**
  * The hand-over of a hosted page: judge the vendor's result, then process the payment and confirm, or go
