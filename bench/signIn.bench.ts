@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
+import { exportWeb } from './exportWeb';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { sandboxServer } from '../sandbox/node';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
@@ -35,28 +35,26 @@ jest.setTimeout(900_000);
 // The Jest setup answers HTTP in-process; the floor must cross the same sockets as the browser does.
 beforeAll(() => sandboxServer.close());
 
-function exportWeb(outputDir: string, workDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: repositoryRoot,
-    encoding: 'utf8',
-    // A cache of its own, so that builds running elsewhere on the machine neither meet nor clear it.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      TMPDIR: workDir,
-      HARBROOK_AGENCY: 'demo',
-      EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-    },
-  });
-  if (result.status !== 0) throw new Error(`Web export failed:\n${result.stderr}${result.stdout}`);
-}
-
 // Kept open between calls, as the browser keeps its connections.
 const agent = new Agent({ keepAlive: true });
 
-/** One HTTP call read to its end (plain node:http: the test environment's fetch is not Node's). */
+/**
+ * One HTTP call read to its end (plain node:http: the test environment's fetch is not Node's). A kept
+ * socket that the server closed while idle fails before anything was read: that call is sent again.
+ */
 function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return sendOnce(method, url, headers, body).catch((error: NodeJS.ErrnoException & { reused?: boolean }) => {
+    if (!error.reused) throw error;
+    return sendOnce(method, url, headers, body);
+  });
+}
+
+function sendOnce(
   method: string,
   url: string,
   headers: Record<string, string>,
@@ -71,7 +69,10 @@ function send(
       );
       response.on('error', fail);
     });
-    call.on('error', fail);
+    call.on('error', (error: NodeJS.ErrnoException & { reused?: boolean }) => {
+      error.reused = call.reusedSocket && (error.code === 'ECONNRESET' || error.message === 'socket hang up');
+      fail(error);
+    });
     call.end(body);
   });
 }
@@ -403,7 +404,7 @@ test('sign-in against the same calls made back to back', async () => {
     sandboxUrl = `http://localhost:${(sandbox.address() as AddressInfo).port}`;
     const appDir = join(workDir, 'app');
     mkdirSync(join(workDir, 'tmp'));
-    exportWeb(appDir, join(workDir, 'tmp'));
+    exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
     copyWebResources(appDir, 'demo');
     const app = await startStaticServer(appDir, 0, '127.0.0.1');
     servers.push(app);

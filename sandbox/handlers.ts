@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { claimsHandlers } from './services/claims';
 import { controlHandlers, interceptHandler } from './control';
 import { assetsHandlers } from './services/assets';
+import { assistantHandlers } from './services/assistant';
 import { certificatesHandlers } from './services/certificates';
 import { holdersHandlers } from './services/holders';
 import { hostedPagesHandlers } from './services/hostedPages';
@@ -19,6 +20,7 @@ import { policiesHandlers } from './services/policies';
 import { portalHandlers } from './services/portal';
 import { signInHandlers } from './services/signIn';
 import { trafficDirectorHandlers } from './services/trafficDirector';
+import { vehiclesHandlers } from './services/vehicles';
 
 // Answers what no service knows, so a wrong path fails loudly instead of leaving the sandbox.
 const unknownEndpoint = http.all('*', ({ request }) =>
@@ -42,8 +44,10 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...documentsHandlers,
   ...assetsHandlers,
+  ...vehiclesHandlers,
   ...driversHandlers,
   ...claimsHandlers,
+  ...assistantHandlers,
   ...developerHandlers,
   ...certificatesHandlers,
   ...holdersHandlers,

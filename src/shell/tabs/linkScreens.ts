@@ -1,9 +1,11 @@
 import { AutoIdCardRoot, DriversRoot, LocationsRoot, VehiclesRoot } from '@/components/pages/Assets';
+import AutoClaimRoot from '@/components/pages/Claims/AutoClaim/AutoClaimRoot';
 import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
 import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyClaimRoot';
 import { CertificatesRoot } from '@/components/pages/Certificates';
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
+import DocumentUploadRoot from '@/components/pages/Documents/Upload/DocumentUploadRoot';
 import { AgencyPaymentRoot, DirectPayPage } from '@/components/pages/Payment';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
 import PolicyListCard from '@/components/pages/Policies/PolicyListCard';
@@ -23,6 +25,7 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Vehicles, VehiclesRoot),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
   getLinkScreen(LinkType.AutoId, AutoIdCardRoot),
+  getLinkScreen(LinkType.AutoClaim, AutoClaimRoot),
   getLinkScreen(LinkType.PropertyClaim, PropertyClaimRoot),
   getLinkScreen(LinkType.Drivers, DriversRoot),
   getLinkScreen(LinkType.Locations, LocationsRoot),
@@ -33,4 +36,5 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.CertificateOfInsurance, CertificatesRoot),
   getLinkScreen(LinkType.DriversWithPii, DriversRoot),
   getLinkScreen(LinkType.VehiclesWithPii, VehiclesRoot),
+  getLinkScreen(LinkType.InsuredUpload, DocumentUploadRoot),
 ];

@@ -6,10 +6,18 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { showAlert } from '@/design/alerts/showAlert';
 import PageLoadingOverlay from '@/design/controls/PageLoadingOverlay';
 import CertificateConfirmationPage from './CertificateConfirmationPage';
+import CertificateHolderListPage from './CertificateHolderListPage';
+import CertificateHolderSectionListPage from './CertificateHolderSectionListPage';
 import { CertificateContextProvider } from './CertificateContext';
 import { builtCertificateRoutes, certificateRoutes } from './certificateRoutes';
 import CertificatesListPage from './CertificatesListPage';
 import PreviouslyIssuedCertificatesListPage from './PreviouslyIssuedCertificatesListPage';
+import CertificateOptionsPage from './sections/CertificateOptionsPage';
+import DescriptionOfOperationsLookupPage from './sections/DescriptionOfOperationsLookupPage';
+import DescriptionOfOperationsPage from './sections/DescriptionOfOperationsPage';
+import EmailConfirmationPage from './sections/EmailConfirmationPage';
+import HolderInformationPage from './sections/HolderInformationPage';
+import RecipientsPage from './sections/RecipientsPage';
 import { useCertificatePermissions } from './useCertificatePermissions';
 
 const Stack = createNativeStackNavigator();
@@ -19,6 +27,14 @@ const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
   [RouteName.CertificatesList]: CertificatesListPage,
   [RouteName.PreviouslyIssuedCertificatesList]: PreviouslyIssuedCertificatesListPage,
   [RouteName.CertificateConfirmation]: CertificateConfirmationPage,
+  [RouteName.CertificateHolderList]: CertificateHolderListPage,
+  [RouteName.CertificateHolderSectionList]: CertificateHolderSectionListPage,
+  [RouteName.CertificateHolderInformation]: HolderInformationPage,
+  [RouteName.CertificateRecipients]: RecipientsPage,
+  [RouteName.CertificateOptions]: CertificateOptionsPage,
+  [RouteName.CertificateEmailConfirmation]: EmailConfirmationPage,
+  [RouteName.CertificateDescriptionOfOperations]: DescriptionOfOperationsPage,
+  [RouteName.CertificateDescriptionOfOperationsLookup]: DescriptionOfOperationsLookupPage,
 };
 
 /**

@@ -8,6 +8,14 @@ export const builtCertificateRoutes = [
   RouteName.CertificatesList,
   RouteName.PreviouslyIssuedCertificatesList,
   RouteName.CertificateConfirmation,
+  RouteName.CertificateHolderList,
+  RouteName.CertificateHolderSectionList,
+  RouteName.CertificateHolderInformation,
+  RouteName.CertificateRecipients,
+  RouteName.CertificateOptions,
+  RouteName.CertificateEmailConfirmation,
+  RouteName.CertificateDescriptionOfOperations,
+  RouteName.CertificateDescriptionOfOperationsLookup,
 ] as const;
 
 export const certificateRoutes: ReadonlySet<string> = new Set<string>(builtCertificateRoutes);

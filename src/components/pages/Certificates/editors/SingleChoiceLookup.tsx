@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import Text from '@/design/styles/Text';
+
+import { DISABLED, type BackProps } from '@/design/header/HeaderProps';
+import type { ListItemProps } from '@/design/lists/ListItemProps';
+import type { SelectionProps } from '@/design/lists/SelectionProps';
+import ListTemplate, { type ListLoading, type RefreshProps } from '@/design/templates/ListTemplate';
+import { useStrings } from '@/localization/useStrings';
+import { LOOKUP_BACK } from './editorBack';
+import { useOnSelect } from './lookupCallbacks';
+import { useLookupSearch } from './useLookupSearch';
+
+export const NO_REFRESH: RefreshProps = { enabled: false, refreshing: false, setRefreshing: () => {} };
+const WHEN_PRESSED: SelectionProps<never> = {
+  type: 'single-select',
+  selectionMode: 'when-pressed',
+  selected: null,
+};
+
+/** A row of a lookup: identity, title, the text under it, and the value handed back. */
+export interface LookupRow<V> {
+  id: string;
+  title: string;
+  subtitle?: string;
+  value: V;
+}
+
+export interface LookupSearch {
+  /** Runs the lookup's load again; `committed` tells a submitted (or real-time) text from typing. */
+  refresh: (committed: boolean) => void;
+  /** "real-time": every keystroke is committed; "on-submit": only the submitted text. */
+  mode: 'real-time' | 'on-submit';
+  /** The row properties the device filters by. */
+  properties: readonly (keyof LookupRow<unknown>)[];
+}
+
+export interface SingleChoiceLookupProps<V> {
+  title: string;
+  rows: readonly LookupRow<V>[];
+  /** Searching on; none leaves the search off. */
+  search?: LookupSearch;
+  loading?: ListLoading;
+  testID?: string;
+}
+
+export function lookupItems<V>(rows: LookupRow<V>[]): ListItemProps<LookupRow<V>>[] {
+  return rows.map((row) => ({
+    ID: row.id,
+    data: row,
+    title: row.title,
+    children: row.subtitle?.trim() ? <Text>{row.subtitle}</Text> : undefined,
+  }));
+}
+
+/** Props of the search field of a lookup, or the search off. */
+export function useLookupSearchProps(search: LookupSearch | undefined) {
+  const { t } = useStrings();
+  const noop = useCallback(() => {}, []);
+  const { searchText, onSearch } = useLookupSearch(search?.refresh ?? noop);
+  if (!search) return { searchProps: DISABLED, searchText: '' };
+  return {
+    searchText,
+    searchProps: {
+      enabled: true,
+      searchValue: searchText,
+      searchMode: search.mode,
+      placeholder: t('Search'),
+      onValueChange: onSearch,
+    },
+  };
+}
+
+export interface LookupListProps<V> {
+  title: string;
+  rows: readonly LookupRow<V>[];
+  search?: LookupSearch;
+  mapItems: (rows: LookupRow<V>[]) => ListItemProps<LookupRow<V>>[];
+  backProps: BackProps;
+  selectionProps: SelectionProps<LookupRow<V>>;
+  loading: ListLoading;
+  testID?: string;
+}
+
+/** The list page of a lookup: no refresh, home or filter; a search when the lookup has one. */
+export function LookupList<V>({
+  title,
+  rows,
+  search,
+  mapItems,
+  backProps,
+  selectionProps,
+  loading,
+  testID,
+}: LookupListProps<V>) {
+  const { searchProps } = useLookupSearchProps(search);
+  return (
+    <ListTemplate<LookupRow<V>>
+      side="client"
+      rawItems={rows}
+      filterableProperties={search?.properties}
+      disableSort
+      mapItems={mapItems}
+      title={title}
+      backProps={backProps}
+      homeProps={DISABLED}
+      searchProps={searchProps}
+      filterProps={DISABLED}
+      refreshProps={NO_REFRESH}
+      selectionProps={selectionProps}
+      loading={loading}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * A lookup of one value: pressing a row goes back and hands the row's value to the opener's
+ * `onSelect`; the back button goes back handing nothing.
+ */
+export default function SingleChoiceLookup<V>({
+  title,
+  rows,
+  search,
+  loading = false,
+  testID,
+}: SingleChoiceLookupProps<V>) {
+  const navigation = useNavigation();
+  const onSelect = useOnSelect<V>();
+
+  const mapItems = useCallback(
+    (items: LookupRow<V>[]): ListItemProps<LookupRow<V>>[] =>
+      lookupItems(items).map((item) => ({
+        ...item,
+        onPress: () => {
+          navigation.goBack();
+          onSelect(item.data!.value);
+        },
+      })),
+    [navigation, onSelect],
+  );
+
+  return (
+    <LookupList
+      title={title}
+      rows={rows}
+      search={search}
+      mapItems={mapItems}
+      backProps={LOOKUP_BACK}
+      selectionProps={WHEN_PRESSED as SelectionProps<LookupRow<V>>}
+      loading={loading}
+      testID={testID}
+    />
+  );
+}
