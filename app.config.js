@@ -28,6 +28,7 @@ module.exports = ({ config }) => {
     // iOS refuses Face ID to an app without a usage text.
     plugins: [
       ...(config.plugins ?? []),
+      'expo-asset',
       [
         'expo-local-authentication',
         { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addFault } from '../sandbox/faults';
+import { compareAgainstFloor } from './againstFloor';
 import { loggedRequests } from '../sandbox/requestLog';
 import { resetSandbox } from '../sandbox/state';
 import { autoIdTemplateQuery } from '../src/components/pages/Assets/AutoId/autoIdLists';
@@ -33,11 +34,6 @@ jest.mock('../src/design/controls/ActivityIndicator', () => ({ __esModule: true,
 const Runs = 7;
 const DelayMs = 50;
 const openAsync = FileOpener.openAsync as jest.Mock;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** One card through the page; the calls it made after the press. */
 async function pageRun(): Promise<{ ms: number; calls: string[] }> {
@@ -74,28 +70,12 @@ async function floorRun(): Promise<number> {
 }
 
 test('auto ID card from the Download press to the viewer, against its calls back to back', async () => {
-  await pageRun();
-  await floorRun();
-  const pages: number[] = [];
-  const floors: number[] = [];
-  let calls: string[] = [];
-  for (let index = 0; index < Runs; index++) {
-    const run = await pageRun();
-    pages.push(run.ms);
-    calls = run.calls;
-    floors.push(await floorRun());
-  }
-  const twice = calls.filter((call, index) => calls.indexOf(call) !== index);
-  const page = median(pages);
-  const floor = median(floors);
-  await act(async () => undefined);
-  console.log(
-    [
-      `auto ID card, Download press to viewer: ${(page / floor).toFixed(2)}x its floor (${page.toFixed(1)} ms against ${floor.toFixed(1)} ms, ${DelayMs} ms added to every call)`,
-      `  calls: ${calls.join(', ')}`,
-      `  made twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
-      `  medians of ${Runs} runs each`,
-    ].join('\n'),
-  );
+  const { twice } = await compareAgainstFloor({
+    name: 'auto ID card, Download press to viewer',
+    runs: Runs,
+    delayMs: DelayMs,
+    pageRun,
+    floorRun,
+  });
   expect(twice).toEqual([]);
 });

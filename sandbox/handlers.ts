@@ -6,6 +6,7 @@ import { assetsHandlers } from './services/assets';
 import { assistantHandlers } from './services/assistant';
 import { certificatesHandlers } from './services/certificates';
 import { holdersHandlers } from './services/holders';
+import { hostedPagesHandlers } from './services/hostedPages';
 import { dalvoHandlers } from './services/dalvo';
 import { developerHandlers } from './services/developer';
 import { directoryHandlers } from './services/directory';
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...certificatesHandlers,
   ...holdersHandlers,
   ...paymentsHandlers,
+  ...hostedPagesHandlers,
   ...paymentGatewayHandlers,
   unknownEndpoint,
 ];

@@ -83,7 +83,8 @@ export function setBalancesEmpty(empty: boolean): void {
   controls.balancesEmpty = empty;
 }
 
-function insuredOf(request: Request, rawKey: unknown): number | Response {
+/** The insured the request acts for, or the error answer to give. */
+export function insuredOf(request: Request, rawKey: unknown): number | Response {
   const user = requestUser(request);
   if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
   const insuredKey = Number(rawKey);

@@ -26,7 +26,44 @@ export interface BuildSettings {
   readonly paymentGatewayTestAccounts: readonly PaymentGatewayAccount[];
   /** The browser map's tile address ("…/{z}/{x}/{y}.png"); none draws the map on a plain background. */
   readonly mapTileUrl: string | undefined;
+  /** The hosted payment vendors' addresses (scheme and host, in sandbox builds a path prefix too). */
+  readonly hostedVendors: HostedVendorSettings;
 }
+
+export interface HostedVendorSettings {
+  readonly pineapplePayBaseUrl: string;
+  readonly realexLiveBaseUrl: string;
+  readonly realexSandboxBaseUrl: string;
+  /** The merchant id that pays through the Realex sandbox service. */
+  readonly realexTestAccountId: string;
+  readonly sagePayLiveBaseUrl: string;
+  readonly sagePayTestBaseUrl: string;
+  /** The vendor name that registers with the SagePay test service. */
+  readonly sagePayTestVendorName: string;
+}
+
+/** The sandbox's stand-ins of the vendors' hosted pages, each under its own prefix. */
+function sandboxHostedVendors(origin: string): HostedVendorSettings {
+  return {
+    pineapplePayBaseUrl: `${origin}/hosted/pineapplepay`,
+    realexLiveBaseUrl: `${origin}/hosted/realex-live`,
+    realexSandboxBaseUrl: `${origin}/hosted/realex-sandbox`,
+    realexTestAccountId: 'realexsandbox',
+    sagePayLiveBaseUrl: `${origin}/hosted/sagepay-live`,
+    sagePayTestBaseUrl: `${origin}/hosted/sagepay-test`,
+    sagePayTestVendorName: 'sandboxvendor',
+  };
+}
+
+const liveHostedVendors: HostedVendorSettings = {
+  pineapplePayBaseUrl: 'https://secure.pineapplepayments.com',
+  realexLiveBaseUrl: 'https://pay.realexpayments.com',
+  realexSandboxBaseUrl: 'https://pay.sandbox.realexpayments.com',
+  realexTestAccountId: 'realexsandbox',
+  sagePayLiveBaseUrl: 'https://live.sagepay.com',
+  sagePayTestBaseUrl: 'https://test.sagepay.com',
+  sagePayTestVendorName: 'sandboxvendor',
+};
 
 /** Parses "accountId:apiKey" pairs separated by commas. */
 export function parsePaymentGatewayAccounts(text: string | undefined): PaymentGatewayAccount[] {
@@ -68,6 +105,7 @@ export function createBuildSettings(
       paymentGatewayTestAccounts:
         accounts.length > 0 ? accounts : [{ accountId: '120615000000', apiKey: 'sandbox-test-key' }],
       mapTileUrl,
+      hostedVendors: sandboxHostedVendors(origin),
     };
   }
   return {
@@ -85,6 +123,7 @@ export function createBuildSettings(
     // The test accounts' keys are credentials: they come from the build's environment, never from code.
     paymentGatewayTestAccounts: accounts,
     mapTileUrl,
+    hostedVendors: liveHostedVendors,
   };
 }
 

@@ -7,6 +7,11 @@ export const builtPaymentPages: ReadonlySet<string> = new Set<string>([
   RouteName.AgencyPaymentCard,
   RouteName.AgencyPaymentCheck,
   RouteName.AgencyPaymentConfirmation,
+  RouteName.AgencyPaymentVeltranePay,
+  RouteName.AgencyPaymentEPayPolicy,
+  RouteName.AgencyPaymentPineapplePayments,
+  RouteName.AgencyPaymentRealex,
+  RouteName.AgencyPaymentSagePay,
 ]);
 
 export function hasPaymentPage(route: string | undefined): boolean {

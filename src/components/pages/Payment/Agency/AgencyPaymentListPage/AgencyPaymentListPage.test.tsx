@@ -141,10 +141,10 @@ describe('the payment list of a card-gateway agency', () => {
 describe('vendors on the list', () => {
   test.each([
     ['SagePay', {}, ['Next']],
-    ['VeltranePay', {}, []],
+    ['VeltranePay', {}, ['Next']],
     ['EPayPolicy', {}, ['Check $0.00', 'Card $0.00']],
   ])('%s offers the buttons %p', async (vendor, fields, labels) => {
-    // VeltranePay has no billing page to show without a disclaimer, and its own page comes later.
+    // Without a disclaimer VeltranePay's button leads straight to its own page.
     if (vendor === 'VeltranePay') setDisclaimer('empty');
     setPaymentSystem(vendor, fields);
     await renderPayment();

@@ -7,7 +7,12 @@ import AgencyPaymentCardPage from '../AgencyPaymentCardPage/AgencyPaymentCardPag
 import AgencyPaymentCheckPage from '../AgencyPaymentCheckPage/AgencyPaymentCheckPage';
 import AgencyPaymentConfirmationPage from '../AgencyPaymentConfirmationPage/AgencyPaymentConfirmationPage';
 import AgencyPaymentDetailPage from '../AgencyPaymentDetailPage/AgencyPaymentDetailPage';
+import AgencyPaymentEPayPolicyPage from '../AgencyPaymentEPayPolicyPage/AgencyPaymentEPayPolicyPage';
 import AgencyPaymentListPage from '../AgencyPaymentListPage/AgencyPaymentListPage';
+import AgencyPaymentPineapplePaymentsPage from '../AgencyPaymentPineapplePaymentsPage/AgencyPaymentPineapplePaymentsPage';
+import AgencyPaymentRealexPage from '../AgencyPaymentRealexPage/AgencyPaymentRealexPage';
+import AgencyPaymentSagePayPage from '../AgencyPaymentSagePayPage/AgencyPaymentSagePayPage';
+import AgencyPaymentVeltranePayPage from '../AgencyPaymentVeltranePayPage/AgencyPaymentVeltranePayPage';
 import { builtPaymentPages } from '../paymentPages';
 
 const Stack = createNativeStackNavigator();
@@ -18,6 +23,11 @@ const screens: Record<string, ComponentType<object>> = {
   [RouteName.AgencyPaymentCard]: AgencyPaymentCardPage,
   [RouteName.AgencyPaymentCheck]: AgencyPaymentCheckPage,
   [RouteName.AgencyPaymentConfirmation]: AgencyPaymentConfirmationPage,
+  [RouteName.AgencyPaymentVeltranePay]: AgencyPaymentVeltranePayPage,
+  [RouteName.AgencyPaymentEPayPolicy]: AgencyPaymentEPayPolicyPage,
+  [RouteName.AgencyPaymentPineapplePayments]: AgencyPaymentPineapplePaymentsPage,
+  [RouteName.AgencyPaymentRealex]: AgencyPaymentRealexPage,
+  [RouteName.AgencyPaymentSagePay]: AgencyPaymentSagePayPage,
 };
 
 /** The agency-billing tab: the payment steps over one payment state, dropped when the tab is left. */

@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+
+import { buildSettings } from '@/core/settings/buildSettings';
+import { originsOf } from '../hostedPage/allowedOrigins';
+import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
+import type { HostedWebViewHandle } from '../hostedPage/HostedWebView';
+import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { isResultPage, isTrustedResultPost, pineapplePayResultScript } from './pineapplePayResult';
+import { useAgencyPaymentPineapplePaymentsReducer } from './useAgencyPaymentPineapplePaymentsReducer';
+
+/** The posted table reading: a success only with the status code exactly "1". */
+export async function judgePineapplePay(text: string): Promise<HostedJudgement> {
+  const result = JSON.parse(text) as unknown;
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) {
+    throw new Error('PineapplePay result is not an object.');
+  }
+  const { statusCode, totalAmount } = result as Record<string, unknown>;
+  // The charged total replaces the payment's: it must read as a number.
+  return statusCode === '1' && isAmount(totalAmount)
+    ? { outcome: 'success', response: result }
+    : { outcome: 'failure' };
+}
+
+/** Step 3 of a PineapplePay payment: the vendor's form; its result page is hidden and read by script. */
+export default function AgencyPaymentPineapplePaymentsPage() {
+  const state = useAgencyPaymentPineapplePaymentsReducer();
+  const webView = useRef<HostedWebViewHandle>(null);
+  const handleSubmit = useHostedSubmit('pineapplepay', state.dispatchIsLoading, judgePineapplePay);
+  return (
+    <HostedPaymentFrame<never>
+      type="pineapplepay"
+      state={state}
+      webViewRef={webView}
+      trustedOrigins={originsOf(buildSettings.hostedVendors.pineapplePayBaseUrl)}
+      onNavigation={(url) => {
+        if (isResultPage(url)) state.dispatchIsVisible(false);
+      }}
+      onLoadEnd={(url) => {
+        if (isResultPage(url)) webView.current?.injectJavaScript(pineapplePayResultScript);
+      }}
+      onMessage={(data, url) => {
+        if (isTrustedResultPost(url)) handleSubmit(data);
+      }}
+    />
+  );
+}

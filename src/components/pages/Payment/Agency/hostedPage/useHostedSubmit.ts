@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { BigNumber } from 'bignumber.js';
+import { useRef } from 'react';
+
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { RouteName } from '@/core/navigation/RouteName';
+import { showAlert } from '@/design/alerts/showAlert';
+import { translationEn } from '@/localization/resources/translationEn';
+import { useAgencyPaymentContext } from '../AgencyPaymentContext';
+import { useProcessPayment } from '../processing/useProcessPayment';
+import type { HostedVendorType } from './allowedOrigins';
+
+/** How a page judged the vendor's result. */
+export type HostedJudgement =
+  | { outcome: 'success'; response: unknown }
+  /** Back, then the message: a translation key, or with `translate` false a text shown as it is. */
+  | { outcome: 'failure'; message?: string; translate?: boolean }
+  /** The insured cancelled on the vendor's page: back, nothing said. */
+  | { outcome: 'cancelled' };
+
+/** Whether a vendor's amount reads as a number: a finite decimal, or a decimal text ("12345", "100.50"). */
+export function isAmount(value: unknown): boolean {
+  if (value instanceof BigNumber) return value.isFinite();
+  return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim());
+}
+
+/**
+ * The hand-over of a hosted page: judge the vendor's result, then process the payment and confirm, or go
+ * back and tell. One submission at a time; a result arriving while one runs is dropped. A submission
+ * that fails says "ErrorOccurred" and the page stays, so the insured is never left without a word.
+ */
+export function useHostedSubmit<R>(
+  type: HostedVendorType,
+  dispatchIsLoading: (isLoading: boolean) => void,
+  judge: (result: R) => Promise<HostedJudgement>,
+): (result: R) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { latest, dispatchVendorInfo } = useAgencyPaymentContext();
+  const processPayment = useProcessPayment();
+  const running = useRef(false);
+
+  const submit = async (result: R) => {
+    const { paymentInfo, vendorInfo } = latest();
+    if (!paymentInfo) throw new Error('Payment info not found on context.');
+    if (vendorInfo?.type !== type) throw new Error('Vendor info not found on context.');
+    running.current = true;
+    dispatchIsLoading(true);
+    try {
+      const judged = await judge(result);
+      if (judged.outcome === 'success') {
+        dispatchVendorInfo({ ...vendorInfo, response: judged.response });
+        if (await processPayment()) navigation.navigate(RouteName.AgencyPaymentConfirmation, {});
+        return;
+      }
+      navigation.goBack();
+      if (judged.outcome === 'failure') {
+        const { message } = judged;
+        // A vendor text that is no translation key shows as it is (a lookup would read ":" and "."
+        // in it as key separators).
+        const isKey = message !== undefined && Object.hasOwn(translationEn.translation.Strings, message);
+        showAlert({ message, translate: judged.translate !== false && isKey });
+      }
+    } catch (error) {
+      NoopTracker.trackError(error);
+      showAlert();
+    } finally {
+      dispatchIsLoading(false);
+      running.current = false;
+    }
+  };
+
+  return (result: R) => {
+    if (running.current) return;
+    submit(result).catch((error: unknown) => NoopTracker.trackError(error));
+  };
+}
