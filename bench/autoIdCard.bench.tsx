@@ -24,10 +24,6 @@ jest.mock(
   'expo-file-system/legacy',
   () => require('../src/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.mock(
-  '../src/core/http/downloadFile',
-  () => require('../src/core/files/testing/fakeDownloadFile').fakeDownloadFile,
-);
 jest.mock('../src/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 jest.mock('../src/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
 
