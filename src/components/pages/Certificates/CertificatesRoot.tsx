@@ -10,6 +10,15 @@ import { CertificateContextProvider } from './CertificateContext';
 import { builtCertificateRoutes, certificateRoutes } from './certificateRoutes';
 import CertificatesListPage from './CertificatesListPage';
 import PreviouslyIssuedCertificatesListPage from './PreviouslyIssuedCertificatesListPage';
+import NamedInsuredLookupPage from './extraSections/NamedInsuredLookupPage';
+import CertificateRequestConfirmationPage from './Request/CertificateRequestConfirmationPage';
+import CertificateRequestCoverageInformationPage from './Request/CertificateRequestCoverageInformationPage';
+import CertificateRequestDeliveryInformationPage from './Request/CertificateRequestDeliveryInformationPage';
+import CertificateRequestDetailsPage from './Request/CertificateRequestDetailsPage';
+import CertificateRequestHolderInformationPage from './Request/CertificateRequestHolderInformationPage';
+import CertificateRequestInformationPage from './Request/CertificateRequestInformationPage';
+import CertificateRequestNamedInsuredPage from './Request/CertificateRequestNamedInsuredPage';
+import CertificateRequestPage from './Request/CertificateRequestPage';
 import HolderInformationPage from './sections/HolderInformationPage';
 import { useCertificatePermissions } from './useCertificatePermissions';
 
@@ -21,12 +30,21 @@ const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
   [RouteName.PreviouslyIssuedCertificatesList]: PreviouslyIssuedCertificatesListPage,
   [RouteName.CertificateConfirmation]: CertificateConfirmationPage,
   [RouteName.CertificateHolderInformation]: HolderInformationPage,
+  [RouteName.CertificateRequest]: CertificateRequestPage,
+  [RouteName.CertificateRequestConfirmation]: CertificateRequestConfirmationPage,
+  [RouteName.CertificateRequestNamedInsured]: CertificateRequestNamedInsuredPage,
+  [RouteName.CertificateRequestHolderInformation]: CertificateRequestHolderInformationPage,
+  [RouteName.CertificateRequestCoverageInformation]: CertificateRequestCoverageInformationPage,
+  [RouteName.CertificateRequestInformation]: CertificateRequestInformationPage,
+  [RouteName.CertificateRequestDeliveryInformation]: CertificateRequestDeliveryInformationPage,
+  [RouteName.CertificateRequestDetails]: CertificateRequestDetailsPage,
+  [RouteName.CertificateNamedInsuredLookup]: NamedInsuredLookupPage,
 };
 
 /**
  * The certificates tab: reads the contact's certificate rights once, then opens the template list for
- * a user who may issue. A failed read (and, until the request pages exist, a user who may only
- * request) gets the "Error" alert and leaves the tab.
+ * a user who may issue and the certificate request for one who may not. A failed read gets the
+ * "Error" alert and leaves the tab.
  */
 export default function CertificatesRoot() {
   const navigation = useNavigation();

@@ -9,6 +9,15 @@ export const builtCertificateRoutes = [
   RouteName.PreviouslyIssuedCertificatesList,
   RouteName.CertificateConfirmation,
   RouteName.CertificateHolderInformation,
+  RouteName.CertificateRequest,
+  RouteName.CertificateRequestConfirmation,
+  RouteName.CertificateRequestNamedInsured,
+  RouteName.CertificateRequestHolderInformation,
+  RouteName.CertificateRequestCoverageInformation,
+  RouteName.CertificateRequestInformation,
+  RouteName.CertificateRequestDeliveryInformation,
+  RouteName.CertificateRequestDetails,
+  RouteName.CertificateNamedInsuredLookup,
 ] as const;
 
 export const certificateRoutes: ReadonlySet<string> = new Set<string>(builtCertificateRoutes);
