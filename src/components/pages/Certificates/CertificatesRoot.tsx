@@ -8,37 +8,31 @@ import PageLoadingOverlay from '@/design/controls/PageLoadingOverlay';
 import CertificateConfirmationPage from './CertificateConfirmationPage';
 import { CertificateContextProvider } from './CertificateContext';
 import { builtCertificateRoutes, certificateRoutes } from './certificateRoutes';
+import { extraCertificatePages } from './extraSections/extraPages';
 import CertificatesListPage from './CertificatesListPage';
 import PreviouslyIssuedCertificatesListPage from './PreviouslyIssuedCertificatesListPage';
-import NamedInsuredLookupPage from './extraSections/NamedInsuredLookupPage';
-import CertificateRequestConfirmationPage from './Request/CertificateRequestConfirmationPage';
-import CertificateRequestCoverageInformationPage from './Request/CertificateRequestCoverageInformationPage';
-import CertificateRequestDeliveryInformationPage from './Request/CertificateRequestDeliveryInformationPage';
-import CertificateRequestDetailsPage from './Request/CertificateRequestDetailsPage';
-import CertificateRequestHolderInformationPage from './Request/CertificateRequestHolderInformationPage';
-import CertificateRequestInformationPage from './Request/CertificateRequestInformationPage';
-import CertificateRequestNamedInsuredPage from './Request/CertificateRequestNamedInsuredPage';
-import CertificateRequestPage from './Request/CertificateRequestPage';
+import CertificateOptionsPage from './sections/CertificateOptionsPage';
+import DescriptionOfOperationsLookupPage from './sections/DescriptionOfOperationsLookupPage';
+import DescriptionOfOperationsPage from './sections/DescriptionOfOperationsPage';
+import EmailConfirmationPage from './sections/EmailConfirmationPage';
 import HolderInformationPage from './sections/HolderInformationPage';
+import RecipientsPage from './sections/RecipientsPage';
 import { useCertificatePermissions } from './useCertificatePermissions';
 
 const Stack = createNativeStackNavigator();
 
 /** The page of each built route. */
 const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
+  ...extraCertificatePages,
   [RouteName.CertificatesList]: CertificatesListPage,
   [RouteName.PreviouslyIssuedCertificatesList]: PreviouslyIssuedCertificatesListPage,
   [RouteName.CertificateConfirmation]: CertificateConfirmationPage,
   [RouteName.CertificateHolderInformation]: HolderInformationPage,
-  [RouteName.CertificateRequest]: CertificateRequestPage,
-  [RouteName.CertificateRequestConfirmation]: CertificateRequestConfirmationPage,
-  [RouteName.CertificateRequestNamedInsured]: CertificateRequestNamedInsuredPage,
-  [RouteName.CertificateRequestHolderInformation]: CertificateRequestHolderInformationPage,
-  [RouteName.CertificateRequestCoverageInformation]: CertificateRequestCoverageInformationPage,
-  [RouteName.CertificateRequestInformation]: CertificateRequestInformationPage,
-  [RouteName.CertificateRequestDeliveryInformation]: CertificateRequestDeliveryInformationPage,
-  [RouteName.CertificateRequestDetails]: CertificateRequestDetailsPage,
-  [RouteName.CertificateNamedInsuredLookup]: NamedInsuredLookupPage,
+  [RouteName.CertificateRecipients]: RecipientsPage,
+  [RouteName.CertificateOptions]: CertificateOptionsPage,
+  [RouteName.CertificateEmailConfirmation]: EmailConfirmationPage,
+  [RouteName.CertificateDescriptionOfOperations]: DescriptionOfOperationsPage,
+  [RouteName.CertificateDescriptionOfOperationsLookup]: DescriptionOfOperationsLookupPage,
 };
 
 /**

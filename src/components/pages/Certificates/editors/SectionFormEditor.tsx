@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnyObjectSchema, InferType } from 'yup';
 
 import DetailTemplate from '@/design/templates/DetailTemplate';
@@ -23,6 +24,8 @@ export interface SectionFormEditorProps<S extends AnyObjectSchema> {
   hasForm?: boolean;
   /** Header buttons (a lookup's add button). */
   extraButtons?: ReactNode;
+  /** Added to the form's own style. */
+  formStyle?: StyleProp<ViewStyle>;
   /** Shown above the form. */
   header?: ReactNode;
   /** The form's fields: each a form-bound component with a `name` of the schema. */
@@ -42,6 +45,7 @@ export default function SectionFormEditor<S extends AnyObjectSchema>({
   isReadOnly = false,
   hasForm = true,
   extraButtons,
+  formStyle,
   header,
   children,
 }: SectionFormEditorProps<S>) {
@@ -64,7 +68,7 @@ export default function SectionFormEditor<S extends AnyObjectSchema>({
           submitText={t('Save')}
           hasSubmitButton={!isReadOnly}
           isReadOnly={isReadOnly}
-          style={editorFormStyles.form}
+          style={[editorFormStyles.form, formStyle]}
         >
           {children}
         </Form>

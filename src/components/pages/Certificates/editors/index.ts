@@ -19,3 +19,5 @@ export {
   type SingleChoiceLookupProps,
 } from './SingleChoiceLookup';
 export { useLookupSearch } from './useLookupSearch';
+export { default as DependentField, type DependentFieldProps } from './DependentField';
+export { default as SectionTitle } from './SectionTitle';

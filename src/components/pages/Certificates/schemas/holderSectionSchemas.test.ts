@@ -4,6 +4,7 @@ import { ValidationError, type AnyObjectSchema } from 'yup';
 import { initLocalization } from '@/localization/initLocalization';
 import {
   useAiAndSubWvdFormSchema,
+  useEmailConfirmationFormSchema,
   useHolderInformationFormSchema,
   useRecipientsFormSchema,
 } from './holderSectionSchemas';
@@ -68,11 +69,47 @@ describe('the recipients schema', () => {
 
   it.each([
     ['an attention of 41 characters', { attention1: ` ${'a'.repeat(41)} ` }, 'attention1', /Attention/],
-    ['an e-mail with a blank inside', { email3: 'a b@example.com' }, 'email3', /E-?mail/i],
+    [
+      'an e-mail with a blank inside',
+      { needRenewalEmail3: true, email3: 'a b@example.com' },
+      'email3',
+      /E-?mail/i,
+    ],
+    [
+      'a mailing name of 256 characters',
+      { needMail2: true, mailName2: 'm'.repeat(256) },
+      'mailName2',
+      /Mailing Name/i,
+    ],
+    [
+      'a mailing city of 26 characters',
+      { needMail1: true, mailAddress1: { country: 'US', city: 'c'.repeat(26) } },
+      'mailAddress1.city',
+      /26|25/,
+    ],
   ])('refuses %s under its field', (_case, values, path, message) => {
     const failed = check(schemaOf(useRecipientsFormSchema), values);
     expect(failed.path).toBe(path);
     expect(failed.message).toMatch(message);
+  });
+});
+
+describe('a recipient channel that is off', () => {
+  it.each([
+    ['a malformed e-mail', { email1: 'not an address' }],
+    ['a long mailing name', { mailName3: 'm'.repeat(300) }],
+    ['a long mailing city', { mailAddress2: { country: 'US', city: 'c'.repeat(40) } }],
+  ])('keeps %s unchecked', (_case, values) => {
+    expect(check(schemaOf(useRecipientsFormSchema), values).values).toMatchObject(values);
+  });
+
+  it('leaves a malformed confirmation address unchecked while no confirmation is sent', () => {
+    const schema = schemaOf(useEmailConfirmationFormSchema);
+    const values = { sendConfirmationEmail: false, confirmationEmail: 'nobody' };
+    expect(check(schema, values).values).toEqual(values);
+    expect(check(schema, { ...values, sendConfirmationEmail: true }).message).toBe(
+      'Confirmation Email must be a valid email',
+    );
   });
 });
 

@@ -34,6 +34,17 @@ const text = () => string().trim();
 const derivedText = () => string().trim();
 const flag = () => boolean().default(false);
 
+const mailingAddress = () =>
+  object().address({
+    streetLine: (member) => member.trim().max(50),
+    address2: (member) => member.trim().max(50),
+    address3: (member) => member.trim().max(50),
+    city: (member) => member.trim().max(25),
+    province: (member) => member.trim().max(2),
+    postalCode: (member) => member.trim().max(16),
+    country: (member) => member.trim().max(3),
+  });
+
 function recipientFields(t: Translate, n: 1 | 2 | 3) {
   return {
     [`attention${n}`]: text().max(40).label(t('Attention')),
@@ -41,22 +52,23 @@ function recipientFields(t: Translate, n: 1 | 2 | 3) {
     [`message${n}`]: text().max(255).label(t('Message')),
     [`needEmail${n}`]: flag().label(t('EmailCurrentCert')),
     [`needRenewalEmail${n}`]: flag().label(t('EmailRenewalCert')),
-    [`email${n}`]: text().email().label(t('EmailAddressTitle')),
+    // A field hidden because its channel is off keeps its stored value unchecked.
+    [`email${n}`]: text()
+      .label(t('EmailAddressTitle'))
+      .when([`needEmail${n}`, `needRenewalEmail${n}`], ([email, renewal], schema) =>
+        email === true || renewal === true ? schema.email() : schema,
+      ),
     [`needFax${n}`]: flag().label(t('FaxTheForm')),
     [`faxNumber${n}`]: text().label(t('Fax')),
     [`faxNumb${n}`]: derivedText(),
     [`needCover${n}`]: flag().label(t('IncludeCoverPage')),
     [`needMail${n}`]: flag().label(t('SendUSMail')),
-    [`mailName${n}`]: text().max(255).label(t('MailingName')),
-    [`mailAddress${n}`]: object().address({
-      streetLine: (schema) => schema.trim().max(50),
-      address2: (schema) => schema.trim().max(50),
-      address3: (schema) => schema.trim().max(50),
-      city: (schema) => schema.trim().max(25),
-      province: (schema) => schema.trim().max(2),
-      postalCode: (schema) => schema.trim().max(16),
-      country: (schema) => schema.trim().max(3),
-    }),
+    [`mailName${n}`]: text()
+      .label(t('MailingName'))
+      .when(`needMail${n}`, ([mail], schema) => (mail === true ? schema.max(255) : schema)),
+    [`mailAddress${n}`]: mixed().when(`needMail${n}`, ([mail], schema) =>
+      mail === true ? mailingAddress() : schema,
+    ),
     [`mailAddr1_${n}`]: derivedText(),
     [`mailAddr2_${n}`]: derivedText(),
     [`mailCity${n}`]: derivedText(),
@@ -156,7 +168,9 @@ export function buildHolderInformationSchema(t: Translate) {
 export function buildEmailConfirmationSchema(t: Translate) {
   return object({
     sendConfirmationEmail: boolean().required().label(t('SendMeConfirmation')),
-    confirmationEmail: text().email().label(t('ConfirmationEmail')),
+    confirmationEmail: text()
+      .label(t('ConfirmationEmail'))
+      .when('sendConfirmationEmail', ([send], schema) => (send === true ? schema.email() : schema)),
   }).required();
 }
 

@@ -1,0 +1,44 @@
+import { useEffect, type ReactNode } from 'react';
+import { useController, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { FormBindingProps } from '@/forms/framework/FormBindingProps';
+
+export interface DependentFieldProps extends FormBindingProps {
+  /** The check boxes of the form that the field follows. */
+  watch: readonly string[];
+  /** The field's starting value, kept by the form also while the field is hidden. */
+  defaultValue?: unknown;
+  /** Draws the field itself, given the binding the form handed this wrapper. */
+  render: (binding: FormBindingProps) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * A field drawn only while one of the check boxes it follows is checked. When none is, it goes back to
+ * its starting value; after the first submit every change of the boxes checks it again at once.
+ */
+export default function DependentField({
+  watch,
+  defaultValue,
+  render,
+  testID,
+  ...binding
+}: DependentFieldProps) {
+  const { control, name, resetField, trigger, isSubmitted } = binding;
+  // Registered here, so the form holds the starting value while the field is not drawn.
+  useController({ control, name, defaultValue });
+  const watched = useWatch({ control, name: watch as string[] }) as unknown[];
+  const shown = watched.some((value) => value === true);
+  const key = watched.map((value) => String(value === true)).join();
+
+  useEffect(() => {
+    if (!shown) resetField?.(name);
+    if (isSubmitted) void trigger?.(name);
+    // Runs when the boxes change, and once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  if (!shown) return null;
+  return <View testID={testID}>{render(binding)}</View>;
+}

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { RouteName } from '@/core/navigation/RouteName';
+import CertificateRequestConfirmationPage from '../Request/CertificateRequestConfirmationPage';
+import CertificateRequestCoverageInformationPage from '../Request/CertificateRequestCoverageInformationPage';
+import CertificateRequestDeliveryInformationPage from '../Request/CertificateRequestDeliveryInformationPage';
+import CertificateRequestDetailsPage from '../Request/CertificateRequestDetailsPage';
+import CertificateRequestHolderInformationPage from '../Request/CertificateRequestHolderInformationPage';
+import CertificateRequestInformationPage from '../Request/CertificateRequestInformationPage';
+import CertificateRequestNamedInsuredPage from '../Request/CertificateRequestNamedInsuredPage';
+import CertificateRequestPage from '../Request/CertificateRequestPage';
+import type { extraCertificateRoutes } from './extraRouteNames';
+import NamedInsuredLookupPage from './NamedInsuredLookupPage';
+
+/** The page of each of those routes. */
+export const extraCertificatePages: Record<(typeof extraCertificateRoutes)[number], ComponentType> = {
+  [RouteName.CertificateRequest]: CertificateRequestPage,
+  [RouteName.CertificateRequestConfirmation]: CertificateRequestConfirmationPage,
+  [RouteName.CertificateRequestNamedInsured]: CertificateRequestNamedInsuredPage,
+  [RouteName.CertificateRequestHolderInformation]: CertificateRequestHolderInformationPage,
+  [RouteName.CertificateRequestCoverageInformation]: CertificateRequestCoverageInformationPage,
+  [RouteName.CertificateRequestInformation]: CertificateRequestInformationPage,
+  [RouteName.CertificateRequestDeliveryInformation]: CertificateRequestDeliveryInformationPage,
+  [RouteName.CertificateRequestDetails]: CertificateRequestDetailsPage,
+  [RouteName.CertificateNamedInsuredLookup]: NamedInsuredLookupPage,
+};

@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
+
+import { FCCheckbox } from '@/forms/choice/FCCheckbox';
+import { FCDatePicker } from '@/forms/dates/FCDatePicker';
+import { useStrings } from '@/localization/useStrings';
+import { useCertificateContext } from '../CertificateContext';
+import { SectionFormEditor } from '../editors';
+import { HolderModel } from '../holder/HolderModel';
+import { useCertificateOptionsFormSchema } from '../schemas/holderSectionSchemas';
+
+type Values = InferType<ReturnType<typeof useCertificateOptionsFormSchema>>;
+
+export interface CertificateOptionsParams {
+  showReplacePriorEvidenceDated?: boolean;
+}
+
+/** A certificate sent again: also to the holder by US mail, and the prior evidence it replaces. */
+export default function CertificateOptionsPage() {
+  const { t } = useStrings();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const showDate =
+    (route.params as CertificateOptionsParams | undefined)?.showReplacePriorEvidenceDated === true;
+  const { holderInfo, dispatchHolderInfo } = useCertificateContext();
+  const schema = useCertificateOptionsFormSchema();
+  const model = holderInfo?.status === 'loaded' ? holderInfo.model : undefined;
+
+  const save = (values: Values) => {
+    if (holderInfo?.status !== 'loaded') return;
+    dispatchHolderInfo({
+      ...holderInfo,
+      model: new HolderModel({
+        ...holderInfo.model,
+        enableUsMail: values.enableUsMail,
+        replacePriorEvidenceDated: (showDate && values.replacePriorEvidenceDated) || undefined,
+      }),
+    });
+  };
+
+  return (
+    <SectionFormEditor
+      title={t('CertificateOptions')}
+      schema={schema}
+      formName="CertificateOptionsForm"
+      onSave={save}
+      hasForm={model !== undefined}
+    >
+      <FCCheckbox name="enableUsMail" defaultIsChecked={model?.enableUsMail ?? false} testID="enableUsMail">
+        {t('SendToHolderViaUSMail')}
+      </FCCheckbox>
+      {showDate && (
+        <FCDatePicker
+          name="replacePriorEvidenceDated"
+          label={t('ReplacePriorEvidenceDated')}
+          defaultValue={model?.replacePriorEvidenceDated ?? null}
+          isOptional
+          testID="replacePriorEvidenceDated"
+        />
+      )}
+    </SectionFormEditor>
+  );
+}

@@ -1,0 +1,64 @@
+import type { InferType } from 'yup';
+
+import { FCCheckbox } from '@/forms/choice/FCCheckbox';
+import { FCTextField } from '@/forms/fields/FCTextField';
+import { useStrings } from '@/localization/useStrings';
+import { useCertificateContext } from '../CertificateContext';
+import { DependentField, SectionFormEditor } from '../editors';
+import { HolderModel } from '../holder/HolderModel';
+import { useEmailConfirmationFormSchema } from '../schemas/holderSectionSchemas';
+
+type Values = InferType<ReturnType<typeof useEmailConfirmationFormSchema>>;
+
+/** Whether the insured gets a confirmation e-mail of the certificate, and at which address. */
+export default function EmailConfirmationPage() {
+  const { t } = useStrings();
+  const { holderInfo, dispatchHolderInfo } = useCertificateContext();
+  const schema = useEmailConfirmationFormSchema();
+  const model = holderInfo?.status === 'loaded' ? holderInfo.model : undefined;
+
+  const save = (values: Values) => {
+    if (holderInfo?.status !== 'loaded') return;
+    dispatchHolderInfo({
+      ...holderInfo,
+      model: new HolderModel({
+        ...holderInfo.model,
+        sendConfirmationEmail: values.sendConfirmationEmail,
+        confirmationEmailAddress: values.confirmationEmail,
+      }),
+    });
+  };
+
+  return (
+    <SectionFormEditor
+      title={t('EmailConfirmation')}
+      schema={schema}
+      formName="EmailConfirmationForm"
+      onSave={save}
+      hasForm={model !== undefined}
+    >
+      <FCCheckbox
+        name="sendConfirmationEmail"
+        defaultIsChecked={model?.sendConfirmationEmail ?? false}
+        testID="sendConfirmationEmail"
+      >
+        {t('SendMeConfirmation')}
+      </FCCheckbox>
+      <DependentField
+        name="confirmationEmail"
+        watch={['sendConfirmationEmail']}
+        defaultValue={model?.confirmationEmailAddress}
+        render={(binding) => (
+          <FCTextField
+            {...binding}
+            label={t('ConfirmationEmail')}
+            defaultValue={model?.confirmationEmailAddress}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="confirmationEmail"
+          />
+        )}
+      />
+    </SectionFormEditor>
+  );
+}
