@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { RouteName } from '@/core/navigation/RouteName';
+import CertificateResendPage from '../Reissue/CertificateResendPage';
 import CertificateRequestConfirmationPage from '../Request/CertificateRequestConfirmationPage';
 import CertificateRequestCoverageInformationPage from '../Request/CertificateRequestCoverageInformationPage';
 import CertificateRequestDeliveryInformationPage from '../Request/CertificateRequestDeliveryInformationPage';
@@ -23,4 +24,5 @@ export const extraCertificatePages: Record<(typeof extraCertificateRoutes)[numbe
   [RouteName.CertificateRequestDeliveryInformation]: CertificateRequestDeliveryInformationPage,
   [RouteName.CertificateRequestDetails]: CertificateRequestDetailsPage,
   [RouteName.CertificateNamedInsuredLookup]: NamedInsuredLookupPage,
+  [RouteName.CertificateResend]: CertificateResendPage,
 };

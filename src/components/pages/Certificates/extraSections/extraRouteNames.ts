@@ -11,4 +11,5 @@ export const extraCertificateRoutes = [
   RouteName.CertificateRequestDeliveryInformation,
   RouteName.CertificateRequestDetails,
   RouteName.CertificateNamedInsuredLookup,
+  RouteName.CertificateResend,
 ] as const;

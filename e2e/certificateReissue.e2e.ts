@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+
+/*
+ * Sending an issued certificate again, as the demo user's commercial insured: resend with the
+ * certificate's own delivery settings, and revise after editing its holder.
+ */
+
+interface Logged {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+const INSURED = '/api/insured/2002';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => sandbox('reset'));
+after(() => browser.close());
+
+async function signInAsCommercial(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'harbrook.secureCache.UserSession.MultiContact',
+      JSON.stringify([{ userKey: 7001, contactKey: 3103 }]),
+    );
+  });
+  await signIn(page);
+}
+
+async function openIssuedList(page: Page): Promise<void> {
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  await shownText(page, 'Certificates').click();
+  await rowsOnceThere(page, 3);
+  await shownText(page, 'Previously Issued').click();
+  await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
+  await rowsOnceThere(page, 2);
+}
+
+async function rowAction(page: Page, index: number, action: string): Promise<void> {
+  await shown(page, `listItem_${index}`).click();
+  await shown(page, 'listModal').getByText(action, { exact: true }).click();
+}
+
+async function logged(path: string): Promise<Logged[]> {
+  const all = (await sandbox('requests')) as Logged[];
+  return all.filter((entry) => entry.path.endsWith(path));
+}
+
+async function inputValue(page: Page, testId: string): Promise<string> {
+  const field = shown(page, testId);
+  await field.waitFor({ timeout: 20_000 });
+  const isInput = await field.evaluate((element) => ['INPUT', 'TEXTAREA'].includes(element.tagName));
+  return (isInput ? field : field.locator('input, textarea').first()).inputValue();
+}
+
+/** A ticked box draws its check mark. */
+async function isChecked(page: Page, testId: string): Promise<boolean> {
+  const box = shown(page, testId);
+  await box.waitFor({ timeout: 10_000 });
+  return (await box.locator('svg').count()) > 0;
+}
+
+/** Leaves an editor through its Save, back on the page that opened it. */
+async function save(page: Page, back: string): Promise<void> {
+  await shown(page, 'submitButton').click();
+  await shownText(page, back).waitFor({ timeout: 10_000 });
+}
+
+test('resend: the delivery settings fill the editors, Submit reissues them and opens the new certificate', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsCommercial(page);
+  await openIssuedList(page);
+  await rowAction(page, 1, 'Resend');
+  await shownText(page, 'Certificate Delivery').waitFor({ timeout: 20_000 });
+  assert.equal((await logged(`${INSURED}/certificate/certificatedelivery/9302`)).length, 1);
+
+  // Three recipients: e-mailed, faxed with a cover page, mailed.
+  await shownText(page, 'Recipients').click();
+  assert.equal(await inputValue(page, 'attention1'), 'Loan Servicing');
+  assert.equal(await isChecked(page, 'needEmail1'), true);
+  assert.equal(await isChecked(page, 'needFax2'), true);
+  assert.equal(await inputValue(page, 'attention3'), 'Records');
+  assert.equal(await isChecked(page, 'needMail3'), true);
+  await save(page, 'Certificate Delivery');
+
+  // The prior evidence date is shown for this certificate; the holder is mailed.
+  await shownText(page, 'Certificate Options').click();
+  assert.equal(await isChecked(page, 'enableUsMail'), true);
+  await shown(page, 'replacePriorEvidenceDated').waitFor({ timeout: 10_000 });
+  await save(page, 'Certificate Delivery');
+
+  // The confirmation e-mail is the contact's, and off.
+  await shownText(page, 'Email Confirmation').click();
+  assert.equal(await isChecked(page, 'sendConfirmationEmail'), false);
+  await save(page, 'Certificate Delivery');
+
+  await shownText(page, 'Submit').click();
+  await shown(page, 'viewCertificateButton').waitFor({ timeout: 20_000 });
+  await saveScreenshot(page, 'certificate-resent');
+  const [reissue] = await logged(`${INSURED}/certificate/issuepreviouslyissuedcertificate`);
+  assert.equal(reissue.body.certKey, 9302);
+  assert.equal(reissue.body.sendHolderMail, true);
+  assert.equal(reissue.body.sendConfirmation, false);
+  assert.equal(reissue.body.emailAddress, 'office@averylandscaping.example.com');
+  const recipients = reissue.body.recipients as Record<string, unknown>[];
+  assert.deepEqual(
+    recipients.map((r) => [
+      r.recipientNumber,
+      r.attention,
+      r.emailForm,
+      r.emailAddress,
+      r.faxForm,
+      r.faxNumber,
+      r.includeCover,
+      r.mailForm,
+      r.mailingAddressLine1,
+    ]),
+    [
+      [1, 'Loan Servicing', true, 'servicing@harborsavings.example.com', false, undefined, false, false, undefined],
+      [2, 'Insurance Desk', false, undefined, true, '(207) 555-0190', true, false, undefined],
+      [3, 'Records', false, undefined, false, undefined, false, true, '1 Harbor Plaza'],
+    ],
+  );
+
+  // The new certificate is the one the confirmation opens.
+  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+  for (let tries = 0; tries < 50; tries++) {
+    if ((await logged(`${INSURED}/certificate/reprintcertificate/9400`)).length > 0) break;
+    await page.waitForTimeout(100);
+  }
+  await shown(page, 'viewCertificateButton').click();
+  const viewer = await opened;
+  await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
+  const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
+  assert.match(text, /Certificate 9400[\s\S]*Harbor Savings Bank[\s\S]*Insurance Desk \\\(fax/);
+  await viewer.close();
+  assert.deepEqual(errors, []);
+});
