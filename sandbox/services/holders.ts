@@ -6,6 +6,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import {
+  bulkHolders,
   sandboxGlobalHolders,
   sandboxHolders,
   sandboxLibraryTexts,
@@ -21,16 +22,24 @@ import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, `/api/insured/:insuredKey/holder${path}`);
 
 let holders: SandboxHolder[] = [];
+/** Generated holders for the benches, until the next reset. */
+let bulk: SandboxHolder[] = [];
 /** Saved models by holder and template. */
 let saved = new Map<string, Record<string, unknown>>();
 let nextHolderKey = 5500;
 function reset() {
   holders = sandboxHolders.map((holder) => ({ ...holder }));
+  bulk = [];
   saved = new Map();
   nextHolderKey = 5500;
 }
 reset();
 onSandboxReset(reset);
+
+/** Gives the insured `count` generated holders besides its own (0 removes them). */
+export function setBulkHolders(insuredKey: number, count: number): void {
+  bulk = count > 0 ? bulkHolders(insuredKey, count) : [];
+}
 
 /** The insured's holder of that key, saved ones included. */
 export function holderOf(insuredKey: number, holderKey: number): SandboxHolder | undefined {
@@ -75,7 +84,7 @@ function contactKeyOf(insuredKey: number): number {
 function modelFor(
   insuredKey: number,
   templateKey: number,
-  holder?: { holderKey: number; name?: string; address?: unknown },
+  holder?: SandboxHolder,
 ) {
   const template = templateOf(insuredKey, templateKey);
   const own = holder ? saved.get(`${holder.holderKey}/${templateKey}`) : undefined;
@@ -89,9 +98,10 @@ function modelFor(
     agencyContactKey: contactKeyOf(insuredKey),
     certificateDescriptionOfOps: template?.descriptionOfOperations,
     attention: {},
-    attachmentKeys: (holder as SandboxHolder | undefined)?.attachmentKeys ?? [],
-    iSOFormKeys: (holder as SandboxHolder | undefined)?.iSOFormKeys ?? [],
+    attachmentKeys: holder?.attachmentKeys ?? [],
+    iSOFormKeys: holder?.iSOFormKeys ?? [],
     ...templateModels[templateKey],
+    ...holder?.model,
   };
 }
 
@@ -153,7 +163,7 @@ export const holdersHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const wanted = query.get('name') ?? '';
     const templateKey = Number(query.get('selectedCertificate') ?? 0);
-    const found = holders.filter(
+    const found = [...holders, ...bulk].filter(
       (holder) =>
         holder.insuredKey === insuredKey &&
         (query.get('activeOnly') !== 'true' || holder.active) &&

@@ -96,7 +96,7 @@ describe('the holder list', () => {
     ['without global holders or the right to add', false, false, ['lone icon']],
   ])('%s', async (_case, globalHolders, addEditHolder, actions) => {
     renderHolderList({ globalHolders, addEditHolder });
-    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    await waitFor(() => expect(rowTitles()).toHaveLength(6));
     expect(screen.getByText('Select Holder')).toBeTruthy();
     expect(rowActions(0)).toEqual(actions);
     expect(screen.queryByTestId('addButton') !== null).toBe(addEditHolder);
@@ -106,7 +106,7 @@ describe('the holder list', () => {
 
   it('without the right to add, the lone action of a row edits the holder', async () => {
     renderHolderList({ addEditHolder: false });
-    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    await waitFor(() => expect(rowTitles()).toHaveLength(6));
     fireEvent.press(screen.getByTestId('rightIcon_listItem_2'));
     expect(await screen.findByText('sections of edit 5103: model 5103 Greenway Builders')).toBeTruthy();
   });
@@ -115,7 +115,7 @@ describe('the holder list', () => {
 describe('choosing a holder', () => {
   it('adds a holder from the new model of the template', async () => {
     renderHolderList();
-    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    await waitFor(() => expect(rowTitles()).toHaveLength(6));
     fireEvent.press(screen.getByTestId('addButton'));
     expect(await screen.findByText('sections of add 0: model 0 ')).toBeTruthy();
     expect(loggedRequests(`${HOLDERS}/template/8801`)).toHaveLength(1);
@@ -123,7 +123,7 @@ describe('choosing a holder', () => {
 
   it('copies a holder: its model loads, the context keeps its key, the model goes under key 0', async () => {
     renderHolderList();
-    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    await waitFor(() => expect(rowTitles()).toHaveLength(6));
     rowActions(1);
     fireEvent.press(within(screen.getByTestId('listModal')).getByText('Copy'));
     expect(await screen.findByText('sections of copy 5102: model 0 Harbor Savings Bank')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('choosing a holder', () => {
 
   it('edits a global holder through the agency endpoint, with Edit only', async () => {
     renderHolderList();
-    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    await waitFor(() => expect(rowTitles()).toHaveLength(6));
     chooseFilter('global-holders');
     await waitFor(() => expect(loggedRequests(`${HOLDERS}/globalholder`)).toHaveLength(1));
     await waitFor(() => expect(rowTitles()).toContain('State of Maine DOT'));
@@ -149,7 +149,7 @@ describe('choosing a holder', () => {
     'stays on the list with the generic alert when %s fail, and loads again on the next choice',
     async (_case, path) => {
       renderHolderList();
-      await waitFor(() => expect(rowTitles()).toHaveLength(5));
+      await waitFor(() => expect(rowTitles()).toHaveLength(6));
       addFault({
         path,
         method: 'GET',

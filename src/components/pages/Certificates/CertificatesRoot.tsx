@@ -6,6 +6,8 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { showAlert } from '@/design/alerts/showAlert';
 import PageLoadingOverlay from '@/design/controls/PageLoadingOverlay';
 import CertificateConfirmationPage from './CertificateConfirmationPage';
+import CertificateHolderListPage from './CertificateHolderListPage';
+import CertificateHolderSectionListPage from './CertificateHolderSectionListPage';
 import { CertificateContextProvider } from './CertificateContext';
 import { builtCertificateRoutes, certificateRoutes } from './certificateRoutes';
 import { extraCertificatePages } from './extraSections/extraPages';
@@ -27,6 +29,8 @@ const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
   [RouteName.CertificatesList]: CertificatesListPage,
   [RouteName.PreviouslyIssuedCertificatesList]: PreviouslyIssuedCertificatesListPage,
   [RouteName.CertificateConfirmation]: CertificateConfirmationPage,
+  [RouteName.CertificateHolderList]: CertificateHolderListPage,
+  [RouteName.CertificateHolderSectionList]: CertificateHolderSectionListPage,
   [RouteName.CertificateHolderInformation]: HolderInformationPage,
   [RouteName.CertificateRecipients]: RecipientsPage,
   [RouteName.CertificateOptions]: CertificateOptionsPage,

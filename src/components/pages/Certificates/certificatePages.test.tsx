@@ -135,10 +135,11 @@ describe('the template list', () => {
     renderCertificates();
     await rowsLoaded(3);
     addFault({ path: '/api/insured/2002/preview/template/8801', status: 404, times: 1 });
-    await act(async () => fireEvent.press(screen.getAllByTestId('rightIcon_listItem_0')[0]));
+    // A template offers Preview and Select, so its actions are in the row's menu.
+    rowAction(0, 'Preview');
     await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
     expect(openAsync).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getAllByTestId('rightIcon_listItem_0')[0]));
+    rowAction(0, 'Preview');
     await waitFor(() => expect(openAsync).toHaveBeenCalledTimes(1));
     expect(openAsync.mock.calls[0][0]).toMatch(
       /^file:\/\/\/cache\/CertificatePreview_\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z\.pdf$/,

@@ -10,6 +10,8 @@ export const builtCertificateRoutes = [
   RouteName.CertificatesList,
   RouteName.PreviouslyIssuedCertificatesList,
   RouteName.CertificateConfirmation,
+  RouteName.CertificateHolderList,
+  RouteName.CertificateHolderSectionList,
   RouteName.CertificateHolderInformation,
   RouteName.CertificateRecipients,
   RouteName.CertificateOptions,

@@ -33,6 +33,7 @@ describe('the holder rows', () => {
       [5103, 'Greenway Builders', '77 Forest Avenue', false],
       [5104, 'Bayside Marina (no address)', undefined, false],
       [5105, '', '12 Wharf Street', false],
+      [5107, 'Back Cove Marine Supply', '40 Commercial Street', false],
     ]);
     expect(loggedRequests('/api/insured/2002/holder')[0].query).toMatchObject({
       activeOnly: 'true',

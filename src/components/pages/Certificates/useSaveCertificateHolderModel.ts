@@ -1,0 +1,130 @@
+import type { AnyObjectSchema } from 'yup';
+
+import type { AsyncState } from '@/core/async/AsyncState';
+import { useAsync } from '@/core/async/useAsync';
+import type { Trigger } from '@/core/async/useTrigger';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { useUserSession } from '@/core/session/useUserSession';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import { useStrings } from '@/localization/useStrings';
+import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import { useCertificateContext } from './CertificateContext';
+import { NoHolderToSaveError } from './editors';
+import { HolderModel } from './holder/HolderModel';
+import { HolderApi } from './HolderApi';
+import { useModelSchema } from './useModelSchema';
+
+/** The section name each check's failure line carries, in the order of `useModelSchema`. */
+export const SECTION_NAMES: readonly StringsKey[] = [
+  'AdditionalInsuredAmpersandSubrogationWaived',
+  'CertificateOptions',
+  'DescriptionOfOps',
+  'Email',
+  'HolderInformation',
+  'PropertyNatureOfInterest',
+  'Recipients',
+];
+
+const RECIPIENT_FIELDS = [
+  'attention',
+  'subject',
+  'message',
+  'needEmail',
+  'needRenewalEmail',
+  'email',
+  'needFax',
+  'faxNumb',
+  'needCover',
+  'needMail',
+  'mailName',
+  'mailCity',
+  'mailState',
+  'mailZip',
+  'mailCountry',
+] as const;
+
+/** What each schema checks of the model, in the order of `useModelSchema`. */
+export function modelCheckObjects(model: HolderModel): Record<string, unknown>[] {
+  const plain: Record<string, unknown> = { ...model };
+  const address = model.address;
+  const holderAddress = address && {
+    streetLine: address.line1,
+    address2: address.line2,
+    address3: address.line3,
+    city: address.city,
+    province: address.state,
+    postalCode: address.zipCode,
+    country: address.country,
+  };
+  const attention = (model.attention ?? {}) as unknown as Record<string, unknown>;
+  const recipients: Record<string, unknown> = { ...plain };
+  for (const n of [1, 2, 3]) {
+    for (const field of RECIPIENT_FIELDS) recipients[`${field}${n}`] = attention[`${field}${n}`];
+    recipients[`mailAddr1_${n}`] = attention[`mailAddr1_${n}`];
+    recipients[`mailAddr2_${n}`] = attention[`mailAddr2_${n}`];
+    recipients[`mailAddress${n}`] = {
+      streetLine: attention[`mailAddr1_${n}`],
+      address2: attention[`mailAddr2_${n}`],
+      city: attention[`mailCity${n}`],
+      province: attention[`mailState${n}`],
+      postalCode: attention[`mailZip${n}`],
+      country: attention[`mailCountry${n}`],
+    };
+  }
+  return [plain, plain, plain, plain, { ...plain, holderAddress }, plain, recipients];
+}
+
+/** One line per section whose schema rejects the model, in order; empty when all accept it. */
+export function modelValidationMessage(
+  model: HolderModel,
+  schemas: readonly (AnyObjectSchema | undefined)[],
+  lineOf: (section: StringsKey) => string,
+): string {
+  const objects = modelCheckObjects(model);
+  const lines = schemas.map((schema, index) => {
+    if (!schema) return '';
+    try {
+      schema.validateSync(objects[index], { abortEarly: false });
+      return '';
+    } catch {
+      return `${lineOf(SECTION_NAMES[index])}.\n`;
+    }
+  });
+  return lines.join('').replace(/\n$/, '');
+}
+
+/**
+ * Checks the holder model against every section schema, then saves it; a new holder takes the key
+ * the back end gives it. A refused save (an HTTP failure, `success` false, no answer) fails with the
+ * back end's message, or "ErrorOccurred" when it has none; nothing is kept of it.
+ */
+export function useSaveCertificateHolderModel(): [AsyncState<void>, Trigger] {
+  const configuration = useApiConfiguration();
+  const [session] = useUserSession();
+  const { holderInfo, dispatchHolderUpdateKey } = useCertificateContext();
+  const { t } = useStrings();
+  const { t: tMixed } = useTranslationGroup('Yup.mixed');
+  const schemas = useModelSchema();
+  return useAsync(false, async () => {
+    const api = new HolderApi(configuration);
+    if (holderInfo?.status !== 'loaded') throw new Error(NoHolderToSaveError);
+    const model = holderInfo.model;
+    const invalid = modelValidationMessage(model, schemas, (section) =>
+      String(tMixed('default', { path: t(section) })),
+    );
+    if (invalid) throw new Error(invalid);
+
+    const refused = (message?: string) => new Error(message?.trim() || t('ErrorOccurred'));
+    let answer;
+    try {
+      answer = await api.addEditHolder(session.contact.insuredKey, new HolderModel(model));
+    } catch {
+      throw refused();
+    }
+    if (!answer.isSuccessStatusCode || answer.success !== true) throw refused(answer.message);
+    if (model.holderKey === 0) {
+      if (!(answer.holderKey > 0)) throw refused(answer.message);
+      dispatchHolderUpdateKey(answer.holderKey);
+    }
+  });
+}
