@@ -11,7 +11,15 @@ import CertificateRequestInformationPage from '../Request/CertificateRequestInfo
 import CertificateRequestNamedInsuredPage from '../Request/CertificateRequestNamedInsuredPage';
 import CertificateRequestPage from '../Request/CertificateRequestPage';
 import type { extraCertificateRoutes } from './extraRouteNames';
+import AdditionalInsuredSubrogationWaivedPage from './AdditionalInsuredSubrogationWaivedPage';
+import EndorsementsLookupPage from './EndorsementsLookupPage';
+import EndorsementsPage from './EndorsementsPage';
 import NamedInsuredLookupPage from './NamedInsuredLookupPage';
+import NamedInsuredPage from './NamedInsuredPage';
+import NatureOfInterestListPage from './NatureOfInterestListPage';
+import NatureOfInterestLocationListPage from './NatureOfInterestLocationListPage';
+import NatureOfInterestMultiLocationListPage from './NatureOfInterestMultiLocationListPage';
+import NatureOfInterestPage from './NatureOfInterestPage';
 
 /** The page of each of those routes. */
 export const extraCertificatePages: Record<(typeof extraCertificateRoutes)[number], ComponentType> = {
@@ -25,4 +33,12 @@ export const extraCertificatePages: Record<(typeof extraCertificateRoutes)[numbe
   [RouteName.CertificateRequestDetails]: CertificateRequestDetailsPage,
   [RouteName.CertificateNamedInsuredLookup]: NamedInsuredLookupPage,
   [RouteName.CertificateResend]: CertificateResendPage,
+  [RouteName.CertificateNamedInsured]: NamedInsuredPage,
+  [RouteName.CertificateAdditionalInsuredSubrogationWaived]: AdditionalInsuredSubrogationWaivedPage,
+  [RouteName.CertificateEndorsements]: EndorsementsPage,
+  [RouteName.CertificateEndorsementsLookup]: EndorsementsLookupPage,
+  [RouteName.CertificateNatureOfInterest]: NatureOfInterestPage,
+  [RouteName.CertificateNatureOfInterestList]: NatureOfInterestListPage,
+  [RouteName.CertificateNatureOfInterestLocationList]: NatureOfInterestLocationListPage,
+  [RouteName.CertificateNatureOfInterestMultiLocationList]: NatureOfInterestMultiLocationListPage,
 };

@@ -12,4 +12,12 @@ export const extraCertificateRoutes = [
   RouteName.CertificateRequestDetails,
   RouteName.CertificateNamedInsuredLookup,
   RouteName.CertificateResend,
+  RouteName.CertificateNamedInsured,
+  RouteName.CertificateAdditionalInsuredSubrogationWaived,
+  RouteName.CertificateEndorsements,
+  RouteName.CertificateEndorsementsLookup,
+  RouteName.CertificateNatureOfInterest,
+  RouteName.CertificateNatureOfInterestList,
+  RouteName.CertificateNatureOfInterestLocationList,
+  RouteName.CertificateNatureOfInterestMultiLocationList,
 ] as const;
