@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import CertificateResendPage from '../Reissue/CertificateResendPage';
+import CertificateRevisePage from '../Reissue/CertificateRevisePage';
 import CertificateRequestConfirmationPage from '../Request/CertificateRequestConfirmationPage';
 import CertificateRequestCoverageInformationPage from '../Request/CertificateRequestCoverageInformationPage';
 import CertificateRequestDeliveryInformationPage from '../Request/CertificateRequestDeliveryInformationPage';
@@ -33,6 +34,7 @@ export const extraCertificatePages: Record<(typeof extraCertificateRoutes)[numbe
   [RouteName.CertificateRequestDetails]: CertificateRequestDetailsPage,
   [RouteName.CertificateNamedInsuredLookup]: NamedInsuredLookupPage,
   [RouteName.CertificateResend]: CertificateResendPage,
+  [RouteName.CertificateRevise]: CertificateRevisePage,
   [RouteName.CertificateNamedInsured]: NamedInsuredPage,
   [RouteName.CertificateAdditionalInsuredSubrogationWaived]: AdditionalInsuredSubrogationWaivedPage,
   [RouteName.CertificateEndorsements]: EndorsementsPage,

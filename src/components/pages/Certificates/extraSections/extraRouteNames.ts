@@ -12,6 +12,7 @@ export const extraCertificateRoutes = [
   RouteName.CertificateRequestDetails,
   RouteName.CertificateNamedInsuredLookup,
   RouteName.CertificateResend,
+  RouteName.CertificateRevise,
   RouteName.CertificateNamedInsured,
   RouteName.CertificateAdditionalInsuredSubrogationWaived,
   RouteName.CertificateEndorsements,
