@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+import { fill, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /*
  * Sending an issued certificate again, as the demo user's commercial insured: resend with the
@@ -143,5 +143,96 @@ test('resend: the delivery settings fill the editors, Submit reissues them and o
   const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
   assert.match(text, /Certificate 9400[\s\S]*Harbor Savings Bank[\s\S]*Insurance Desk \\\(fax/);
   await viewer.close();
+  assert.deepEqual(errors, []);
+});
+
+const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
+
+/** The alert's message; its button closes it. */
+async function genericAlert(page: Page): Promise<string> {
+  const dialog = shown(page, 'alertDialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  const message = await dialog.getByTestId('alertMessage').innerText();
+  await dialog.getByTestId('alertButton_0').click();
+  await dialog.waitFor({ state: 'hidden', timeout: 5_000 });
+  return message;
+}
+
+/** Waits for the tab the app opens and gives the PDF's text. */
+async function openedPdf(page: Page, press: () => Promise<void>): Promise<string> {
+  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+  await press();
+  const viewer = await opened;
+  await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
+  const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
+  await viewer.close();
+  return text;
+}
+
+test('revise: the holder and its sections load, a refused save sends nothing, the file and Submit save first', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsCommercial(page);
+  await openIssuedList(page);
+  await rowAction(page, 0, 'Revise');
+  await shownText(page, 'Edit Holder').waitFor({ timeout: 20_000 });
+  const sections = (await rowsOnceThere(page, 7)).map((text) => text.trim());
+  assert.deepEqual(sections, [
+    'Holder Information',
+    'Named Insured',
+    "Add'l Insured & Subrogation Waived",
+    'Endorsements',
+    'Description of Operations',
+    'Recipients',
+    'Email Confirmation',
+  ]);
+  assert.equal((await logged(`${INSURED}/holder/5101/8801`)).length, 1);
+  assert.equal((await logged(`${INSURED}/attachment/endorsements`)).length, 1);
+
+  // The template asks for a project number the holder never had: nothing is saved or sent.
+  await shownText(page, 'Submit').click();
+  assert.equal(await genericAlert(page), ERROR_OCCURRED);
+  assert.equal((await logged(`${INSURED}/holder/certholder`)).length, 0);
+
+  await shownText(page, 'Holder Information').click();
+  await fill(page, 'customField_1', 'PRJ-24-117');
+  await shown(page, 'submitButton').click();
+  await shownText(page, 'Edit Holder').waitFor({ timeout: 10_000 });
+
+  // A named insured chosen from the contact's locations of the template.
+  await shownText(page, 'Named Insured').click();
+  await shownText(page, 'None').waitFor({ timeout: 10_000 });
+  await shownText(page, 'Change').click();
+  await shownText(page, 'Main yard and office').click();
+  await shownText(page, 'Main yard and office').waitFor({ timeout: 10_000 });
+  await shownText(page, 'Save').click();
+  await shownText(page, 'Edit Holder').waitFor({ timeout: 10_000 });
+
+  // A refused save: the generic alert, no reissue.
+  await sandbox('faults', {
+    method: 'POST',
+    path: `${INSURED}/holder/certholder`,
+    status: 200,
+    body: { holderKey: 0, message: 'Refused.', success: false },
+    times: 1,
+  });
+  await shownText(page, 'Submit').click();
+  assert.equal(await genericAlert(page), ERROR_OCCURRED);
+  assert.equal((await logged(`${INSURED}/holder/certholder`)).length, 1);
+  assert.equal((await logged(`${INSURED}/certificate/issuepreviouslyissuedcertificate`)).length, 0);
+
+  // The file button saves first, then opens the issued certificate.
+  const pdf = await openedPdf(page, () => shown(page, 'certificateFileButton').click());
+  assert.match(pdf, /Issued certificate 9301/);
+  assert.equal((await logged(`${INSURED}/holder/certholder`)).length, 2);
+
+  await shownText(page, 'Submit').click();
+  await shown(page, 'viewCertificateButton').waitFor({ timeout: 20_000 });
+  const saves = await logged(`${INSURED}/holder/certholder`);
+  assert.equal(saves.length, 3);
+  assert.equal(saves[2].body.namedInsuredKey, 601);
+  assert.equal(saves[2].body.holderKey, 5101);
+  const [reissue] = await logged(`${INSURED}/certificate/issuepreviouslyissuedcertificate`);
+  assert.equal(reissue.body.certKey, 9301);
+  await saveScreenshot(page, 'certificate-revised');
   assert.deepEqual(errors, []);
 });
