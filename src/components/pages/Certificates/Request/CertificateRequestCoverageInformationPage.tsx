@@ -6,8 +6,8 @@ import { FCTextField } from '@/forms/fields/FCTextField';
 import type { StringsKey } from '@/localization/resources/TranslationResource';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
+import { SectionTitle } from '../editors';
 import type { CertificateRequest } from '../records/CertificateRequest';
-import FormSectionTitle from './FormSectionTitle';
 import { RequestEditors } from './mergeRequest';
 import RequestEditorPage from './RequestEditorPage';
 import { useCertificateRequestCoverageInformationFormSchema } from './requestSchemas';
@@ -42,9 +42,7 @@ export default function CertificateRequestCoverageInformationPage() {
       {SECTIONS.flatMap(([titleKey, prefix]) => {
         const field = (suffix: string) => `${prefix}${suffix}` as keyof CertificateRequest & string;
         return [
-          <FormSectionTitle key={`${prefix}Title`} name={`${prefix}Title`}>
-            {t(titleKey)}
-          </FormSectionTitle>,
+          <SectionTitle key={`${prefix}Title`} name={`${prefix}Title`} title={t(titleKey)} />,
           <FCCurrencyField
             key={field('Limit')}
             name={field('Limit')}

@@ -11,11 +11,13 @@ import { useCertificateRequestDeliveryInformationFormSchema } from './requestSch
 
 /**
  * The delivery address, shown only while "Email the form?" is ticked. Unticking puts it back to the
- * value the page opened with; after a first submit each change of the box checks it again.
+ * value the page opened with; after a first submit each change of the box checks it again. The box's
+ * starting state counts until the form holds it (a field's default reaches the form only after the
+ * first drawing, without telling the watchers).
  */
-function DeliveryEmailField(props: FCTextFieldProps) {
+function DeliveryEmailField({ emailFormAtStart, ...props }: FCTextFieldProps & { emailFormAtStart: boolean }) {
   const { control, name, resetField, trigger, isSubmitted } = props;
-  const emailForm = useWatch({ control, name: 'emailForm' }) === true;
+  const emailForm = useWatch({ control, name: 'emailForm', defaultValue: emailFormAtStart }) === true;
   const first = useRef(true);
   useEffect(() => {
     if (!emailForm) resetField?.(name);
@@ -48,6 +50,7 @@ export default function CertificateRequestDeliveryInformationPage() {
         {t('EmailTheForm')}
       </FCCheckbox>
       <DeliveryEmailField
+        emailFormAtStart={requestInfo.emailForm}
         name="deliveryEmailAddress"
         label={t('EmailAddressTitle')}
         keyboardType="email-address"

@@ -3,13 +3,19 @@ import { useEffect, useMemo } from 'react';
 
 import type { Location } from '@/components/pages/Assets';
 import { loadFailureAlert } from '@/design/alerts/loadFailureAlert';
+import { DISABLED } from '@/design/header/HeaderProps';
+import type { SelectionProps } from '@/design/lists/SelectionProps';
+import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
-import { loadedHolder, NoHolderOnContextError, type LookupParams } from '../editors';
+import { LOOKUP_BACK, loadedHolder, NoHolderOnContextError, type LookupParams } from '../editors';
+import { NO_REFRESH } from '../editors/SingleChoiceLookup';
 import MultiChoiceLookup from '../editors/MultiChoiceLookup';
 import type { LookupRow } from '../editors/SingleChoiceLookup';
 import { useLocationAddress } from './locationRows';
 import { useTemplateLocations } from './useTemplateLocations';
+
+const VIEW_ONLY: SelectionProps<Location> = { type: 'view-only' };
 
 export interface MultiLocationListParams extends LookupParams {
   defaultSelection: Location[];
@@ -50,14 +56,30 @@ export default function NatureOfInterestMultiLocationListPage() {
     return (loaded ?? []).filter((location) => keys.has(location.locationKey));
   }, [loaded, defaultSelection]);
 
+  // The lookup is drawn once the answer is in, so the earlier picks start selected (and the
+  // opener's callback lives with the one lookup that hands the selection back).
+  if (!loaded) {
+    return (
+      <ListTemplate<Location>
+        side="client"
+        rawItems={[]}
+        mapItems={() => []}
+        title={t('SelectProperty')}
+        backProps={LOOKUP_BACK}
+        homeProps={DISABLED}
+        searchProps={DISABLED}
+        filterProps={DISABLED}
+        refreshProps={NO_REFRESH}
+        selectionProps={VIEW_ONLY}
+        loading={{ pageLoading: false, listLoading: true }}
+      />
+    );
+  }
   return (
     <MultiChoiceLookup<Location>
-      // Drawn again once the answer is in, so the earlier picks start selected.
-      key={loaded ? 'loaded' : 'loading'}
       title={t('SelectProperty')}
       rows={rows}
       initialSelection={initial}
-      loading={{ pageLoading: false, listLoading: response.status === 'loading' }}
       testID="natureOfInterestMultiLocationList"
     />
   );
