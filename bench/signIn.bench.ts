@@ -55,8 +55,23 @@ function exportWeb(outputDir: string, workDir: string): void {
 // Kept open between calls, as the browser keeps its connections.
 const agent = new Agent({ keepAlive: true });
 
-/** One HTTP call read to its end (plain node:http: the test environment's fetch is not Node's). */
+/**
+ * One HTTP call read to its end (plain node:http: the test environment's fetch is not Node's). A kept
+ * socket that the server closed while idle fails before anything was read: that call is sent again.
+ */
 function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return sendOnce(method, url, headers, body).catch((error: NodeJS.ErrnoException & { reused?: boolean }) => {
+    if (!error.reused) throw error;
+    return sendOnce(method, url, headers, body);
+  });
+}
+
+function sendOnce(
   method: string,
   url: string,
   headers: Record<string, string>,
@@ -71,7 +86,10 @@ function send(
       );
       response.on('error', fail);
     });
-    call.on('error', fail);
+    call.on('error', (error: NodeJS.ErrnoException & { reused?: boolean }) => {
+      error.reused = call.reusedSocket && (error.code === 'ECONNRESET' || error.message === 'socket hang up');
+      fail(error);
+    });
     call.end(body);
   });
 }

@@ -4,6 +4,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import {
+  openCertificates,
+  openedPdf,
+  openedPdfOnceThere,
+  rowAction,
+  signInAsCommercial,
+} from './certificateRoads';
 import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /*
@@ -26,64 +33,9 @@ before(async () => {
 beforeEach(() => sandbox('reset'));
 after(() => browser.close());
 
-/** Signs in with the commercial contact remembered as the one chosen last time. */
-async function signInAsCommercial(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'harbrook.secureCache.UserSession.MultiContact',
-      JSON.stringify([{ userKey: 7001, contactKey: 3103 }]),
-    );
-  });
-  await signIn(page);
-}
-
-/** The home page's Certificates tile. */
-async function openCertificates(page: Page): Promise<void> {
-  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
-  await shownText(page, 'Certificates').click();
-}
-
 async function requests(path: string): Promise<Logged[]> {
   const logged = (await sandbox('requests')) as Logged[];
   return logged.filter((entry) => entry.path.endsWith(path));
-}
-
-/** Waits for the tab the app opens, checks it holds a PDF and gives the PDF's text. */
-async function openedPdf(page: Page, press: () => Promise<void>): Promise<string> {
-  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
-  await press();
-  const viewer = await opened;
-  await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
-  assert.equal(await viewer.evaluate(() => document.contentType), 'application/pdf');
-  const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
-  await viewer.close();
-  return text;
-}
-
-/** Presses until a tab opens (the page may have nothing to open yet), then reads it as `openedPdf` does. */
-async function openedPdfOnceThere(page: Page, press: () => Promise<void>): Promise<string> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const opened = page
-      .context()
-      .waitForEvent('page', { timeout: 1_000 })
-      .catch(() => undefined);
-    await press();
-    const viewer = await opened;
-    if (viewer) {
-      await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
-      assert.equal(await viewer.evaluate(() => document.contentType), 'application/pdf');
-      const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
-      await viewer.close();
-      return text;
-    }
-    assert.ok(Date.now() < deadline, 'nothing opened');
-  }
-}
-
-async function rowAction(page: Page, index: number, action: string): Promise<void> {
-  await shown(page, `listItem_${index}`).click();
-  await shown(page, 'listModal').getByText(action, { exact: true }).click();
 }
 
 async function expectErrorAndHome(page: Page): Promise<void> {
@@ -109,7 +61,8 @@ test('templates: the list, a blank template opened as a PDF, a search narrowing 
   assert.equal(rows[2].trim(), 'Equipment Floater');
   await saveScreenshot(page, 'certificates-templates');
 
-  const pdf = await openedPdf(page, () => shown(page, 'rightIcon_listItem_1').click());
+  // A template offers Preview and Select, in its row's menu.
+  const pdf = await openedPdf(page, () => rowAction(page, 1, 'Preview'));
   assert.match(pdf, /Template: Property Evidence/);
 
   const before = (await requests(`${INSURED}/certificate`)).length;

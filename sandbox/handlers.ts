@@ -18,6 +18,7 @@ import { policiesHandlers } from './services/policies';
 import { portalHandlers } from './services/portal';
 import { signInHandlers } from './services/signIn';
 import { trafficDirectorHandlers } from './services/trafficDirector';
+import { vehiclesHandlers } from './services/vehicles';
 
 // Answers what no service knows, so a wrong path fails loudly instead of leaving the sandbox.
 const unknownEndpoint = http.all('*', ({ request }) =>
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...documentsHandlers,
   ...assetsHandlers,
+  ...vehiclesHandlers,
   ...driversHandlers,
   ...claimsHandlers,
   ...developerHandlers,

@@ -20,6 +20,7 @@ import {
   type SandboxVehicle,
 } from '../fixtures/assets';
 import { pdfFile, pngFile } from '../fixtures/documents';
+import { vehicleDetails } from '../fixtures/vehicles';
 import { sandboxContacts, userActsFor } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
@@ -72,6 +73,11 @@ export function issuedCards(): { issuedFormKey: number; vehicleKey: number; temp
   }));
 }
 
+/** Keeps a change request until the next reset. */
+export function keepChangeRequest(request: KeptChangeRequest): void {
+  kept.push(request);
+}
+
 /** The change requests received since the last reset, oldest first. */
 export function changeRequests(): KeptChangeRequest[] {
   return [...kept];
@@ -96,7 +102,7 @@ function pageSizeOf(request: Request): number {
 }
 
 /** The items of one page (the first) and the envelope around them. */
-function page(request: Request, items: unknown[]) {
+export function page(request: Request, items: unknown[]) {
   const pageSize = pageSizeOf(request);
   return envelope(items.slice(0, pageSize), pageSize);
 }
@@ -145,7 +151,7 @@ function wireLocation(location: SandboxLocation) {
 }
 
 /** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
-function insuredOf(request: Request, rawKey: unknown): number | Response {
+export function insuredOf(request: Request, rawKey: unknown): number | Response {
   const user = requestUser(request);
   if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
   const insuredKey = Number(rawKey);
@@ -155,7 +161,7 @@ function insuredOf(request: Request, rawKey: unknown): number | Response {
   return insuredKey;
 }
 
-function tooLong(request: Request): Response | undefined {
+export function tooLong(request: Request): Response | undefined {
   const url = new URL(request.url);
   if (url.pathname.length + url.search.length <= MaxRequestLineLength) return undefined;
   return new HttpResponse('<html><body><h1>414 Request-URI Too Long</h1></body></html>', {
@@ -164,14 +170,14 @@ function tooLong(request: Request): Response | undefined {
   });
 }
 
-function queryOf(request: Request): Record<string, string> {
+export function queryOf(request: Request): Record<string, string> {
   return Object.fromEntries(new URL(request.url).searchParams.entries());
 }
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
 /** The envelope's refusal, if any: a contact of another insured, or no readable effective date. */
-function envelopeRefusal(info: Record<string, string>, insuredKey: number): Response | undefined {
+export function envelopeRefusal(info: Record<string, string>, insuredKey: number): Response | undefined {
   const contactKey = Number(info.contactKey);
   const contact = sandboxContacts.find((c) => c.contactKey === contactKey && c.insuredKey === insuredKey);
   if (!contact) return errorEnvelope('The contact does not belong to this insured.', 400);
@@ -196,7 +202,7 @@ function bodyRefusal(body: unknown): Response | undefined {
   return undefined;
 }
 
-async function bodyOf(request: Request): Promise<unknown> {
+export async function bodyOf(request: Request): Promise<unknown> {
   return request.json().catch(() => null);
 }
 
@@ -302,7 +308,7 @@ function wireDetailOf(location: SandboxLocation) {
   };
 }
 
-function vehiclesOf(insuredKey: number): SandboxVehicle[] {
+export function vehiclesOf(insuredKey: number): SandboxVehicle[] {
   return [
     ...sandboxVehicles.filter((vehicle) => vehicle.insuredKey === insuredKey),
     ...(bulkVehicleMap.get(insuredKey) ?? []),
@@ -335,24 +341,44 @@ function vehicleRow(vehicle: SandboxVehicle) {
 }
 
 function vehicleDetail(vehicle: SandboxVehicle, insuredKey: number) {
-  const garage = sandboxLocations.find((location) => location.insuredKey === insuredKey && location.address);
+  const extra = vehicleDetails[vehicle.vehicleKey] ?? {};
+  const garage =
+    extra.garage !== undefined
+      ? extra.garage
+      : sandboxLocations.find((location) => location.insuredKey === insuredKey && location.address)?.address;
   return {
     ...vehicleRow(vehicle),
+    annualMileage: extra.annualMileage ?? null,
     bodyType: '',
-    cardType: cardFormsFor(vehicle.state, vehicle.isFleet === true)[0]?.description ?? '',
-    garageLocation: garage?.address ?? null,
-    garageAddress: garage?.address?.line1 ?? '',
-    garageCity: garage?.address?.city ?? '',
-    garageState: garage?.address?.state ?? '',
-    garageZipPostalCode: garage?.address?.zipCode ?? '',
+    cardType: extra.cardType ?? cardFormsFor(vehicle.state, vehicle.isFleet === true)[0]?.description ?? '',
+    fleetVehicleCount: extra.fleetVehicleCount ?? null,
+    garageLocation: garage ?? null,
+    garageAddress: garage?.line1 ?? '',
+    garageCity: garage?.city ?? '',
+    garageState: garage?.state ?? '',
+    garageZipPostalCode: garage?.zipCode ?? '',
+    hasTrailer: extra.hasTrailer ?? false,
+    haveLoan: extra.haveLoan ?? false,
+    isLeased: extra.isLeased ?? false,
     issueState: vehicle.state,
-    policies: vehicle.templates.map((template, index) => ({
-      expirationDate: '2026-01-01T00:00:00',
-      inceptionDate: '2025-01-01T00:00:00',
-      policyHeaderKey: 9500 + index,
-      policyNumber: template.policyNumber,
-      type: template.lob,
-    })),
+    lienHolder: extra.lienHolder ?? '',
+    plateNumber: extra.plateNumber ?? vehicle.plateNumber ?? '',
+    policies: extra.policies
+      ? extra.policies.map((policy) => ({
+          expirationDate: policy.expirationDate,
+          inceptionDate: policy.inceptionDate,
+          policyHeaderKey: policy.policyHeaderKey,
+          policyNumber: policy.policyNumber,
+          type: policy.lob,
+        }))
+      : vehicle.templates.map((template, index) => ({
+          expirationDate: '2026-01-01T00:00:00',
+          inceptionDate: '2025-01-01T00:00:00',
+          policyHeaderKey: 9500 + index,
+          policyNumber: template.policyNumber,
+          type: template.lob,
+        })),
+    primaryDriverLicenseNumber: extra.primaryDriverLicenseNumber ?? '',
   };
 }
 
@@ -407,20 +433,6 @@ function cardFile(request: Request): Response {
     });
   }
   return errorEnvelope('The card is not offered in that media type.', 406);
-}
-
-/** A vehicle change request, kept with its envelope; the checks come with the vehicles feature. */
-async function vehicleWrite(
-  request: Request,
-  params: Record<string, unknown>,
-  method: KeptChangeRequest['method'],
-) {
-  const refused = tooLong(request) ?? insuredOf(request, params.insuredKey);
-  if (refused instanceof Response) return refused;
-  const body = method === 'DELETE' ? null : await bodyOf(request);
-  const key = params.vehicleKey === undefined ? undefined : String(params.vehicleKey);
-  kept.push({ asset: 'vehicle', method, insuredKey: refused, key, info: queryOf(request), body });
-  return envelope([{ description: 'Private Passenger', vehicleTypeKey: 1 }]);
 }
 
 const vehicle = (path = '') => api(`/api/insured/:insuredKey/vehicle${path}`);
@@ -548,9 +560,6 @@ export const vehicleHandlers: RequestHandler[] = [
     if (found instanceof Response) return found;
     return page(request, [vehicleDetail(found, found.insuredKey)]);
   }),
-  http.post(vehicle(), ({ request, params }) => vehicleWrite(request, params, 'POST')),
-  http.patch(vehicle('/:vehicleKey'), ({ request, params }) => vehicleWrite(request, params, 'PATCH')),
-  http.delete(vehicle('/:vehicleKey'), ({ request, params }) => vehicleWrite(request, params, 'DELETE')),
 ];
 
 /** Every asset endpoint: the locations and the vehicles with their auto ID cards. */

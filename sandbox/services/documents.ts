@@ -1,7 +1,9 @@
 /**
  * The client portal's document endpoints: an insured's folder tree (by age and newness), the page of
  * new documents, and one document's file. Downloading a document marks it read, as the portal does;
- * a reset makes every document new again. Only a signed-in user acting for the insured gets answers.
+ * a reset makes every document new again. Also the insured's servicers and the upload of documents to
+ * them, kept and readable at `GET /__sandbox/uploads`. Only a signed-in user acting for the insured gets
+ * answers.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
@@ -13,6 +15,7 @@ import {
   type SandboxFolder,
 } from '../fixtures/documents';
 import { userActsFor } from '../fixtures/insureds';
+import { sandboxServicers, uploadKeysOf } from '../fixtures/servicers';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
 import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
@@ -23,9 +26,78 @@ const DayMs = 86_400_000;
 
 /** The documents downloaded since the last reset, which are no longer new. */
 let readDocuments = new Set<number>();
+
+/** One part of an upload as it arrived. */
+export interface ReceivedUploadPart {
+  name: string;
+  /** The file name of a file part; absent for a text part. */
+  fileName?: string;
+  contentType: string;
+  size: number;
+}
+
+/** An upload as the sandbox received it: the path's insured, the query, the parsed JSON and every part. */
+export interface ReceivedUpload {
+  insuredKey: number;
+  query: Record<string, string>;
+  json: Record<string, unknown>;
+  parts: ReceivedUploadPart[];
+}
+
+let receivedUploads: ReceivedUpload[] = [];
+
 onSandboxReset(() => {
   readDocuments = new Set();
+  receivedUploads = [];
 });
+
+/** The uploads taken since the last reset, oldest first. */
+export function uploadsReceived(): ReceivedUpload[] {
+  return receivedUploads.map((upload) => ({ ...upload, parts: upload.parts.map((part) => ({ ...part })) }));
+}
+
+const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The upload's multipart body read and checked, or the refusal to send. */
+async function readUpload(request: Request, insuredKey: number): Promise<ReceivedUpload | Response> {
+  const form = await request.formData().catch(() => null);
+  if (!form) return errorEnvelope('The request is not a multipart form.', 400);
+  const entries = [...(form as unknown as Iterable<[string, string | File]>)];
+  const [first] = entries;
+  if (!first || first[0] !== 'JsonContent' || typeof first[1] !== 'string') {
+    return errorEnvelope('JsonContent must be the first part.', 400);
+  }
+  let json: Record<string, unknown>;
+  try {
+    json = JSON.parse(first[1]) as Record<string, unknown>;
+  } catch {
+    return errorEnvelope('JsonContent is not valid JSON.', 400);
+  }
+  const keys = json?.servicersKeys;
+  const known = uploadKeysOf(insuredKey);
+  if (!Array.isArray(keys) || keys.some((key) => typeof key !== 'string' || !known.has(key))) {
+    return errorEnvelope('Unknown servicer.', 400);
+  }
+  const uploadDate = json.uploadDate;
+  if (typeof uploadDate !== 'string' || !isoUtc.test(uploadDate) || Number.isNaN(Date.parse(uploadDate))) {
+    return errorEnvelope('The upload date is not an ISO date in UTC.', 400);
+  }
+  const parts: ReceivedUploadPart[] = [];
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') parts.push({ name, contentType: 'text/plain', size: value.length });
+    else parts.push({ name, fileName: value.name, contentType: value.type, size: value.size });
+  }
+  const files = parts.filter((part) => part.fileName !== undefined);
+  if (files.length === 0 || files.some((part) => part.name !== 'Files')) {
+    return errorEnvelope('Every file must be a part named Files.', 400);
+  }
+  const empty = files.find((part) => part.size === 0);
+  if (empty) {
+    return errorEnvelope([`The file ${empty.fileName ?? ''} is empty.`, 'Remove it and try again.'], 400);
+  }
+  const query = Object.fromEntries(new URL(request.url).searchParams);
+  return { insuredKey, query, json, parts };
+}
 
 /** Whether the document is still new for its insured. */
 export function isNewDocument(document: SandboxDocument): boolean {
@@ -123,6 +195,34 @@ function dispositionName(fileName: string): string {
 }
 
 export const documentsHandlers: RequestHandler[] = [
+  http.get(api('/api/insured/:insuredKey/servicer'), ({ request, params }) => {
+    const insuredKey = insuredOf(request, params.insuredKey);
+    if (insuredKey instanceof Response) return insuredKey;
+    return envelope(
+      (sandboxServicers[insuredKey] ?? []).map((servicer) => ({
+        middle: '',
+        suffix: '',
+        title: '',
+        fax: '',
+        phone1: '',
+        profileImage: '',
+        ...servicer,
+      })),
+    );
+  }),
+
+  http.post(api('/api/insured/:insuredKey/uploadeddocument'), async ({ request, params }) => {
+    const insuredKey = insuredOf(request, params.insuredKey);
+    if (insuredKey instanceof Response) return insuredKey;
+    const upload = await readUpload(request, insuredKey);
+    if (upload instanceof Response) return upload;
+    receivedUploads.push(upload);
+    const files = upload.parts.filter((part) => part.fileName !== undefined);
+    return envelope(files.map((part) => ({ description: part.fileName, error: '' })));
+  }),
+
+  http.get('*/__sandbox/uploads', () => HttpResponse.json(uploadsReceived())),
+
   // Before the document-file route, which would take "newdocuments" for a key.
   http.get(api('/api/insured/:insuredKey/document/newdocuments'), ({ request, params }) => {
     const insuredKey = insuredOf(request, params.insuredKey);

@@ -81,11 +81,7 @@ function contactKeyOf(insuredKey: number): number {
 }
 
 /** A model for the template: its form and flags, with the holder's own data when there is a holder. */
-function modelFor(
-  insuredKey: number,
-  templateKey: number,
-  holder?: SandboxHolder,
-) {
+function modelFor(insuredKey: number, templateKey: number, holder?: SandboxHolder) {
   const template = templateOf(insuredKey, templateKey);
   const own = holder ? saved.get(`${holder.holderKey}/${templateKey}`) : undefined;
   if (own) return own;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from './whenIdle';
+
 let loader: (() => Promise<unknown>) | undefined;
 
 /** `load` run once and its answer kept; a failure is forgotten, so the next call asks again. */
@@ -25,12 +27,6 @@ export function usePrefetchSignedInCode(ready: boolean): void {
   useEffect(() => {
     const load = loader;
     if (!ready || load === undefined) return;
-    const prefetch = () => void load().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(prefetch, 0);
-    return () => clearTimeout(handle);
+    return whenIdle(() => void load().catch(() => undefined));
   }, [ready]);
 }

@@ -26,8 +26,11 @@ export interface LocalFileSystemApi {
   copyAsync(from: string, to: string): Promise<void>;
   /** Deletes a file or a folder with its content; fails when nothing is there. */
   deleteAsync(uri: string): Promise<void>;
-  /** Downloads to a file, allowing the platform's HTTP cache; the file is written whatever the status. */
-  downloadAsync(url: string, to: string): Promise<DownloadResult | null>;
+  /**
+   * Downloads to a file, allowing the platform's HTTP cache; the file is written whatever the status.
+   * A `background` download yields the network to the screen's own calls where the platform can.
+   */
+  downloadAsync(url: string, to: string, options?: { background?: boolean }): Promise<DownloadResult | null>;
   readAsStringAsync(uri: string): Promise<string>;
   /** Writes base64-encoded bytes as the file, replacing what is there; the folder must exist. */
   writeBase64Async(uri: string, base64: string): Promise<void>;

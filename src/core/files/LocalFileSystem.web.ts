@@ -130,8 +130,9 @@ export const LocalFileSystem: LocalFileSystemApi = {
     directories.add(ROOT);
   },
 
-  downloadAsync: async (url, to) => {
-    const response = await fetch(url, { cache: 'default' });
+  downloadAsync: async (url, to, options) => {
+    // The browser opens few connections per host: background files queue behind the page's calls.
+    const response = await fetch(url, { cache: 'default', priority: options?.background ? 'low' : 'auto' });
     const path = pathOf(to);
     const file = store(path, await response.blob());
     return { status: response.status, uri: locationOf(path, file) };

@@ -73,7 +73,9 @@ export function SvgCacheContextProvider({ children }: { children?: ReactNode }) 
       const known = marks.current.get(name);
       if (known !== undefined) return known !== '';
       keep(name, '');
-      const result = await LocalFileSystem.downloadAsync(url.replaceAll('\\', '/'), cacheDirectory + name);
+      const result = await LocalFileSystem.downloadAsync(url.replaceAll('\\', '/'), cacheDirectory + name, {
+        background: true,
+      });
       if (!result) return false;
       TemporaryFileCollectorModule.markForDeletion(result.uri).catch(() => undefined);
       if (result.status !== 200) return false;

@@ -1,35 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ZivColors } from '../theme/ZivColors';
-import { ANIMATION_TIMING } from './ANIMATION_TIMING';
+import {
+  activityIndicatorStyles as styles,
+  DOT_COUNT,
+  STEP_MS,
+  type ActivityIndicatorProps,
+} from './activityIndicatorLayout';
 
-export interface ActivityIndicatorProps {
-  containerStyle?: StyleProp<ViewStyle>;
-  dotStyle?: StyleProp<ViewStyle>;
-}
-
-const STEP_MS = ANIMATION_TIMING.MEDIUM / 3;
-const DOT_COUNT = 3;
-
-const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    width: 60,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 15,
-  },
-  dot: {
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: ZivColors.VeltraneBlue_500,
-    opacity: 0.3,
-  },
-});
+export type { ActivityIndicatorProps } from './activityIndicatorLayout';
 
 interface ActivityDotProps {
   index: number;

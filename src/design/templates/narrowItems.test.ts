@@ -63,3 +63,57 @@ describe('narrowItems on an empty search', () => {
     expect(narrowItems([...many], '', ['number', 'holder'])).not.toBe(first);
   });
 });
+
+describe('narrowItems on a typed search', () => {
+  // Each of the library's ranks, accents both ways, case, acronyms, letters in order and no match.
+  const TERMS = [
+    'HO-300',
+    'ho-300',
+    'ho',
+    'zoe',
+    'Zoë',
+    'ELISE',
+    'al dunn',
+    'dunn',
+    'ad',
+    'hdr',
+    '12',
+    '0',
+    'b',
+    ' ',
+    'xyz',
+  ];
+
+  test.each([
+    [['number', 'holder'], false],
+    [['holder', 'number'], false],
+    [['tags', 'holder'], false],
+    [['number', 'holder', 'tags'], true],
+  ])(
+    'keys %j (kept order: %s) give the library’s own rows in its order for every term',
+    (keys, keepOrder) => {
+      for (const term of TERMS) {
+        expect([term, narrowItems(RECORDS, term, keys, keepOrder)]).toEqual([
+          term,
+          libraryAnswer(RECORDS, term, keys, keepOrder),
+        ]);
+      }
+    },
+  );
+
+  test('a generated list of 2,000 records agrees with the library for typed terms', () => {
+    const many = Array.from({ length: 2000 }, (_, index) => ({
+      number: index % 7 === 0 ? '' : `P-${(index * 7919) % 1000}`,
+      holder:
+        index % 5 === 0
+          ? undefined
+          : `Holder ${(index * 31) % 97}${index % 11 === 0 ? ' Müller-Lüdenscheid' : ''}`,
+    }));
+    for (const term of ['P-1', 'holder 4', 'muller', 'ML', 'hr9', '7']) {
+      expect([term, narrowItems(many, term, ['number', 'holder'])]).toEqual([
+        term,
+        libraryAnswer(many, term, ['number', 'holder'], false),
+      ]);
+    }
+  });
+});

@@ -4,9 +4,10 @@ import type { ComponentType } from 'react';
 type DeveloperModule = typeof import('@/components/pages/Developer');
 
 /*
- * Only development builds and test builds pointed at the sandbox carry the developer tools. Phones
- * carry the app in one bundle; the condition is written out here so that Metro folds it in a release
- * build and the tools' code drops out (developerTools.web.tsx loads them on demand instead).
+ * Only development builds and test builds pointed at the sandbox carry the developer tools. The
+ * condition is written out here so that Metro folds it in a release build and the tools' code drops
+ * out. The browser gets them in the signed-in chunk: a chunk of their own would share its code with
+ * that one in a chunk that every page loads at start.
  */
 // Component tests of the tabs run without the tools (they load native-only modules such as maps).
 const tools: DeveloperModule | null =

@@ -4,6 +4,7 @@ import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyC
 import { CertificatesRoot } from '@/components/pages/Certificates';
 import DocumentListCard from '@/components/pages/Documents/DocumentListCard';
 import DocumentsRoot from '@/components/pages/Documents/DocumentsRoot';
+import DocumentUploadRoot from '@/components/pages/Documents/Upload/DocumentUploadRoot';
 import { AgencyPaymentRoot, DirectPayPage } from '@/components/pages/Payment';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
 import PolicyListCard from '@/components/pages/Policies/PolicyListCard';
@@ -33,4 +34,5 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.CertificateOfInsurance, CertificatesRoot),
   getLinkScreen(LinkType.DriversWithPii, DriversRoot),
   getLinkScreen(LinkType.VehiclesWithPii, VehiclesRoot),
+  getLinkScreen(LinkType.InsuredUpload, DocumentUploadRoot),
 ];

@@ -5,6 +5,7 @@ import type { UserSession } from '@/core/session/UserSession';
 import { UserSessionContext, type UserSessionContextValue } from '@/core/session/useUserSession';
 import { useNewDocumentCountRefresher } from '@/components/pages/Documents/useNewDocumentCountRefresher';
 import { useSvgCacheContext } from '@/core/files/SvgCacheContext';
+import { whenIdle } from '@/core/app/whenIdle';
 
 /**
  * The signed-in user's session, started from the one sign-in hands over: its dispatch and the provider
@@ -18,12 +19,17 @@ export function useUserSessionProvider(
   const { get, push } = useSvgCacheContext();
 
   const { screens } = session;
-  // Asked again whenever the cache changes; the cache itself refuses a fetch already under way.
-  useEffect(() => {
-    for (const link of screens) {
-      if (link.icon && get(link.icon) === undefined) void push(link.icon);
-    }
-  }, [screens, get, push]);
+  // Asked again whenever the cache changes; the cache itself refuses a fetch already under way. The
+  // icons wait until the screen is idle, so they never queue the first screen's own calls.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const link of screens) {
+          if (link.icon && get(link.icon) === undefined) void push(link.icon);
+        }
+      }),
+    [screens, get, push],
+  );
 
   useNewDocumentCountRefresher(session, dispatch);
 

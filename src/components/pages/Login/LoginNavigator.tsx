@@ -9,6 +9,7 @@ import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { RouteName } from '@/core/navigation/RouteName';
 import CreateAccountRoot from './CreateAccount/CreateAccountRoot';
 import EndUserNoticePage from './EndUserNotice/EndUserNoticePage';
+import ForgotPasswordRoot from './ForgotPassword/ForgotPasswordRoot';
 import LoginPage from './LoginPage/LoginPage';
 import MfaPage from './Mfa/MfaPage';
 import ResetPassPage from './ResetPass/ResetPassPage';
@@ -72,6 +73,7 @@ export default function LoginNavigator() {
         />
         <Stack.Screen name={RouteName.LoginVerifyCode} component={VerifyCodePage} options={codePageOptions} />
         <Stack.Screen name={RouteName.CreateAccountRoot} component={CreateAccountRoot} />
+        <Stack.Screen name={RouteName.ForgotPasswordRoot} component={ForgotPasswordRoot} />
       </Stack.Navigator>
     </LoginStateProvider>
   );

@@ -59,7 +59,7 @@ describe('the driver reads', () => {
       'W123-456-789',
       46,
       80,
-      801,
+      802,
     ]);
     // What the app never touches stays as the server sent it.
     expect(detail.agencyDriverId).toBe('DRV-701');

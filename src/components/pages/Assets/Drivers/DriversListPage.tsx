@@ -18,15 +18,15 @@ import { DISABLED, type BackProps, type HomeProps } from '@/design/header/Header
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
-import { useSearchReload, type SearchPair } from '../useSearchReload';
 import { useDriverChangeRequestConfig, useDriverChangeRequestContext } from './DriverChangeRequestContext';
 import { driverInfoOf, requestStart } from './driverInfoOf';
 import type { Driver } from './records/Driver';
 import { useDriver } from './useDriver';
+import { useDeviceSearchedList } from './useDeviceSearchedList';
 import { useDriversList } from './useDriversList';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -67,8 +67,7 @@ export default function DriversListPage() {
 
   const [listState, reload] = useDriversList(includePii);
   const list = listState.response;
-  const [search, setSearch] = useState<SearchPair>(['', false]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { searchProps, refreshProps } = useDeviceSearchedList(listState, reload);
   const [pageLoading, setPageLoading] = useState(false);
 
   const [chosenKey, setChosenKey] = useState(0);
@@ -78,14 +77,6 @@ export default function DriversListPage() {
   useEffect(() => {
     if (list.status === 'error') showAlert();
   }, [list]);
-  // The refresh indicator stays from a pull until the read it started has settled.
-  const [seenList, setSeenList] = useState(list);
-  if (seenList !== list) {
-    setSeenList(list);
-    if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
-  }
-
-  useSearchReload(search, reload, listState);
 
   // A chosen row loads its driver; the selection is cleared so the same row can be chosen again.
   if (selected) {
@@ -148,15 +139,6 @@ export default function DriversListPage() {
     [t, licensed, dispatchMode, select],
   );
 
-  const refreshProps: RefreshProps = {
-    enabled: true,
-    refreshing,
-    setRefreshing: (value) => {
-      setRefreshing(value);
-      if (value) reload();
-    },
-  };
-
   return (
     <ListTemplate<Driver>
       side="client"
@@ -166,13 +148,7 @@ export default function DriversListPage() {
       title={t('Drivers')}
       backProps={BACK}
       homeProps={HOME}
-      searchProps={{
-        enabled: true,
-        searchValue: search[0],
-        searchMode: 'on-submit',
-        placeholder: t('Search'),
-        onValueChange: (text, submitted) => setSearch([text, submitted]),
-      }}
+      searchProps={searchProps}
       filterProps={DISABLED}
       refreshProps={refreshProps}
       selectionProps={VIEW_ONLY}

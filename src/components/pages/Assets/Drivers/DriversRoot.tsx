@@ -4,7 +4,11 @@ import { RouteName } from '@/core/navigation/RouteName';
 import DriverChangeRequestPage from './DriverChangeRequestPage';
 import { DriverChangeRequestContextProvider } from './DriverChangeRequestContext';
 import DriverConfirmationPage from './DriverConfirmationPage';
+import DriverDetailPage from './DriverDetailPage';
 import DriverDetailSectionsPage from './DriverDetailSectionsPage';
+import DriverLicenseDetailPage from './DriverLicenseDetailPage';
+import DriverVehicleDetailPage from './DriverVehicleDetailPage';
+import DriverVehicleListPage from './DriverVehicleListPage';
 import DriversListPage from './DriversListPage';
 
 const Stack = createNativeStackNavigator();
@@ -28,8 +32,12 @@ export default function DriversRoot({ route }: DriversRootProps) {
           initialParams={{ includePii }}
         />
         <Stack.Screen name={RouteName.DriverDetailSections} component={DriverDetailSectionsPage} />
+        <Stack.Screen name={RouteName.DriverDetail} component={DriverDetailPage} />
+        <Stack.Screen name={RouteName.DriverLicenseDetail} component={DriverLicenseDetailPage} />
+        <Stack.Screen name={RouteName.DriverVehicleDetail} component={DriverVehicleDetailPage} />
         <Stack.Screen name={RouteName.DriverChangeRequest} component={DriverChangeRequestPage} />
         <Stack.Screen name={RouteName.DriverConfirmation} component={DriverConfirmationPage} />
+        <Stack.Screen name={RouteName.DriverVehicleList} component={DriverVehicleListPage} />
       </Stack.Navigator>
     </DriverChangeRequestContextProvider>
   );

@@ -1,13 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
 import { driverRequests } from '@sandbox/services/drivers';
-import { demoSession } from '@/components/pages/Documents/testing/signedIn';
-import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
-import * as TrackerFacade from '@/core/tracking/TrackerFacade';
 import { rowsLoaded, shownRows } from '../testing/listRows';
-import DriversRoot from './DriversRoot';
+import { catchAlertsAndEvents, renderDrivers, rowAction } from './testing/driverScreens';
 
 // The busy dots animate on their own clock; drawn still here, so no frame lands outside the test's steps.
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
@@ -18,23 +14,7 @@ const ERROR_OCCURRED = 'An error has occurred while processing your request. Ple
 
 jest.setTimeout(20_000);
 
-let alert: jest.SpyInstance;
-let track: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  track = jest.spyOn(TrackerFacade, 'trackEvent').mockImplementation(() => true);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const renderDrivers = (tab: 'Drivers' | 'DriversWithPii' = 'Drivers', insuredKey = 2001) =>
-  renderSignedInScreens({ [tab]: DriversRoot }, { session: demoSession(insuredKey) });
-
-const alertMessages = () => alert.mock.calls.map((call) => call[1]);
-
-function rowAction(index: number, action: 'Edit' | 'Remove' | 'View') {
-  fireEvent.press(screen.getAllByTestId(`listItem_${index}`)[1]);
-  fireEvent.press(within(screen.getByTestId('listModal')).getByText(action));
-}
+const caught = catchAlertsAndEvents();
 
 describe('the driver list', () => {
   test.each([
@@ -62,7 +42,7 @@ describe('the driver list', () => {
   ])('%s alerts "ErrorOccurred" and still offers an add', async (_name, fault) => {
     addFault({ ...fault, times: 1 });
     renderDrivers();
-    await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
+    await waitFor(() => expect(caught.alertMessages()).toEqual([ERROR_OCCURRED]));
     expect(await screen.findByText('Add a Driver')).toBeTruthy();
   });
 });
@@ -77,7 +57,7 @@ describe('starting a request from a row', () => {
     await rowsLoaded();
     addFault({ ...fault, times: 1 });
     rowAction(1, 'View');
-    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    await waitFor(() => expect(caught.alertMessages()).toEqual(['Error']));
     expect(view.routePath()).toEqual(['Drivers', 'DriversList']);
   });
 
@@ -93,7 +73,7 @@ describe('starting a request from a row', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(loggedRequests(FIRST)[0].query).toEqual({ IncludePii: 'true', PageSize: '10000' });
-    expect(track).not.toHaveBeenCalled();
+    expect(caught.track()).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -104,8 +84,8 @@ describe('starting a request from a row', () => {
     await rowsLoaded();
     addFault({ path: FIRST, drop: true, times: 1 });
     rowAction(1, action);
-    expect(track.mock.calls).toEqual([[event]]);
-    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    expect(caught.track().mock.calls).toEqual([[event]]);
+    await waitFor(() => expect(caught.alertMessages()).toEqual(['Error']));
   });
 });
 
@@ -136,7 +116,7 @@ describe('a removal', () => {
       times: 1,
     });
     await press('submitButton');
-    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    await waitFor(() => expect(caught.alertMessages()).toEqual(['Error']));
     expect(view.routePath()).toEqual(['Drivers', 'DriverChangeRequest']);
 
     await press('submitButton');

@@ -4,9 +4,18 @@ import type { ChangeRequestFields } from '../ChangeRequest/ChangeRequestFields';
 export interface VehiclePolicyReference {
   policyHeaderKey: number;
   policyNumber: string;
-  inceptionDate?: string;
-  expirationDate?: string;
+  /** As the vehicle or the policy list gave it: the back end's text, or a read date. */
+  inceptionDate?: string | Date;
+  expirationDate?: string | Date;
 }
+
+/** Only the four fields of a reference, whatever else the policy carries. */
+export const policyReferenceOf = (policy: VehiclePolicyReference): VehiclePolicyReference => ({
+  inceptionDate: policy.inceptionDate,
+  expirationDate: policy.expirationDate,
+  policyNumber: policy.policyNumber,
+  policyHeaderKey: policy.policyHeaderKey,
+});
 
 /**
  * The vehicle being worked on, gathered over the steps; every field optional. Typed numbers stay

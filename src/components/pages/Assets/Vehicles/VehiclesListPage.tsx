@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useSelection } from '@/core/async/useSelection';
@@ -18,15 +18,15 @@ import { DISABLED, type BackProps, type HomeProps } from '@/design/header/Header
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate from '@/design/templates/ListTemplate';
 import { useSelectLists } from '@/forms/choice/useSelectLists';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
-import { useSearchReload, type SearchPair } from '../useSearchReload';
 import type { VehicleDetail } from './records/VehicleDetail';
 import type { VehicleSearchResponse } from './records/VehicleSearchResponse';
 import { useFormattedVehicleDescription } from './useFormattedVehicleDescription';
+import { useSearchedRows } from './useSearchedRows';
 import { useVehicle, useVehiclesList } from './useVehicles';
 import { useVehicleChangeRequestConfig, useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
 import type { VehicleInfo } from './VehicleInfo';
@@ -87,26 +87,12 @@ export default function VehiclesListPage() {
   const { nyFleetWording } = useSelectLists();
 
   const [listState, reload] = useVehiclesList();
-  const list = listState.response;
-  const [search, setSearch] = useState<SearchPair>(['', false]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { rows, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload, t('Search'));
   const [pageLoading, setPageLoading] = useState(false);
 
   const [chosenKey, setChosenKey] = useState(0);
   const [vehicleState, loadVehicle] = useVehicle(chosenKey);
   const [selected, select, clearSelection] = useSelection<VehicleSearchResponse>();
-
-  useEffect(() => {
-    if (list.status === 'error') showAlert();
-  }, [list]);
-  // The refresh indicator stays from a pull until the read it started has settled.
-  const [seenList, setSeenList] = useState(list);
-  if (seenList !== list) {
-    setSeenList(list);
-    if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
-  }
-
-  useSearchReload(search, reload, listState);
 
   // A chosen row loads its vehicle; the selection is cleared so the same row can be chosen again.
   if (selected) {
@@ -184,37 +170,22 @@ export default function VehiclesListPage() {
     [t, colon, describe, nyFleetWording, dispatchMode, select],
   );
 
-  const refreshProps: RefreshProps = {
-    enabled: true,
-    refreshing,
-    setRefreshing: (value) => {
-      setRefreshing(value);
-      if (value) reload();
-    },
-  };
-
   return (
     <ListTemplate<VehicleSearchResponse>
       side="client"
-      rawItems={list.status === 'success' ? list.data : NO_VEHICLES}
+      rawItems={rows ?? NO_VEHICLES}
       filterableProperties={SEARCHED_FIELDS}
       mapItems={mapItems}
       title={t('Vehicles')}
       backProps={BACK}
       homeProps={HOME}
-      searchProps={{
-        enabled: true,
-        searchValue: search[0],
-        searchMode: 'on-submit',
-        placeholder: t('Search'),
-        onValueChange: (text, submitted) => setSearch([text, submitted]),
-      }}
+      searchProps={searchProps}
       filterProps={DISABLED}
       refreshProps={refreshProps}
       selectionProps={VIEW_ONLY}
       addProps={{ enabled: true, onAddClick: startAdd }}
       emptyProps={{ addButtonLabel: t('AddAVehicle') }}
-      loading={{ pageLoading, listLoading: list.status === 'unstarted' || list.status === 'loading' }}
+      loading={{ pageLoading, listLoading }}
       testID="vehicles"
     />
   );

@@ -179,6 +179,18 @@ describe('the vehicle requests', () => {
     ],
     ['remove', () => deleteVehicle(vehicles(), 2002, 811, info), 'DELETE', '/api/insured/2002/vehicle/811'],
     [
+      'change of a key with a slash and a blank',
+      () => editVehicle(vehicles(), 2002, 'a/b c', new VehicleDetail(), info),
+      'PATCH',
+      '/api/insured/2002/vehicle/a%2Fb%20c',
+    ],
+    [
+      'removal of a key with a slash and a blank',
+      () => deleteVehicle(vehicles(), 2002, 'a/b c', info),
+      'DELETE',
+      '/api/insured/2002/vehicle/a%2Fb%20c',
+    ],
+    [
       'locations',
       () => getAllLocations(new LocationApi(configuration()), 2002),
       'GET',

@@ -48,6 +48,32 @@ describe('the vehicle list', () => {
     expect(loggedRequests(LIST)).toHaveLength(1);
   });
 
+  test('a New York code outside the four reads as an empty line; another state keeps its text', async () => {
+    const fleet = (vehicleKey: number, state: string, fleetWording: string) => ({
+      vehicleKey,
+      isFleet: true,
+      state,
+      fleetWording,
+      vin: '',
+    });
+    addFault({
+      path: LIST,
+      status: 200,
+      body: {
+        status: 'success',
+        result: [fleet(1, 'NY', 'ALP'), fleet(2, 'NY', 'XYZ'), fleet(3, 'ME', 'ALP')],
+      },
+    });
+    renderVehicles();
+    await rowsLoaded();
+    await waitFor(() => expect(shownRows()).toHaveLength(3));
+    expect(shownRows()).toEqual([
+      ['Fleet', 'Auto Liability Policy', 'State/Province Licensed: NY'],
+      ['Fleet', 'State/Province Licensed: NY'],
+      ['Fleet', 'ALP', 'State/Province Licensed: ME'],
+    ]);
+  });
+
   test.each(FAILURES)(
     'a list answered with %s alerts "ErrorOccurred" and offers an add',
     async (_name, fault) => {

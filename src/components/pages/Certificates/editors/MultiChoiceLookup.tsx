@@ -1,18 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { DISABLED, type BackProps } from '@/design/header/HeaderProps';
+import type { BackProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
-import ListTemplate, { type ListLoading } from '@/design/templates/ListTemplate';
+import type { ListLoading } from '@/design/templates/ListTemplate';
 import { useOnSelect } from './lookupCallbacks';
-import {
-  lookupItems,
-  NO_REFRESH,
-  useLookupSearchProps,
-  type LookupRow,
-  type LookupSearch,
-} from './SingleChoiceLookup';
+import { LookupList, lookupItems, type LookupRow, type LookupSearch } from './SingleChoiceLookup';
 
 export interface MultiChoiceLookupProps<V> {
   title: string;
@@ -38,7 +32,6 @@ export default function MultiChoiceLookup<V>({
 }: MultiChoiceLookupProps<V>) {
   const navigation = useNavigation();
   const onSelect = useOnSelect<V[]>();
-  const { searchProps } = useLookupSearchProps(search);
   const [selection, setSelection] = useState<readonly V[]>(initialSelection);
 
   const toggle = useCallback(
@@ -72,18 +65,12 @@ export default function MultiChoiceLookup<V>({
   };
 
   return (
-    <ListTemplate<LookupRow<V>>
-      side="client"
-      rawItems={rows}
-      filterableProperties={search?.properties}
-      disableSort
-      mapItems={mapItems}
+    <LookupList
       title={title}
+      rows={rows}
+      search={search}
+      mapItems={mapItems}
       backProps={backProps}
-      homeProps={DISABLED}
-      searchProps={searchProps}
-      filterProps={DISABLED}
-      refreshProps={NO_REFRESH}
       selectionProps={selectionProps}
       loading={loading}
       testID={testID}

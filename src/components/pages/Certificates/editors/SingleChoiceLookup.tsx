@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import Text from '@/design/styles/Text';
 
-import { DISABLED } from '@/design/header/HeaderProps';
+import { DISABLED, type BackProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import ListTemplate, { type ListLoading, type RefreshProps } from '@/design/templates/ListTemplate';
@@ -72,6 +72,49 @@ export function useLookupSearchProps(search: LookupSearch | undefined) {
   };
 }
 
+export interface LookupListProps<V> {
+  title: string;
+  rows: readonly LookupRow<V>[];
+  search?: LookupSearch;
+  mapItems: (rows: LookupRow<V>[]) => ListItemProps<LookupRow<V>>[];
+  backProps: BackProps;
+  selectionProps: SelectionProps<LookupRow<V>>;
+  loading: ListLoading;
+  testID?: string;
+}
+
+/** The list page of a lookup: no refresh, home or filter; a search when the lookup has one. */
+export function LookupList<V>({
+  title,
+  rows,
+  search,
+  mapItems,
+  backProps,
+  selectionProps,
+  loading,
+  testID,
+}: LookupListProps<V>) {
+  const { searchProps } = useLookupSearchProps(search);
+  return (
+    <ListTemplate<LookupRow<V>>
+      side="client"
+      rawItems={rows}
+      filterableProperties={search?.properties}
+      disableSort
+      mapItems={mapItems}
+      title={title}
+      backProps={backProps}
+      homeProps={DISABLED}
+      searchProps={searchProps}
+      filterProps={DISABLED}
+      refreshProps={NO_REFRESH}
+      selectionProps={selectionProps}
+      loading={loading}
+      testID={testID}
+    />
+  );
+}
+
 /**
  * A lookup of one value: pressing a row goes back and hands the row's value to the opener's
  * `onSelect`; the back button goes back handing nothing.
@@ -85,7 +128,6 @@ export default function SingleChoiceLookup<V>({
 }: SingleChoiceLookupProps<V>) {
   const navigation = useNavigation();
   const onSelect = useOnSelect<V>();
-  const { searchProps } = useLookupSearchProps(search);
 
   const mapItems = useCallback(
     (items: LookupRow<V>[]): ListItemProps<LookupRow<V>>[] =>
@@ -100,19 +142,13 @@ export default function SingleChoiceLookup<V>({
   );
 
   return (
-    <ListTemplate<LookupRow<V>>
-      side="client"
-      rawItems={rows}
-      filterableProperties={search?.properties}
-      disableSort
-      mapItems={mapItems}
+    <LookupList
       title={title}
+      rows={rows}
+      search={search}
+      mapItems={mapItems}
       backProps={LOOKUP_BACK}
-      homeProps={DISABLED}
-      searchProps={searchProps}
-      filterProps={DISABLED}
-      refreshProps={NO_REFRESH}
-      selectionProps={WHEN_PRESSED}
+      selectionProps={WHEN_PRESSED as SelectionProps<LookupRow<V>>}
       loading={loading}
       testID={testID}
     />

@@ -21,3 +21,4 @@ export {
 export { useLookupSearch } from './useLookupSearch';
 export { default as DependentField, type DependentFieldProps } from './DependentField';
 export { default as SectionTitle } from './SectionTitle';
+export { useHolderModelUpdate } from './useHolderModelUpdate';

@@ -5,8 +5,7 @@ import { FCCheckbox } from '@/forms/choice/FCCheckbox';
 import { FCDatePicker } from '@/forms/dates/FCDatePicker';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
-import { SectionFormEditor } from '../editors';
-import { HolderModel } from '../holder/HolderModel';
+import { SectionFormEditor, useHolderModelUpdate } from '../editors';
 import { useCertificateOptionsFormSchema } from '../schemas/holderSectionSchemas';
 
 type Values = InferType<ReturnType<typeof useCertificateOptionsFormSchema>>;
@@ -21,21 +20,16 @@ export default function CertificateOptionsPage() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const showDate =
     (route.params as CertificateOptionsParams | undefined)?.showReplacePriorEvidenceDated === true;
-  const { holderInfo, dispatchHolderInfo } = useCertificateContext();
+  const { holderInfo } = useCertificateContext();
+  const update = useHolderModelUpdate();
   const schema = useCertificateOptionsFormSchema();
   const model = holderInfo?.status === 'loaded' ? holderInfo.model : undefined;
 
-  const save = (values: Values) => {
-    if (holderInfo?.status !== 'loaded') return;
-    dispatchHolderInfo({
-      ...holderInfo,
-      model: new HolderModel({
-        ...holderInfo.model,
-        enableUsMail: values.enableUsMail,
-        replacePriorEvidenceDated: (showDate && values.replacePriorEvidenceDated) || undefined,
-      }),
+  const save = (values: Values) =>
+    update({
+      enableUsMail: values.enableUsMail,
+      replacePriorEvidenceDated: (showDate && values.replacePriorEvidenceDated) || undefined,
     });
-  };
 
   return (
     <SectionFormEditor

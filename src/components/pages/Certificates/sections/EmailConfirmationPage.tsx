@@ -4,8 +4,7 @@ import { FCCheckbox } from '@/forms/choice/FCCheckbox';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
-import { DependentField, SectionFormEditor } from '../editors';
-import { HolderModel } from '../holder/HolderModel';
+import { DependentField, SectionFormEditor, useHolderModelUpdate } from '../editors';
 import { useEmailConfirmationFormSchema } from '../schemas/holderSectionSchemas';
 
 type Values = InferType<ReturnType<typeof useEmailConfirmationFormSchema>>;
@@ -13,21 +12,16 @@ type Values = InferType<ReturnType<typeof useEmailConfirmationFormSchema>>;
 /** Whether the insured gets a confirmation e-mail of the certificate, and at which address. */
 export default function EmailConfirmationPage() {
   const { t } = useStrings();
-  const { holderInfo, dispatchHolderInfo } = useCertificateContext();
+  const { holderInfo } = useCertificateContext();
+  const update = useHolderModelUpdate();
   const schema = useEmailConfirmationFormSchema();
   const model = holderInfo?.status === 'loaded' ? holderInfo.model : undefined;
 
-  const save = (values: Values) => {
-    if (holderInfo?.status !== 'loaded') return;
-    dispatchHolderInfo({
-      ...holderInfo,
-      model: new HolderModel({
-        ...holderInfo.model,
-        sendConfirmationEmail: values.sendConfirmationEmail,
-        confirmationEmailAddress: values.confirmationEmail,
-      }),
+  const save = (values: Values) =>
+    update({
+      sendConfirmationEmail: values.sendConfirmationEmail,
+      confirmationEmailAddress: values.confirmationEmail,
     });
-  };
 
   return (
     <SectionFormEditor

@@ -26,48 +26,31 @@ interface CustomFieldControlProps {
 // A maxLength of 0 is the record's default when the back end sends none: no limit.
 const limitOf = (field: CustomFieldModel) => (field.maxLength > 0 ? field.maxLength : undefined);
 
-function AnswerField({ field, onChange, isReadOnly }: CustomFieldControlProps) {
+interface TextControlProps extends CustomFieldControlProps {
+  multiline?: boolean;
+  numeric?: boolean;
+}
+
+function CustomTextControl({ field, onChange, isReadOnly, multiline, numeric }: TextControlProps) {
+  const Control = multiline ? LabeledTextArea : LabeledTextField;
   return (
-    <LabeledTextField
+    <Control
       label={field.description ?? ''}
       value={field.value ?? ''}
       onChangeText={onChange}
       maxLength={limitOf(field)}
+      keyboardType={numeric ? 'numeric' : undefined}
       isReadOnly={isReadOnly}
       testID={`customField_${field.customFieldKey}`}
     />
   );
 }
 
+const AnswerField = (props: CustomFieldControlProps) => <CustomTextControl {...props} />;
 /** A date typed as text. */
 const DateField = AnswerField;
-
-function MemoField({ field, onChange, isReadOnly }: CustomFieldControlProps) {
-  return (
-    <LabeledTextArea
-      label={field.description ?? ''}
-      value={field.value ?? ''}
-      onChangeText={onChange}
-      maxLength={limitOf(field)}
-      isReadOnly={isReadOnly}
-      testID={`customField_${field.customFieldKey}`}
-    />
-  );
-}
-
-function NumericField({ field, onChange, isReadOnly }: CustomFieldControlProps) {
-  return (
-    <LabeledTextField
-      label={field.description ?? ''}
-      value={field.value ?? ''}
-      onChangeText={onChange}
-      maxLength={limitOf(field)}
-      keyboardType="numeric"
-      isReadOnly={isReadOnly}
-      testID={`customField_${field.customFieldKey}`}
-    />
-  );
-}
+const MemoField = (props: CustomFieldControlProps) => <CustomTextControl {...props} multiline />;
+const NumericField = (props: CustomFieldControlProps) => <CustomTextControl {...props} numeric />;
 
 /** The control of the field's data type; an unknown type gets the one-line text field. */
 export function mapCustomField(props: CustomFieldControlProps) {

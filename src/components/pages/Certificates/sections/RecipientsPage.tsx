@@ -9,8 +9,14 @@ import { FCTextArea } from '@/forms/fields/FCTextArea';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
-import { DependentField, SectionFormEditor, SectionTitle, sectionFormStyles } from '../editors';
-import { Attention, HolderModel } from '../holder/HolderModel';
+import {
+  DependentField,
+  SectionFormEditor,
+  SectionTitle,
+  sectionFormStyles,
+  useHolderModelUpdate,
+} from '../editors';
+import { Attention } from '../holder/HolderModel';
 import { useRecipientsFormSchema } from '../schemas/holderSectionSchemas';
 
 type Values = InferType<ReturnType<typeof useRecipientsFormSchema>>;
@@ -230,18 +236,14 @@ export function getRecipientInfo(
 /** Up to three recipients of the certificate, by e-mail, fax or US mail. */
 export default function RecipientsPage() {
   const { t } = useStrings();
-  const { holderInfo, permissions, dispatchHolderInfo } = useCertificateContext();
+  const { holderInfo, permissions } = useCertificateContext();
+  const update = useHolderModelUpdate();
   const schema = useRecipientsFormSchema();
   const loaded = holderInfo?.status === 'loaded' ? holderInfo : undefined;
   const attention = loaded?.model.attention ?? new Attention();
 
   const save = (values: Values) => {
-    if (holderInfo?.status !== 'loaded') return;
-    const model = new HolderModel({
-      ...holderInfo.model,
-      attention: mergeRecipients(holderInfo.model.attention, values, permissions),
-    });
-    dispatchHolderInfo({ ...holderInfo, model });
+    if (loaded) update({ attention: mergeRecipients(loaded.model.attention, values, permissions) });
   };
 
   return (

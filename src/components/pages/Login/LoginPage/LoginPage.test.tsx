@@ -51,9 +51,9 @@ describe('opening the login page', () => {
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ fontFamily: FontFamily.SemiBold });
     expect(await screen.findByTestId('username', {}, { timeout: 5000 })).toHaveDisplayValue('');
     expect(screen.queryByTestId('connectingView')).toBeNull();
-    // Account creation is offered below the form; recovery is not offered yet.
+    // Recovery is offered beside the biometric button, account creation below the form.
+    expect(screen.getByTestId('forgotPassword')).toHaveTextContent('Forgot Password');
     expect(screen.getByTestId('newAccount')).toHaveTextContent('New Account');
-    expect(screen.queryByText('Forgot Password')).toBeNull();
     expect(alerts()).toEqual([]);
   });
 

@@ -48,6 +48,13 @@ export default function LoginPage({ navigation, route }: LoginPageProps) {
               <>
                 <PasswordForm page={page} />
                 <View style={LoginPageStyles.buttonRow}>
+                  <Button
+                    type="tertiary"
+                    onPress={() => navigation.navigate(RouteName.ForgotPasswordRoot)}
+                    testID="forgotPassword"
+                  >
+                    {t('ForgotPassword')}
+                  </Button>
                   <LoginBiometricsButton reducer={page} />
                 </View>
               </>

@@ -1,0 +1,329 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import {
+  openCertificates,
+  openedPdf,
+  openedPdfOnceThere,
+  rowAction,
+  signInAsCommercial,
+} from './certificateRoads';
+import { fill, rowsOnceThere, shown, shownText } from './signedInRoad';
+
+/*
+ * Issuing a certificate as the commercial insured's user: a template's Select, the holder list with
+ * its filters, the holder's sections, preview, submit and the issued certificate; existing, copied and
+ * global holders; the holders and answers that stop a save or an issue; a user who may not add or
+ * edit holders.
+ */
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const INSURED = '/api/insured/2002';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => sandbox('reset'));
+after(() => browser.close());
+
+async function requests(path: string, method?: string): Promise<Logged[]> {
+  const logged = (await sandbox('requests')) as Logged[];
+  return logged.filter((entry) => entry.path === path && (!method || entry.method === method));
+}
+
+/** Signs in as the commercial insured's user and opens the templates. */
+async function openTemplates(page: Page): Promise<void> {
+  await signInAsCommercial(page);
+  await openCertificates(page);
+  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
+  await rowsOnceThere(page, 3);
+}
+
+/** From the templates to the holder list of the first template. */
+async function openHolders(page: Page): Promise<void> {
+  await rowAction(page, 0, 'Select');
+  await shownText(page, 'Select Holder').waitFor({ timeout: 20_000 });
+}
+
+/** The row of the holder with this name. */
+async function holderRow(page: Page, name: string): Promise<number> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
+    const count = await rows.count();
+    for (let index = 0; index < count; index++) {
+      if ((await rows.nth(index).innerText()).startsWith(name)) {
+        const id = await rows.nth(index).getAttribute('data-testid');
+        return Number(id?.replace('listItem_', ''));
+      }
+    }
+    assert.ok(Date.now() < deadline, `no row of ${name}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function sectionsShown(page: Page): Promise<string[]> {
+  await shownText(page, 'Holder').waitFor({ timeout: 20_000 });
+  return (await rowsOnceThere(page, 4)).map((text) => text.trim());
+}
+
+const FOUR_SECTIONS = ['Holder Information', 'Description of Operations', 'Recipients', 'Email Confirmation'];
+
+async function openSection(page: Page, title: string): Promise<void> {
+  await shownText(page, title).click();
+  await shown(page, 'backButton').waitFor({ timeout: 10_000 });
+}
+
+async function check(page: Page, testId: string): Promise<void> {
+  await shown(page, testId).getByRole('checkbox').click();
+}
+
+async function saveSection(page: Page): Promise<void> {
+  await shown(page, 'submitButton').click();
+  await shownText(page, 'Submit').waitFor({ timeout: 10_000 });
+}
+
+async function alertText(page: Page): Promise<string> {
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  const text = await dialog.getByTestId('alertMessage').innerText();
+  await dialog.getByTestId('alertButton_0').click();
+  return text;
+}
+
+const holderKeys = async () =>
+  (await requests(`${INSURED}/holder/certholder`, 'POST')).map(
+    (entry) => (entry.body as { holderKey: number }).holderKey,
+  );
+
+test('new holder: Select, three filters, Add, the four sections, preview under the new key, submit and view', async () => {
+  const { page, errors } = await openPage(browser);
+  await openTemplates(page);
+  await openHolders(page);
+  await rowsOnceThere(page, 6);
+  await shown(page, 'filterButton').click();
+  for (const filter of ['my-holders', 'template-holders', 'global-holders'])
+    await shown(page, `holderFilter_${filter}`).waitFor({ timeout: 5_000 });
+  await shown(page, 'holderFilter_template-holders').click();
+  await shownText(page, 'Done').click();
+  await rowsOnceThere(page, 1);
+  await shown(page, 'addButton').click();
+  assert.deepEqual(await sectionsShown(page), FOUR_SECTIONS);
+  assert.equal((await requests(`${INSURED}/holder/template/8801`)).length, 1);
+
+  await openSection(page, 'Holder Information');
+  await fill(page, 'holderName', '  Bayview Property Mgmt & "Sons" ');
+  await fill(page, 'streetLine', '12 Bay Road');
+  await fill(page, 'city', 'Falmouth');
+  await fill(page, 'postalCode', '04105');
+  await check(page, 'renewalsOneTime');
+  await shown(page, 'interestEndDate').click();
+  await shown(page, 'dateTimePicker').fill('2030-05-01');
+  await shown(page, 'dateTimePickerOK').click();
+  await fill(page, 'customField_1', 'PRJ-901');
+  await saveScreenshot(page, 'certificate-holder-information');
+  await saveSection(page);
+
+  await openSection(page, 'Recipients');
+  await fill(page, 'attention1', 'Risk Desk');
+  await check(page, 'needEmail1');
+  await fill(page, 'email1', ' risk@bayview.example.com ');
+  await check(page, 'needFax2');
+  await fill(page, 'faxNumber2', '207-555-0111');
+  await check(page, 'needMail3');
+  await fill(page, 'mailName3', 'Bayview Records');
+  const mailing = shown(page, 'mailAddress3');
+  await mailing.getByTestId('streetLine').first().fill('PO Box 4');
+  await mailing.getByTestId('city').first().fill('Falmouth');
+  await saveSection(page);
+
+  await openSection(page, 'Email Confirmation');
+  await check(page, 'sendConfirmationEmail');
+  await fill(page, 'confirmationEmail', 'jordan.avery@example.com');
+  await saveSection(page);
+
+  await openSection(page, 'Description of Operations');
+  for (const title of ['Additional insured', 'Waiver of subrogation']) {
+    await shown(page, 'addLibraryText').click();
+    await shownText(page, title).click();
+    await shownText(page, 'Holder Portion').waitFor({ timeout: 10_000 });
+  }
+  await saveSection(page);
+
+  const preview = await openedPdf(page, () => shown(page, 'previewButton').click());
+  assert.match(preview, /PDF/);
+  assert.deepEqual(await holderKeys(), [0]);
+  const [previewed] = await requests(`${INSURED}/preview/certificate`);
+  const newKey = Number(previewed.query.aoiKey);
+  assert.ok(newKey > 0);
+  assert.equal(previewed.query.templateKey, '8801');
+
+  await shownText(page, 'Submit').click();
+  await shownText(page, 'Your certificate has been sent.').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await holderKeys(), [0, newKey]);
+  const [saved] = (await requests(`${INSURED}/holder/certholder`, 'POST')).slice(-1);
+  assert.match(JSON.stringify(saved.body), /Bayview Property Mgmt & \\"Sons\\"/);
+  assert.match(
+    (saved.body as { holderDescriptionOfOps: string }).holderDescriptionOfOps,
+    /^The certificate holder is an additional insured[^\n]*\nWaiver of subrogation/,
+  );
+  assert.equal((saved.body as { receivesRenewalsOnce: boolean }).receivesRenewalsOnce, true);
+  const [issue] = await requests(`${INSURED}/certificate/issuecertificate`);
+  const body = issue.body as {
+    aoiKey: number;
+    certTemplateKey: number;
+    recipients: Record<string, unknown>[];
+  };
+  assert.equal(body.aoiKey, newKey);
+  assert.equal(body.certTemplateKey, 8801);
+  assert.equal(body.recipients.length, 3);
+  assert.deepEqual(
+    body.recipients.map((r) => [r.emailForm, r.faxForm, r.mailForm]),
+    [
+      [true, false, false],
+      [false, true, false],
+      [false, false, true],
+    ],
+  );
+  assert.equal(body.recipients[0].emailAddress, 'risk@bayview.example.com');
+  await saveScreenshot(page, 'certificate-issued');
+
+  const issued = await openedPdfOnceThere(page, () => shown(page, 'viewCertificateButton').click());
+  assert.match(issued, /Bayview Property Mgmt/);
+  assert.deepEqual(errors, []);
+});
+
+test('existing holders: Edit loads the holder, Copy saves a new one, global holders offer Edit only', async () => {
+  const { page, errors } = await openPage(browser);
+  await openTemplates(page);
+  await openHolders(page);
+  await rowAction(page, await holderRow(page, 'City of Portland'), 'Edit');
+  assert.deepEqual(await sectionsShown(page), FOUR_SECTIONS);
+  assert.equal((await requests(`${INSURED}/holder/5101/8801`)).length, 1);
+  await shown(page, 'backButton').click();
+  assert.equal(await alertText(page), 'Any unsaved information on this page may be lost if you go back.');
+  await shownText(page, 'Select Holder').waitFor({ timeout: 10_000 });
+
+  await rowAction(page, await holderRow(page, 'City of Portland'), 'Copy');
+  await sectionsShown(page);
+  assert.equal((await requests(`${INSURED}/holder/5101/8801`)).length, 2);
+  await shownText(page, 'Submit').click();
+  await shownText(page, 'Your certificate has been sent.').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await holderKeys(), [0]);
+  const [issue] = await requests(`${INSURED}/certificate/issuecertificate`);
+  assert.notEqual((issue.body as { aoiKey: number }).aoiKey, 5101);
+
+  await shown(page, 'goHomeButton').click();
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  await shownText(page, 'Certificates').click();
+  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
+  await rowsOnceThere(page, 3);
+  await openHolders(page);
+  await shown(page, 'filterButton').click();
+  await shown(page, 'holderFilter_global-holders').click();
+  await shownText(page, 'Done').click();
+  await rowsOnceThere(page, 6);
+  assert.equal(await page.getByTestId('addButton').filter({ visible: true }).count(), 0);
+  await shown(page, `rightIcon_listItem_${await holderRow(page, 'State of Maine DOT')}`).click();
+  await sectionsShown(page);
+  assert.equal((await requests(`${INSURED}/holder/getglobal/6201/8801`)).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('invalid: a model without address stops Submit, an empty required field shows its message, a hidden bad e-mail issues', async () => {
+  const { page, errors } = await openPage(browser);
+  await openTemplates(page);
+  await openHolders(page);
+  await rowAction(page, await holderRow(page, 'Bayside Marina'), 'Edit');
+  await sectionsShown(page);
+  await shownText(page, 'Submit').click();
+  assert.equal(await alertText(page), 'Holder Information is invalid.');
+  assert.deepEqual(await holderKeys(), []);
+
+  await openSection(page, 'Holder Information');
+  await fill(page, 'customField_1', '');
+  await shown(page, 'submitButton').click();
+  await shownText(page, 'Project number is a required field').waitFor({ timeout: 10_000 });
+  await shown(page, 'backButton').click();
+  await alertText(page);
+  await shown(page, 'backButton').click();
+  await alertText(page);
+  await shownText(page, 'Select Holder').waitFor({ timeout: 10_000 });
+
+  await rowAction(page, await holderRow(page, 'Back Cove Marine Supply'), 'Edit');
+  await sectionsShown(page);
+  await shownText(page, 'Submit').click();
+  await shownText(page, 'Your certificate has been sent.').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await holderKeys(), [5107]);
+  assert.deepEqual(errors, []);
+});
+
+test('refused: a save answering success false previews nothing; an issue error envelope ends on Go Home', async () => {
+  const { page, errors } = await openPage(browser);
+  await openTemplates(page);
+  await openHolders(page);
+  // The holder without a name: the stand-in refuses the save.
+  await rowAction(page, await holderRow(page, '12 Wharf Street'), 'Edit');
+  await sectionsShown(page);
+  await shown(page, 'previewButton').click();
+  assert.equal(await alertText(page), 'A holder name is required.');
+  assert.equal((await requests(`${INSURED}/preview/certificate`)).length, 0);
+  await shown(page, 'backButton').click();
+  await alertText(page);
+
+  await sandbox('faults', {
+    method: 'POST',
+    path: `${INSURED}/certificate/issuecertificate`,
+    status: 200,
+    body: { status: 'error', result: 'The certificate could not be issued.' },
+    times: 1,
+  });
+  await rowAction(page, await holderRow(page, 'City of Portland'), 'Edit');
+  await sectionsShown(page);
+  await shownText(page, 'Submit').click();
+  await shownText(
+    page,
+    'An error has occurred while processing your request. Please try again later.',
+  ).waitFor({
+    timeout: 20_000,
+  });
+  assert.equal(await page.getByTestId('viewCertificateButton').filter({ visible: true }).count(), 0);
+  await shown(page, 'goHomeButton').click();
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('without the right to add and edit: four sections, holder information read-only, Edit only, no Add', async () => {
+  const { page, errors } = await openPage(browser);
+  await sandbox('faults', {
+    method: 'GET',
+    path: `${INSURED}/certificatepermissions`,
+    status: 200,
+    body: {
+      status: 'success',
+      result: [{ issueCertificate: true, addEditHolder: false, enableFax: true, enableUsMail: true }],
+    },
+  });
+  await openTemplates(page);
+  await openHolders(page);
+  await rowsOnceThere(page, 6);
+  assert.equal(await page.getByTestId('addButton').filter({ visible: true }).count(), 0);
+  await shown(page, `rightIcon_listItem_${await holderRow(page, 'City of Portland')}`).click();
+  assert.deepEqual(await sectionsShown(page), FOUR_SECTIONS);
+  await openSection(page, 'Holder Information');
+  await shownText(page, 'Receive Renewals').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('submitButton').filter({ visible: true }).count(), 0);
+  assert.equal(await shown(page, 'holderName').isEditable(), false);
+  await saveScreenshot(page, 'certificate-holder-read-only');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, sandbox } from './browser';
+import { dismissAlert } from './signInSteps';
+import { fill, shown, shownText, signIn } from './signedInRoad';
+
+/*
+ * The upload from the home tile: two files, two recipients, the request details, the confirmation and
+ * Go Home; a refused upload keeps files, recipients and values for another try.
+ */
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const UPLOAD = '/api/insured/2001/uploadeddocument';
+
+interface ReceivedUpload {
+  query: Record<string, string>;
+  json: { servicersKeys: string[]; uploadDate: string };
+  parts: { name: string; fileName?: string; size: number }[];
+}
+
+async function pageTitle(page: Page, title: string): Promise<void> {
+  await shownText(page, title).first().waitFor({ timeout: 20_000 });
+}
+
+/** Two photos from the gallery, in one pick: 3000 bytes, then 1500. */
+async function chooseFiles(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await shown(page, 'selectFiles').click();
+  // Where a camera is offered too, the choice comes first.
+  const dialog = page.getByTestId('alertDialog');
+  await Promise.race([chooser, dialog.waitFor({ timeout: 10_000 }).catch(() => undefined)]);
+  if (await dialog.isVisible()) await dialog.getByText('Gallery', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'roof.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3000, 1) },
+    { name: 'gutter.png', mimeType: 'image/png', buffer: Buffer.alloc(1500, 2) },
+  ]);
+  await shown(page, 'totalFileSize').waitFor({ timeout: 10_000 });
+}
+
+/** From the home tile through the files and the recipients (the representative, then the producer). */
+async function upToRequestDetails(page: Page): Promise<void> {
+  await signIn(page);
+  await shownText(page, 'Upload a Document').click();
+  await shown(page, 'documentUploadFileList').waitFor({ timeout: 20_000 });
+  await chooseFiles(page);
+  assert.equal(await shown(page, 'totalFileSize').innerText(), 'Total File Size: 4.5 kB');
+  await shown(page, 'nextStep').click();
+  await pageTitle(page, 'Recipients');
+  await shownText(page, 'Avery Quinn').click();
+  await shownText(page, 'Morgan Hale').click();
+  await shown(page, 'nextStep').click();
+  await pageTitle(page, 'Request Details');
+}
+
+async function submit(page: Page): Promise<void> {
+  await shown(page, 'stepBtn_0').click();
+}
+
+async function receivedUploads(): Promise<ReceivedUpload[]> {
+  return (await sandbox('uploads')) as ReceivedUpload[];
+}
+
+test('two files to two servicers: the parts in order, the request details in the query, then Go Home', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await upToRequestDetails(page);
+  await fill(page, 'additionalInformation', 'Storm damage <b>photos</b>');
+  await submit(page);
+  await pageTitle(page, 'Success!');
+
+  const [upload] = await receivedUploads();
+  assert.deepEqual(
+    upload.parts.map((part) => [part.name, part.size]),
+    [
+      ['JsonContent', upload.parts[0].size],
+      ['Files', 3000],
+      ['Files', 1500],
+    ],
+  );
+  assert.deepEqual(upload.json.servicersKeys, ['C12', 'P12']);
+  assert.match(upload.json.uploadDate, /Z$/);
+  assert.equal(upload.query.contactKey, '3101');
+  assert.equal(upload.query.emailAddress, 'jordan.avery@example.com');
+  assert.equal(upload.query.notes, 'Storm damage <b>photos</b>');
+
+  await shownText(page, 'Go Home').click();
+  await shown(page, 'homeTiles').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a refused upload shows both lines and keeps files, recipients and values', async () => {
+  await sandbox('reset');
+  const { page } = await openPage(browser);
+  await upToRequestDetails(page);
+  await fill(page, 'additionalInformation', 'Second try');
+  await sandbox('faults', {
+    method: 'POST',
+    path: UPLOAD,
+    status: 400,
+    body: { status: 'error', result: ['The upload could not be stored.', 'Please try again later.'] },
+    times: 1,
+  });
+  await submit(page);
+  const alert = await dismissAlert(page);
+  assert.equal(alert.message, 'The upload could not be stored.\nPlease try again later.');
+  await pageTitle(page, 'Request Details');
+
+  await submit(page);
+  await pageTitle(page, 'Success!');
+  const [upload] = await receivedUploads();
+  assert.deepEqual(
+    upload.parts.filter((part) => part.name === 'Files').map((part) => part.size),
+    [3000, 1500],
+  );
+  assert.deepEqual(upload.json.servicersKeys, ['C12', 'P12']);
+  assert.equal(upload.query.notes, 'Second try');
+});

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandbox } from './browser';
+import { dismissAlert, loginForm, requests, signInBrowser, waitForTabs } from './signInSteps';
+
+const browser = signInBrowser();
+const NewPassword = 'Harbor2025Fresh';
+const withQuestion = { username: 'casey.avery', email: 'casey.avery@example.com' };
+const withoutQuestion = { username: 'taylor.avery', email: 'taylor.avery@example.com' };
+
+/** From the login page through the code to the security-question screen. */
+async function reachQuestion(page: Page, user: { username: string; email: string }) {
+  const login = await loginForm(page);
+  await login.getByTestId('forgotPassword').click();
+  const send = page.getByTestId('sendVerificationCodePage');
+  await send.getByTestId('userName').fill(user.username);
+  await send.getByTestId('email').fill(user.email);
+  await send.getByTestId('submitButton').click();
+  const verify = page.getByTestId('resetVerifyCodePage');
+  await verify.getByTestId('verificationCode').waitFor({ timeout: 20_000 });
+  const { code } = (await sandbox(`verification-code?username=${user.username}`)) as { code: string };
+  await verify.getByTestId('verificationCode').fill(code);
+  await verify.getByTestId('submitButton').click();
+  const question = page.getByTestId('securityQuestionPage');
+  await question.getByTestId('answer').waitFor({ timeout: 20_000 });
+  return question;
+}
+
+async function chooseNewPassword(page: Page) {
+  const change = page.getByTestId('changePasswordPage');
+  await change.getByTestId('password').waitFor({ timeout: 20_000 });
+  await change.getByTestId('password').fill(NewPassword);
+  await change.getByTestId('passConfirm').fill(NewPassword);
+  await change.getByTestId('submitButton').click();
+}
+
+test("recovery with the account's own question ends signed in with the new password", async () => {
+  const { page, errors } = await browser.openLoginPage();
+  const question = await reachQuestion(page, withQuestion);
+  assert.equal(await question.getByTestId('ownQuestion').innerText(), 'In what city were you born?');
+  await question.getByTestId('answer').fill('Portland');
+  await question.getByTestId('submitButton').click();
+  await chooseNewPassword(page);
+  const success = await dismissAlert(page);
+  assert.deepEqual(success, { title: 'Success!', message: 'Password Successfully Changed.' });
+  await waitForTabs(page);
+  const [login] = await requests('/mvc/account/login');
+  const body = login.body as Record<string, unknown>;
+  assert.equal(body.username, withQuestion.username);
+  assert.equal(body.password, NewPassword);
+  const [change] = await requests('/mvc/api/password');
+  assert.equal('securityQuestionId' in (change.body as object), false);
+  assert.deepEqual(errors, []);
+});
+
+test('recovery with a chosen question sends its id, and the new password signs in', async () => {
+  const { page, errors } = await browser.openLoginPage();
+  const question = await reachQuestion(page, withoutQuestion);
+  await question.getByTestId('question').click();
+  await page.getByText('What was the make of your first car?').last().click();
+  await question.getByTestId('answer').fill('Volvo');
+  await question.getByTestId('submitButton').click();
+  await chooseNewPassword(page);
+  await dismissAlert(page);
+  await waitForTabs(page);
+  const [change] = await requests('/mvc/api/password');
+  const body = change.body as Record<string, unknown>;
+  assert.equal(body.securityQuestionId, 3);
+  assert.equal(body.securityQuestionAnswer, 'Volvo');
+  assert.deepEqual(errors, []);
+});
+
+test('a wrong answer returns to the question page with the answer kept', async () => {
+  const { page } = await browser.openLoginPage();
+  const question = await reachQuestion(page, withQuestion);
+  await question.getByTestId('answer').fill('Boston');
+  await question.getByTestId('submitButton').click();
+  await chooseNewPassword(page);
+  const alert = await dismissAlert(page);
+  assert.equal(alert.message, 'Security question answer is incorrect.');
+  await page.getByTestId('changePasswordPage').waitFor({ state: 'detached' });
+  assert.equal(await question.getByTestId('answer').inputValue(), 'Boston');
+  assert.equal((await requests('/mvc/account/login')).length, 0);
+});

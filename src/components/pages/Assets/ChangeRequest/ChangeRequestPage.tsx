@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useTrigger } from '@/core/async/useTrigger';
+import { showAlert } from '@/design/alerts/showAlert';
+import type { BackProps } from '@/design/header/HeaderProps';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import DetailTemplate from '@/design/templates/DetailTemplate';
+import StepTemplate from '@/design/templates/StepTemplate';
+import { useStrings } from '@/localization/useStrings';
+import type { ChangeRequestFields, ChangeRequestFormValues } from './ChangeRequestFields';
+import ChangeRequestForm from './ChangeRequestForm';
+import type { ChangeRequestMode } from './ChangeRequestMode';
+
+export const ChangeRequestPageStyles = createStyleSheet({
+  form: { paddingTop: Spacing.SMALL },
+});
+
+export interface ChangeRequestPageProps {
+  mode: ChangeRequestMode | undefined;
+  /** The request's record so far: the form starts from it. */
+  context: ChangeRequestFields;
+  /** Takes the form's values into the request's record before it is sent. */
+  keepValues(values: ChangeRequestFormValues): void;
+  /** Sends the request; true when it was accepted (a refusal has said so itself). */
+  submission(): Promise<boolean>;
+  /** The confirmation the accepted request opens. */
+  confirmationRoute: string;
+  /** The number of steps of an add or change, this page being the last. */
+  numberOfSteps: number;
+  backProps?: BackProps;
+}
+
+/**
+ * The last page of an asset request (the only one of a removal): from when, where the confirmation goes
+ * and why; then the request itself. A refused or unanswered request keeps the page and its values for
+ * another try.
+ */
+export default function ChangeRequestPage({
+  mode,
+  context,
+  keepValues,
+  submission,
+  confirmationRoute,
+  numberOfSteps,
+  backProps,
+}: ChangeRequestPageProps) {
+  const { t } = useStrings();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loading, setLoading] = useState(false);
+  const [submitTrigger] = useTrigger();
+
+  const submit = async (values: ChangeRequestFormValues) => {
+    setLoading(true);
+    try {
+      keepValues(values);
+      if (await submission()) {
+        navigation.navigate(confirmationRoute, { title: t('Success'), description: t('SuccessfulRequest') });
+      }
+    } catch {
+      // No answer at all: say so, and keep the page for another try (the tracker has the failure).
+      showAlert('Error');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  if (mode === 'remove') {
+    return (
+      <DetailTemplate
+        title={t('RequestDetails')}
+        loading={loading}
+        {...(backProps ? { backProps, homeProps: { enabled: true, showAlert: true } } : {})}
+      >
+        <ChangeRequestForm
+          context={context}
+          onSubmit={submit}
+          notesLabel={t('ReasonForRemoval')}
+          requireNotes
+          style={ChangeRequestPageStyles.form}
+        />
+      </DetailTemplate>
+    );
+  }
+  return (
+    <StepTemplate
+      title={t('RequestDetails')}
+      backProps={backProps}
+      homeProps={{ enabled: true, showAlert: true }}
+      numberOfSteps={numberOfSteps}
+      stepIndex={numberOfSteps}
+      nextStep={{ buttonText: t('Submit'), onPress: submitTrigger }}
+      loading={loading}
+    >
+      <ChangeRequestForm
+        context={context}
+        onSubmit={submit}
+        hasSubmitButton={false}
+        triggerSubmit={submitTrigger}
+        showDisclaimer
+        style={ChangeRequestPageStyles.form}
+      />
+    </StepTemplate>
+  );
+}

@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { ChangeRequestForm, type ChangeRequestFormValues } from '@/components/pages/Assets';
+import { useTrigger } from '@/core/async/useTrigger';
+import { RouteName } from '@/core/navigation/RouteName';
+import { showAlert } from '@/design/alerts/showAlert';
+import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { Spacing } from '@/design/styles/scales';
+import StepTemplate from '@/design/templates/StepTemplate';
+import { useStrings } from '@/localization/useStrings';
+import type { DocumentUploadConfirmationParams } from './DocumentUploadConfirmationPage';
+import { useDocumentUploadChangeRequestContext } from './DocumentUploadChangeRequestContext';
+import { DocumentUploadInfoMissingError } from './DocumentUploadInfo';
+import { useDocumentUploadChangeRequest } from './useDocumentUploadChangeRequest';
+
+export const DocumentUploadChangeRequestPageStyles = createStyleSheet({
+  form: { paddingTop: Spacing.SMALL },
+});
+
+/**
+ * Step 3 of the upload: from when, where the confirmation goes and notes, then the upload itself. A
+ * refused or unanswered upload keeps the step, its values, the files and the recipients for another try.
+ */
+export default function DocumentUploadChangeRequestPage() {
+  const { t } = useStrings();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { documentUploadInfo, dispatchDocumentUploadInfo } = useDocumentUploadChangeRequestContext();
+  const { processChangeRequest } = useDocumentUploadChangeRequest();
+  const [loading, setLoading] = useState(false);
+  const [submitTrigger] = useTrigger();
+  if (!documentUploadInfo) throw new Error(DocumentUploadInfoMissingError);
+
+  const onSubmit = async (values: ChangeRequestFormValues) => {
+    setLoading(true);
+    try {
+      dispatchDocumentUploadInfo({
+        ...documentUploadInfo,
+        effective: values.effective,
+        email: values.email,
+        notes: values.notes,
+      });
+      if (await processChangeRequest()) {
+        const params: DocumentUploadConfirmationParams = {
+          title: t('Success'),
+          description: t('SuccessfulRequest'),
+        };
+        navigation.navigate(RouteName.DocumentUploadConfirmation, params);
+      }
+    } catch {
+      // No answer at all: say so; the step stays for another try.
+      showAlert('Error');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <StepTemplate
+      title={t('RequestDetails')}
+      homeProps={{ enabled: true, showAlert: true }}
+      numberOfSteps={3}
+      stepIndex={3}
+      nextStep={{ buttonText: t('Submit'), onPress: submitTrigger }}
+      loading={loading}
+    >
+      <ChangeRequestForm
+        context={documentUploadInfo}
+        onSubmit={onSubmit}
+        hasSubmitButton={false}
+        triggerSubmit={submitTrigger}
+        showNotes
+        showDisclaimer
+        style={DocumentUploadChangeRequestPageStyles.form}
+      />
+    </StepTemplate>
+  );
+}

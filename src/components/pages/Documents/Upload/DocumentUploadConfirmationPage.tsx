@@ -1,0 +1,4 @@
+export {
+  default,
+  type GoHomeConfirmationParams as DocumentUploadConfirmationParams,
+} from '@/design/templates/GoHomeConfirmationPage';

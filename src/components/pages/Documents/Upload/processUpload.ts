@@ -1,0 +1,71 @@
+import { toChangeRequestInfo, type ChangeRequestInfo } from '@/components/pages/Assets';
+import { ErrorMessage } from '@/core/http/ErrorMessage';
+import { showAlert } from '@/design/alerts/showAlert';
+import { DocumentUploadInfoMissingError, type DocumentUploadInfo } from './DocumentUploadInfo';
+import { UploadDocumentRequest } from './records/UploadDocumentRequest';
+import { postUploadedDocument } from './uploadApiCalls';
+import type { UploadedDocumentApi } from './UploadedDocumentApi';
+import type { UploadFileEntry } from './uploadFormData';
+
+function requireInfo(info: DocumentUploadInfo | undefined): DocumentUploadInfo {
+  if (!info) throw new Error(DocumentUploadInfoMissingError);
+  return info;
+}
+
+export function buildUploadDocumentRequest(
+  info: DocumentUploadInfo | undefined,
+  now: Date,
+): UploadDocumentRequest {
+  return new UploadDocumentRequest({
+    servicersKeys: [...(requireInfo(info).servicersKeys ?? [])],
+    uploadDate: now,
+  });
+}
+
+export function buildUploadQuery(
+  info: DocumentUploadInfo | undefined,
+  contactKey: number,
+): ChangeRequestInfo {
+  return toChangeRequestInfo(contactKey, requireInfo(info));
+}
+
+export function buildUploadFileList(info: DocumentUploadInfo | undefined): UploadFileEntry[] {
+  return (requireInfo(info).files ?? []).map((file) => ({ name: file.fileName, uri: file.uri }));
+}
+
+/** The refusal's text as the back end gave it, its lines one below the other. */
+function refusalText(result: unknown): string | undefined {
+  const value = result instanceof ErrorMessage ? result.originalValue : result;
+  const lines = (Array.isArray(value) ? value : [value])
+    .filter((line): line is string | number => typeof line === 'string' || typeof line === 'number')
+    .map(String)
+    .filter((line) => line.trim() !== '');
+  return lines.length > 0 ? lines.join('\n') : undefined;
+}
+
+export interface UploadSubmission {
+  api: UploadedDocumentApi;
+  insuredKey: number;
+  contactKey: number;
+  documentUploadInfo: DocumentUploadInfo | undefined;
+}
+
+/**
+ * Sends the upload: true when it was taken (a 2xx status and a "success" envelope), false when it was
+ * refused and the user told; a request without an answer raises.
+ */
+export async function processUpload({
+  api,
+  insuredKey,
+  contactKey,
+  documentUploadInfo,
+}: UploadSubmission): Promise<boolean> {
+  const request = buildUploadDocumentRequest(documentUploadInfo, new Date());
+  const query = buildUploadQuery(documentUploadInfo, contactKey);
+  const files = buildUploadFileList(documentUploadInfo);
+  const response = await postUploadedDocument(api, insuredKey, query, request, files);
+  if (response.isSuccess()) return true;
+  const text = response.isError() ? refusalText(response.result) : undefined;
+  showAlert({ message: text, translate: false });
+  return false;
+}
