@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { Address, Location, SubLocation } from '@/components/pages/Assets';
 import { initLocalization } from '@/localization/initLocalization';
 import { tStrings } from '@/localization/translators';
@@ -9,7 +11,8 @@ import { certificateRoutes } from '../certificateRoutes';
 import { COVERAGE_LINES, savedChoices, shownControls } from './coverageLines';
 import { assignedEndorsements, endorsementKeys } from './endorsementSelection';
 import { locationChoiceRows } from './locationChoiceRows';
-import { propertyText, sortedInterests } from './natureOfInterest';
+import { propertyText, useNatureOfInterests } from './natureOfInterest';
+import { certificateWrapper } from '../testing/certificateWrapper';
 
 beforeAll(() => initLocalization('en-US'));
 
@@ -46,11 +49,15 @@ describe('properties and buildings', () => {
 });
 
 describe('the other interests', () => {
-  afterEach(() => i18next.changeLanguage('en-US'));
+  afterEach(() => act(() => void i18next.changeLanguage('en-US')));
+
+  const interestsIn = async (locale: string) => {
+    await act(() => i18next.changeLanguage(locale));
+    return renderHook(() => useNatureOfInterests(), { wrapper: certificateWrapper() }).result.current.interests;
+  };
 
   it.each(['en-US', 'fr-CA'])('are the fifteen texts of %s in its alphabetical order', async (locale) => {
-    await i18next.changeLanguage(locale);
-    const sorted = sortedInterests((key) => tStrings(key), locale);
+    const sorted = await interestsIn(locale);
     expect(sorted).toHaveLength(15);
     expect(new Set(sorted).size).toBe(15);
     expect(sorted).toEqual([...sorted].sort(new Intl.Collator(locale).compare));
@@ -58,11 +65,9 @@ describe('the other interests', () => {
   });
 
   it('follow the language: the French list is not the English one', async () => {
-    const english = sortedInterests((key) => tStrings(key), 'en-US');
-    await i18next.changeLanguage('fr-CA');
-    const french = sortedInterests((key) => tStrings(key), 'fr-CA');
+    const english = await interestsIn('en-US');
+    const french = await interestsIn('fr-CA');
     expect(french).not.toEqual(english);
-    expect(french[0].localeCompare(french[1], 'fr-CA')).toBeLessThan(0);
   });
 });
 
