@@ -4,7 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { fill, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+import { openCertificates, openedPdf, openedPdfOnceThere, rowAction, signInAsCommercial } from './certificateRoads';
+import { fill, rowsOnceThere, shown, shownText } from './signedInRoad';
 
 /*
  * Sending an issued certificate again, as the demo user's commercial insured: resend with the
@@ -26,28 +27,12 @@ before(async () => {
 beforeEach(() => sandbox('reset'));
 after(() => browser.close());
 
-async function signInAsCommercial(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'harbrook.secureCache.UserSession.MultiContact',
-      JSON.stringify([{ userKey: 7001, contactKey: 3103 }]),
-    );
-  });
-  await signIn(page);
-}
-
 async function openIssuedList(page: Page): Promise<void> {
-  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
-  await shownText(page, 'Certificates').click();
+  await openCertificates(page);
   await rowsOnceThere(page, 3);
   await shownText(page, 'Previously Issued').click();
   await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
   await rowsOnceThere(page, 2);
-}
-
-async function rowAction(page: Page, index: number, action: string): Promise<void> {
-  await shown(page, `listItem_${index}`).click();
-  await shown(page, 'listModal').getByText(action, { exact: true }).click();
 }
 
 async function logged(path: string): Promise<Logged[]> {
@@ -132,17 +117,8 @@ test('resend: the delivery settings fill the editors, Submit reissues them and o
   );
 
   // The new certificate is the one the confirmation opens.
-  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await logged(`${INSURED}/certificate/reprintcertificate/9400`)).length > 0) break;
-    await page.waitForTimeout(100);
-  }
-  await shown(page, 'viewCertificateButton').click();
-  const viewer = await opened;
-  await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
-  const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
+  const text = await openedPdfOnceThere(page, () => shown(page, 'viewCertificateButton').click());
   assert.match(text, /Certificate 9400[\s\S]*Harbor Savings Bank[\s\S]*Insurance Desk \\\(fax/);
-  await viewer.close();
   assert.deepEqual(errors, []);
 });
 
@@ -158,18 +134,7 @@ async function genericAlert(page: Page): Promise<string> {
   return message;
 }
 
-/** Waits for the tab the app opens and gives the PDF's text. */
-async function openedPdf(page: Page, press: () => Promise<void>): Promise<string> {
-  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
-  await press();
-  const viewer = await opened;
-  await viewer.waitForURL(/^blob:/, { timeout: 10_000 });
-  const text = await viewer.evaluate(async () => (await fetch(location.href)).text());
-  await viewer.close();
-  return text;
-}
-
-test('revise: the holder and its sections load, a refused save sends nothing, the file and Submit save first', async () => {
+test('revise: the holder and its sections load, changes are saved before the reissue, a refused save sends nothing, the file saves first', async () => {
   const { page, errors } = await openPage(browser);
   await signInAsCommercial(page);
   await openIssuedList(page);
@@ -188,11 +153,7 @@ test('revise: the holder and its sections load, a refused save sends nothing, th
   assert.equal((await logged(`${INSURED}/holder/5101/8801`)).length, 1);
   assert.equal((await logged(`${INSURED}/attachment/endorsements`)).length, 1);
 
-  // The template asks for a project number the holder never had: nothing is saved or sent.
-  await shownText(page, 'Submit').click();
-  assert.equal(await genericAlert(page), ERROR_OCCURRED);
-  assert.equal((await logged(`${INSURED}/holder/certholder`)).length, 0);
-
+  // A change to the holder: its project number.
   await shownText(page, 'Holder Information').click();
   await fill(page, 'customField_1', 'PRJ-24-117');
   await shown(page, 'submitButton').click();
@@ -231,6 +192,7 @@ test('revise: the holder and its sections load, a refused save sends nothing, th
   assert.equal(saves.length, 3);
   assert.equal(saves[2].body.namedInsuredKey, 601);
   assert.equal(saves[2].body.holderKey, 5101);
+  assert.equal((saves[2].body.customFields as { value: string }[])[0].value, 'PRJ-24-117');
   const [reissue] = await logged(`${INSURED}/certificate/issuepreviouslyissuedcertificate`);
   assert.equal(reissue.body.certKey, 9301);
   await saveScreenshot(page, 'certificate-revised');

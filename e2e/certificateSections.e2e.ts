@@ -4,7 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { fill, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
+import { rowAction, signInAsCommercial } from './certificateRoads';
+import { fill, rowsOnceThere, rowTexts, shown, shownText } from './signedInRoad';
 
 /*
  * The optional holder sections, as the demo user's commercial insured: the named insured from the
@@ -27,24 +28,9 @@ before(async () => {
 beforeEach(() => sandbox('reset'));
 after(() => browser.close());
 
-async function signInAsCommercial(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'harbrook.secureCache.UserSession.MultiContact',
-      JSON.stringify([{ userKey: 7001, contactKey: 3103 }]),
-    );
-  });
-  await signIn(page);
-}
-
 async function logged(path: string, method = 'GET'): Promise<Logged[]> {
   const all = (await sandbox('requests')) as Logged[];
   return all.filter((entry) => entry.method === method && entry.path.endsWith(path));
-}
-
-async function rowAction(page: Page, index: number, action: string): Promise<void> {
-  await shown(page, `listItem_${index}`).click();
-  await shown(page, 'listModal').getByText(action, { exact: true }).click();
 }
 
 /** The index of the row whose text begins with `name`. */
