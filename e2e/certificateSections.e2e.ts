@@ -160,16 +160,17 @@ test('optional sections: named insured, coverage lines, endorsements, nature of 
   await openHolder(page, 1, 'Harbor Savings Bank');
   await openSection(page, 'Property Nature of Interest');
   await shown(page, 'propertyInformation').click();
-  await rowsOnceThere(page, 3);
+  await rowsOnceThere(page, 1);
   await shownText(page, 'Fleet garage').click();
-  await shownText(page, 'Garden center').click();
   await shown(page, 'backButton').click();
-  await fieldShows(page, '2 Selected');
+  await fieldShows(page, '1 Selected');
 
   await shown(page, 'buildingCoverage').click();
   await shownText(page, 'Select Property').waitFor({ timeout: 10_000 });
-  await shownText(page, 'Shop').click();
-  await fieldShows(page, 'Shop');
+  // The building under its location, marked with a dash.
+  assert.equal(await shown(page, 'listItem_1').locator('svg').count() > 0, true);
+  await shownText(page, 'Wash bay').click();
+  await fieldShows(page, 'Wash bay');
 
   await shown(page, 'natureOfInterest1Button').click();
   await shownText(page, 'Select Other Interest').waitFor({ timeout: 10_000 });
@@ -181,9 +182,9 @@ test('optional sections: named insured, coverage lines, endorsements, nature of 
   await shownText(page, 'Submit').click();
   await shownText(page, 'Your certificate has been sent.').waitFor({ timeout: 20_000 });
   const [property] = (await logged(`${INSURED}/holder/certholder`, 'POST')).slice(-1);
-  assert.equal(property.body.locationKey, 6041);
+  assert.equal(property.body.locationKey, 609);
   assert.equal(property.body.isSubLocation, true);
   assert.equal(property.body.natureOfInterest1, 'Lienholder');
-  assert.match(String(property.body.locationDescription), /^Fleet garage .+\nGarden center .+$/);
+  assert.equal(property.body.locationDescription, 'Fleet garage 45 Industrial Pkwy, Saco, ME 04072');
   assert.deepEqual(errors, []);
 });

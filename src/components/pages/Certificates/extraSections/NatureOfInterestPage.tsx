@@ -18,7 +18,7 @@ import { HolderModel } from '../holder/HolderModel';
 import { useNatureOfInterestFormSchema } from '../schemas/holderSectionSchemas';
 import { useLocationAddress } from './locationRows';
 import type { MultiLocationListParams } from './NatureOfInterestMultiLocationListPage';
-import { isBuilding, propertyText } from './natureOfInterest';
+import { isBuilding, propertyInformation, propertyText } from './natureOfInterest';
 
 type Values = InferType<ReturnType<typeof useNatureOfInterestFormSchema>>;
 
@@ -90,10 +90,7 @@ export default function NatureOfInterestPage() {
       defaultSelection: properties,
       ...lookupParams((picked: Location[]) => {
         setProperties(picked);
-        binding.setValue?.(
-          'locationDescription',
-          picked.map((location) => propertyText(location, singleLine)).join('\n'),
-        );
+        binding.setValue?.('locationDescription', propertyInformation(picked, singleLine));
       }),
     };
     navigation.navigate(RouteName.CertificateNatureOfInterestMultiLocationList, params);

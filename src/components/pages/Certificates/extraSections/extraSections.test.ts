@@ -11,7 +11,7 @@ import { certificateRoutes } from '../certificateRoutes';
 import { COVERAGE_LINES, savedChoices, shownControls } from './coverageLines';
 import { assignedEndorsements, endorsementKeys } from './endorsementSelection';
 import { locationChoiceRows } from './locationChoiceRows';
-import { propertyText, useNatureOfInterests } from './natureOfInterest';
+import { propertyInformation, propertyText, useNatureOfInterests } from './natureOfInterest';
 import { certificateWrapper } from '../testing/certificateWrapper';
 
 beforeAll(() => initLocalization('en-US'));
@@ -34,6 +34,11 @@ describe('properties and buildings', () => {
     ['a location without description: the address alone, trimmed', new Location({ description: '', address: new Address({ line1: '1 A St', city: 'B' }) }), '1 A St, B'],
   ])('%s', (_case, item, text) => {
     expect(propertyText(item, oneLine)).toBe(text);
+  });
+
+  it('describes the picked properties one per line, none as the empty text', () => {
+    expect(propertyInformation([yard, bare], oneLine)).toBe('Main yard & "office" 400 Commerce Way, Westbrook\n,');
+    expect(propertyInformation([], oneLine)).toBe('');
   });
 
   it('lists each location before its buildings, a location and a building of equal keys apart', () => {

@@ -21,3 +21,8 @@ export function propertyText(item: Location | SubLocation, singleLineAddress: (l
   if (isBuilding(item)) return item.subLocationDescription;
   return `${item.description} ${singleLineAddress(item)}`.trim();
 }
+
+/** The property information of the picked properties: one line each. */
+export function propertyInformation(picked: readonly Location[], singleLineAddress: (location: Location) => string): string {
+  return picked.map((location) => propertyText(location, singleLineAddress)).join('\n');
+}
