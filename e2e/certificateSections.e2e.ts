@@ -167,8 +167,11 @@ test('optional sections: named insured, coverage lines, endorsements, nature of 
 
   await shown(page, 'buildingCoverage').click();
   await shownText(page, 'Select Property').waitFor({ timeout: 10_000 });
-  // The building under its location, marked with a dash.
-  assert.equal(await shown(page, 'listItem_1').locator('svg').count() > 0, true);
+  // The building under its location (a building and a location sharing key 609).
+  assert.deepEqual(
+    (await rowsOnceThere(page, 2)).map((text) => text.split('\n')[0].trim()),
+    ['Fleet garage', 'Wash bay'],
+  );
   await shownText(page, 'Wash bay').click();
   await fieldShows(page, 'Wash bay');
 
