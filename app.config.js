@@ -32,6 +32,7 @@ module.exports = ({ config }) => {
         'expo-local-authentication',
         { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
       ],
+      ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to hear you in the claim assistant.' }],
     ],
     // The agency's Firebase file gives Android builds their push token; without it they get none.
     android: { ...config.android, ...agency.android },

@@ -13,6 +13,16 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
+// expo-audio's native module cannot load under Jest: the microphone is refused, and may be asked again.
+jest.mock('expo-audio', () => ({
+  requestRecordingPermissionsAsync: async () => ({
+    granted: false,
+    canAskAgain: true,
+    status: 'denied',
+    expires: 'never',
+  }),
+}));
+
 // react-native-maps' native module cannot load under Jest; screens that hold a map only need it drawn.
 jest.mock('react-native-maps', () => {
   const { createElement } = require('react');

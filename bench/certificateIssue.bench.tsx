@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { compareListRuns, median, untilShown } from './listFigures';
+
 import { addFault } from '../sandbox/faults';
 import { sandboxServer } from '../sandbox/node';
 import { loggedRequests } from '../sandbox/requestLog';
@@ -47,11 +49,6 @@ const ISSUE = /\/api\/insured\/2002\/certificate\/issuecertificate/;
 const ACTIVE_FIXTURE_HOLDERS = 6;
 const permissions = new CertificatePermissions({ issueCertificate: true, addEditHolder: true });
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 let listAnsweredAt = 0;
 let calls: string[] = [];
 let issueArrivedAt = 0;
@@ -64,11 +61,6 @@ beforeAll(() => {
     if (ISSUE.test(request.url)) issueArrivedAt = performance.now();
   });
 });
-
-async function untilShown(check: () => boolean): Promise<number> {
-  await waitFor(() => expect(check()).toBe(true), { interval: 1, timeout: 60_000 });
-  return performance.now();
-}
 
 function HolderList() {
   return (
@@ -157,28 +149,12 @@ async function floorRun(): Promise<number> {
 }
 
 test('holder list: 5,000 holders against 10', async () => {
-  await listRun(10);
-  await listRun(5_000);
-  const few: { firstRows: number; search: number }[] = [];
-  const many: { firstRows: number; search: number }[] = [];
-  for (let index = 0; index < Runs; index++) {
-    few.push(await listRun(10));
-    many.push(await listRun(5_000));
-  }
-  const figure = (key: 'firstRows' | 'search') => {
-    const a = median(many.map((times) => times[key]));
-    const b = median(few.map((times) => times[key]));
-    return `${(a / b).toFixed(2)}x (5,000 holders ${a.toFixed(1)} ms, 10 holders ${b.toFixed(1)} ms)`;
-  };
-  await act(async () => undefined);
-  console.log(
-    [
-      'certificate holder list against the 10-holder page:',
-      `  answer to first drawn rows: ${figure('firstRows')}`,
-      `  submitted search to its rows: ${figure('search')}`,
-      `  medians of ${Runs} runs each`,
-    ].join('\n'),
-  );
+  await compareListRuns(listRun, {
+    many: 5_000,
+    runs: Runs,
+    title: 'certificate holder list against the 10-holder page:',
+    noun: 'holders',
+  });
 });
 
 test('Submit to the issue posted, against the save and issue back to back', async () => {

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
+import { exportWeb } from './exportWeb';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { sandboxServer } from '../sandbox/node';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
@@ -34,23 +34,6 @@ jest.setTimeout(900_000);
 
 // The Jest setup answers HTTP in-process; the floor must cross the same sockets as the browser does.
 beforeAll(() => sandboxServer.close());
-
-function exportWeb(outputDir: string, workDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: repositoryRoot,
-    encoding: 'utf8',
-    // A cache of its own, so that builds running elsewhere on the machine neither meet nor clear it.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      TMPDIR: workDir,
-      HARBROOK_AGENCY: 'demo',
-      EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-    },
-  });
-  if (result.status !== 0) throw new Error(`Web export failed:\n${result.stderr}${result.stdout}`);
-}
 
 // Kept open between calls, as the browser keeps its connections.
 const agent = new Agent({ keepAlive: true });
@@ -421,7 +404,7 @@ test('sign-in against the same calls made back to back', async () => {
     sandboxUrl = `http://localhost:${(sandbox.address() as AddressInfo).port}`;
     const appDir = join(workDir, 'app');
     mkdirSync(join(workDir, 'tmp'));
-    exportWeb(appDir, join(workDir, 'tmp'));
+    exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
     copyWebResources(appDir, 'demo');
     const app = await startStaticServer(appDir, 0, '127.0.0.1');
     servers.push(app);

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
+import { exportWeb } from './exportWeb';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 /*
@@ -25,24 +25,6 @@ const SlowProfile = { latency: 150, download: (1.6e6 / 8) | 0, upload: (750e3 / 
 const repositoryRoot = join(__dirname, '..');
 
 jest.setTimeout(900_000);
-
-function exportWeb(projectRoot: string, outputDir: string, workDir: string, sandboxUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    encoding: 'utf8',
-    // A cache of its own, so that builds running elsewhere on the machine neither meet nor clear it.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      TMPDIR: workDir,
-      HARBROOK_AGENCY: 'demo',
-      EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-    },
-  });
-  if (result.status !== 0)
-    throw new Error(`Web export of ${projectRoot} failed:\n${result.stderr}${result.stdout}`);
-}
 
 function portOf(server: Server): number {
   return (server.address() as AddressInfo).port;

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { claimsHandlers } from './services/claims';
 import { controlHandlers, interceptHandler } from './control';
 import { assetsHandlers } from './services/assets';
+import { assistantHandlers } from './services/assistant';
 import { certificatesHandlers } from './services/certificates';
 import { holdersHandlers } from './services/holders';
 import { dalvoHandlers } from './services/dalvo';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...vehiclesHandlers,
   ...driversHandlers,
   ...claimsHandlers,
+  ...assistantHandlers,
   ...developerHandlers,
   ...certificatesHandlers,
   ...holdersHandlers,

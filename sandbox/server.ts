@@ -54,7 +54,27 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     headers[key] = value;
   });
   res.writeHead(response.status, headers);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  await writeBody(response, res);
+}
+
+/** Writes the body as it comes, so a streamed answer (server-sent events) reaches the client chunk by chunk. */
+async function writeBody(response: Response, res: ServerResponse): Promise<void> {
+  if (!response.body) {
+    res.end();
+    return;
+  }
+  const reader = response.body.getReader();
+  // A client that goes away ends the stream at the source too.
+  res.on('close', () => {
+    if (!res.writableFinished) void reader.cancel().catch(() => undefined);
+  });
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (res.destroyed) return;
+    res.write(Buffer.from(value));
+  }
+  res.end();
 }
 
 async function toFetchRequest(req: IncomingMessage): Promise<Request> {

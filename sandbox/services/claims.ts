@@ -3,6 +3,8 @@
  * auto claim submissions. A submission's multipart body is read for real and kept, readable at
  * `GET /__sandbox/claims`; a property claim also joins the insured's open history, dated as sent.
  * `POST /__sandbox/claims/bulk` `{insuredKey, count}` gives an insured generated claims (the bench).
+ * The auto claim's vehicle rows for its roads (fleets, a vehicle without a year or a plate) and an
+ * insured with empty lists are faults on the vehicle and driver reads: `fixtures/autoClaim.ts`.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 

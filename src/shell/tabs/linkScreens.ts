@@ -1,4 +1,5 @@
 import { AutoIdCardRoot, DriversRoot, LocationsRoot, VehiclesRoot } from '@/components/pages/Assets';
+import AutoClaimRoot from '@/components/pages/Claims/AutoClaim/AutoClaimRoot';
 import ClaimHistoryRoot from '@/components/pages/Claims/ClaimHistory/ClaimHistoryRoot';
 import PropertyClaimRoot from '@/components/pages/Claims/PropertyClaim/PropertyClaimRoot';
 import { CertificatesRoot } from '@/components/pages/Certificates';
@@ -24,6 +25,7 @@ export const linkScreens: readonly LinkScreen[] = [
   getLinkScreen(LinkType.Vehicles, VehiclesRoot),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
   getLinkScreen(LinkType.AutoId, AutoIdCardRoot),
+  getLinkScreen(LinkType.AutoClaim, AutoClaimRoot),
   getLinkScreen(LinkType.PropertyClaim, PropertyClaimRoot),
   getLinkScreen(LinkType.Drivers, DriversRoot),
   getLinkScreen(LinkType.Locations, LocationsRoot),

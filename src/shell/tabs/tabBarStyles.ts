@@ -1,6 +1,2 @@
-import { StyleSheet } from 'react-native';
-
-/** The tab bar's style; a screen that hides the bar sets this entry with display "none". */
-export const tabBarStyles = StyleSheet.create({
-  tabBar: { borderTopWidth: 0, height: 64 },
-});
+// The style lives with the design system, where the screens that hide the bar can reach it.
+export { tabBarStyles } from '@/design/styles/tabBarStyles';

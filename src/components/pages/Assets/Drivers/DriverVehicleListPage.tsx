@@ -14,7 +14,7 @@ import type { VehicleSearchResponse } from '../Vehicles/records/VehicleSearchRes
 import { useFormattedVehicleDescription } from '../Vehicles/useFormattedVehicleDescription';
 import { DriverInfoMissingError, useDriverChangeRequestContext } from './DriverChangeRequestContext';
 import { pickedVehicle, vehicleRowTexts } from './vehicleChoice';
-import { useDeviceSearchedList } from './useDeviceSearchedList';
+import { useDeviceSearchedList } from '../useDeviceSearchedList';
 import { useVehicleList } from './useVehicleList';
 
 const BACK: BackProps = { visible: true, enabled: true };

@@ -26,7 +26,7 @@ import { useDriverChangeRequestConfig, useDriverChangeRequestContext } from './D
 import { driverInfoOf, requestStart } from './driverInfoOf';
 import type { Driver } from './records/Driver';
 import { useDriver } from './useDriver';
-import { useDeviceSearchedList } from './useDeviceSearchedList';
+import { useDeviceSearchedList } from '../useDeviceSearchedList';
 import { useDriversList } from './useDriversList';
 
 const BACK: BackProps = { visible: true, enabled: true };

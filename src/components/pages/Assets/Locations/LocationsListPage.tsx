@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useSelection } from '@/core/async/useSelection';
@@ -12,11 +12,11 @@ import { DISABLED, type BackProps, type HomeProps } from '@/design/header/Header
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate, { type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { useAddressFormat } from '../Address/useAddressFormat';
-import { useSearchReload, type SearchPair } from '../useSearchReload';
+import { useSearchedRows } from '../useSearchedRows';
 import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
 import { toCommonAddress } from './commonAddress';
 import {
@@ -81,26 +81,12 @@ export default function LocationsListPage() {
   const { format } = useAddressFormat(true);
 
   const [listState, reload] = useLocationsList();
-  const list = listState.response;
-  const [search, setSearch] = useState<SearchPair>(['', false]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { rows, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload);
   const [pageLoading, setPageLoading] = useState(false);
 
   const [chosenKey, setChosenKey] = useState(0);
   const [locationState, loadLocation] = useLocation(chosenKey);
   const [selected, select, clearSelection] = useSelection<Location>();
-
-  useEffect(() => {
-    if (list.status === 'error') showAlert();
-  }, [list]);
-  // The refresh indicator stays from a pull until the read it started has settled.
-  const [seenList, setSeenList] = useState(list);
-  if (seenList !== list) {
-    setSeenList(list);
-    if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
-  }
-
-  useSearchReload(search, reload, listState);
 
   // A chosen row loads its location; the selection is cleared so the same row can be chosen again.
   if (selected) {
@@ -167,37 +153,22 @@ export default function LocationsListPage() {
     [t, colon, format, dispatchMode, select],
   );
 
-  const refreshProps: RefreshProps = {
-    enabled: true,
-    refreshing,
-    setRefreshing: (value) => {
-      setRefreshing(value);
-      if (value) reload();
-    },
-  };
-
   return (
     <ListTemplate<Location>
       side="client"
-      rawItems={list.status === 'success' ? list.data : NO_LOCATIONS}
+      rawItems={rows ?? NO_LOCATIONS}
       filterableProperties={SEARCHED_FIELDS}
       mapItems={mapItems}
       title={t('Locations')}
       backProps={BACK}
       homeProps={HOME}
-      searchProps={{
-        enabled: true,
-        searchValue: search[0],
-        searchMode: 'on-submit',
-        placeholder: t('Search'),
-        onValueChange: (text, submitted) => setSearch([text, submitted]),
-      }}
+      searchProps={searchProps}
       filterProps={DISABLED}
       refreshProps={refreshProps}
       selectionProps={VIEW_ONLY}
       addProps={{ enabled: true, onAddClick: startAdd }}
       emptyProps={{ addButtonLabel: t('AddALocation') }}
-      loading={{ pageLoading, listLoading: list.status === 'unstarted' || list.status === 'loading' }}
+      loading={{ pageLoading, listLoading }}
       testID="locations"
     />
   );

@@ -11,7 +11,7 @@ import { useAddressFormat } from '../Address/useAddressFormat';
 import { toCommonAddress } from '../Locations/commonAddress';
 import type { Location } from '../Locations/records/Location';
 import { useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
-import { useSearchedRows } from './useSearchedRows';
+import { useSearchedRows } from '../useSearchedRows';
 import { useLocationList } from './useVehicleStepLists';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -40,7 +40,7 @@ export default function VehicleLocationListPage() {
     listLoading,
     searchProps,
     refreshProps,
-  } = useSearchedRows(listState, reload, t('Search'));
+  } = useSearchedRows(listState, reload);
   const [selected, setSelected] = useState<LocationRow | null>(null);
 
   const rows = useMemo(

@@ -26,7 +26,7 @@ import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
 import type { VehicleDetail } from './records/VehicleDetail';
 import type { VehicleSearchResponse } from './records/VehicleSearchResponse';
 import { useFormattedVehicleDescription } from './useFormattedVehicleDescription';
-import { useSearchedRows } from './useSearchedRows';
+import { useSearchedRows } from '../useSearchedRows';
 import { useVehicle, useVehiclesList } from './useVehicles';
 import { useVehicleChangeRequestConfig, useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
 import type { VehicleInfo } from './VehicleInfo';
@@ -87,7 +87,7 @@ export default function VehiclesListPage() {
   const { nyFleetWording } = useSelectLists();
 
   const [listState, reload] = useVehiclesList();
-  const { rows, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload, t('Search'));
+  const { rows, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload);
   const [pageLoading, setPageLoading] = useState(false);
 
   const [chosenKey, setChosenKey] = useState(0);

@@ -1,25 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import type { InferType } from 'yup';
 
-import { useTrigger } from '@/core/async/useTrigger';
 import { RouteName } from '@/core/navigation/RouteName';
-import StepTemplate from '@/design/templates/StepTemplate';
 import { FCAddress } from '@/forms/address/FCAddress';
 import type { AddressValue } from '@/forms/address/AddressValue';
 import { FCTextField } from '@/forms/fields/FCTextField';
-import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
+import ClaimStepForm from '../ClaimStepForm';
 import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
 import { usePropertyClaimAddLocationFormSchema } from './propertyClaimSchemas';
 
-export const AddLocationMappingError =
-  'Form Error: Form mapping is invalid for PropertyClaimAddLocationPageProps.';
-
 const HIDDEN_ADDRESS_FIELDS = ['address3', 'county'] as const;
-
-type Values = InferType<ReturnType<typeof usePropertyClaimAddLocationFormSchema>>;
 
 /** Step 1 of 4, by hand: a location that is not on the list (its key is 0). */
 export default function PropertyClaimAddLocationPage() {
@@ -27,7 +19,6 @@ export default function PropertyClaimAddLocationPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { claim, country, dispatchClaim, dispatchCountry } = usePropertyClaimContext();
   const schema = usePropertyClaimAddLocationFormSchema();
-  const [submitTrigger] = useTrigger();
   const [startAddress] = useState<AddressValue>(() => ({
     streetLine: claim.locationAddress1,
     address2: claim.locationAddress2,
@@ -37,53 +28,48 @@ export default function PropertyClaimAddLocationPage() {
     country,
   }));
 
-  const submit = (values: Values | undefined) => {
-    if (!values) throw new Error(AddLocationMappingError);
-    const address = values.address as AddressValue;
-    const {
-      city: _city,
-      locationAddress1: _address1,
-      locationAddress2: _address2,
-      locationKey: _key,
-      locationNumber: _number,
-      state: _state,
-      zipCode: _zipCode,
-      ...rest
-    } = claim;
-    dispatchClaim(
-      new PropertyClaim({
-        ...rest,
-        city: address.city,
-        locationAddress1: address.streetLine,
-        locationAddress2: address.address2,
-        locationNumber: values.locationNumber,
-        state: address.province,
-        zipCode: address.postalCode,
-      }),
-    );
-    dispatchCountry(address.country);
-    navigation.navigate(RouteName.PropertyClaimDescription);
-  };
-
   return (
-    <StepTemplate
+    <ClaimStepForm
       title={t('UseAnotherLocation')}
       numberOfSteps={4}
       stepIndex={1}
-      nextStep={{ onPress: submitTrigger }}
-      backProps={{ visible: true, enabled: true }}
-      homeProps={{ enabled: true, showAlert: true }}
+      schema={schema}
+      screenName="PropertyClaimAddLocationPageProps"
+      onValues={(values) => {
+        const address = values.address as AddressValue;
+        const {
+          city: _city,
+          locationAddress1: _address1,
+          locationAddress2: _address2,
+          locationKey: _key,
+          locationNumber: _number,
+          state: _state,
+          zipCode: _zipCode,
+          ...rest
+        } = claim;
+        dispatchClaim(
+          new PropertyClaim({
+            ...rest,
+            city: address.city,
+            locationAddress1: address.streetLine,
+            locationAddress2: address.address2,
+            locationNumber: values.locationNumber,
+            state: address.province,
+            zipCode: address.postalCode,
+          }),
+        );
+        dispatchCountry(address.country);
+        navigation.navigate(RouteName.PropertyClaimDescription);
+      }}
     >
-      <Form schema={schema} onSubmit={submit} hasSubmitButton={false} triggerSubmit={submitTrigger}>
-        <FCTextField
-          name="locationNumber"
-          label={t('LocationNumber')}
-          defaultValue={claim.locationNumber}
-          testID="locationNumber"
-        />
-        {/* No input limits: a longer text is refused by the schema, with its message. */}
-        <FCAddress name="address" defaultValue={startAddress} hideFields={HIDDEN_ADDRESS_FIELDS} hideError />
-      </Form>
-    </StepTemplate>
+      <FCTextField
+        name="locationNumber"
+        label={t('LocationNumber')}
+        defaultValue={claim.locationNumber}
+        testID="locationNumber"
+      />
+      {/* No input limits: a longer text is refused by the schema, with its message. */}
+      <FCAddress name="address" defaultValue={startAddress} hideFields={HIDDEN_ADDRESS_FIELDS} hideError />
+    </ClaimStepForm>
   );
 }

@@ -4,9 +4,8 @@ import { toRegion } from '@/core/agency/Market';
 import type { AttachmentList } from '@/core/files/AttachmentList';
 import { useTFCAttachmentList } from '@/core/files/useTFCAttachmentList';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
-import { useUserSession } from '@/core/session/useUserSession';
-import { getNameFormat } from '@/core/strings/getNameFormat';
 import { PropertyClaim } from '../records/PropertyClaim';
+import { useContactFields } from '../useContactFields';
 
 export interface PropertyClaimAttachments {
   incidentDescriptionImages: AttachmentList;
@@ -94,18 +93,9 @@ export function PropertyClaimContextProvider({ children }: { children: ReactNode
     dispatch({ type: 'ATTACHMENTS', attachments: { incidentDescriptionImages, damageDescriptionImages } });
   }, [incidentDescriptionImages, damageDescriptionImages]);
 
-  const [{ contact }] = useUserSession();
-  useEffect(() => {
-    dispatch({
-      type: 'CLAIM',
-      claim: new PropertyClaim({
-        ...latest.current.claim,
-        contactEmail: contact?.email,
-        contactName: contact ? getNameFormat().format(contact) : undefined,
-        contactPhone: contact?.phone1,
-      }),
-    });
-  }, [contact]);
+  useContactFields((fields) =>
+    dispatch({ type: 'CLAIM', claim: new PropertyClaim({ ...latest.current.claim, ...fields }) }),
+  );
 
   const { market } = useAgencyMetadata();
   useEffect(() => {

@@ -1,27 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { InferType } from 'yup';
 
-import { useTrigger } from '@/core/async/useTrigger';
 import { RouteName } from '@/core/navigation/RouteName';
-import StepTemplate from '@/design/templates/StepTemplate';
 import { withAttachmentPicker } from '@/forms/attachments/withAttachmentPicker';
 import { FCCheckbox } from '@/forms/choice/FCCheckbox';
 import { FCCombobox } from '@/forms/choice/FCCombobox';
 import { useSelectLists } from '@/forms/choice/useSelectLists';
 import { FCTextArea } from '@/forms/fields/FCTextArea';
-import Form from '@/forms/framework/Form';
 import { FCTextAreaWithCheckbox } from '@/forms/textArea/FCTextAreaWithCheckbox';
 import { useStrings } from '@/localization/useStrings';
+import ClaimStepForm from '../ClaimStepForm';
 import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
 import { usePropertyClaimDetailFormSchema } from './propertyClaimSchemas';
 import { lossDescriptionOf } from './propertyClaimValues';
 
-export const DetailMappingError = 'Form Error: Form mapping is invalid for PropertyClaimDetailPage.';
-
 const FCTextAreaWithAttachments = withAttachmentPicker(FCTextArea);
-
-type Values = InferType<ReturnType<typeof usePropertyClaimDetailFormSchema>>;
 
 /** Step 3 of 4: the cause, what happened and what was damaged (with photos), and the two questions. */
 export default function PropertyClaimDetailPage() {
@@ -31,84 +24,79 @@ export default function PropertyClaimDetailPage() {
   const { claim, attachments, lossDescription, visibility } = context;
   const { incidentCauses } = useSelectLists();
   const schema = usePropertyClaimDetailFormSchema();
-  const [submitTrigger] = useTrigger();
-
-  const submit = (values: Values | undefined) => {
-    if (!values) throw new Error(DetailMappingError);
-    const ticked = values.authorityContacted.isChecked;
-    const {
-      authorityContacted: _authority,
-      isUninhabitable: _uninhabitable,
-      lossCause: _cause,
-      lossDescription: _description,
-      ...rest
-    } = claim;
-    context.dispatchClaim(
-      new PropertyClaim({
-        ...rest,
-        isUninhabitable: values.isUninhabitable,
-        // A text typed before the box was unticked is not sent.
-        authorityContacted: ticked ? values.authorityContacted.value : undefined,
-        // The back end has always received the cause as the label the user read, in their language.
-        lossCause: incidentCauses.find((cause) => cause.value === values.lossCause && cause.value !== '')
-          ?.label,
-        lossDescription: lossDescriptionOf(values.incidentDescription, values.damageDescription),
-      }),
-    );
-    context.dispatchLossCause(values.lossCause || undefined);
-    context.dispatchLossDescription({
-      incidentDescription: values.incidentDescription,
-      damageDescription: values.damageDescription,
-    });
-    context.dispatchVisibility({ ...visibility, showAuthorityContacted: ticked });
-    navigation.navigate(RouteName.PropertyClaimSubmit);
-  };
 
   return (
-    <StepTemplate
+    <ClaimStepForm
       title={t('WhatHappened')}
       numberOfSteps={4}
       stepIndex={3}
-      nextStep={{ onPress: submitTrigger }}
-      homeProps={{ enabled: true, showAlert: true }}
+      schema={schema}
+      screenName="PropertyClaimDetailPage"
+      onValues={(values) => {
+        const ticked = values.authorityContacted.isChecked;
+        const {
+          authorityContacted: _authority,
+          isUninhabitable: _uninhabitable,
+          lossCause: _cause,
+          lossDescription: _description,
+          ...rest
+        } = claim;
+        context.dispatchClaim(
+          new PropertyClaim({
+            ...rest,
+            isUninhabitable: values.isUninhabitable,
+            // A text typed before the box was unticked is not sent.
+            authorityContacted: ticked ? values.authorityContacted.value : undefined,
+            // The back end has always received the cause as the label the user read, in their language.
+            lossCause: incidentCauses.find((cause) => cause.value === values.lossCause && cause.value !== '')
+              ?.label,
+            lossDescription: lossDescriptionOf(values.incidentDescription, values.damageDescription),
+          }),
+        );
+        context.dispatchLossCause(values.lossCause || undefined);
+        context.dispatchLossDescription({
+          incidentDescription: values.incidentDescription,
+          damageDescription: values.damageDescription,
+        });
+        context.dispatchVisibility({ ...visibility, showAuthorityContacted: ticked });
+        navigation.navigate(RouteName.PropertyClaimSubmit);
+      }}
     >
-      <Form schema={schema} onSubmit={submit} hasSubmitButton={false} triggerSubmit={submitTrigger}>
-        <FCCombobox
-          name="lossCause"
-          label={t('CauseOfIncident')}
-          data={incidentCauses}
-          allowBlank
-          defaultValue={context.lossCause}
-          testID="lossCause"
-        />
-        <FCTextAreaWithAttachments
-          name="incidentDescription"
-          label={t('DescribeIncident')}
-          defaultValue={lossDescription.incidentDescription}
-          attachmentList={attachments.incidentDescriptionImages}
-          attachmentTestID="incidentPhotos"
-          testID="incidentDescription"
-        />
-        <FCTextAreaWithAttachments
-          name="damageDescription"
-          label={t('DescribeDamage')}
-          defaultValue={lossDescription.damageDescription}
-          attachmentList={attachments.damageDescriptionImages}
-          attachmentTestID="damagePhotos"
-          testID="damageDescription"
-        />
-        <FCCheckbox name="isUninhabitable" defaultIsChecked={claim.isUninhabitable} testID="isUninhabitable">
-          {t('IsPropertyUninhabitable')}
-        </FCCheckbox>
-        <FCTextAreaWithCheckbox
-          name="authorityContacted"
-          checkboxChildren={t('EmergencyServicesContacted')}
-          checkboxTestID="authorityContactedCheckbox"
-          defaultIsChecked={visibility.showAuthorityContacted}
-          defaultValue={claim.authorityContacted}
-          testID="authorityContacted"
-        />
-      </Form>
-    </StepTemplate>
+      <FCCombobox
+        name="lossCause"
+        label={t('CauseOfIncident')}
+        data={incidentCauses}
+        allowBlank
+        defaultValue={context.lossCause}
+        testID="lossCause"
+      />
+      <FCTextAreaWithAttachments
+        name="incidentDescription"
+        label={t('DescribeIncident')}
+        defaultValue={lossDescription.incidentDescription}
+        attachmentList={attachments.incidentDescriptionImages}
+        attachmentTestID="incidentPhotos"
+        testID="incidentDescription"
+      />
+      <FCTextAreaWithAttachments
+        name="damageDescription"
+        label={t('DescribeDamage')}
+        defaultValue={lossDescription.damageDescription}
+        attachmentList={attachments.damageDescriptionImages}
+        attachmentTestID="damagePhotos"
+        testID="damageDescription"
+      />
+      <FCCheckbox name="isUninhabitable" defaultIsChecked={claim.isUninhabitable} testID="isUninhabitable">
+        {t('IsPropertyUninhabitable')}
+      </FCCheckbox>
+      <FCTextAreaWithCheckbox
+        name="authorityContacted"
+        checkboxChildren={t('EmergencyServicesContacted')}
+        checkboxTestID="authorityContactedCheckbox"
+        defaultIsChecked={visibility.showAuthorityContacted}
+        defaultValue={claim.authorityContacted}
+        testID="authorityContacted"
+      />
+    </ClaimStepForm>
   );
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import PropertyClaimAddLocationPage from './PropertyClaimAddLocationPage';
-import PropertyClaimConfirmationPage from './PropertyClaimConfirmationPage';
+import ClaimConfirmationPage from '../ClaimConfirmationPage';
 import { PropertyClaimContextProvider } from './PropertyClaimContext';
 import PropertyClaimDescriptionPage from './PropertyClaimDescriptionPage';
 import PropertyClaimDetailPage from './PropertyClaimDetailPage';
@@ -20,7 +20,7 @@ export default function PropertyClaimRoot() {
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
         <Stack.Screen name={RouteName.PropertyClaimAddLocation} component={PropertyClaimAddLocationPage} />
-        <Stack.Screen name={RouteName.PropertyClaimConfirmation} component={PropertyClaimConfirmationPage} />
+        <Stack.Screen name={RouteName.PropertyClaimConfirmation} component={ClaimConfirmationPage} />
         <Stack.Screen name={RouteName.PropertyClaimDescription} component={PropertyClaimDescriptionPage} />
         <Stack.Screen name={RouteName.PropertyClaimDetail} component={PropertyClaimDetailPage} />
         <Stack.Screen name={RouteName.PropertyClaimLocation} component={PropertyClaimLocationPage} />

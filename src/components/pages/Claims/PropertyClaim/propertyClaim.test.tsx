@@ -5,11 +5,10 @@ import { signedInWrapper } from '@/components/pages/Documents/testing/signedIn';
 import { AgencyMetadataContext, type AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { useUserSession } from '@/core/session/useUserSession';
 import { usePropertyClaimContext, PropertyClaimContextProvider } from './PropertyClaimContext';
-import {
-  usePropertyClaimAddLocationFormSchema,
-  usePropertyClaimSubmitFormSchema,
-} from './propertyClaimSchemas';
-import { lossDescriptionOf, lossTimeOf } from './propertyClaimValues';
+import { usePropertyClaimAddLocationFormSchema } from './propertyClaimSchemas';
+import { useClaimSubmitFormSchema } from '../claimSchemas';
+import { lossDescriptionOf } from './propertyClaimValues';
+import { lossTimeOf } from '../lossTime';
 import { PropertyClaim } from '../records/PropertyClaim';
 
 const SignedIn = signedInWrapper();
@@ -81,7 +80,7 @@ describe('the add-location schema', () => {
 });
 
 describe('the submit schema', () => {
-  const schema = () => renderHook(usePropertyClaimSubmitFormSchema, { wrapper: inApp }).result.current;
+  const schema = () => renderHook(useClaimSubmitFormSchema, { wrapper: inApp }).result.current;
 
   it.each([
     ['an address', ' jordan.avery@example.com ', 'jordan.avery@example.com'],

@@ -1,9 +1,3 @@
-/** The loss's time of day in the locale's medium time style on a 24-hour clock (14:05:09 in en-US). */
-export function lossTimeOf(lossDate: unknown, locale: string): string | undefined {
-  if (!(lossDate instanceof Date) || Number.isNaN(lossDate.getTime())) return undefined;
-  return new Intl.DateTimeFormat(locale, { timeStyle: 'medium', hourCycle: 'h23' }).format(lossDate);
-}
-
 /** The incident text, a line feed and the damage text, trimmed as a whole (a missing text counts as empty). */
 export function lossDescriptionOf(incidentDescription?: string, damageDescription?: string): string {
   return `${incidentDescription ?? ''}\n${damageDescription ?? ''}`.trim();

@@ -5,7 +5,7 @@ import ConfirmationTemplate from '@/design/templates/ConfirmationTemplate';
 import { useStrings } from '@/localization/useStrings';
 
 /** The claim was received; the only way on is home. */
-export default function PropertyClaimConfirmationPage() {
+export default function ClaimConfirmationPage() {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (

@@ -5,7 +5,7 @@ import type { Trigger } from '@/core/async/useTrigger';
 import type { SearchProps } from '@/design/header/HeaderProps';
 import type { RefreshProps } from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
-import { useSearchReload, type SearchPair } from '../useSearchReload';
+import { useSearchReload, type SearchPair } from './useSearchReload';
 
 /**
  * The header search and pull-to-refresh of a list read at once and searched on the device: each search

@@ -1,0 +1,258 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoAgency } from '../sandbox/fixtures/agencies';
+import { demoUser } from '../sandbox/fixtures/insureds';
+import { TITLES, step } from './autoClaimSteps';
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { dismissAlert, shown, shownText, signIn, unexpectedErrors } from './claimRoads';
+
+/*
+ * The auto claim's chat with the sandbox's stand-in engine, in Chromium with a fake microphone: the
+ * opening and its replies, listening, photos with their uploads, an assistant that is unavailable,
+ * and leaving for the step form.
+ */
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const UTTERANCE = 'My car was hit at the junction of Main Street';
+
+interface ReceivedAttachment {
+  conversationId: string;
+  fileName: string;
+  metadata: unknown;
+}
+
+async function openChat(page: Page): Promise<void> {
+  await signIn(page);
+  await shownText(page, 'Report an Auto Claim').click();
+  await shown(page, 'chatScroll').waitFor({ timeout: 20_000 });
+}
+
+async function tabBarShown(page: Page): Promise<boolean> {
+  return (await page.getByTestId('tabBar').filter({ visible: true }).count()) > 0;
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 15_000): Promise<void> {
+  for (let waited = 0; !(await check()); waited += 100) {
+    if (waited > timeout) assert.fail(`Waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const bubbleTexts = (page: Page, testId: 'userBubble' | 'agentBubble') =>
+  page.getByTestId(testId).filter({ visible: true }).allInnerTexts();
+
+const isDisabled = async (page: Page, testId: string) =>
+  (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
+
+/** A real picture (1×1 PNG), so the browser draws it. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks photos through the chat's photo control and the browser's file chooser. */
+async function pickPhotos(page: Page, names: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await shown(page, 'chatAttachment').click();
+  // With a camera on offer the picker asks which source first.
+  const gallery = page.getByTestId('alertDialog').getByText('Gallery', { exact: true });
+  if (await gallery.isVisible().catch(() => false)) await gallery.click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PIXEL })));
+}
+
+test('chat: the opening, replies, a web link, a typed text and the microphone listening once', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const ask = media.getUserMedia.bind(media);
+    (window as unknown as { micAsks: number }).micAsks = 0;
+    media.getUserMedia = (constraints) => {
+      (window as unknown as { micAsks: number }).micAsks += 1;
+      return ask(constraints);
+    };
+  });
+  await openChat(page);
+  assert.equal(await tabBarShown(page), false);
+  assert.equal(await page.evaluate(() => (window as unknown as { micAsks: number }).micAsks), 1);
+
+  // Every kind of opening message.
+  await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor({ timeout: 20_000 });
+  await shownText(page, 'I will help you report what happened to your car.').waitFor();
+  await page.getByRole('img', { name: 'A car on a road' }).first().waitFor({ state: 'attached' });
+  await shownText(page, 'Was anyone hurt?').waitFor();
+  await shownText(page, 'Nobody was hurt').waitFor();
+  await shownText(page, 'Your auto policy').waitFor();
+  await shownText(page, 'Two vehicles, collision cover included').waitFor();
+  await shown(page, 'chatCardImage').waitFor();
+
+  // The opening played to its end: listening, the utterance growing in one bubble, then "on" again.
+  await shown(page, 'micHalo').waitFor({ timeout: 10_000 });
+  const seen = new Set<string>();
+  await until(async () => {
+    const mine = (await bubbleTexts(page, 'userBubble')).filter((text) => text.startsWith('My car'));
+    assert.ok(mine.length <= 1, `one bubble for the utterance, not ${mine.length}`);
+    mine.forEach((text) => seen.add(text));
+    return mine[0] === UTTERANCE;
+  }, 'the whole utterance');
+  assert.ok(seen.size >= 2, `the utterance grew (${[...seen].join(' | ')})`);
+  await until(async () => (await page.getByTestId('micHalo').count()) === 0, 'the halo to go');
+  await shown(page, 'micOn').waitFor();
+  await shownText(page, 'Thank you, I have noted that.').waitFor();
+  await saveScreenshot(page, 'chat-opening');
+
+  await shownText(page, 'Nobody was hurt').click();
+  await shownText(page, 'Good to hear that nobody was hurt.').waitFor({ timeout: 10_000 });
+  assert.ok((await bubbleTexts(page, 'userBubble')).includes('Nobody was hurt'));
+
+  // A card's reply button sends its postback, not its label.
+  await shownText(page, 'Begin with the car').click();
+  await shownText(page, 'Let us start with your car. Which vehicle was it?').waitFor({ timeout: 10_000 });
+  assert.ok((await bubbleTexts(page, 'userBubble')).includes('Start with my car'));
+
+  // The web link opens a new tab and adds nothing to the chat.
+  const before =
+    (await bubbleTexts(page, 'userBubble')).length + (await bubbleTexts(page, 'agentBubble')).length;
+  const tab = page.context().waitForEvent('page', { timeout: 10_000 });
+  await shownText(page, 'Read the claims guide').click();
+  const guide = await tab;
+  await guide.waitForLoadState();
+  assert.match(guide.url(), /\/assistant\/guide$/);
+  await guide.close();
+  const afterLink =
+    (await bubbleTexts(page, 'userBubble')).length + (await bubbleTexts(page, 'agentBubble')).length;
+  assert.equal(afterLink, before);
+
+  await shown(page, 'chatMsg').fill('The other driver ran a red light');
+  await shown(page, 'sendButton').click();
+  await shownText(page, 'Noted: The other driver ran a red light').waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, 'chatMsg').inputValue(), '');
+  assert.deepEqual(unexpectedErrors(errors), []);
+});
+
+test('chat: two photos upload with progress; the failed one is retried; the sandbox holds both', async () => {
+  await sandbox('reset');
+  // The opening comes late, so the photo control is seen before the agent allows photos.
+  await sandbox('faults', [
+    { method: 'POST', path: '/api/conversations/:id/turns', delayMs: 2500, times: 1 },
+    {
+      method: 'POST',
+      path: '/api/conversations/:id/attachments',
+      status: 500,
+      body: '<html><body>Server error</body></html>',
+      contentType: 'text/html',
+      times: 1,
+    },
+  ]);
+  const { page, errors } = await openPage(browser);
+  await openChat(page);
+  await shown(page, 'chatAttachment').waitFor({ timeout: 20_000 });
+  assert.equal(await isDisabled(page, 'chatAttachment'), true);
+  await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor({ timeout: 20_000 });
+  await until(async () => !(await isDisabled(page, 'chatAttachment')), 'photos allowed');
+
+  await pickPhotos(page, ['front.png', 'side.png']);
+  await until(async () => (await page.getByTestId('chatUpload').count()) === 2, 'two photo messages');
+  await shown(page, 'uploadOverlay').waitFor({ timeout: 10_000 });
+  // The allowance bar: 2 of 3.
+  await until(async () => {
+    const track = await shown(page, 'attachmentAllowance').boundingBox();
+    const fill = await shown(page, 'attachmentAllowance').locator('div').first().boundingBox();
+    return !!track && !!fill && Math.abs(fill.width / track.width - 2 / 3) < 0.05;
+  }, 'the allowance bar at two thirds');
+
+  await shown(page, 'uploadError').waitFor({ timeout: 15_000 });
+  await shownText(page, 'Retry').waitFor();
+  await saveScreenshot(page, 'chat-upload-failed');
+  await shown(page, 'retryUpload').click();
+  await until(async () => (await page.getByTestId('uploadError').count()) === 0, 'the retry to succeed');
+  await until(async () => (await page.getByTestId('uploadOverlay').count()) === 0, 'the overlays to go');
+
+  const received = (await sandbox('assistant/attachments')) as ReceivedAttachment[];
+  assert.equal(received.length, 2);
+  for (const file of received) {
+    assert.equal(file.conversationId, 'conversation-1');
+    assert.deepEqual(file.metadata, { agency: demoAgency.agencyKey, session: demoUser.apiKey });
+  }
+  assert.deepEqual(unexpectedErrors(errors), []);
+});
+
+test('chat: an unavailable assistant shows the error line and hands over to the steps', async () => {
+  await sandbox('reset');
+  await sandbox('faults', {
+    method: 'POST',
+    path: '/api/conversations',
+    status: 500,
+    body: '<html><body>Down</body></html>',
+    contentType: 'text/html',
+  });
+  const { page, errors } = await openPage(browser);
+  await openChat(page);
+  await shownText(page, 'Response status did not indicate success. (statusCode = 500)').waitFor({
+    timeout: 20_000,
+  });
+  await shown(page, 'chatMsg').fill('Is anyone there?');
+  assert.equal(await isDisabled(page, 'sendButton'), true);
+  assert.equal(await dismissAlert(page), 'The chatbot is currently unavailable. Please try again later.');
+  await step(page, TITLES.vehicle);
+  await until(() => tabBarShown(page), 'the tab bar');
+  assert.deepEqual(unexpectedErrors(errors), []);
+});
+
+test('chat: the full-claim button; Cancel keeps the chat, Continue opens the steps and collects the photos', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await openChat(page);
+  await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor({ timeout: 20_000 });
+  await until(async () => !(await isDisabled(page, 'chatAttachment')), 'photos allowed');
+  await pickPhotos(page, ['dent.png']);
+  await shown(page, 'chatUpload').waitFor({ timeout: 10_000 });
+  const photo = await page
+    .getByTestId('chatUploadPicture')
+    .first()
+    .evaluate((element) => {
+      const image = element.querySelector('img');
+      if (image) return image.getAttribute('src');
+      const drawn = [element, ...element.querySelectorAll('div')].map(
+        (box) => getComputedStyle(box).backgroundImage,
+      );
+      return /url\("?([^")]+)"?\)/.exec(drawn.find((value) => value.startsWith('url(')) ?? '')?.[1] ?? null;
+    });
+  assert.ok(photo?.startsWith('blob:'), `a photo held by the page (${photo})`);
+  const photoLoads = () =>
+    page.evaluate(
+      (url) =>
+        fetch(url).then(
+          () => true,
+          () => false,
+        ),
+      photo as string,
+    );
+  assert.equal(await photoLoads(), true);
+
+  await shown(page, 'fullClaim').click();
+  await shownText(page, 'Cancel').click();
+  await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor();
+  assert.equal(await tabBarShown(page), false);
+  assert.equal(await page.getByTestId('chatUpload').count(), 1);
+
+  await shown(page, 'fullClaim').click();
+  await shownText(page, 'Continue').click();
+  await step(page, TITLES.vehicle);
+  await until(() => tabBarShown(page), 'the tab bar');
+  await until(async () => !(await photoLoads()), "the chat's photo to be collected");
+  // The probe of the collected photo fails by design, and the browser says so.
+  const probe = /^Failed to load resource: net::ERR_FILE_NOT_FOUND$/;
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((error) => !probe.test(error)),
+    [],
+  );
+});

@@ -1,0 +1,1 @@
+export type MicrophoneStatus = 'off' | 'on' | 'listening';

@@ -1,0 +1,357 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { addFault, sandboxOrigin } from '@sandbox';
+import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
+import { signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
+import { RouteName } from '@/core/navigation/RouteName';
+import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
+import AutoClaimChatPage from './AutoClaimChatPage';
+import { requestMicrophonePermission } from './requestMicrophonePermission';
+
+/*
+ * The chat screen on a scripted conversation module, with the conversation and uploads answered by the
+ * sandbox: what the events draw, when the microphone listens, and when texts and replies are sent.
+ */
+
+jest.mock('./requestMicrophonePermission', () => ({ requestMicrophonePermission: jest.fn() }));
+// Their animations would run past the test's end.
+jest.mock('@/design/templates/ProgressBar', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/design/icons/drawings/SpinnerIcon', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/native/StreamingAgentConversationModule', () => {
+  const listeners = new Map<string, Set<(payload: unknown) => void>>();
+  const state = { playback: 'Idle', streaming: false };
+  const module = {
+    ERROR_EVENT_NAME: 'e',
+    MESSAGES_RECEIVED_EVENT_NAME: 'messages',
+    PLAYBACK_STATUS_CHANGED_EVENT_NAME: 'playback',
+    WEBHOOK_ERROR_EVENT_NAME: 'webhook',
+    TRANSCRIPT_RECEIVED_EVENT_NAME: 'transcript',
+    newInstance: jest.fn(async () => 'instance-1'),
+    deleteInstance: jest.fn(),
+    playbackStatus: jest.fn(async () => state.playback),
+    isStreaming: jest.fn(async () => state.streaming),
+    beginAsync: jest.fn(async () => undefined),
+    continueAsync: jest.fn(async () => undefined),
+    beginStreamingAsync: jest.fn(async () => {
+      state.streaming = true;
+    }),
+    endStreamingAsync: jest.fn(async () => {
+      state.streaming = false;
+    }),
+    createEventEmitter: () => ({
+      addListener: (name: string, listener: (payload: unknown) => void) => {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)?.add(listener);
+        return { remove: () => listeners.get(name)?.delete(listener) };
+      },
+    }),
+  };
+  return {
+    ...jest.requireActual('@/native/StreamingAgentConversationModule.types'),
+    StreamingAgentConversationModule: module,
+    StandInConversationModule: module,
+    mockEmit: (name: string, payload: unknown) =>
+      listeners.get(name)?.forEach((listener) => listener(payload)),
+    mockState: state,
+  };
+});
+
+const agent = jest.requireMock('@/native/StreamingAgentConversationModule') as {
+  StreamingAgentConversationModule: Record<string, jest.Mock>;
+  mockEmit(name: string, payload: unknown): void;
+  mockState: { playback: string; streaming: boolean };
+};
+const module = agent.StreamingAgentConversationModule;
+const askMicrophone = requestMicrophonePermission as jest.Mock;
+
+const emit = async (name: string, payload: unknown) => {
+  await act(async () => agent.mockEmit(name, payload));
+};
+const opening = () =>
+  emit('messages', {
+    messages: [
+      { text: { text: ['Hello, I am the assistant.'] } },
+      { quickReplies: { title: 'Was anyone hurt?', quickReplies: ['Nobody was hurt'] } },
+      { payload: { veltrane: { canPostConversationAttachments: true } } },
+    ],
+  });
+const played = async () => {
+  await emit('playback', { status: 'Playing' });
+  await emit('playback', { status: 'Completed' });
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  askMicrophone.mockResolvedValue({ granted: true, canAskAgain: true });
+  Object.assign(agent.mockState, { playback: 'Idle', streaming: false });
+  Object.values(module).forEach((member) => (member as Partial<jest.Mock>).mockClear?.());
+});
+afterEach(() => alert.mockRestore());
+
+function VehicleStep() {
+  return <Text>Vehicle step</Text>;
+}
+
+async function openChat() {
+  const configuration = signedInConfiguration();
+  configuration.assistant.defaults.baseURL = sandboxOrigin;
+  const view = renderSignedInScreens(
+    { [RouteName.AutoClaimChat]: AutoClaimChatPage, [RouteName.AutoClaimVehicle]: VehicleStep },
+    { configuration },
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await screen.findByTestId('micButton');
+  return view;
+}
+
+/** Waits until the conversation exists: the module made its instance and began. */
+async function conversationOpen() {
+  for (let tries = 0; module.beginAsync.mock.calls.length === 0 && tries < 100; tries++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+  expect(module.beginAsync).toHaveBeenCalledWith('instance-1', 'AutoClaimWelcome');
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+function micStatus(): 'off' | 'on' | 'listening' {
+  if (screen.queryByTestId('micHalo')) return 'listening';
+  return screen.queryByTestId('micOn') ? 'on' : 'off';
+}
+
+const userTexts = () =>
+  screen.queryAllByTestId('userBubble').map((bubble) =>
+    within(bubble)
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children)
+      .join(' '),
+  );
+const errorLines = () =>
+  screen.queryAllByTestId('chatError').map((line) =>
+    within(line)
+      .queryAllByText(/.+/)
+      .map((t) => t.props.children)
+      .join(''),
+  );
+const disabled = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.disabled === true;
+
+describe('the microphone', () => {
+  const press = async () => {
+    fireEvent.press(screen.getByTestId('micButton'));
+    await settle();
+  };
+  const reply = async () => {
+    fireEvent.press(screen.getAllByTestId('quickReply')[0]);
+    await settle();
+  };
+  const nothing = async () => undefined;
+  it.each([
+    { from: 'off', event: 'a press, the permission granted', reach: press, happen: press, to: 'on' },
+    { from: 'on', event: 'the answer played to its end', reach: nothing, happen: played, to: 'listening' },
+    {
+      from: 'on',
+      event: 'an answer cut off',
+      reach: nothing,
+      happen: () => emit('playback', { status: 'Canceled' }),
+      to: 'listening',
+    },
+    { from: 'listening', event: 'a reply', reach: played, happen: reply, to: 'on' },
+    {
+      from: 'listening',
+      event: 'the end of an utterance',
+      reach: played,
+      happen: () => emit('transcript', { transcript: 'My car', endOfSingleUtterance: true }),
+      to: 'on',
+    },
+    { from: 'on', event: 'a press', reach: nothing, happen: press, to: 'off' },
+    { from: 'listening', event: 'a press', reach: played, happen: press, to: 'off' },
+  ])('from "$from", $event, goes to "$to"', async ({ from, reach, happen, to }) => {
+    await openChat();
+    await conversationOpen();
+    await opening();
+    await reach();
+    expect(micStatus()).toBe(from);
+    await happen();
+    expect(micStatus()).toBe(to);
+    if (to === 'off') expect(module.endStreamingAsync).toHaveBeenCalled();
+  });
+
+  it('listens only after the answer has played: an unspoken opening leaves it "on"', async () => {
+    await openChat();
+    await conversationOpen();
+    await opening();
+    await settle();
+    expect(micStatus()).toBe('on');
+    expect(module.beginStreamingAsync).not.toHaveBeenCalled();
+  });
+
+  it('refused for good: the button is disabled while typing still sends', async () => {
+    askMicrophone.mockResolvedValue({ granted: false, canAskAgain: false });
+    await openChat();
+    await conversationOpen();
+    await opening();
+    await played();
+    expect(micStatus()).toBe('off');
+    expect(disabled('micButton')).toBe(true);
+    expect(module.beginStreamingAsync).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('chatMsg'), 'Typed instead');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await settle();
+    expect(module.continueAsync).toHaveBeenCalledWith('instance-1', 'Typed instead');
+    expect(disabled('chatAttachment')).toBe(false);
+  });
+
+  it('a failed start of streaming shows its message and leaves the microphone "on"', async () => {
+    module.beginStreamingAsync.mockRejectedValueOnce(new Error('No audio device'));
+    await openChat();
+    await conversationOpen();
+    await opening();
+    await played();
+    await settle();
+    expect(errorLines()).toEqual(['No audio device']);
+    expect(micStatus()).toBe('on');
+  });
+});
+
+describe('the agent events', () => {
+  it('writes one utterance into one bubble holding the last text; the next opens another', async () => {
+    await openChat();
+    await conversationOpen();
+    await opening();
+    for (const transcript of ['My', 'My car', 'My car was'])
+      await emit('transcript', { transcript, endOfSingleUtterance: false });
+    await emit('transcript', { transcript: 'My car was hit', endOfSingleUtterance: true });
+    expect(userTexts()).toEqual(['My car was hit']);
+    await emit('transcript', { transcript: 'Yes', endOfSingleUtterance: true });
+    expect(userTexts()).toEqual(['My car was hit', 'Yes']);
+  });
+
+  it('payloads: false withdraws the photos, true restores them, and a batch of payloads shows nothing', async () => {
+    await openChat();
+    await conversationOpen();
+    expect(disabled('chatAttachment')).toBe(true);
+    await opening();
+    expect(disabled('chatAttachment')).toBe(false);
+    const bubbles = screen.getAllByTestId('agentBubble').length;
+    await emit('messages', {
+      messages: [{ payload: { veltrane: { canPostConversationAttachments: false } } }],
+    });
+    expect(disabled('chatAttachment')).toBe(true);
+    await emit('messages', {
+      messages: [
+        { payload: { veltrane: { canPostConversationAttachments: true } } },
+        { payload: { other: 1 } },
+      ],
+    });
+    expect(disabled('chatAttachment')).toBe(false);
+    expect(screen.getAllByTestId('agentBubble')).toHaveLength(bubbles);
+  });
+
+  it.each([
+    [4, []],
+    [14, ['Error 14: The webhook is unavailable.']],
+  ])('a webhook error with code %s adds %j', async (code, lines) => {
+    await openChat();
+    await conversationOpen();
+    await opening();
+    await emit('webhook', { code, message: 'The webhook is unavailable.' });
+    expect(errorLines()).toEqual(lines);
+  });
+
+  it('an unknown kind draws an empty agent bubble, and texts that are not strings show as text', async () => {
+    await openChat();
+    await conversationOpen();
+    await emit('messages', { messages: [{ carousel: { items: [] } }, { text: { text: ['<b>x</b>', 42] } }] });
+    const [unknown, markup] = screen.getAllByTestId('agentBubble');
+    expect(within(unknown).queryAllByText(/.*/)).toEqual([]);
+    expect(within(markup).getByText('<b>x</b>')).toBeTruthy();
+    expect(within(markup).getByText('42')).toBeTruthy();
+  });
+
+  it('a rejected begin shows its message as an error line', async () => {
+    module.beginAsync.mockRejectedValueOnce(new Error('The engine refused the opening.'));
+    await openChat();
+    await conversationOpen();
+    await settle();
+    expect(errorLines()).toEqual(['The engine refused the opening.']);
+  });
+});
+
+describe('sending', () => {
+  it('does nothing before the first message, even with text typed', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByTestId('chatMsg'), 'Too early');
+    expect(disabled('sendButton')).toBe(true);
+    fireEvent(screen.getByTestId('chatMsg'), 'submitEditing');
+    await settle();
+    expect(module.continueAsync).not.toHaveBeenCalled();
+    expect(userTexts()).toEqual([]);
+  });
+
+  it('sends a typed text, clears the field, and sends a reply as often as pressed', async () => {
+    await openChat();
+    await conversationOpen();
+    await opening();
+    fireEvent.changeText(screen.getByTestId('chatMsg'), 'A red light');
+    fireEvent(screen.getByTestId('chatMsg'), 'submitEditing');
+    await settle();
+    expect(screen.getByTestId('chatMsg').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('quickReply'));
+    await settle();
+    fireEvent.press(screen.getByTestId('quickReply'));
+    await settle();
+    expect(module.continueAsync.mock.calls).toEqual([
+      ['instance-1', 'A red light'],
+      ['instance-1', 'Nobody was hurt'],
+      ['instance-1', 'Nobody was hurt'],
+    ]);
+    expect(userTexts()).toEqual(['A red light', 'Nobody was hurt', 'Nobody was hurt']);
+  });
+
+  it('after a failed conversation the text stays unsent, and a new session tries again', async () => {
+    addFault({
+      method: 'POST',
+      path: '/api/conversations',
+      status: 500,
+      body: '<html></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    const view = await openChat();
+    await settle();
+    expect(errorLines()).toEqual(['Response status did not indicate success. (statusCode = 500)']);
+    expect(alert).toHaveBeenCalledWith('', 'The chatbot is currently unavailable. Please try again later.', [
+      expect.objectContaining({ text: 'Continue to Claims' }),
+    ]);
+    fireEvent.changeText(screen.getByTestId('chatMsg'), 'Anyone?');
+    expect(disabled('sendButton')).toBe(true);
+    expect(module.newInstance).not.toHaveBeenCalled();
+
+    view.dispatch({ type: 'set-new-document-count', newDocumentCount: 3 });
+    await conversationOpen();
+
+    const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    act(() => buttons[0].onPress?.());
+    await screen.findByText('Vehicle step');
+  });
+
+  it('closing the chat disposes of the conversation and collects the files', async () => {
+    const collect = jest.spyOn(TemporaryFileCollectorModule, 'collect');
+    const view = await openChat();
+    await conversationOpen();
+    view.unmount();
+    await settle();
+    expect(module.deleteInstance).toHaveBeenCalledWith('instance-1');
+    expect(collect).toHaveBeenCalled();
+    collect.mockRestore();
+  });
+});

@@ -1,0 +1,62 @@
+import type { Driver, VehicleSearchResponse } from '@/components/pages/Assets';
+import { getNameFormat } from '@/core/strings/getNameFormat';
+import { AutoClaim } from '../records/AutoClaim';
+
+/** The claim fields each step writes; a step replaces exactly these and keeps all others. */
+export const StepFields = {
+  vehicle: ['vehicleKey', 'year', 'make', 'model', 'body', 'vin', 'licensePlateNumber', 'state'],
+  driver: ['driverName'],
+  detail: ['lossCause', 'lossDescription', 'authorityContacted', 'otherDriverNameAndAddress'],
+  description: ['lossDate', 'lossTime', 'injuryDescription', 'witnessNameAndAddress'],
+  location: ['lossLocation'],
+  submit: ['contactEmail'],
+} as const satisfies Record<string, readonly (keyof AutoClaim)[]>;
+
+export type AutoClaimStep = keyof typeof StepFields;
+export type StepValues<S extends AutoClaimStep> = Partial<Pick<AutoClaim, (typeof StepFields)[S][number]>>;
+
+/**
+ * A new claim from a copy of `claim` without the step's fields, plus the step's values: a field the
+ * step owns but leaves out returns to its default (`vehicleKey` to 0, `body` to no value…).
+ */
+export function withStepValues<S extends AutoClaimStep>(
+  claim: AutoClaim,
+  step: S,
+  values: StepValues<S>,
+): AutoClaim {
+  const rest: Partial<AutoClaim> = { ...claim };
+  const given = values as Partial<AutoClaim>;
+  const owned: Partial<AutoClaim> = {};
+  for (const field of StepFields[step] as readonly (keyof AutoClaim)[]) {
+    delete rest[field];
+    if (given[field] !== undefined) Object.assign(owned, { [field]: given[field] });
+  }
+  return new AutoClaim({ ...rest, ...owned });
+}
+
+/** The text under a ticked box; nothing once the box is unticked, whatever was typed before. */
+export const tickedText = (box: { isChecked: boolean; value?: string }) =>
+  box.isChecked ? box.value : undefined;
+
+/** A text of the back end, or no value for null or anything that is not text. */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The vehicle fields of a picked row: the year as text, the plate number as the claim's plate. */
+export function pickedVehicleValues(row: VehicleSearchResponse): StepValues<'vehicle'> {
+  const year = row.year as unknown;
+  return {
+    vehicleKey: typeof row.vehicleKey === 'number' ? row.vehicleKey : undefined,
+    year: typeof year === 'number' || typeof year === 'string' ? String(year) : undefined,
+    make: textOf(row.make),
+    model: textOf(row.model),
+    body: textOf(row.body),
+    vin: textOf(row.vin),
+    licensePlateNumber: textOf(row.plateNumber),
+    state: textOf(row.state),
+  };
+}
+
+/** The claim's driver name of a listed driver: first, middle and last name. */
+export function pickedDriverName(driver: Driver): string {
+  return getNameFormat().format(driver);
+}

@@ -1,0 +1,29 @@
+import type { VehicleSearchResponse } from '@/components/pages/Assets';
+import type { SelectItem } from '@/forms/choice/SelectItem';
+
+/** The translated words of a row's lines. */
+export interface RowWords {
+  vin: string;
+  stateProvinceLicensed: string;
+  colon: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The two lines under a vehicle's title. A fleet shows its wording (a New York fleet the label of its
+ * wording code, an empty line for a code the list does not know), any other vehicle its VIN; both
+ * then the state or province of registration.
+ */
+export function vehicleLinesOf(
+  vehicle: VehicleSearchResponse,
+  nyFleetWording: readonly SelectItem[],
+  words: RowWords,
+): [string, string] {
+  const state = textOf(vehicle.state);
+  const stateLine = `${words.stateProvinceLicensed}${words.colon}${state}`;
+  if (vehicle.isFleet !== true) return [`${words.vin}${words.colon}${textOf(vehicle.vin)}`, stateLine];
+  const wording = textOf(vehicle.fleetWording);
+  if (state !== 'NY') return [wording, stateLine];
+  return [nyFleetWording.find((option) => option.value === wording)?.label ?? '', stateLine];
+}

@@ -1,0 +1,23 @@
+import { FCDateTimePicker } from '@/forms/dates/FCDatePicker';
+import type { FormBindingProps } from '@/forms/framework/FormBindingProps';
+import { useStrings } from '@/localization/useStrings';
+
+export interface LossDateFieldProps extends FormBindingProps {
+  defaultValue?: Date;
+}
+
+/** The required date and time of the loss, never later than this drawing of the screen. */
+export default function LossDateField({ defaultValue, ...binding }: LossDateFieldProps) {
+  const { t } = useStrings();
+  const drawnAt = new Date();
+  return (
+    <FCDateTimePicker
+      {...binding}
+      label={t('DateOfLoss')}
+      isOptional={false}
+      maximum={drawnAt}
+      defaultValue={defaultValue ?? null}
+      testID="lossDate"
+    />
+  );
+}

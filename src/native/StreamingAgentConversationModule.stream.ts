@@ -1,0 +1,94 @@
+import { createParser } from 'eventsource-parser';
+
+/** One server-sent event: its name and its data text. */
+export interface StreamEvent {
+  event: string;
+  data: string;
+}
+
+export interface EventStreamRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  signal: AbortSignal;
+  onEvent(event: StreamEvent): void;
+}
+
+/** Posts the request and hands on each event of the answer as it arrives; settles when the answer ends. */
+export type PostEventStream = (request: EventStreamRequest) => Promise<void>;
+
+/** A feeder taking the answer's text in pieces cut anywhere; lines the parser cannot read are skipped. */
+export function createEventStreamFeeder(onEvent: (event: StreamEvent) => void): (text: string) => void {
+  const parser = createParser({
+    onEvent: (message) => onEvent({ event: message.event ?? 'message', data: message.data }),
+    onError: () => undefined,
+  });
+  return (text) => parser.feed(text);
+}
+
+function statusError(status: number): Error {
+  return new Error(`The conversation engine answered with status ${status}.`);
+}
+
+/** The browser's way: fetch's body reader, decoded as it comes (a character may be cut between reads). */
+export async function fetchEventStream({
+  url,
+  headers,
+  body,
+  signal,
+  onEvent,
+}: EventStreamRequest): Promise<void> {
+  const response = await fetch(url, { method: 'POST', headers, body, signal });
+  if (!response.ok) throw statusError(response.status);
+  const feed = createEventStreamFeeder(onEvent);
+  if (!response.body) {
+    feed(await response.text());
+    return;
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    feed(decoder.decode(value, { stream: true }));
+  }
+  feed(decoder.decode());
+}
+
+/**
+ * React Native's fetch has no streaming body: the request's text grows on each progress event, and
+ * only its new part goes to the parser.
+ */
+export function xhrEventStream(
+  { url, headers, body, signal, onEvent }: EventStreamRequest,
+  createRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = createRequest();
+    const feed = createEventStreamFeeder(onEvent);
+    let seen = 0;
+    const takeNewText = () => {
+      const text = request.responseText ?? '';
+      if (text.length <= seen) return;
+      const part = text.slice(seen);
+      seen = text.length;
+      feed(part);
+    };
+    request.open('POST', url);
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.onprogress = takeNewText;
+    request.onload = () => {
+      if (request.status < 200 || request.status > 299) {
+        reject(statusError(request.status));
+        return;
+      }
+      takeNewText();
+      resolve();
+    };
+    request.onerror = () => reject(new Error('The conversation stream broke.'));
+    request.ontimeout = () => reject(new Error('The conversation stream timed out.'));
+    request.onabort = () => reject(new Error('The conversation stream was stopped.'));
+    signal.addEventListener('abort', () => request.abort());
+    request.send(body);
+  });
+}

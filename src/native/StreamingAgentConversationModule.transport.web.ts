@@ -1,0 +1,3 @@
+import { fetchEventStream, type PostEventStream } from './StreamingAgentConversationModule.stream';
+
+export const postEventStream: PostEventStream = fetchEventStream;
