@@ -112,7 +112,7 @@ test('previously issued: the list in place of the templates, a preview, a reprin
   assert.deepEqual(errors, []);
 });
 
-test('refused: a failed permission read, and a contact who may not issue, show "Error" and leave the tab', async () => {
+test('refused: a failed permission read shows "Error" and leaves the tab; a contact who may not issue gets the request', async () => {
   const { page } = await openPage(browser);
   await signInAsCommercial(page);
   await sandbox('faults', {
@@ -129,6 +129,6 @@ test('refused: a failed permission read, and a contact who may not issue, show "
   const personal = await openPage(browser);
   await signIn(personal.page);
   await openCertificates(personal.page);
-  await expectErrorAndHome(personal.page);
+  await shownText(personal.page, 'Certificate Request').waitFor({ timeout: 20_000 });
   assert.equal((await requests('/api/insured/2001/certificate')).length, 0);
 });

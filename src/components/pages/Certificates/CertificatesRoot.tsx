@@ -10,6 +10,7 @@ import CertificateHolderListPage from './CertificateHolderListPage';
 import CertificateHolderSectionListPage from './CertificateHolderSectionListPage';
 import { CertificateContextProvider } from './CertificateContext';
 import { builtCertificateRoutes, certificateRoutes } from './certificateRoutes';
+import { extraCertificatePages } from './extraSections/extraPages';
 import CertificatesListPage from './CertificatesListPage';
 import PreviouslyIssuedCertificatesListPage from './PreviouslyIssuedCertificatesListPage';
 import CertificateOptionsPage from './sections/CertificateOptionsPage';
@@ -24,6 +25,7 @@ const Stack = createNativeStackNavigator();
 
 /** The page of each built route. */
 const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
+  ...extraCertificatePages,
   [RouteName.CertificatesList]: CertificatesListPage,
   [RouteName.PreviouslyIssuedCertificatesList]: PreviouslyIssuedCertificatesListPage,
   [RouteName.CertificateConfirmation]: CertificateConfirmationPage,
@@ -39,8 +41,8 @@ const pages: Record<(typeof builtCertificateRoutes)[number], ComponentType> = {
 
 /**
  * The certificates tab: reads the contact's certificate rights once, then opens the template list for
- * a user who may issue. A failed read (and, until the request pages exist, a user who may only
- * request) gets the "Error" alert and leaves the tab.
+ * a user who may issue and the certificate request for one who may not. A failed read gets the
+ * "Error" alert and leaves the tab.
  */
 export default function CertificatesRoot() {
   const navigation = useNavigation();

@@ -75,12 +75,19 @@ describe('the permission read', () => {
     ['a 200 with status "error"', { status: 200, body: { status: 'error', result: 'No.' } }, 2002],
     ['a success without a record', { status: 200, body: { status: 'success', result: [] } }, 2002],
     ['no answer', { drop: true }, 2002],
-    ['a contact who may only request certificates', undefined, 2001],
   ])('%s shows "Error" and leaves the tab', async (_case, fault, insuredKey) => {
     if (fault) addFault({ path: PERMISSIONS, ...fault });
     const view = renderCertificates(insuredKey);
     await waitFor(() => expect(alertMessages()).toEqual(['Error']));
     await waitFor(() => expect(view.routePath()).toEqual(['Home']));
+    expect(loggedRequests(TEMPLATES)).toHaveLength(0);
+  });
+
+  it('opens the certificate request for a contact who may only request certificates', async () => {
+    const view = renderCertificates(2001);
+    await waitFor(() => expect(screen.getByText('Certificate Request')).toBeTruthy());
+    expect(view.routePath()).toEqual(['Certificates', 'CertificateRequest']);
+    expect(alertMessages()).toEqual([]);
     expect(loggedRequests(TEMPLATES)).toHaveLength(0);
   });
 });

@@ -1,10 +1,12 @@
 import { RouteName } from '@/core/navigation/RouteName';
+import { extraCertificateRoutes } from './extraSections/extraRouteNames';
 
 /**
  * The certificate routes whose pages exist, in registration order; a page offers a way to a route
  * only when it is here, so nothing leads to a screen that is not registered.
  */
 export const builtCertificateRoutes = [
+  ...extraCertificateRoutes,
   RouteName.CertificatesList,
   RouteName.PreviouslyIssuedCertificatesList,
   RouteName.CertificateConfirmation,

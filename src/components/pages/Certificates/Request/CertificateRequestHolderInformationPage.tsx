@@ -1,0 +1,34 @@
+import { FCAddress } from '@/forms/address/FCAddress';
+import { FCTextField } from '@/forms/fields/FCTextField';
+import { useStrings } from '@/localization/useStrings';
+import { useCertificateContext } from '../CertificateContext';
+import { addressOfRequest, holderAddressParts, RequestEditors } from './mergeRequest';
+import RequestEditorPage from './RequestEditorPage';
+import { useCertificateRequestHolderInformationFormSchema } from './requestSchemas';
+
+export default function CertificateRequestHolderInformationPage() {
+  const { t } = useStrings();
+  const { requestInfo } = useCertificateContext();
+  const schema = useCertificateRequestHolderInformationFormSchema();
+  return (
+    <RequestEditorPage
+      title={t('HolderInformation')}
+      schema={schema}
+      pageName="CertificateRequestHolderInformationPage"
+      editor={RequestEditors.holderInformation}
+    >
+      <FCTextField
+        name="holderName"
+        label={t('Name')}
+        defaultValue={requestInfo.holderName}
+        testID="holderName"
+      />
+      <FCAddress
+        name="holderAddress"
+        defaultValue={addressOfRequest(requestInfo, holderAddressParts)}
+        hideFields={['county', 'country']}
+        hideError
+      />
+    </RequestEditorPage>
+  );
+}

@@ -1,0 +1,44 @@
+import { FCCheckbox } from '@/forms/choice/FCCheckbox';
+import { FCTextArea } from '@/forms/fields/FCTextArea';
+import { FCTextField } from '@/forms/fields/FCTextField';
+import { FCCancellationDaysField } from '@/forms/masked/FCMaskedTextFields';
+import { useStrings } from '@/localization/useStrings';
+import { useCertificateContext } from '../CertificateContext';
+import { RequestEditors } from './mergeRequest';
+import RequestEditorPage from './RequestEditorPage';
+import { useCertificateRequestInformationFormSchema } from './requestSchemas';
+
+export default function CertificateRequestInformationPage() {
+  const { t } = useStrings();
+  const { requestInfo } = useCertificateContext();
+  const schema = useCertificateRequestInformationFormSchema();
+  const days = requestInfo.cancellationDays;
+  return (
+    <RequestEditorPage
+      title={t('CertificateInformation')}
+      schema={schema}
+      pageName="CertificateRequestInformationPage"
+      editor={RequestEditors.certificateInformation}
+    >
+      <FCTextField name="summary" label={t('Summary')} defaultValue={requestInfo.summary} testID="summary" />
+      <FCCheckbox name="printOnCert" defaultIsChecked={requestInfo.printOnCert} testID="printOnCert">
+        {t('PrintOnCertificate')}
+      </FCCheckbox>
+      <FCTextArea
+        name="descriptionOfOps"
+        label={t('DescriptionOfOps')}
+        defaultValue={requestInfo.descriptionOfOps}
+        testID="descriptionOfOps"
+      />
+      <FCCheckbox name="insurerLetter" defaultIsChecked={requestInfo.insurerLetter} testID="insurerLetter">
+        {t('InsurerLetter')}
+      </FCCheckbox>
+      <FCCancellationDaysField
+        name="cancellationDays"
+        label={t('CancellationDays')}
+        defaultValue={days === undefined ? undefined : String(days)}
+        testID="cancellationDays"
+      />
+    </RequestEditorPage>
+  );
+}
