@@ -72,12 +72,22 @@ async function holderRow(page: Page, name: string): Promise<number> {
   }
 }
 
-async function sectionsShown(page: Page): Promise<string[]> {
-  await shownText(page, 'Holder').waitFor({ timeout: 20_000 });
-  return (await rowsOnceThere(page, 4)).map((text) => text.trim());
-}
-
 const FOUR_SECTIONS = ['Holder Information', 'Description of Operations', 'Recipients', 'Email Confirmation'];
+/** With the right to add and edit, on the general-liability template. */
+const SEVEN_SECTIONS = [
+  'Holder Information',
+  'Named Insured',
+  "Add'l Insured & Subrogation Waived",
+  'Endorsements',
+  'Description of Operations',
+  'Recipients',
+  'Email Confirmation',
+];
+
+async function sectionsShown(page: Page, count = SEVEN_SECTIONS.length): Promise<string[]> {
+  await shownText(page, 'Holder').waitFor({ timeout: 20_000 });
+  return (await rowsOnceThere(page, count)).map((text) => text.trim());
+}
 
 async function openSection(page: Page, title: string): Promise<void> {
   await shownText(page, title).click();
@@ -118,7 +128,7 @@ test('new holder: Select, three filters, Add, the four sections, preview under t
   await shownText(page, 'Done').click();
   await rowsOnceThere(page, 1);
   await shown(page, 'addButton').click();
-  assert.deepEqual(await sectionsShown(page), FOUR_SECTIONS);
+  assert.deepEqual(await sectionsShown(page), SEVEN_SECTIONS);
   assert.equal((await requests(`${INSURED}/holder/template/8801`)).length, 1);
 
   await openSection(page, 'Holder Information');
@@ -208,7 +218,7 @@ test('existing holders: Edit loads the holder, Copy saves a new one, global hold
   await openTemplates(page);
   await openHolders(page);
   await rowAction(page, await holderRow(page, 'City of Portland'), 'Edit');
-  assert.deepEqual(await sectionsShown(page), FOUR_SECTIONS);
+  assert.deepEqual(await sectionsShown(page), SEVEN_SECTIONS);
   assert.equal((await requests(`${INSURED}/holder/5101/8801`)).length, 1);
   await shown(page, 'backButton').click();
   assert.equal(await alertText(page), 'Any unsaved information on this page may be lost if you go back.');
@@ -319,7 +329,7 @@ test('without the right to add and edit: four sections, holder information read-
   await rowsOnceThere(page, 6);
   assert.equal(await page.getByTestId('addButton').filter({ visible: true }).count(), 0);
   await shown(page, `rightIcon_listItem_${await holderRow(page, 'City of Portland')}`).click();
-  assert.deepEqual(await sectionsShown(page), FOUR_SECTIONS);
+  assert.deepEqual(await sectionsShown(page, FOUR_SECTIONS.length), FOUR_SECTIONS);
   await openSection(page, 'Holder Information');
   await shownText(page, 'Receive Renewals').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('submitButton').filter({ visible: true }).count(), 0);
