@@ -9,6 +9,8 @@ export interface DependentFieldProps extends FormBindingProps {
   watch: readonly string[];
   /** The field's starting value, kept by the form also while the field is hidden. */
   defaultValue?: unknown;
+  /** The record the form starts from: the boxes' starting values are read from it. */
+  startValues?: object;
   /** Draws the field itself, given the binding the form handed this wrapper. */
   render: (binding: FormBindingProps) => ReactNode;
   testID?: string;
@@ -21,6 +23,7 @@ export interface DependentFieldProps extends FormBindingProps {
 export default function DependentField({
   watch,
   defaultValue,
+  startValues,
   render,
   testID,
   ...binding
@@ -28,7 +31,14 @@ export default function DependentField({
   const { control, name, resetField, trigger, isSubmitted } = binding;
   // Registered here, so the form holds the starting value while the field is not drawn.
   useController({ control, name, defaultValue });
-  const watched = useWatch({ control, name: watch as string[] }) as unknown[];
+  // The boxes register their own starting values as they draw, which no watcher hears of: a box that
+  // starts checked shows the field only when its starting value is given here.
+  const starts = startValues as Record<string, unknown> | undefined;
+  const watched = useWatch({
+    control,
+    name: watch as string[],
+    defaultValue: starts && Object.fromEntries(watch.map((box) => [box, starts[box]])),
+  }) as unknown[];
   const shown = watched.some((value) => value === true);
   const key = watched.map((value) => String(value === true)).join();
 

@@ -48,6 +48,8 @@ export default function CertificateOptionsPage() {
           label={t('ReplacePriorEvidenceDated')}
           defaultValue={model?.replacePriorEvidenceDated ?? null}
           isOptional
+          // The reissue has no field for another date: the one on file is shown, not offered.
+          isReadOnly
           testID="replacePriorEvidenceDated"
         />
       )}

@@ -41,6 +41,7 @@ export default function EmailConfirmationPage() {
       <DependentField
         name="confirmationEmail"
         watch={['sendConfirmationEmail']}
+        startValues={{ sendConfirmationEmail: model?.sendConfirmationEmail ?? false }}
         defaultValue={model?.confirmationEmailAddress}
         render={(binding) => (
           <FCTextField

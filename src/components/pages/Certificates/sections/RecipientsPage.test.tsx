@@ -66,6 +66,14 @@ describe('the dependent recipient fields', () => {
     },
   );
 
+  it('show at once where their boxes start checked', async () => {
+    await openRecipients(undefined, new Attention({ ...STORED, needEmail1: true, needFax2: true }));
+    expect(valueOf('email1')).toBe('stored@example.com');
+    expect(valueOf('faxNumber2')).toBe('207-555-0199');
+    expect(screen.getByTestId('needCover2')).toBeTruthy();
+    expect(screen.queryByTestId('mailName3')).toBeNull();
+  });
+
   it('are checked again at once after a submit when their boxes change', async () => {
     await openRecipients();
     toggle('needEmail2');

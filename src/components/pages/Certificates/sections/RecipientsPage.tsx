@@ -137,6 +137,7 @@ export function getRecipientInfo(
       key={`email${n}`}
       name={`email${n}`}
       watch={[`needEmail${n}`, `needRenewalEmail${n}`]}
+      startValues={attention}
       defaultValue={attention[`email${n}`]}
       render={(binding) => (
         <FCTextField
@@ -164,6 +165,7 @@ export function getRecipientInfo(
         key={`faxNumber${n}`}
         name={`faxNumber${n}`}
         watch={[`needFax${n}`]}
+        startValues={attention}
         defaultValue={attention[`faxNumb${n}`]}
         render={(binding) => (
           <FCTextField
@@ -179,6 +181,7 @@ export function getRecipientInfo(
         key={`needCover${n}`}
         name={`needCover${n}`}
         watch={[`needFax${n}`]}
+        startValues={attention}
         defaultValue={attention[`needCover${n}`]}
         render={(binding) => (
           <FCCheckbox {...binding} defaultIsChecked={attention[`needCover${n}`]} testID={`needCover${n}`}>
@@ -202,6 +205,7 @@ export function getRecipientInfo(
         key={`mailName${n}`}
         name={`mailName${n}`}
         watch={[`needMail${n}`]}
+        startValues={attention}
         defaultValue={attention[`mailName${n}`]}
         render={(binding) => (
           <FCTextField
@@ -216,6 +220,7 @@ export function getRecipientInfo(
         key={`mailAddress${n}`}
         name={`mailAddress${n}`}
         watch={[`needMail${n}`]}
+        startValues={attention}
         defaultValue={mailAddressOf(attention, n)}
         hideError
         testID={`mailAddress${n}`}
