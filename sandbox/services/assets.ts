@@ -24,7 +24,7 @@ import { vehicleDetails } from '../fixtures/vehicles';
 import { sandboxContacts, userActsFor } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
+import { envelope, errorEnvelope, insuredOf, requestUser, rootOrPrefixed } from './dalvo';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, path);
 
@@ -148,17 +148,6 @@ function wireLocation(location: SandboxLocation) {
       subLocationDescription: building.description,
     })),
   };
-}
-
-/** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
-export function insuredOf(request: Request, rawKey: unknown): number | Response {
-  const user = requestUser(request);
-  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
-  const insuredKey = Number(rawKey);
-  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
-    return errorEnvelope('Insured not found.', 404);
-  }
-  return insuredKey;
 }
 
 export function tooLong(request: Request): Response | undefined {

@@ -17,8 +17,8 @@ import {
 import { pdfFile } from '../fixtures/documents';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, rootOrPrefixed } from './dalvo';
-import { holderOf, insuredOf } from './holders';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from './dalvo';
+import { holderOf } from './holders';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, `/api/insured/:insuredKey${path}`);
 

@@ -8,11 +8,10 @@
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { userActsFor } from '../fixtures/insureds';
 import { bulkClaims, sandboxClaims, type SandboxClaim } from '../fixtures/claims';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from './dalvo';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, path);
 
@@ -147,17 +146,6 @@ function wireClaim(claim: SandboxClaim, openOnly: boolean) {
     ...optional('isQuorl'),
     ...optional('hideClaimDescription'),
   };
-}
-
-/** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
-function insuredOf(request: Request, rawKey: unknown): number | Response {
-  const user = requestUser(request);
-  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
-  const insuredKey = Number(rawKey);
-  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
-    return errorEnvelope('Insured not found.', 404);
-  }
-  return insuredKey;
 }
 
 const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');

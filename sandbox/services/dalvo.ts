@@ -63,6 +63,17 @@ export function requestUser(request: Request): SandboxUser | undefined {
   return findUserByApiKey(request.headers.get('TESSALY_AUTH'));
 }
 
+/** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
+export function insuredOf(request: Request, rawKey: unknown): number | Response {
+  const user = requestUser(request);
+  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
+  const insuredKey = Number(rawKey);
+  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
+    return errorEnvelope('Insured not found.', 404);
+  }
+  return insuredKey;
+}
+
 const denied = () => errorEnvelope('Authorization has been denied for this request.', 401);
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, path);

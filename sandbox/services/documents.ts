@@ -14,11 +14,10 @@ import {
   type SandboxDocument,
   type SandboxFolder,
 } from '../fixtures/documents';
-import { userActsFor } from '../fixtures/insureds';
 import { sandboxServicers, uploadKeysOf } from '../fixtures/servicers';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from './dalvo';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, path);
 
@@ -176,17 +175,6 @@ function wholeNumber(value: string | undefined, fallback: number, minimum: numbe
   return value !== undefined && value !== '' && Number.isInteger(number) && number >= minimum
     ? number
     : fallback;
-}
-
-/** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
-function insuredOf(request: Request, rawKey: unknown): number | Response {
-  const user = requestUser(request);
-  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
-  const insuredKey = Number(rawKey);
-  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
-    return errorEnvelope('Insured not found.', 404);
-  }
-  return insuredKey;
 }
 
 /** A header-safe file name: printable ASCII without quotes or separators. */

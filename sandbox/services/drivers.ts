@@ -6,10 +6,10 @@
 import { http, type RequestHandler } from 'msw';
 
 import { sandboxDrivers, type SandboxDriver } from '../fixtures/drivers';
-import { sandboxContacts, userActsFor } from '../fixtures/insureds';
+import { sandboxContacts } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from './dalvo';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, path);
 
@@ -31,16 +31,6 @@ onSandboxReset(() => {
 /** The driver requests received since the last reset, oldest first. */
 export function driverRequests(): KeptDriverRequest[] {
   return [...kept];
-}
-
-function insuredOf(request: Request, rawKey: unknown): number | Response {
-  const user = requestUser(request);
-  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
-  const insuredKey = Number(rawKey);
-  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
-    return errorEnvelope('Insured not found.', 404);
-  }
-  return insuredKey;
 }
 
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url).searchParams.entries());

@@ -14,10 +14,10 @@ import {
   templateModels,
   type SandboxHolder,
 } from '../fixtures/certificates';
-import { sandboxContacts, userActsFor } from '../fixtures/insureds';
+import { sandboxContacts } from '../fixtures/insureds';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from './dalvo';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, `/api/insured/:insuredKey/holder${path}`);
 
@@ -49,17 +49,6 @@ export function holderOf(insuredKey: number, holderKey: number): SandboxHolder |
 /** The models saved since the last reset, by "holder/template". */
 export function savedHolderModels(): Map<string, Record<string, unknown>> {
   return new Map(saved);
-}
-
-/** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
-export function insuredOf(request: Request, rawKey: unknown): number | Response {
-  const user = requestUser(request);
-  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
-  const insuredKey = Number(rawKey);
-  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
-    return errorEnvelope('Insured not found.', 404);
-  }
-  return insuredKey;
 }
 
 const nameMatches = (name: string | undefined, wanted: string) =>

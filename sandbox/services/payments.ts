@@ -5,7 +5,6 @@
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { userActsFor } from '../fixtures/insureds';
 import {
   carrierPagePath,
   defaultVendorOf,
@@ -15,7 +14,7 @@ import {
 } from '../fixtures/payments';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from './dalvo';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, path);
 const control = (path: string) => `*/__sandbox/payments${path}`;
@@ -81,17 +80,6 @@ export function setFeesEmpty(empty: boolean): void {
 
 export function setBalancesEmpty(empty: boolean): void {
   controls.balancesEmpty = empty;
-}
-
-/** The insured the request acts for, or the error answer to give. */
-export function insuredOf(request: Request, rawKey: unknown): number | Response {
-  const user = requestUser(request);
-  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
-  const insuredKey = Number(rawKey);
-  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
-    return errorEnvelope('Insured not found.', 404);
-  }
-  return insuredKey;
 }
 
 function paymentSystemOf(insuredKey: number, origin: string): Record<string, unknown> | undefined {

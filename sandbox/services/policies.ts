@@ -4,11 +4,11 @@
  */
 import { http, type RequestHandler } from 'msw';
 
-import { sandboxContacts, userActsFor } from '../fixtures/insureds';
+import { sandboxContacts } from '../fixtures/insureds';
 import { bulkPolicies, sandboxPolicies, type SandboxCarrier, type SandboxPolicy } from '../fixtures/policies';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
-import { envelope, errorEnvelope, requestUser, rootOrPrefixed } from './dalvo';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from './dalvo';
 
 const api = (path: string) => rootOrPrefixed(ServicePrefix.dalvo, path);
 
@@ -245,17 +245,6 @@ function queryValue(request: Request, key: string): string | undefined {
 }
 
 const isTrue = (value: string | undefined) => value?.toLowerCase() === 'true';
-
-/** The insured of the path, when the signed-in user may act for it; otherwise the refusal to send. */
-function insuredOf(request: Request, rawKey: unknown): number | Response {
-  const user = requestUser(request);
-  if (!user) return errorEnvelope('Authorization has been denied for this request.', 401);
-  const insuredKey = Number(rawKey);
-  if (!Number.isInteger(insuredKey) || !userActsFor(user, insuredKey)) {
-    return errorEnvelope('Insured not found.', 404);
-  }
-  return insuredKey;
-}
 
 export const policiesHandlers: RequestHandler[] = [
   http.get(api('/api/insured/:insuredKey/policy'), ({ request, params }) => {

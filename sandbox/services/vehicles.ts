@@ -9,14 +9,13 @@ import { ServicePrefix } from '../origin';
 import {
   bodyOf,
   envelopeRefusal,
-  insuredOf,
   keepChangeRequest,
   queryOf,
   tooLong,
   vehiclesOf,
   type KeptChangeRequest,
 } from './assets';
-import { envelope, errorEnvelope, rootOrPrefixed } from './dalvo';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from './dalvo';
 
 /** Most policies the back end assigns one vehicle to. */
 export const MaxVehiclePolicies = 10;

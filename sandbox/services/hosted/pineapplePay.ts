@@ -4,8 +4,7 @@ import { http, type RequestHandler } from 'msw';
 import { HostedPrefix, paidCard, pineapplePayCredentials } from '../../fixtures/hostedPages';
 import { ServicePrefix } from '../../origin';
 import { onSandboxReset } from '../../state';
-import { envelope, errorEnvelope, rootOrPrefixed } from '../dalvo';
-import { insuredOf } from '../payments';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from '../dalvo';
 import { escapeHtml, goButton, hostedPage, jsonObject, money } from './hostedHtml';
 
 let hashes = new Map<string, { amount: number; name: string }>();

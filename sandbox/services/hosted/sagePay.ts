@@ -3,8 +3,7 @@ import { http, type RequestHandler } from 'msw';
 
 import { HostedPrefix, paidCard, vendorDeclines } from '../../fixtures/hostedPages';
 import { ServicePrefix } from '../../origin';
-import { envelope, errorEnvelope, rootOrPrefixed } from '../dalvo';
-import { insuredOf } from '../payments';
+import { envelope, errorEnvelope, insuredOf, rootOrPrefixed } from '../dalvo';
 import { base64Json, escapeHtml, fromBase64Json, goButton, hostedPage, money } from './hostedHtml';
 
 const api = (path: string) =>
