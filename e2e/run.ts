@@ -28,7 +28,15 @@ async function main(): Promise<number> {
       const child = spawn(
         process.execPath,
         ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-        { stdio: 'inherit', env: { ...process.env, APP_URL: `http://localhost:${appPort}` } },
+        {
+          stdio: 'inherit',
+          // The tests reach the sandbox where this run serves it, also on ports of their own.
+          env: {
+            ...process.env,
+            APP_URL: `http://localhost:${appPort}`,
+            EXPO_PUBLIC_SANDBOX_URL: process.env.EXPO_PUBLIC_SANDBOX_URL || `http://localhost:${sandboxPort}`,
+          },
+        },
       );
       child.on('exit', (code) => done(code ?? 1));
     });
