@@ -4,7 +4,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { openCertificates, openedPdf, openedPdfOnceThere, rowAction, signInAsCommercial } from './certificateRoads';
+import {
+  openCertificates,
+  openedPdf,
+  openedPdfOnceThere,
+  rowAction,
+  signInAsCommercial,
+} from './certificateRoads';
 import { fill, rowsOnceThere, shown, shownText } from './signedInRoad';
 
 /*
@@ -80,7 +86,9 @@ test('resend: the delivery settings fill the editors, Submit reissues them and o
   // The prior evidence date is shown for this certificate; the holder is mailed.
   await shownText(page, 'Certificate Options').click();
   assert.equal(await isChecked(page, 'enableUsMail'), true);
-  await shown(page, 'replacePriorEvidenceDated').waitFor({ timeout: 10_000 });
+  // Shown as text: the reissue has no field for another date.
+  await shown(page, 'replacePriorEvidenceDated_Text').waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, 'replacePriorEvidenceDated').isVisible(), false);
   await save(page, 'Certificate Delivery');
 
   // The confirmation e-mail is the contact's, and off.
@@ -110,7 +118,17 @@ test('resend: the delivery settings fill the editors, Submit reissues them and o
       r.mailingAddressLine1,
     ]),
     [
-      [1, 'Loan Servicing', true, 'servicing@harborsavings.example.com', false, undefined, false, false, undefined],
+      [
+        1,
+        'Loan Servicing',
+        true,
+        'servicing@harborsavings.example.com',
+        false,
+        undefined,
+        false,
+        false,
+        undefined,
+      ],
       [2, 'Insurance Desk', false, undefined, true, '(207) 555-0190', true, false, undefined],
       [3, 'Records', false, undefined, false, undefined, false, true, '1 Harbor Plaza'],
     ],

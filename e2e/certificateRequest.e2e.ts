@@ -79,10 +79,7 @@ test('request: names checked, six editors filled, refused once, sent once on a d
   await shownText(page, 'Home').click();
   await shown(page, 'insuredName').waitFor();
   assert.equal(await (await inputOf(page, 'streetLine')).inputValue(), '18 Harbor View Rd');
-  assert.equal(
-    await (await inputOf(page, 'insuredName')).inputValue(),
-    ' Avery & Sons "Yard" — Café 🌲 ',
-  );
+  assert.equal(await (await inputOf(page, 'insuredName')).inputValue(), ' Avery & Sons "Yard" — Café 🌲 ');
   await save(page);
 
   await press(page);

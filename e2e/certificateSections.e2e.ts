@@ -116,9 +116,13 @@ test('optional sections: named insured, coverage lines, endorsements, nature of 
   await openSection(page, "Add'l Insured & Subrogation Waived");
   assert.ok(await shownText(page, 'General Liability').isVisible());
   assert.ok(await shownText(page, 'Auto Liability').isVisible());
-  assert.equal(await page.getByText('Excess Liability', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(
+    await page.getByText('Excess Liability', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
   const subrogation = shown(page, 'generalLiabilitySubrogation');
-  for (const segment of ['None', 'Yes', 'No']) assert.ok(await subrogation.getByText(segment, { exact: true }).isVisible());
+  for (const segment of ['None', 'Yes', 'No'])
+    assert.ok(await subrogation.getByText(segment, { exact: true }).isVisible());
   await subrogation.getByText('No', { exact: true }).click();
   await shown(page, 'generalLiabilityAdditional').getByText('Yes', { exact: true }).click();
   await shown(page, 'submitButton').click();
@@ -126,19 +130,19 @@ test('optional sections: named insured, coverage lines, endorsements, nature of 
 
   // Endorsements: ISO forms before attachments; the lookup toggles; Save splits the keys.
   await openSection(page, 'Endorsements');
-  assert.deepEqual((await rowsOnceThere(page, 2)).map((text) => text.trim()), [
-    'CG 20 10 Additional Insured - Owners, Lessees or Contractors',
-    'Primary and Non-Contributory Wording',
-  ]);
+  assert.deepEqual(
+    (await rowsOnceThere(page, 2)).map((text) => text.trim()),
+    ['CG 20 10 Additional Insured - Owners, Lessees or Contractors', 'Primary and Non-Contributory Wording'],
+  );
   await shownText(page, 'Change').click();
   await rowsOnceThere(page, 4);
   await shownText(page, 'CG 20 10 Additional Insured - Owners, Lessees or Contractors').click();
   await shownText(page, 'Waiver of Subrogation Endorsement').click();
   await shown(page, 'backButton').click();
-  assert.deepEqual((await rowsOnceThere(page, 2)).map((text) => text.trim()), [
-    'Primary and Non-Contributory Wording',
-    'Waiver of Subrogation Endorsement',
-  ]);
+  assert.deepEqual(
+    (await rowsOnceThere(page, 2)).map((text) => text.trim()),
+    ['Primary and Non-Contributory Wording', 'Waiver of Subrogation Endorsement'],
+  );
   await shownText(page, 'Save').click();
   await backToSections(page);
 

@@ -210,7 +210,13 @@ test("edit of a business's driver: PATCH under the key, the years as numbers, no
   assert.equal(await isShown(page, 'licenseNumber'), false);
   // A province of the other country than the market's stays as it was read.
   assert.match(await shown(page, 'province').innerText(), /Ontario/);
-  await fill(page, 'yearLicensedState', '1999');
+  // The stored 1998 is replaced key by key: a masked field can drop a value set in one go over its own.
+  const yearInState = shown(page, 'yearLicensedState');
+  await yearInState.click();
+  await yearInState.press('ControlOrMeta+A');
+  await yearInState.press('Backspace');
+  await yearInState.pressSequentially('1999');
+  assert.equal(await yearInState.inputValue(), '1999');
   await forward(page);
   await shownText(page, '2015 A/B Hauler (1AB0000000HAUL015)').waitFor({ timeout: 10_000 });
   await forward(page);
