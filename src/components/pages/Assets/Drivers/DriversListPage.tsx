@@ -7,8 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useEffectUpdate } from '@/core/async/useEffectUpdate';
-import { useSelection } from '@/core/async/useSelection';
+import { useChosenRecord } from '../useChosenRecord';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useUserSession } from '@/core/session/useUserSession';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
@@ -68,44 +67,25 @@ export default function DriversListPage() {
   const [listState, reload] = useDriversList(includePii);
   const list = listState.response;
   const { searchProps, refreshProps } = useDeviceSearchedList(listState, reload);
-  const [pageLoading, setPageLoading] = useState(false);
-
   const [chosenKey, setChosenKey] = useState(0);
   const [driverState, loadDriver] = useDriver(chosenKey, includePii);
-  const [selected, select, clearSelection] = useSelection<Driver>();
+  const { select, pageLoading } = useChosenRecord(
+    driverState,
+    (driver: Driver) => {
+      setChosenKey(driver.driverKey);
+      loadDriver();
+    },
+    (driver) => {
+      dispatchDriverInfo(driverInfoOf(driver, email));
+      const next = mode && NEXT_ROUTE[mode];
+      if (next) navigation.navigate(next);
+    },
+    'Error',
+  );
 
   useEffect(() => {
     if (list.status === 'error') showAlert();
   }, [list]);
-
-  // A chosen row loads its driver; the selection is cleared so the same row can be chosen again.
-  if (selected) {
-    setChosenKey(selected.driverKey);
-    loadDriver();
-    clearSelection();
-  }
-
-  const loaded = driverState.response;
-  useEffectUpdate(() => {
-    switch (loaded.status) {
-      case 'loading':
-        setPageLoading(true);
-        return;
-      case 'error':
-        setPageLoading(false);
-        showAlert('Error');
-        return;
-      case 'success': {
-        setPageLoading(false);
-        dispatchDriverInfo(driverInfoOf(loaded.data, email));
-        const next = mode && NEXT_ROUTE[mode];
-        if (next) navigation.navigate(next);
-        return;
-      }
-      default:
-        return;
-    }
-  }, [loaded]);
 
   const startAdd = useCallback(() => {
     trackEvent(TrackingEventName.DriverAdded);

@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useEffectUpdate } from '@/core/async/useEffectUpdate';
-import { useSelection } from '@/core/async/useSelection';
+import { useChosenRecord } from '../useChosenRecord';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useUserSession } from '@/core/session/useUserSession';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
-import { showAlert } from '@/design/alerts/showAlert';
 import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
@@ -82,46 +80,28 @@ export default function LocationsListPage() {
 
   const [listState, reload] = useLocationsList();
   const { rows, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload);
-  const [pageLoading, setPageLoading] = useState(false);
-
   const [chosenKey, setChosenKey] = useState(0);
   const [locationState, loadLocation] = useLocation(chosenKey);
-  const [selected, select, clearSelection] = useSelection<Location>();
-
-  // A chosen row loads its location; the selection is cleared so the same row can be chosen again.
-  if (selected) {
-    setChosenKey(selected.locationKey);
-    loadLocation();
-    clearSelection();
-  }
-
-  const loaded = locationState.response;
-  useEffectUpdate(() => {
-    switch (loaded.status) {
-      case 'loading':
-        setPageLoading(true);
-        return;
-      case 'error':
-        setPageLoading(false);
-        showAlert('Error');
-        return;
-      case 'success':
-        setPageLoading(false);
-        dispatchLocationInfo(locationInfoOf(loaded.data, email));
-        if (mode === 'edit') {
-          trackEvent(TrackingEventName.LocationEdited);
-          navigation.navigate(RouteName.LocationDetail);
-        } else if (mode === 'remove') {
-          trackEvent(TrackingEventName.LocationRemoved);
-          navigation.navigate(RouteName.LocationChangeRequest);
-        } else if (mode === 'view') {
-          navigation.navigate(RouteName.LocationDetail);
-        }
-        return;
-      default:
-        return;
-    }
-  }, [loaded]);
+  const { select, pageLoading } = useChosenRecord(
+    locationState,
+    (location: Location) => {
+      setChosenKey(location.locationKey);
+      loadLocation();
+    },
+    (location) => {
+      dispatchLocationInfo(locationInfoOf(location, email));
+      if (mode === 'edit') {
+        trackEvent(TrackingEventName.LocationEdited);
+        navigation.navigate(RouteName.LocationDetail);
+      } else if (mode === 'remove') {
+        trackEvent(TrackingEventName.LocationRemoved);
+        navigation.navigate(RouteName.LocationChangeRequest);
+      } else if (mode === 'view') {
+        navigation.navigate(RouteName.LocationDetail);
+      }
+    },
+    'Error',
+  );
 
   const startAdd = useCallback(() => {
     trackEvent(TrackingEventName.LocationAdded);

@@ -35,12 +35,7 @@ export default function VehicleLocationListPage() {
   const { vehicleInfo, dispatchVehicleInfo } = useVehicleChangeRequestContext();
   const { format } = useAddressFormat(true);
   const [listState, reload] = useLocationList();
-  const {
-    rows: locations,
-    listLoading,
-    searchProps,
-    refreshProps,
-  } = useSearchedRows(listState, reload);
+  const { rows: locations, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload);
   const [selected, setSelected] = useState<LocationRow | null>(null);
 
   const rows = useMemo(

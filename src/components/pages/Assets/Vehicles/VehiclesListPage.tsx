@@ -7,13 +7,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useEffectUpdate } from '@/core/async/useEffectUpdate';
-import { useSelection } from '@/core/async/useSelection';
+import { useChosenRecord } from '../useChosenRecord';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useUserSession } from '@/core/session/useUserSession';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
-import { showAlert } from '@/design/alerts/showAlert';
 import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
@@ -88,46 +86,27 @@ export default function VehiclesListPage() {
 
   const [listState, reload] = useVehiclesList();
   const { rows, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload);
-  const [pageLoading, setPageLoading] = useState(false);
-
   const [chosenKey, setChosenKey] = useState(0);
   const [vehicleState, loadVehicle] = useVehicle(chosenKey);
-  const [selected, select, clearSelection] = useSelection<VehicleSearchResponse>();
-
-  // A chosen row loads its vehicle; the selection is cleared so the same row can be chosen again.
-  if (selected) {
-    setChosenKey(selected.vehicleKey);
-    loadVehicle();
-    clearSelection();
-  }
-
-  const loaded = vehicleState.response;
-  useEffectUpdate(() => {
-    switch (loaded.status) {
-      case 'loading':
-        setPageLoading(true);
-        return;
-      case 'error':
-        setPageLoading(false);
-        showAlert();
-        return;
-      case 'success':
-        setPageLoading(false);
-        dispatchVehicleInfo(vehicleInfoOf(loaded.data, email));
-        if (mode === 'edit') {
-          trackEvent(TrackingEventName.VehicleEdited);
-          navigation.navigate(RouteName.VehicleType);
-        } else if (mode === 'remove') {
-          trackEvent(TrackingEventName.VehicleRemoved);
-          navigation.navigate(RouteName.VehicleChangeRequest);
-        } else if (mode === 'view') {
-          navigation.navigate(RouteName.VehicleDetailSections, { vehicle: loaded.data });
-        }
-        return;
-      default:
-        return;
-    }
-  }, [loaded]);
+  const { select, pageLoading } = useChosenRecord(
+    vehicleState,
+    (vehicle: VehicleSearchResponse) => {
+      setChosenKey(vehicle.vehicleKey);
+      loadVehicle();
+    },
+    (vehicle) => {
+      dispatchVehicleInfo(vehicleInfoOf(vehicle, email));
+      if (mode === 'edit') {
+        trackEvent(TrackingEventName.VehicleEdited);
+        navigation.navigate(RouteName.VehicleType);
+      } else if (mode === 'remove') {
+        trackEvent(TrackingEventName.VehicleRemoved);
+        navigation.navigate(RouteName.VehicleChangeRequest);
+      } else if (mode === 'view') {
+        navigation.navigate(RouteName.VehicleDetailSections, { vehicle });
+      }
+    },
+  );
 
   const startAdd = useCallback(() => {
     trackEvent(TrackingEventName.VehicleAdded);
