@@ -59,7 +59,7 @@ function rankForEmptyTerm(value: string): number {
 function rankItems<T>(
   items: readonly T[],
   keys: readonly string[],
-  rankOf: (value: string) => number,
+  rankOf: ((value: string) => number) | undefined,
   threshold: number,
 ): Ranked<T>[] {
   const best = CASE_SENSITIVE_EQUAL;
@@ -75,10 +75,10 @@ function rankItems<T>(
       if (!hasOwn.call(item, keys[key])) continue;
       const value: unknown = (item as Record<string, unknown>)[keys[key]];
       if (value == null) continue;
-      if (isList(value)) {
+      if (typeof value === 'object' && isList(value)) {
         for (let index = 0; index < value.length; index++) {
           const valueText = `${value[index]}`;
-          const valueRank = rankOf(valueText);
+          const valueRank = rankOf ? rankOf(valueText) : rankForEmptyTerm(valueText);
           if (valueRank > rank) {
             rank = valueRank;
             keyIndex = key;
@@ -88,8 +88,8 @@ function rankItems<T>(
           }
         }
       } else {
-        const valueText = toText(value);
-        const valueRank = rankOf(valueText);
+        const valueText = typeof value === 'string' ? value : toText(value);
+        const valueRank = rankOf ? rankOf(valueText) : rankForEmptyTerm(valueText);
         if (valueRank > rank) {
           rank = valueRank;
           keyIndex = key;
@@ -239,7 +239,7 @@ export function narrowedItems<T>(
   const answer = plainKeys
     ? rankedAnswer(
         text === ''
-          ? rankItems(list, keys, rankForEmptyTerm, STARTS_WITH)
+          ? rankItems(list, keys, undefined, STARTS_WITH)
           : rankItems(list, keys, rankForTerm(text), MATCHES),
         keepOrder,
       )
