@@ -25,25 +25,48 @@ const ACRONYM = 2;
 const MATCHES = 1;
 const NO_MATCH = 0;
 
-/** A kept item: where it stood, its best rank, the value that gave it and that value's text. */
-interface Ranked<T> {
-  item: T;
-  position: number;
-  rank: number;
-  keyIndex: number;
-  valueIndex: number;
-  text: string;
-}
+/**
+ * The kept items of a ranking, entry by entry in the given order: where each stood, its best rank, and
+ * the property, list element and text of the value that gave it. Held in flat arrays, so a long list
+ * makes no record per item.
+ */
+class Ranking<T> {
+  count = 0;
+  readonly positions: Int32Array;
+  readonly ranks: Float64Array;
+  readonly keyIndexes: Int32Array;
+  readonly valueIndexes: Int32Array;
+  readonly texts: string[];
 
-/** The library's order (best rank, earlier property, earlier list element, text), then the given order. */
-function byRank<T>(a: Ranked<T>, b: Ranked<T>): number {
-  return (
-    b.rank - a.rank ||
-    a.keyIndex - b.keyIndex ||
-    a.valueIndex - b.valueIndex ||
-    compareTexts(a.text, b.text) ||
-    a.position - b.position
-  );
+  constructor(readonly items: readonly T[]) {
+    const length = items.length;
+    this.positions = new Int32Array(length);
+    this.ranks = new Float64Array(length);
+    this.keyIndexes = new Int32Array(length);
+    this.valueIndexes = new Int32Array(length);
+    this.texts = new Array<string>(length);
+  }
+
+  add(position: number, rank: number, keyIndex: number, valueIndex: number, text: string): void {
+    const entry = this.count++;
+    this.positions[entry] = position;
+    this.ranks[entry] = rank;
+    this.keyIndexes[entry] = keyIndex;
+    this.valueIndexes[entry] = valueIndex;
+    this.texts[entry] = text;
+  }
+
+  /** The library's order (best rank, earlier property, earlier list element, text), then the given order. */
+  readonly compare = (a: number, b: number): number =>
+    this.ranks[b] - this.ranks[a] ||
+    this.keyIndexes[a] - this.keyIndexes[b] ||
+    this.valueIndexes[a] - this.valueIndexes[b] ||
+    compareTexts(this.texts[a], this.texts[b]) ||
+    this.positions[a] - this.positions[b];
+
+  itemsOf(entries: readonly number[]): T[] {
+    return entries.map((entry) => this.items[this.positions[entry]]);
+  }
 }
 
 /** The library's answer for an empty term: every item with a value, an empty value first. */
@@ -61,9 +84,9 @@ function rankItems<T>(
   keys: readonly string[],
   rankOf: ((value: string) => number) | undefined,
   threshold: number,
-): Ranked<T>[] {
+): Ranking<T> {
   const best = CASE_SENSITIVE_EQUAL;
-  const ranked: Ranked<T>[] = [];
+  const ranked = new Ranking(items);
   for (let position = 0; position < items.length; position++) {
     const item = items[position];
     if (item == null) continue;
@@ -98,7 +121,7 @@ function rankItems<T>(
         }
       }
     }
-    if (rank >= threshold) ranked.push({ item, position, rank, keyIndex, valueIndex, text });
+    if (rank >= threshold) ranked.add(position, rank, keyIndex, valueIndex, text);
   }
   return ranked;
 }
@@ -160,22 +183,23 @@ function rankForTerm(termText: string): (value: string) => number {
 }
 
 /** The first `count` entries of the order, found without ordering the rest. */
-function firstInOrder<T>(ranked: readonly Ranked<T>[], count: number): Ranked<T>[] {
+function firstInOrder<T>(ranked: Ranking<T>, count: number): number[] {
   // The worst of the best so far at the top (a heap), so most entries are turned away by one comparison.
-  const heap: Ranked<T>[] = [];
-  const later = (i: number, j: number) => byRank(heap[i], heap[j]) > 0;
+  const { compare } = ranked;
+  const heap: number[] = [];
+  const later = (i: number, j: number) => compare(heap[i], heap[j]) > 0;
   const swap = (i: number, j: number) => {
     const entry = heap[i];
     heap[i] = heap[j];
     heap[j] = entry;
   };
-  for (const entry of ranked) {
+  for (let entry = 0; entry < ranked.count; entry++) {
     if (heap.length < count) {
       heap.push(entry);
       for (let at = heap.length - 1; at > 0 && later(at, (at - 1) >> 1); at = (at - 1) >> 1) {
         swap(at, (at - 1) >> 1);
       }
-    } else if (byRank(entry, heap[0]) < 0) {
+    } else if (compare(entry, heap[0]) < 0) {
       heap[0] = entry;
       for (let at = 0; ;) {
         const left = 2 * at + 1;
@@ -189,27 +213,33 @@ function firstInOrder<T>(ranked: readonly Ranked<T>[], count: number): Ranked<T>
       }
     }
   }
-  return heap.sort(byRank);
+  return heap.sort(compare);
+}
+
+/** Every entry, in the given order. */
+function entriesOf<T>(ranked: Ranking<T>, count = ranked.count): number[] {
+  return Array.from({ length: Math.min(count, ranked.count) }, (_, entry) => entry);
 }
 
 /**
  * The ranked answer as it is read: the first rows found at once, the whole order when a later row is
  * read (a list drawing its first rows never waits for the rest of the sort).
  */
-function rankedAnswer<T>(ranked: Ranked<T>[], keepOrder: boolean): ItemsOnDemand<T> {
+function rankedAnswer<T>(ranked: Ranking<T>, keepOrder: boolean): ItemsOnDemand<T> {
+  const length = ranked.count;
   let head: T[] | undefined;
   let all: T[] | undefined;
   const whole = (): T[] => {
-    if (!all) all = (keepOrder ? ranked : ranked.sort(byRank)).map((entry) => entry.item);
+    all ??= ranked.itemsOf(keepOrder ? entriesOf(ranked) : entriesOf(ranked).sort(ranked.compare));
     return all;
   };
   return {
-    length: ranked.length,
+    length,
     first(count) {
-      if (all || count >= ranked.length) return count >= ranked.length ? whole() : whole().slice(0, count);
-      if (keepOrder) return ranked.slice(0, count).map((entry) => entry.item);
+      if (all || count >= length) return count >= length ? whole() : whole().slice(0, count);
+      if (keepOrder) return ranked.itemsOf(entriesOf(ranked, count));
       if (count > FIRST_ROWS) return whole().slice(0, count);
-      head ??= firstInOrder(ranked, FIRST_ROWS).map((entry) => entry.item);
+      head ??= ranked.itemsOf(firstInOrder(ranked, FIRST_ROWS));
       return count === head.length ? head : head.slice(0, count);
     },
     all: whole,
