@@ -14,14 +14,17 @@ import { setServiceDirectoryBaseUrls } from './setServiceDirectoryBaseUrls';
  * Resolves the agency's service addresses, not started at once: the client portal from the traffic
  * director, the portal and its login path from the portal redirect, the assistant and notification
  * services from the service directory. Failed runs are retried at once up to `attempts` in all.
+ * `onPortalKnown` hears each attempt that has the portal's address, so calls to the portal need not
+ * wait for the service directory.
  */
-export function useSetBaseURLs(attempts: number): [AsyncState<void>, Trigger] {
+export function useSetBaseURLs(attempts: number, onPortalKnown?: () => void): [AsyncState<void>, Trigger] {
   const configuration = useApiConfiguration();
   const { agencyKey, platformServiceType, platformServiceCountry } = useAgencyMetadata();
 
   return useAsyncRetry<void>(attempts, false, async () => {
     await setDalvoBaseUrl(new AgencyApi(configuration), agencyKey);
     await setPortalBaseUrl(new InsuredApi(configuration));
+    onPortalKnown?.();
     await setServiceDirectoryBaseUrls(
       new ServiceDirectoryApi(configuration),
       platformServiceType || 'dev',
