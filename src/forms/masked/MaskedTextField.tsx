@@ -129,28 +129,16 @@ export function MaskedTextField({
     setText(latest.current.state.unmasked);
   }, [mask, setText]);
 
-  // A user who types before the first effects run (they may wait for the next event on a busy page)
-  // keeps what was typed: the starting texts below do not replace it.
-  const editedBeforeMount = useRef(false);
-  const mounted = useRef(false);
-
   // The owner's text: shown when it is not what the field already holds.
   useEffect(() => {
-    if (!mounted.current && editedBeforeMount.current) return;
     if (value !== undefined && value !== latest.current.state.unmasked) setText(value);
   }, [value, setText]);
 
   useEffect(() => {
-    if (!mounted.current && editedBeforeMount.current) return;
     if (defaultValue) setText(defaultValue);
   }, [defaultValue, setText]);
 
-  useEffect(() => {
-    mounted.current = true;
-  }, []);
-
   const onEdit = (masked: string, unmasked: string, obfuscated: string) => {
-    if (!mounted.current) editedBeforeMount.current = true;
     // Soft keyboards honour autoCapitalize, hardware keyboards and browsers do not.
     const next = inCase({ masked, unmasked, obfuscated }, settings);
     if (sameMaskedValue(next, latest.current.state)) return;
