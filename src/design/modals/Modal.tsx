@@ -10,6 +10,7 @@ import { PageTitle } from '../styles/Titles';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { BrandType } from '../theme/BrandType';
 import { useBrandColor } from '../theme/useBrandColor';
+import { closingAnimation } from './closingAnimation';
 import { modalFrameSize, type ModalSize } from './ModalSize';
 
 /** A brand type by its value ("info", "success", "error", "warning"). */
@@ -99,7 +100,7 @@ export function Modal({
 
   return (
     <PlatformModal
-      animationType={animationType}
+      animationType={closingAnimation(animationType, open ?? true)}
       transparent={transparent}
       visible={open ?? true}
       onRequestClose={onRequestClose}

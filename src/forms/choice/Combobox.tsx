@@ -11,6 +11,7 @@ import {
 
 import { StringUtils } from '@/core/strings/StringUtils';
 import Icon from '@/design/icons/Icon';
+import { closingAnimation } from '@/design/modals/closingAnimation';
 import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
 import { FontFamily } from '@/design/styles/FontFamily';
 import { FontSize, IconSize, Opacity, Spacing } from '@/design/styles/scales';
@@ -145,7 +146,12 @@ export function Combobox({
         </View>
       </Pressable>
       {message && <FieldMessageRow message={message} />}
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType={closingAnimation('slide', isOpen)}
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={comboboxStyles.backdrop} onPress={() => setOpen(false)} />
         <View style={comboboxStyles.sheet}>
           <ScrollView>
