@@ -14,8 +14,10 @@ import { setServiceDirectoryBaseUrls } from './setServiceDirectoryBaseUrls';
  * Resolves the agency's service addresses, not started at once: the client portal from the traffic
  * director, the portal and its login path from the portal redirect, the assistant and notification
  * services from the service directory. Failed runs are retried at once up to `attempts` in all.
+ * `callsSent` is told, in every run, once the client-portal and portal addresses are known and the
+ * run's last call has gone out: a caller may send what needs only those addresses, ahead of the answer.
  */
-export function useSetBaseURLs(attempts: number): [AsyncState<void>, Trigger] {
+export function useSetBaseURLs(attempts: number, callsSent?: () => void): [AsyncState<void>, Trigger] {
   const configuration = useApiConfiguration();
   const { agencyKey, platformServiceType, platformServiceCountry } = useAgencyMetadata();
 
@@ -26,6 +28,7 @@ export function useSetBaseURLs(attempts: number): [AsyncState<void>, Trigger] {
       new ServiceDirectoryApi(configuration),
       platformServiceType || 'dev',
       platformServiceCountry || 'US',
+      callsSent,
     );
   });
 }
