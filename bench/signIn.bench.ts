@@ -435,6 +435,22 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * The dependencies with the order the base-URL resolution keeps on the wire: its second directory
+ * look-up is asked once the first has answered, and the login follows the look-ups. The floor itself
+ * does not wait for that (the login uses no answer of the directory); this one shows what is left.
+ */
+function withDirectoryOrder(chain: LoggedRequest[], uses: number[][]): number[][] {
+  const firstLookUp = chain.findIndex((request) => request.path.endsWith('/Registry'));
+  if (firstLookUp < 0) return uses;
+  return uses.map((earlier, index) => {
+    const after = chain[index].path.endsWith('/Registry') || chain[index].path.endsWith('/account/login');
+    return after && index > firstLookUp && !earlier.includes(firstLookUp)
+      ? [...earlier, firstLookUp]
+      : earlier;
+  });
+}
+
 /** The replay's own delay, after a browser run that left it to the emulation. */
 async function slowReplay(network: Network): Promise<void> {
   if (network.slow) await control('POST', 'faults', { path: '*', delayMs: network.delayMs });
@@ -447,6 +463,7 @@ async function measure(browser: Browser, road: Road, network: Network) {
   await floor(warmUp.chain, await dependencies(warmUp.chain, warmUp.startUp), network);
   const runs: SignInRun[] = [];
   const floorTimes: number[] = [];
+  const orderedTimes: number[] = [];
   let uses: number[][] = [];
   for (let run = 0; run < network.runs; run++) {
     const signedIn = await signIn(browser, road, network);
@@ -454,8 +471,9 @@ async function measure(browser: Browser, road: Road, network: Network) {
     await slowReplay(network);
     uses = await dependencies(signedIn.chain, signedIn.startUp);
     floorTimes.push(await floor(signedIn.chain, uses, network));
+    orderedTimes.push(await floor(signedIn.chain, withDirectoryOrder(signedIn.chain, uses), network));
   }
-  return { runs, floorTimes, uses };
+  return { runs, floorTimes, orderedTimes, uses };
 }
 
 /** Each call of a chain, with the earlier calls whose answers it uses. */
@@ -468,7 +486,7 @@ function chainLines(chain: LoggedRequest[], uses: number[][]): string[] {
 
 /** The password road's figures: the ratio, the medians, the calls and the chain of the last run. */
 function passwordFigures(measured: Awaited<ReturnType<typeof measure>>, how: string, goal: number): string[] {
-  const { runs, floorTimes, uses } = measured;
+  const { runs, floorTimes, orderedTimes, uses } = measured;
   const appTime = median(runs.map((run) => run.ms));
   const floorTime = median(floorTimes);
   const chainCounts = [...new Set(runs.map((run) => run.chain.length))].join('/');
@@ -476,6 +494,7 @@ function passwordFigures(measured: Awaited<ReturnType<typeof measure>>, how: str
   return [
     `sign-in time, ${how}: ${(appTime / floorTime).toFixed(2)}x the critical path of its calls (goal at most ${goal}x)`,
     `  from pressing Login to home's first policy card, medians of ${runs.length} runs: app ${appTime.toFixed(0)} ms, floor ${floorTime.toFixed(0)} ms (${criticalPath(uses)} calls deep)`,
+    `  against the same calls with the directory's order kept (its first look-up answered before the login): ${(appTime / median(orderedTimes)).toFixed(2)}x, ${median(orderedTimes).toFixed(0)} ms`,
     `  calls answered before the card was drawn: ${chainCounts}; in all, with those made after: ${allCounts}`,
     ...chainLines(runs[runs.length - 1].chain, uses),
   ];
