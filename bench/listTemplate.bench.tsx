@@ -7,7 +7,9 @@ import { renderPage } from '../src/design/templates/testing/renderPage';
  * A list page given 10,000 and 100,000 rows against the same page given 10, time from the start of the
  * drawing to the first drawn rows (Jest and the test renderer, medians), as ratios. The pages rank
  * their records on the device, so that path leads, with an empty and a typed search; the page that
- * shows records as given (server-side narrowing) follows.
+ * shows records as given (server-side narrowing) follows. Both pages of a pair draw as many rows: a
+ * drawn row costs far more than ranking a record, so a small page drawing fewer rows would measure
+ * the rows drawn rather than the length of the list.
  */
 
 // The video player has no Jest build; rows never show a video here.
@@ -22,13 +24,26 @@ interface Policy {
   lineOfBusiness: string;
 }
 
-function policies(count: number): Policy[] {
-  return Array.from({ length: count }, (_, index) => ({
+function policy(index: number): Policy {
+  return {
     policyKey: 100_000 + index,
     policyNumber: `HO-${String(index).padStart(7, '0')}`,
     insuredName: `Insured ${index % 997}`,
     lineOfBusiness: index % 3 === 0 ? 'Personal Auto' : 'Homeowners',
-  }));
+  };
+}
+
+function policies(count: number): Policy[] {
+  return Array.from({ length: count }, (_, index) => policy(index));
+}
+
+/** The first ten records of the long lists whose insured's name starts with `term`: all kept by it. */
+function tenKeptBy(term: string): Policy[] {
+  const kept: Policy[] = [];
+  for (let index = 0; kept.length < 10; index++) {
+    if (policy(index).insuredName.startsWith(term)) kept.push(policy(index));
+  }
+  return kept;
 }
 
 const mapItems = (items: Policy[]): ListItemProps<Policy>[] =>
@@ -74,9 +89,14 @@ interface Figure {
   many: number;
 }
 
-function figure(side: 'server' | 'client', count: number, searchValue = ''): Figure {
+function figure(
+  side: 'server' | 'client',
+  count: number,
+  searchValue = '',
+  fewRecords: () => Policy[] = () => policies(10),
+): Figure {
   // A fresh list for every drawing, as a page opened anew gets: no answer kept from an earlier one.
-  const few = () => page(policies(10), side, searchValue);
+  const few = () => page(fewRecords(), side, searchValue);
   const many = () => page(policies(count), side, searchValue);
   // Warm-up: modules, style sheets and the renderer's first paths.
   timeToFirstRows(few());
@@ -92,12 +112,16 @@ function figure(side: 'server' | 'client', count: number, searchValue = ''): Fig
 }
 
 test('list page with 10,000 and 100,000 rows against 10 rows', () => {
-  // A typed search that keeps some rows of every size: "Insured 1" matches in the first ten too.
+  // A typed search keeping about a quarter of the long lists; the 10-row page is then ten records it
+  // keeps, so that page draws ten rows as the long ones do.
   const typed = 'Insured 1';
+  const tenKept = () => tenKeptBy(typed);
   const empty10k = figure('client', 10_000);
-  const typed10k = figure('client', 10_000, typed);
+  const typed10k = figure('client', 10_000, typed, tenKept);
   const empty100k = figure('client', 100_000);
-  const typed100k = figure('client', 100_000, typed);
+  const typed100k = figure('client', 100_000, typed, tenKept);
+  // The same search on the first ten records keeps one, so that page draws a single row.
+  const typed10kOneRow = figure('client', 10_000, typed);
   const server = figure('server', 10_000);
   const ratio = ({ few, many }: Figure) => `${(many / few).toFixed(2)}x`;
   const line = (name: string, rows: string, value: Figure) =>
@@ -110,6 +134,11 @@ test('list page with 10,000 and 100,000 rows against 10 rows', () => {
       line('empty search, 100,000', '100,000', empty100k),
       line(`typed search "${typed}", 100,000`, '100,000', typed100k),
       line('rows as given (server-side narrowing), 10,000', '10,000', server),
+      line(
+        `typed search "${typed}", 10,000, against the first ten records (one row kept)`,
+        '10,000',
+        typed10kOneRow,
+      ),
       `  medians of ${Runs} runs each (3 for 100,000 rows)`,
     ].join('\n'),
   );

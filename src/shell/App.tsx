@@ -14,7 +14,6 @@ import { NotificationService } from '@/core/notifications/NotificationService';
 import { useCollectTemporaryFilesAtStart } from '@/core/files/collectTemporaryFiles';
 import { useRegisterNotifications } from '@/core/notifications/useRegisterNotifications';
 import { AlertHost } from '@/design/alerts/AlertHost';
-import { ToastHost } from '@/design/alerts/ToastHost';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { useAppFonts } from '@/design/styles/useAppFonts';
 import { toDeviceColorScheme } from '@/design/theme/buildTheme';
@@ -23,6 +22,7 @@ import { useDefaultTimeZoneInPolyfill } from '@/localization/formats/useDefaultT
 import { useLocalization } from '@/localization/useLocalization';
 import { useYupLocalization } from '@/localization/useYupLocalization';
 import AppRoot from './AppRoot';
+import { AppToastHost } from './AppToastHost';
 import { useAgencyMetadataProvider } from './metadata/useAgencyMetadataProvider';
 import { useDeviceMetadataProvider } from './metadata/useDeviceMetadataProvider';
 import { getNavigationTheme } from './navigationTheme';
@@ -117,7 +117,7 @@ export default function App() {
                   </NavigationContainer>
                 </SafeAreaView>
                 <AlertHost />
-                <ToastHost />
+                <AppToastHost />
               </SafeAreaProvider>
             </ThemeProvider>
           </SvgCacheContextProvider>

@@ -2,7 +2,8 @@ import type { CreateAccountRequest } from './CreateAccountRequest';
 import type { SignUpRequest } from './SignUpRequest';
 import type { RequestOptions } from '../http/BaseApi';
 import { DalvoApi } from '../http/DalvoApi';
-import { GetBrandingResponse } from './branding/GetBrandingResponse';
+import type { GetBrandingResponse } from './branding/GetBrandingResponse';
+import { loadGetBrandingResponse } from './branding/loadGetBrandingResponse';
 import { CreateAccountResponse } from './CreateAccountResponse';
 import { GetPortalAgencyKeyResponse } from './GetPortalAgencyKeyResponse';
 import { resolveLinkIcons } from './resolveLinkIcons';
@@ -25,11 +26,12 @@ export class PortalApi extends DalvoApi {
   }
 
   /** The branding of a portal agency; `subAgencyKey` is left out of the query when absent. */
-  getBranding(
+  async getBranding(
     agencyKey: number,
     subAgencyKey?: number | null,
     options?: RequestOptions,
   ): Promise<GetBrandingResponse> {
+    const GetBrandingResponse = await loadGetBrandingResponse();
     const query = { agencyKey, subAgencyKey };
     return this.get(
       this.configuration.portal,

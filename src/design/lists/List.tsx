@@ -9,6 +9,7 @@ import type { ListProps } from './ListProps';
 import { NestedListContext } from './NestedListContext';
 import type { ListItemProps } from './ListItemProps';
 import { rowKeyReader } from './rowKeys';
+import { FIRST_DRAWN_ROWS } from './rowsOnDemand';
 import { rowSelector, type SelectionMode } from './SelectionProps';
 import { useEmptyListView } from './useEmptyListView';
 
@@ -109,6 +110,7 @@ export function List<T = unknown>({
     <NestedListContext.Provider value={renderNestedList}>
       <FlatList
         data={rows}
+        initialNumToRender={FIRST_DRAWN_ROWS}
         keyExtractor={(_, index) => keyAt(index)}
         renderItem={({ item, index }: ListRenderItemInfo<ListItemProps<T>>) => renderRow(item, index)}
         extraData={renderRow}

@@ -1,7 +1,7 @@
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets */
@@ -19,30 +19,37 @@ const FullFaces = {
 };
 
 /** The small Latin files serve English, Spanish and French; Polish letters need the full faces. */
-function facesFor(language: string): Record<string, FontResource> {
-  const faces: Record<string, number> = language === 'pl' ? FullFaces : LatinFaces;
-  // Until a face arrives the text shows in the system font, never invisible.
-  return Object.fromEntries(
-    Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
-  );
+function facesFor(language: string): Record<string, number> {
+  return language === 'pl' ? FullFaces : LatinFaces;
 }
 
-/** Resolves once the page has loaded: a font asked for earlier would hold the page's load event. */
-function pageLoaded(): Promise<void> {
-  if (typeof document === 'undefined' || document.readyState === 'complete') return Promise.resolve();
-  return new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
+async function fontBytes(asset: number): Promise<ArrayBuffer> {
+  const response = await fetch(Asset.fromModule(asset).uri);
+  if (!response.ok) throw new Error(`Font answered ${response.status}`);
+  return response.arrayBuffer();
+}
+
+/** Adds one face to the page; a face that fails leaves the system font for its texts. */
+async function addFace(name: string, bytes: Promise<ArrayBuffer>): Promise<void> {
+  try {
+    // A family name that starts with a digit is only valid quoted.
+    const face = new FontFace(JSON.stringify(name), await bytes, { display: 'swap' });
+    await face.load();
+    document.fonts.add(face);
+  } catch {
+    // The system font stays.
+  }
 }
 
 const language = (typeof navigator === 'undefined' ? '' : navigator.language).split('-')[0];
-// Asked for as soon as the page has loaded, not after the first render. A face that fails leaves the
-// system font.
+// The files are fetched as the script runs, beside its start-up, not after the first render; a fetch
+// does not hold the page's load event as a font face asked for this early would.
 let settled = false;
-const loading = pageLoaded()
-  .then(() => loadAsync(facesFor(language)))
-  .catch(() => undefined)
-  .then(() => {
-    settled = true;
-  });
+const loading = Promise.all(
+  Object.entries(facesFor(language)).map(([name, asset]) => addFace(name, fontBytes(asset))),
+).then(() => {
+  settled = true;
+});
 
 /** Loads the app's three Open Sans faces; the app shell waits for `loaded` before it draws. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { DISABLED } from '../header/HeaderProps';
 import type { ListItemProps } from '../lists/ListItemProps';
+import { FIRST_ROWS } from '../lists/rowsOnDemand';
 import ListTemplate, { type ListTemplateProps } from './ListTemplate';
 import { narrowItems } from './narrowItems';
 import { renderPage } from './testing/renderPage';
@@ -171,6 +172,55 @@ describe('ListTemplate narrowing', () => {
 
     rerender(<ListTemplate {...props({ rawItems: [...POLICIES], searchProps: search('A'.repeat(5000)) })} />);
     expect(titles()).toEqual([]);
+  });
+});
+
+describe('a long list page', () => {
+  const many = (count: number): Policy[] =>
+    Array.from({ length: count }, (_, index) => ({
+      id: String(index),
+      number: `P-${(index * 7919) % 5000}`,
+      lines: [`Holder ${index % 97}`],
+    }));
+  // Rows numbered by their index, as the policy list numbers them.
+  const byIndex = (items: Policy[]): ListItemProps<Policy>[] =>
+    items.map((policy, index) => ({ ID: String(index), title: policy.number ?? undefined, data: policy }));
+
+  test.each([
+    ['ranked on the device, empty search', 'client', ''],
+    ['ranked on the device, typed search', 'client', 'holder 1'],
+    ['as given', 'server', 'holder 1'],
+  ] as const)(
+    '%s: maps only the rows drawn first; the rows read later follow the whole order',
+    (_, side, text) => {
+      const raw = many(3000);
+      const mapItems = jest.fn(byIndex);
+      const keys = ['number', 'lines'];
+      renderPage(
+        <ListTemplate
+          {...props({ side, rawItems: raw, mapItems, filterableProperties: keys, searchProps: search(text) })}
+        />,
+      );
+
+      const expected = side === 'server' ? raw : narrowItems([...raw], text, keys);
+      expect(screen.getByTestId('listItem_9')).toHaveTextContent(expected[9].number!);
+      expect(screen.queryByTestId('listItem_10')).toBeNull();
+      expect(mapItems.mock.calls.map(([items]) => items.length)).toEqual([FIRST_ROWS]);
+      expect(listRows()).toHaveLength(expected.length);
+      expect(listRows().map((row) => [row.ID, row.title])).toEqual(
+        expected.map((policy, index) => [String(index), policy.number]),
+      );
+    },
+  );
+
+  test('a mapping that draws no rows for its records shows the empty list', () => {
+    renderPage(
+      <ListTemplate
+        {...props({ rawItems: many(40), mapItems: () => [], emptyProps: { label: 'Nothing' } })}
+      />,
+    );
+    expect(screen.getByText('Nothing')).toBeTruthy();
+    expect(screen.queryByTestId('listItem_0')).toBeNull();
   });
 });
 

@@ -17,13 +17,15 @@ import PageHeader from '../header/PageHeader';
 import TitleBar from '../header/TitleBar';
 import type { EmptyListProps } from '../lists/EmptyList';
 import { List, type ListRefreshProps } from '../lists/List';
+import { itemsOnDemand, type ItemsOnDemand } from '../lists/itemsOnDemand';
 import type { ListItemProps } from '../lists/ListItemProps';
+import { rowsOnDemand } from '../lists/rowsOnDemand';
 import type { SelectionProps } from '../lists/SelectionProps';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { ListSpacing, Spacing } from '../styles/scales';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { useTheme } from '../theme/ThemeContext';
-import { narrowItems } from './narrowItems';
+import { narrowedItems } from './narrowItems';
 import type { NextStepSetting } from './NextStep';
 import StepTemplate from './StepTemplate';
 
@@ -110,7 +112,10 @@ function sidesOf(side: ListSide): { filter: NarrowingSide; search: NarrowingSide
   return typeof side === 'string' ? { filter: side, search: side } : side;
 }
 
-/** The records a list page shows: as given when narrowed on the server, else ranked on the device. */
+/**
+ * The records a list page shows: as given when narrowed on the server, else ranked on the device, read
+ * from the front so the first rows need not wait for the whole order.
+ */
 export function shownItems<T>(
   rawItems: readonly T[],
   side: ListSide,
@@ -118,15 +123,16 @@ export function shownItems<T>(
   searchProps: SearchProps,
   filterableProperties?: readonly string[],
   disableSort = false,
-): T[] {
+): ItemsOnDemand<T> {
   const items = Array.isArray(rawItems) ? (rawItems as T[]) : [];
   const { filter, search } = sidesOf(side);
-  let shown = items;
-  if (filter === 'client' && filterProps.enabled) {
-    shown = narrowItems(shown, filterProps.filters?.[0]?.value, filterableProperties, disableSort);
-  }
-  if (search === 'client' && searchProps.enabled) {
-    shown = narrowItems(shown, searchProps.searchValue, filterableProperties, disableSort);
+  const filtered = filter === 'client' && filterProps.enabled;
+  const searched = search === 'client' && searchProps.enabled;
+  let shown = filtered
+    ? narrowedItems(items, filterProps.filters?.[0]?.value, filterableProperties, disableSort)
+    : itemsOnDemand(items);
+  if (searched) {
+    shown = narrowedItems(shown.all(), searchProps.searchValue, filterableProperties, disableSort);
   }
   return shown;
 }
@@ -192,7 +198,7 @@ export default function ListTemplate<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rawItems, searchProps.enabled ? selected : undefined],
   );
-  const rows = useMemo(() => mapItems(shown), [shown, mapItems]);
+  const rows = useMemo(() => rowsOnDemand(shown, mapItems), [shown, mapItems]);
 
   const listLoading = typeof loading === 'boolean' ? loading : loading.listLoading;
   const pageLoading = typeof loading === 'boolean' ? loading : loading.pageLoading;

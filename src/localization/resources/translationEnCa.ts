@@ -1,7 +1,6 @@
-import omit from 'lodash/omit';
-
 import type { EnglishRegionalResource } from './TranslationResource';
 import { translationEn } from './translationEn';
+import { withoutKeys } from './withoutKeys';
 
 const en = translationEn.translation;
 
@@ -22,7 +21,7 @@ export const translationEnCa: EnglishRegionalResource<'UploadFailed'> = {
     },
     Yup: en.Yup,
     Strings: {
-      ...omit(en.Strings, 'UploadFailed'),
+      ...withoutKeys(en.Strings, ['UploadFailed']),
       Agency: 'Brokerage',
       AgencyDefinedCategories: 'Brokerage Defined Categories',
       AgencyId: 'Brokerage ID',

@@ -1,7 +1,6 @@
-import omit from 'lodash/omit';
-
 import type { EnglishRegionalResource } from './TranslationResource';
 import { translationEn } from './translationEn';
+import { withoutKeys } from './withoutKeys';
 
 const en = translationEn.translation;
 
@@ -35,7 +34,7 @@ export const translationEnGb: EnglishRegionalResource<(typeof stringsLeftToEngli
     },
     Yup: en.Yup,
     Strings: {
-      ...omit(en.Strings, stringsLeftToEnglishInGb),
+      ...withoutKeys(en.Strings, stringsLeftToEnglishInGb),
       Adjustor: 'Adjuster',
       Agency: 'Brokerage',
       AgencyDefinedCategories: 'Brokerage Defined Categories',

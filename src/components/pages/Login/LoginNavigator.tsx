@@ -7,17 +7,10 @@ import { useMemo } from 'react';
 import { getStyleVariable } from '@/design/styles/createStyleSheet';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { RouteName } from '@/core/navigation/RouteName';
-import CreateAccountRoot from './CreateAccount/CreateAccountRoot';
-import EndUserNoticePage from './EndUserNotice/EndUserNoticePage';
-import ForgotPasswordRoot from './ForgotPassword/ForgotPasswordRoot';
 import LoginPage from './LoginPage/LoginPage';
-import MfaPage from './Mfa/MfaPage';
-import ResetPassPage from './ResetPass/ResetPassPage';
 import type { LoginRootParamList } from './SignInRoutes';
+import { signInScreens } from './signInScreens';
 import { useLoginStateProvider } from './useLoginState';
-import VerifyCodePage from './VerificationCode/VerifyCodePage';
-import VerifyDeliverPage from './VerificationCode/VerifyDeliverPage';
-import VerifyUsernamePage from './VerificationCode/VerifyUsernamePage';
 
 const Stack = createNativeStackNavigator<LoginRootParamList>();
 
@@ -58,22 +51,26 @@ export default function LoginNavigator() {
           options={loginOptions}
           initialParams={{}}
         />
-        <Stack.Screen name={RouteName.ResetPass} component={ResetPassPage} />
-        <Stack.Screen name={RouteName.MFA} component={MfaPage} />
-        <Stack.Screen name={RouteName.EndUserNotice} component={EndUserNoticePage} />
+        <Stack.Screen name={RouteName.ResetPass} component={signInScreens.ResetPassPage} />
+        <Stack.Screen name={RouteName.MFA} component={signInScreens.MfaPage} />
+        <Stack.Screen name={RouteName.EndUserNotice} component={signInScreens.EndUserNoticePage} />
         <Stack.Screen
           name={RouteName.LoginVerifyUsername}
-          component={VerifyUsernamePage}
+          component={signInScreens.VerifyUsernamePage}
           options={codePageOptions}
         />
         <Stack.Screen
           name={RouteName.LoginVerifyDelivery}
-          component={VerifyDeliverPage}
+          component={signInScreens.VerifyDeliverPage}
           options={codePageOptions}
         />
-        <Stack.Screen name={RouteName.LoginVerifyCode} component={VerifyCodePage} options={codePageOptions} />
-        <Stack.Screen name={RouteName.CreateAccountRoot} component={CreateAccountRoot} />
-        <Stack.Screen name={RouteName.ForgotPasswordRoot} component={ForgotPasswordRoot} />
+        <Stack.Screen
+          name={RouteName.LoginVerifyCode}
+          component={signInScreens.VerifyCodePage}
+          options={codePageOptions}
+        />
+        <Stack.Screen name={RouteName.CreateAccountRoot} component={signInScreens.CreateAccountRoot} />
+        <Stack.Screen name={RouteName.ForgotPasswordRoot} component={signInScreens.ForgotPasswordRoot} />
       </Stack.Navigator>
     </LoginStateProvider>
   );

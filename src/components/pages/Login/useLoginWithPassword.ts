@@ -49,7 +49,7 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
   const [loginState, login, sendLoginAhead] = useLogin(RouteName.Login);
   // The login needs the client-portal address, not the directory's answers: it goes out right after
   // the resolution's last call, and its answer is handled only once the resolution has succeeded.
-  const [baseUrlState, setBaseUrls] = useSetBaseURLs(2, () => {
+  const [baseUrlState, setBaseUrls] = useSetBaseURLs(2, undefined, () => {
     if (awaitedRef.current === 'baseUrls') sendLoginAhead();
   });
 

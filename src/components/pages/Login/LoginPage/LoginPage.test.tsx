@@ -105,6 +105,20 @@ describe('opening the login page', () => {
   });
 
   test.each<[string, Fault]>([
+    ['answers slowly', { path: '/directory/Registry', delayMs: 150 }],
+    ['fails once', { path: '/directory/Registry', ...noAnswer, times: 1 }],
+  ])('while the service directory %s, the portal is asked beside it, once', async (_case, fault) => {
+    addFault(fault);
+    await openLoginPage();
+    const paths = loggedRequests().map((request) => request.path);
+    const portalKeyAt = paths.indexOf('/mvc/portal/getportalagencykey');
+    expect(portalKeyAt).toBeLessThan(paths.lastIndexOf('/directory/Registry'));
+    expect(paths.filter((path) => path === '/mvc/portal/getportalagencykey')).toHaveLength(1);
+    expect(paths.filter((path) => path === '/mvc/api/authentication/getagencyinfo')).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
+
+  test.each<[string, Fault]>([
     [
       'the portal agency key',
       {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
@@ -8,6 +8,8 @@ import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
 import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { PortalApi } from '@/core/portal/PortalApi';
+import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import type { GetPortalAgencyKeyResponse } from '@/core/portal/GetPortalAgencyKeyResponse';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { AuthenticationApi } from '../AuthenticationApi';
 import { GetAgencyInfoRequest } from '../records/GetAgencyInfoRequest';
@@ -27,34 +29,61 @@ export function agencyLoginType(options: GetAgencyInfoResponse): LoginTypeName |
   return options.defaultLoginType === LoginType.VerificationCode ? 'VerificationCode' : 'Password';
 }
 
+interface AgencyAnswers {
+  key: Promise<GetPortalAgencyKeyResponse>;
+  info: Promise<GetAgencyInfoResponse>;
+}
+
+const ignore = () => {};
+
+/**
+ * Asks the portal for the agency's key and then the options under it. Nothing is applied here: the
+ * answers wait, handled, until the page reads them in order.
+ */
+function askAgency(configuration: ApiConfiguration, agencyKey: number): AgencyAnswers {
+  const key = ensureSuccessStatusCode(new PortalApi(configuration).getPortalAgencyKey(agencyKey));
+  const info = key.then((keyAnswer) => {
+    const portalKey = keyAnswer.portalAgencyKey;
+    if (!keyAnswer.isSuccess() || typeof portalKey !== 'number') return DefaultAgencyInfo;
+    return ensureSuccessStatusCode(
+      new AuthenticationApi(configuration).getAgencyInfo(new GetAgencyInfoRequest({ agencyKey: portalKey })),
+    );
+  });
+  key.catch(ignore);
+  info.catch(ignore);
+  return { key, info };
+}
+
 /**
  * The agency's sign-in options, and a trigger that starts settling them: the base URLs (two attempts),
  * the portal agency key, then the options. Options that cannot be read are the defaults (password
  * sign-in only). When the base URLs cannot be resolved the options are the defaults as well, after the
  * "LoginAttemptError" alert, so the page does not wait forever: its own sign-in resolves them again.
+ * The portal is asked as soon as its address is known, beside the service directory; the answers
+ * count only once every address is resolved.
  */
 export function useAgencyInfo(): [GetAgencyInfoResponse | undefined, Trigger] {
   const configuration = useApiConfiguration();
   const { agencyKey } = useAgencyMetadata();
   const { resetState, setPortalKey, setLoginType } = useLoginState();
-  const [baseUrlState, setBaseUrls] = useSetBaseURLs(2);
+  const asked = useRef<AgencyAnswers | undefined>(undefined);
+  const [baseUrlState, setBaseUrls] = useSetBaseURLs(2, () => {
+    // A retried resolution does not ask again what the portal is already answering.
+    asked.current ??= askAgency(configuration, agencyKey);
+  });
 
   const [infoState, loadInfo] = useAsync<GetAgencyInfoResponse>(false, async () => {
+    const answers = asked.current ?? askAgency(configuration, agencyKey);
+    asked.current = undefined;
     try {
-      const keyAnswer = await ensureSuccessStatusCode(
-        new PortalApi(configuration).getPortalAgencyKey(agencyKey),
-      );
+      const keyAnswer = await answers.key;
       if (!keyAnswer.isSuccess()) throw new Error(keyAnswer.message ?? PortalAgencyKeyMissingError);
       const portalKey = keyAnswer.portalAgencyKey;
       // An error page read as the answer has no key: nothing to ask the options with.
       if (typeof portalKey !== 'number') throw new Error(PortalAgencyKeyMissingError);
       resetState();
       setPortalKey(portalKey);
-      const info = await ensureSuccessStatusCode(
-        new AuthenticationApi(configuration).getAgencyInfo(
-          new GetAgencyInfoRequest({ agencyKey: portalKey }),
-        ),
-      );
+      const info = await answers.info;
       setLoginType(agencyLoginType(info));
       return info;
     } catch (error) {
@@ -73,6 +102,9 @@ export function useAgencyInfo(): [GetAgencyInfoResponse | undefined, Trigger] {
   if (baseUrlState.response.status === 'error') options = DefaultAgencyInfo;
   else if (infoState.response.status === 'success') options = infoState.response.data;
 
-  const start = useCallback<Trigger>(() => setBaseUrls(), [setBaseUrls]);
+  const start = useCallback<Trigger>(() => {
+    asked.current = undefined;
+    setBaseUrls();
+  }, [setBaseUrls]);
   return [options, start];
 }
