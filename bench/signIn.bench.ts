@@ -4,25 +4,38 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
 import { exportWeb } from './exportWeb';
+import { emulateSlowPhone, SlowProfile, transferMs } from './slowProfile';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { sandboxServer } from '../sandbox/node';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 /*
  * Sign-in against its floor: the time from pressing Login to home's first policy card in headless
- * chromium, with the sandbox adding a delay to every call, against the critical path of the same
- * calls replayed from Node on the same sandbox (a call that sends a value an earlier answer gave waits
- * for that answer; the others start at once), as medians over fresh browser contexts. Also counts the
- * calls and lists any made twice across start-up and sign-in.
+ * chromium, with every call delayed, against the critical path of the same calls replayed from Node on
+ * the same sandbox with the same delay (a call that sends a value an earlier answer gave waits for that
+ * answer; the others start at once), as medians over fresh browser contexts. Twice: with the sandbox
+ * adding 50 ms to every call, and on the slow phone profile (the browser's network and CPU emulated;
+ * the replay waits the profile's round trip and its transfer time). Also counts the calls and lists any
+ * made twice across start-up and sign-in.
  */
 
-const Runs = 7;
-const DelayMs = 50;
+/** How the calls are slowed down, for the browser and for the replay. */
+interface Network {
+  runs: number;
+  /** Added by the sandbox to every call of the replay, and of the browser unless it emulates. */
+  delayMs: number;
+  /** The browser on the slow phone profile; the replay then also waits each call's transfer time. */
+  slow: boolean;
+}
+
+const FiftyMs: Network = { runs: 7, delayMs: 50, slow: false };
+const SlowPhone: Network = { runs: 5, delayMs: SlowProfile.latency, slow: true };
+const Goals = { fiftyMs: 1.3, slow: 1.5 };
 
 const user = { username: 'jordan.avery', password: 'Harbor2024!' };
 const repositoryRoot = join(__dirname, '..');
@@ -88,10 +101,10 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return JSON.parse(response.text) as unknown;
 }
 
-/** Fixtures back to their start, and every call slowed down. */
-async function resetWithDelay(): Promise<void> {
+/** Fixtures back to their start, and every call slowed down by the sandbox. */
+async function resetWithDelay(delayMs: number): Promise<void> {
   await control('POST', 'reset');
-  await control('POST', 'faults', { path: '*', delayMs: DelayMs });
+  if (delayMs > 0) await control('POST', 'faults', { path: '*', delayMs });
 }
 
 const loggedRequests = async () => (await control('GET', 'requests')) as LoggedRequest[];
@@ -151,7 +164,7 @@ const passwordRoad: Road = {
   drawn: '[data-testid="policyListCard"]',
   async prepare(page) {
     const form = page.getByTestId('loginPage');
-    await form.getByTestId('username').waitFor({ timeout: 30_000 });
+    await form.getByTestId('username').waitFor({ timeout: 60_000 });
     await form.getByTestId('username').fill(user.username);
     await form.getByTestId('password').fill(user.password);
   },
@@ -163,7 +176,7 @@ const codeRoad: Road = {
   drawn: '[data-testid="tabBar"]',
   async prepare(page) {
     const form = page.getByTestId('loginPage');
-    await form.getByTestId('loginTypeVerificationCode').click({ timeout: 30_000 });
+    await form.getByTestId('loginTypeVerificationCode').click({ timeout: 60_000 });
     await form.getByTestId('email').fill(`${user.username}@example.com`);
     await form.getByTestId('submitButton').click();
     const codePage = page.getByTestId('verifyCodePage');
@@ -178,12 +191,45 @@ const codeRoad: Road = {
 // A code confirms once: its replay is answered as used, which takes the same round trip.
 const singleUsePaths = new Set(['/mvc/api/authentication/verificationconfirmation']);
 
+/**
+ * Waits, as a user typing would, until the signed-in code fetched while the form is idle has arrived
+ * and the page has had no long task for a second.
+ */
+async function untilIdle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const marks = window as unknown as { lastLongTask?: number };
+      const codeIn = performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) =>
+            entry.name.includes('onDemandRoots') && (entry as PerformanceResourceTiming).responseEnd > 0,
+        );
+      return codeIn && performance.now() - (marks.lastLongTask ?? 0) > 1000;
+    },
+    undefined,
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+}
+
 /** One sign-in in a fresh browser context: milliseconds from the press on Login to the road's end. */
-async function signIn(browser: Browser, road: Road = passwordRoad): Promise<SignInRun> {
-  await resetWithDelay();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+async function signIn(browser: Browser, road: Road, network: Network): Promise<SignInRun> {
+  await resetWithDelay(network.slow ? 0 : network.delayMs);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    if (network.slow) await emulateSlowPhone(context, page);
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          (window as unknown as { lastLongTask: number }).lastLongTask = entry.startTime + entry.duration;
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    });
     await page.addInitScript(
       ({ origin, drawn }: { origin: string; drawn: string }) => {
         const marks = window as unknown as {
@@ -224,6 +270,7 @@ async function signIn(browser: Browser, road: Road = passwordRoad): Promise<Sign
     );
     await page.goto(appUrl);
     await road.prepare(page);
+    await untilIdle(page);
     // The calls of the page's own start are over before the press.
     const before = (await settledLog()).length;
 
@@ -234,7 +281,7 @@ async function signIn(browser: Browser, road: Road = passwordRoad): Promise<Sign
     await page.waitForFunction(
       () => typeof (window as unknown as { cardDrawn?: number }).cardDrawn === 'number',
       undefined,
-      { timeout: 30_000 },
+      { timeout: 60_000 },
     );
     const { ms, answered } = await page.evaluate(() => {
       const marks = window as unknown as { pressed: number; cardDrawn: number; answered: string[] };
@@ -332,8 +379,11 @@ async function dependencies(chain: LoggedRequest[], known: LoggedRequest[]): Pro
   });
 }
 
-/** The chain replayed as its dependencies allow: each call starts once the answers it uses are in. */
-async function floor(chain: LoggedRequest[], uses: number[][]): Promise<number> {
+/**
+ * The chain replayed as its dependencies allow: each call starts once the answers it uses are in. On
+ * the slow profile a call also takes the time its bodies need at the profile's bandwidth.
+ */
+async function floor(chain: LoggedRequest[], uses: number[][], network: Network): Promise<number> {
   const started = performance.now();
   const done: Promise<void>[] = [];
   chain.forEach((request, index) => {
@@ -341,6 +391,13 @@ async function floor(chain: LoggedRequest[], uses: number[][]): Promise<number> 
       const response = await replay(request);
       if (response.status >= 400 && !singleUsePaths.has(request.path)) {
         throw new Error(`Replay of ${request.method} ${request.path} answered ${response.status}`);
+      }
+      if (network.slow) {
+        const carried = transferMs(
+          Buffer.byteLength(replayBody(request) ?? ''),
+          Buffer.byteLength(response.text),
+        );
+        await new Promise((settle) => setTimeout(settle, carried));
       }
     });
   });
@@ -378,20 +435,69 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * The dependencies with the order the base-URL resolution keeps on the wire: its second directory
+ * look-up is asked once the first has answered, and the login follows the look-ups. The floor itself
+ * does not wait for that (the login uses no answer of the directory); this one shows what is left.
+ */
+function withDirectoryOrder(chain: LoggedRequest[], uses: number[][]): number[][] {
+  const firstLookUp = chain.findIndex((request) => request.path.endsWith('/Registry'));
+  if (firstLookUp < 0) return uses;
+  return uses.map((earlier, index) => {
+    const after = chain[index].path.endsWith('/Registry') || chain[index].path.endsWith('/account/login');
+    return after && index > firstLookUp && !earlier.includes(firstLookUp)
+      ? [...earlier, firstLookUp]
+      : earlier;
+  });
+}
+
+/** The replay's own delay, after a browser run that left it to the emulation. */
+async function slowReplay(network: Network): Promise<void> {
+  if (network.slow) await control('POST', 'faults', { path: '*', delayMs: network.delayMs });
+}
+
 /** One warm-up (the browser's and the sockets' own start), then the road and its floor in turn. */
-async function measure(browser: Browser, road: Road) {
-  const warmUp = await signIn(browser, road);
-  await floor(warmUp.chain, await dependencies(warmUp.chain, warmUp.startUp));
+async function measure(browser: Browser, road: Road, network: Network) {
+  const warmUp = await signIn(browser, road, network);
+  await slowReplay(network);
+  await floor(warmUp.chain, await dependencies(warmUp.chain, warmUp.startUp), network);
   const runs: SignInRun[] = [];
   const floorTimes: number[] = [];
+  const orderedTimes: number[] = [];
   let uses: number[][] = [];
-  for (let run = 0; run < Runs; run++) {
-    const signedIn = await signIn(browser, road);
+  for (let run = 0; run < network.runs; run++) {
+    const signedIn = await signIn(browser, road, network);
     runs.push(signedIn);
+    await slowReplay(network);
     uses = await dependencies(signedIn.chain, signedIn.startUp);
-    floorTimes.push(await floor(signedIn.chain, uses));
+    floorTimes.push(await floor(signedIn.chain, uses, network));
+    orderedTimes.push(await floor(signedIn.chain, withDirectoryOrder(signedIn.chain, uses), network));
   }
-  return { runs, floorTimes, uses };
+  return { runs, floorTimes, orderedTimes, uses };
+}
+
+/** Each call of a chain, with the earlier calls whose answers it uses. */
+function chainLines(chain: LoggedRequest[], uses: number[][]): string[] {
+  return chain.map(
+    (request, index) =>
+      `    ${index + 1}. ${request.method} ${request.path}${uses[index].length ? ` (after ${uses[index].map((one) => one + 1).join(', ')})` : ''}`,
+  );
+}
+
+/** The password road's figures: the ratio, the medians, the calls and the chain of the last run. */
+function passwordFigures(measured: Awaited<ReturnType<typeof measure>>, how: string, goal: number): string[] {
+  const { runs, floorTimes, orderedTimes, uses } = measured;
+  const appTime = median(runs.map((run) => run.ms));
+  const floorTime = median(floorTimes);
+  const chainCounts = [...new Set(runs.map((run) => run.chain.length))].join('/');
+  const allCounts = [...new Set(runs.map((run) => run.all.length))].join('/');
+  return [
+    `sign-in time, ${how}: ${(appTime / floorTime).toFixed(2)}x the critical path of its calls (goal at most ${goal}x)`,
+    `  from pressing Login to home's first policy card, medians of ${runs.length} runs: app ${appTime.toFixed(0)} ms, floor ${floorTime.toFixed(0)} ms (${criticalPath(uses)} calls deep)`,
+    `  against the same calls with the directory's order kept (its first look-up answered before the login): ${(appTime / median(orderedTimes)).toFixed(2)}x, ${median(orderedTimes).toFixed(0)} ms`,
+    `  calls answered before the card was drawn: ${chainCounts}; in all, with those made after: ${allCounts}`,
+    ...chainLines(runs[runs.length - 1].chain, uses),
+  ];
 }
 
 test('sign-in against the same calls made back to back', async () => {
@@ -400,6 +506,8 @@ test('sign-in against the same calls made back to back', async () => {
   let browser: Browser | undefined;
   try {
     const sandbox = await startSandboxServer(0, '127.0.0.1');
+    // The slow profile's runs leave the replay's kept sockets idle for longer than Node's default.
+    sandbox.keepAliveTimeout = 120_000;
     servers.push(sandbox);
     sandboxUrl = `http://localhost:${(sandbox.address() as AddressInfo).port}`;
     const appDir = join(workDir, 'app');
@@ -411,41 +519,36 @@ test('sign-in against the same calls made back to back', async () => {
     appUrl = `http://localhost:${(app.address() as AddressInfo).port}/`;
     browser = await launchBrowser();
 
-    const password = await measure(browser, passwordRoad);
-    const { runs, floorTimes, uses } = password;
-    const appTime = median(runs.map((run) => run.ms));
-    const floorTime = median(floorTimes);
-    const last = runs[runs.length - 1];
-    const chainCounts = [...new Set(runs.map((run) => run.chain.length))].join('/');
-    const allCounts = [...new Set(runs.map((run) => run.all.length))].join('/');
-    const twice = [...new Set(runs.flatMap((run) => duplicates([...run.startUp, ...run.all])))];
+    const fifty = await measure(browser, passwordRoad, FiftyMs);
+    const twice = [...new Set(fifty.runs.flatMap((run) => duplicates([...run.startUp, ...run.all])))];
     console.log(
       [
-        `sign-in time: ${(appTime / floorTime).toFixed(2)}x the critical path of its calls (goal at most 1.3x)`,
-        `  from pressing Login to home's first policy card, ${DelayMs} ms added to every call, medians of ${Runs} runs: app ${appTime.toFixed(0)} ms, floor ${floorTime.toFixed(0)} ms (${criticalPath(uses)} calls deep)`,
-        `  calls answered before the card was drawn: ${chainCounts}; in all, with those made after: ${allCounts}`,
+        ...passwordFigures(fifty, `${FiftyMs.delayMs} ms added to every call`, Goals.fiftyMs),
         `  calls made twice across start-up and sign-in: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
-        ...last.chain.map(
-          (request, index) =>
-            `    ${index + 1}. ${request.method} ${request.path}${uses[index].length ? ` (after ${uses[index].map((one) => one + 1).join(', ')})` : ''}`,
-        ),
       ].join('\n'),
     );
-    expect(runs.every((run) => run.ms > 0)).toBe(true);
+    expect(fifty.runs.every((run) => run.ms > 0)).toBe(true);
 
-    const code = await measure(browser, codeRoad);
+    const slow = await measure(browser, passwordRoad, SlowPhone);
+    console.log(
+      passwordFigures(
+        slow,
+        `slow phone profile (${SlowProfile.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SlowProfile.cpu}x)`,
+        Goals.slow,
+      ).join('\n'),
+    );
+    expect(slow.runs.every((run) => run.ms > 0)).toBe(true);
+
+    const code = await measure(browser, codeRoad, FiftyMs);
     const codeTime = median(code.runs.map((run) => run.ms));
     const codeFloor = median(code.floorTimes);
     const codeTwice = [...new Set(code.runs.flatMap((run) => duplicates(run.all)))];
     console.log(
       [
         `code sign-in time: ${(codeTime / codeFloor).toFixed(2)}x the critical path of its calls`,
-        `  from pressing Login on the code page to the drawn tab bar, ${DelayMs} ms added to every call, medians of ${Runs} runs: app ${codeTime.toFixed(0)} ms, floor ${codeFloor.toFixed(0)} ms (${criticalPath(code.uses)} calls deep)`,
+        `  from pressing Login on the code page to the drawn tab bar, ${FiftyMs.delayMs} ms added to every call, medians of ${FiftyMs.runs} runs: app ${codeTime.toFixed(0)} ms, floor ${codeFloor.toFixed(0)} ms (${criticalPath(code.uses)} calls deep)`,
         `  calls made twice after the press: ${codeTwice.length === 0 ? 'none' : codeTwice.join(', ')}`,
-        ...code.runs[code.runs.length - 1].chain.map(
-          (request, index) =>
-            `    ${index + 1}. ${request.method} ${request.path}${code.uses[index].length ? ` (after ${code.uses[index].map((one) => one + 1).join(', ')})` : ''}`,
-        ),
+        ...chainLines(code.runs[code.runs.length - 1].chain, code.uses),
       ].join('\n'),
     );
     expect(code.runs.every((run) => run.ms > 0)).toBe(true);

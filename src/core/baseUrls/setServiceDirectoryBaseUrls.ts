@@ -7,21 +7,25 @@ import type { ServiceDirectoryApi } from './ServiceDirectoryApi';
  * Asks the service directory of the service type where the assistant and the notification service
  * live for the country. An entry without a usable endpoint (none, not a URL, or an address that may
  * not be used) leaves that one service without a base URL; the other services are unaffected.
+ * `lastAskSent` is told when the second look-up has gone out, before its answer.
  */
 export async function setServiceDirectoryBaseUrls(
   serviceDirectoryApi: ServiceDirectoryApi,
   serviceType: string,
   country: string,
+  lastAskSent?: () => void,
 ): Promise<void> {
   const configuration = serviceDirectoryApi.configuration;
   configuration.configureServiceDirectory(serviceType);
   await setFromRegistry(serviceDirectoryApi, Moniker.Chatbot, country, configuration.assistant);
-  await setFromRegistry(
+  const last = setFromRegistry(
     serviceDirectoryApi,
     Moniker.MobilePushNotifications,
     country,
     configuration.notification,
   );
+  lastAskSent?.();
+  await last;
 }
 
 async function setFromRegistry(

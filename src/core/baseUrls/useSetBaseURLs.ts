@@ -15,9 +15,15 @@ import { setServiceDirectoryBaseUrls } from './setServiceDirectoryBaseUrls';
  * director, the portal and its login path from the portal redirect, the assistant and notification
  * services from the service directory. Failed runs are retried at once up to `attempts` in all.
  * `onPortalKnown` hears each attempt that has the portal's address, so calls to the portal need not
- * wait for the service directory.
+ * wait for the service directory. `onCallsSent` hears each attempt whose last call has gone out, the
+ * addresses of the client portal and the portal known: a call that needs only those, and must follow
+ * the resolution's calls, goes out then, ahead of their answers.
  */
-export function useSetBaseURLs(attempts: number, onPortalKnown?: () => void): [AsyncState<void>, Trigger] {
+export function useSetBaseURLs(
+  attempts: number,
+  onPortalKnown?: () => void,
+  onCallsSent?: () => void,
+): [AsyncState<void>, Trigger] {
   const configuration = useApiConfiguration();
   const { agencyKey, platformServiceType, platformServiceCountry } = useAgencyMetadata();
 
@@ -29,6 +35,7 @@ export function useSetBaseURLs(attempts: number, onPortalKnown?: () => void): [A
       new ServiceDirectoryApi(configuration),
       platformServiceType || 'dev',
       platformServiceCountry || 'US',
+      onCallsSent,
     );
   });
 }

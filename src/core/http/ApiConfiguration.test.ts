@@ -269,3 +269,33 @@ describe('API logging', () => {
     }
   });
 });
+
+describe('sending', () => {
+  // A call made just before a long drawing must be on the wire before the drawing starts.
+  test.each(allClients)('the %s client hands a request to the transport within the call', (name) => {
+    const configuration = new ApiConfiguration(createBuildSettings('https://sandbox.example', ''));
+    const client = configuration[name];
+    client.defaults.baseURL ??= 'https://service.example';
+    const sent: string[] = [];
+    const answer = client.get('/now', {
+      adapter: async (config) => {
+        sent.push(config.url ?? '');
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    expect(sent).toEqual(['/now']);
+    return answer;
+  });
+
+  test.each<ClientName>(['assistant', 'notification'])(
+    'the %s client without its address still sends nothing',
+    async (name) => {
+      const configuration = new ApiConfiguration(createBuildSettings('https://sandbox.example', ''));
+      const adapter = jest.fn();
+      await expect(configuration[name].get('/now', { adapter })).rejects.toThrow(
+        unresolvedServiceMessage(name),
+      );
+      expect(adapter).not.toHaveBeenCalled();
+    },
+  );
+});

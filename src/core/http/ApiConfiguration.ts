@@ -157,10 +157,14 @@ export class ApiConfiguration {
       if (DirectoryClients.includes(name)) {
         // Without its address a request would go to the app's own origin (on the web), session key
         // included: it fails before anything is sent.
-        client.interceptors.request.use((request) => {
-          if (!isResolvedBaseUrl(request.baseURL)) throw new Error(unresolvedServiceMessage(name));
-          return request;
-        });
+        client.interceptors.request.use(
+          (request) => {
+            if (!isResolvedBaseUrl(request.baseURL)) throw new Error(unresolvedServiceMessage(name));
+            return request;
+          },
+          undefined,
+          { synchronous: true },
+        );
       }
       attachApiLogging(client, name, () => this.apiLogging);
       clients[name] = client;

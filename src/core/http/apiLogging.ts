@@ -43,10 +43,15 @@ const startTimes = new WeakMap<object, number>();
  * token) and no bodies (they carry passwords and payment data).
  */
 export function attachApiLogging(client: AxiosInstance, clientName: string, isOn: () => boolean): void {
-  client.interceptors.request.use((config) => {
-    if (isOn()) startTimes.set(config, Date.now());
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      if (isOn()) startTimes.set(config, Date.now());
+      return config;
+    },
+    undefined,
+    // Sent at the call, not some turns later: a call made just before a long drawing goes out first.
+    { synchronous: true },
+  );
   client.interceptors.response.use((response: AxiosResponse) => {
     if (isOn()) {
       const started = startTimes.get(response.config);

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Fragment, useCallback, useDeferredValue, useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogout } from '@/components/pages/Login/session/useLogout';
@@ -14,9 +14,9 @@ import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import DetailTemplate from '@/design/templates/DetailTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
-import { linkScreenOf, offeredLinks } from '../tabs/offeredLinks';
 import { openLink } from '../tabs/openLink';
 import DocumentTile from './DocumentTile';
+import { homeCardScreenFor, homeTiles } from './homeCardScreen';
 import type { HomeListCardProps } from './HomeListCardProps';
 import Tile from './Tile';
 import { useSalutation } from './useSalutation';
@@ -44,11 +44,7 @@ export function homeListCardFor(
   position: number,
   supportsNewDocuments: boolean,
 ): ComponentType<HomeListCardProps> | undefined {
-  if (position !== 0) return undefined;
-  if (link.type === LinkType.Policies || (link.type === LinkType.Documents && supportsNewDocuments)) {
-    return linkScreenOf(link)?.homeCard;
-  }
-  return undefined;
+  return homeCardScreenFor(link, position, supportsNewDocuments)?.homeCard;
 }
 
 /**
@@ -65,8 +61,11 @@ export default function HomePage({ navigation }: HomePageProps) {
   const salutation = useSalutation();
   const logout = useLogout();
   const [loading, setLoading] = useState(false);
+  // The tiles' drawings (most of the page's elements) follow its first drawing, so the card and the
+  // tiles' frames are on screen without waiting for them.
+  const drawingsShown = useDeferredValue(true, false);
 
-  const tiles = useMemo(() => offeredLinks(screens).filter((link) => link.isTile === true), [screens]);
+  const tiles = useMemo(() => homeTiles(screens), [screens]);
 
   const askLogout = useCallback(
     () => yesNoAlert(t('AreYouSureLogout'), undefined, logout, 'Logout'),
@@ -85,6 +84,7 @@ export default function HomePage({ navigation }: HomePageProps) {
           label={label}
           style={style}
           testID={testID}
+          drawn={drawingsShown}
           onPress={(params) => openLink(navigation, link, params)}
         />
       ) : (
@@ -93,6 +93,7 @@ export default function HomePage({ navigation }: HomePageProps) {
           label={label}
           style={style}
           testID={testID}
+          drawn={drawingsShown}
           onPress={() => openLink(navigation, link)}
         />
       );

@@ -18,6 +18,8 @@ export interface TileProps {
   testID?: string;
   /** Drawn over the tile, e.g. a badge in a corner. */
   children?: ReactNode;
+  /** False keeps the drawing's place empty, for a drawing that follows the page's first drawing. */
+  drawn?: boolean;
 }
 
 const DRAWING_HEIGHT = 125;
@@ -29,13 +31,13 @@ export const TileStyles = createStyleSheet({
 });
 
 /** A home tile: a pressable card with the drawing of the link type and the link's text below it. */
-export default function Tile({ type, label, onPress, style, testID, children }: TileProps) {
+export default function Tile({ type, label, onPress, style, testID, children, drawn = true }: TileProps) {
   useStyleSheetBuild();
   const name = mapLinkName({ type });
   const Drawing = name === undefined ? undefined : homeTileImages[name as HomeTileLinkType];
   return (
     <Card onPress={onPress} style={[TileStyles.card, style]} testID={testID}>
-      {Drawing ? <Drawing style={TileStyles.drawing} /> : <View style={TileStyles.drawing} />}
+      {Drawing && drawn ? <Drawing style={TileStyles.drawing} /> : <View style={TileStyles.drawing} />}
       <SectionTitle style={TileStyles.label}>{label}</SectionTitle>
       {children}
     </Card>

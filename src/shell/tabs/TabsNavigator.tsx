@@ -1,16 +1,19 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import { AccountContactButton } from '@/components/pages/Login/AccountContact/AccountContactButton';
 import {
   AccountContactButtonContext,
   type AccountContactButtonSlot,
 } from '@/design/header/AccountContactButtonContext';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { UserSession } from '@/core/session/UserSession';
 import type { UserSessionContextValue } from '@/core/session/useUserSession';
 import ContactAgentPage from '../contactAgent/ContactAgentPage';
 import HomePage from '../home/HomePage';
+import { prefetchHomeCard } from '../home/homeCardScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import SettingsPage from '../settings/SettingsPage';
 import { DeveloperToolsEntry, DevRootScreen } from './developerTools';
@@ -57,6 +60,12 @@ const navigatorLayout = ({
  * pages. Home comes first and is where back leads; a tab that is left is discarded.
  */
 export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
+  const configuration = useApiConfiguration();
+  const { documentServiceCapabilities } = useAgencyMetadata();
+  // Before the tabs and home are drawn: the home card's first read need not wait for them.
+  useState(() =>
+    prefetchHomeCard(configuration, userSession, documentServiceCapabilities?.supportsNewDocuments === true),
+  );
   const [session, dispatch, UserSessionProvider] = useUserSessionProvider(userSession);
   const value = useMemo<UserSessionContextValue>(() => [session, dispatch], [session, dispatch]);
   return (

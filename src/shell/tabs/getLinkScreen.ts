@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import type { LinkType, ScreenLinkType } from '@/core/portal/LinkType';
+import type { UserSession } from '@/core/session/UserSession';
 import type { HomeListCardProps } from '../home/HomeListCardProps';
 import { mapLinkName, type LinkTypeName } from './mapLinkName';
 import type { TabScreenComponent } from './Tabs';
@@ -13,10 +15,15 @@ export interface LinkScreen {
   component: TabScreenComponent;
   /** The live card the home page may show in place of the feature's first tile. */
   homeCard?: ComponentType<HomeListCardProps>;
+  /** Starts the card's first read as soon as the session is known; the card takes its answer. */
+  prefetchHomeCard?: HomeCardPrefetch;
 }
+
+export type HomeCardPrefetch = (configuration: ApiConfiguration, session: UserSession) => void;
 
 export interface LinkScreenExtras {
   homeCard?: ComponentType<HomeListCardProps>;
+  prefetchHomeCard?: HomeCardPrefetch;
 }
 
 /** The registration of a tab route named after the link type, showing `component`. */
@@ -27,5 +34,5 @@ export function getLinkScreen(
 ): LinkScreen {
   const name = mapLinkName({ type: type as LinkType });
   if (name === undefined) throw new Error(`Unknown link type: ${type}`);
-  return { type, name, component, homeCard: extras.homeCard };
+  return { type, name, component, homeCard: extras.homeCard, prefetchHomeCard: extras.prefetchHomeCard };
 }

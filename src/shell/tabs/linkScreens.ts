@@ -9,6 +9,7 @@ import DocumentUploadRoot from '@/components/pages/Documents/Upload/DocumentUplo
 import { AgencyPaymentRoot, DirectPayPage } from '@/components/pages/Payment';
 import PoliciesRoot from '@/components/pages/Policies/PoliciesRoot';
 import PolicyListCard from '@/components/pages/Policies/PolicyListCard';
+import { prefetchPolicyList } from '@/components/pages/Policies';
 import { LinkType } from '@/core/portal/LinkType';
 import { getLinkScreen, type LinkScreen } from './getLinkScreen';
 
@@ -21,7 +22,10 @@ import { getLinkScreen, type LinkScreen } from './getLinkScreen';
  * Links of a feature missing here are offered nowhere: not as a tab, a menu entry or a home tile.
  */
 export const linkScreens: readonly LinkScreen[] = [
-  getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: PolicyListCard }),
+  getLinkScreen(LinkType.Policies, PoliciesRoot, {
+    homeCard: PolicyListCard,
+    prefetchHomeCard: prefetchPolicyList,
+  }),
   getLinkScreen(LinkType.Vehicles, VehiclesRoot),
   getLinkScreen(LinkType.Documents, DocumentsRoot, { homeCard: DocumentListCard }),
   getLinkScreen(LinkType.AutoId, AutoIdCardRoot),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { AsyncResponse } from '@/core/async/AsyncState';
 import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
@@ -25,7 +25,9 @@ function useStepOutcome(
   useEffect(() => {
     reactRef.current = react;
   });
-  useEffect(() => {
+  // Right after the step's outcome is drawn: the next step starts without waiting a turn for the
+  // page's passive effects.
+  useLayoutEffect(() => {
     if (awaitedRef.current !== step) return;
     if (response.status !== 'success' && response.status !== 'error') return;
     awaitedRef.current = undefined;
@@ -43,14 +45,19 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
   const { username, password, setUsername, setPassword } = useLoginState();
   const [busy, setBusy] = useState(false);
   const [agencyState, setAgency] = useSetAgency({ username, password });
-  const [baseUrlState, setBaseUrls] = useSetBaseURLs(2);
-  const [loginState, login] = useLogin(RouteName.Login);
   const awaitedRef = useRef<Step | undefined>(undefined);
+  const [loginState, login, sendLoginAhead] = useLogin(RouteName.Login);
+  // The login needs the client-portal address, not the directory's answers: it goes out right after
+  // the resolution's last call, and its answer is handled only once the resolution has succeeded.
+  const [baseUrlState, setBaseUrls] = useSetBaseURLs(2, undefined, () => {
+    if (awaitedRef.current === 'baseUrls') sendLoginAhead();
+  });
 
   const fail = useCallback(() => {
+    sendLoginAhead(false);
     showLoginAttemptError();
     setBusy(false);
-  }, []);
+  }, [sendLoginAhead]);
 
   useStepOutcome('agency', agencyState.response, awaitedRef, (outcome) => {
     if (outcome === 'error') return fail();
@@ -72,10 +79,11 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
       setBusy(true);
       setUsername(username);
       setPassword(password);
+      sendLoginAhead(false);
       awaitedRef.current = 'agency';
       setAgency();
     },
-    [setUsername, setPassword, setAgency],
+    [setUsername, setPassword, setAgency, sendLoginAhead],
   );
 
   return [busy, loginWithPassword];

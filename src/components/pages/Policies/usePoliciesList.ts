@@ -3,19 +3,24 @@ import { useAsyncRetry } from '@/core/async/useAsyncRetry';
 import type { Trigger } from '@/core/async/useTrigger';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { getPolicies, PolicyApi } from './PolicyApi';
+import { takePrefetchedPolicyList } from './policyListPrefetch';
 import type { PolicySearchRequest } from './records/PolicySearchRequest';
 import type { PolicySearchResponse } from './records/PolicySearchResponse';
 
 export const PoliciesListError = 'API Error: Error retrieving the list of policies. Response not successful.';
 
-/** The insured's whole policy list, read once at once; the trigger reads it again. */
+/**
+ * The insured's whole policy list, read once at once (taking a read started ahead for it); the trigger
+ * reads it again.
+ */
 export function usePoliciesList(
   insuredKey: number,
   query: PolicySearchRequest,
 ): [AsyncState<PolicySearchResponse[]>, Trigger] {
   const configuration = useApiConfiguration();
   return useAsyncRetry(1, true, async () => {
-    const response = await getPolicies(new PolicyApi(configuration), insuredKey, query);
+    const response = await (takePrefetchedPolicyList(configuration, insuredKey, query) ??
+      getPolicies(new PolicyApi(configuration), insuredKey, query));
     if (!response.isSuccess()) throw new Error(PoliciesListError);
     return (response.result as PolicySearchResponse[] | undefined) ?? [];
   });

@@ -1,0 +1,81 @@
+import { Alert } from 'react-native';
+
+import { addFault, loggedRequests } from '@sandbox';
+import { signInUsers } from '@sandbox/fixtures/signIn';
+import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { RouteName } from '@/core/navigation/RouteName';
+import { navigationCalls } from './testing/mockNavigation';
+import { renderPasswordSignIn, watchRequests } from './testing/renderPasswordSignIn';
+
+jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
+jest.mock('@react-navigation/native', () => require('./testing/mockNavigation').navigationModuleMock);
+jest.mock('@/core/notifications/registerDeviceToAzure', () => ({
+  registerDeviceToAzure: jest.fn(async () => undefined),
+}));
+
+const PASSWORD = 'Harbor2024!';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  secureStoreItems.clear();
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The assistant's look-up answers; the notification service's look-up right after it gets no answer. */
+function notificationLookUpDropped(runs: number) {
+  for (let run = 0; run < runs; run++) {
+    addFault({ path: '/Registry', delayMs: 1, times: 1 });
+    addFault({ path: '/Registry', drop: true, times: 1 });
+  }
+}
+
+// In the order the app sent them (the log has them as they were read, bodies included).
+const requestStarted = watchRequests();
+const calls = () => requestStarted.mock.calls.map(([path]) => String(path).split('/').pop());
+
+describe('the login sent beside the last directory look-up', () => {
+  test('is kept when the look-up fails once: the retried resolution goes on with its answer', async () => {
+    notificationLookUpDropped(1);
+    const { signIn } = renderPasswordSignIn();
+    await signIn(signInUsers.success.username, PASSWORD);
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
+    // Sent once, before the second attempt asked the directory again.
+    expect(calls().slice(2, 9)).toEqual([
+      'Registry',
+      'Registry',
+      'login',
+      'Registry',
+      'Registry',
+      'auth',
+      'contact',
+    ]);
+  });
+
+  test('is dropped unanswered when the resolution fails: no session is set up from it', async () => {
+    notificationLookUpDropped(2);
+    const { signIn } = renderPasswordSignIn();
+    await signIn(signInUsers.success.username, PASSWORD);
+
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Login Error', 'There was an error while attempting to login.'],
+    ]);
+    expect(navigationCalls()).toEqual([]);
+    expect(calls().slice(2)).toEqual(['Registry', 'Registry', 'login', 'Registry', 'Registry']);
+  });
+
+  test('is not the next attempt’s: a new press sends the login again', async () => {
+    notificationLookUpDropped(2);
+    const { signIn } = renderPasswordSignIn();
+    await signIn(signInUsers.success.username, 'not the password');
+    await signIn(signInUsers.success.username, PASSWORD);
+
+    expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
+    expect(
+      loggedRequests('/mvc/account/login').map((request) => (request.body as { password: string }).password),
+    ).toEqual(['not the password', PASSWORD]);
+  });
+});
