@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
 import { exportWeb } from './exportWeb';
+import { emulateSlowPhone, SlowProfile } from './slowProfile';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 /*
@@ -20,8 +21,6 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 const Runs = { localhost: 9, slow: 5 };
 const Goals = { scripts: 4, bytes: 4.5, readyLocal: 3, readySlow: 3.5 };
-/** A weak mobile connection and a slower phone: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x. */
-const SlowProfile = { latency: 150, download: (1.6e6 / 8) | 0, upload: (750e3 / 8) | 0, cpu: 4 };
 const repositoryRoot = join(__dirname, '..');
 
 jest.setTimeout(900_000);
@@ -45,17 +44,7 @@ async function startUp(browser: Browser, url: string, ready: string, slow: boole
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    if (slow) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: SlowProfile.latency,
-        downloadThroughput: SlowProfile.download,
-        uploadThroughput: SlowProfile.upload,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SlowProfile.cpu });
-    }
+    if (slow) await emulateSlowPhone(context, page);
     await page.addInitScript((selector: string) => {
       const usable = () => {
         const element = document.querySelector(selector);
