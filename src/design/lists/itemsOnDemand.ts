@@ -42,7 +42,6 @@ export function arrayOnDemand<R>(
     if (count <= made) return;
     // Twice as far each time, so reading on row by row costs at most twice the whole list.
     const next = Math.min(length, Math.max(count, made * 2));
-    if (process.env.DBG_EXTEND) console.log(new Error(`extend ${next}`).stack);
     const more = extend(next);
     for (let index = made; index < next; index++) target[index] = more[index];
     made = next;
