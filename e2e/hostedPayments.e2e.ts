@@ -89,8 +89,14 @@ async function vendorFrame(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
+/** The confirmation's text; without one, a failure saying what the page shows instead. */
 async function confirmed(page: Page): Promise<string> {
-  await shownText(page, 'Success!').waitFor({ timeout: 20_000 });
+  try {
+    await shownText(page, 'Success!').waitFor({ timeout: 20_000 });
+  } catch (error) {
+    const seen = await page.locator('body').innerText().catch(() => '(unreadable)');
+    throw new Error(`No confirmation; the page shows:\n${seen.slice(0, 1500)}`, { cause: error });
+  }
   return shown(page, 'paymentConfirmation').innerText();
 }
 
