@@ -1,4 +1,3 @@
-import { useLocales } from 'expo-localization';
 import { useEffect, useMemo } from 'react';
 
 import type { AsyncState } from '@/core/async/AsyncState';
@@ -10,6 +9,7 @@ import {
   type DeviceMetadata,
 } from '@/core/metadata/DeviceMetadata';
 import { useDeviceID } from './useDeviceID';
+import { useDeviceLocale } from './useDeviceLocale';
 
 /** The device metadata from the platform's locale tag and region and the state of the device-id read. */
 export function createDeviceMetadata(
@@ -34,9 +34,7 @@ export function createDeviceMetadata(
  * region or the device-id read changes, with the provider to hold it. Called once, by `App`.
  */
 export function useDeviceMetadataProvider(): [DeviceMetadata, typeof DeviceMetadataContext.Provider] {
-  const locale = useLocales()[0];
-  const localeTag = locale?.languageTag ?? 'en-US';
-  const region = locale?.regionCode ?? undefined;
+  const { languageTag: localeTag, regionCode: region } = useDeviceLocale();
   const [deviceIdState] = useDeviceID();
 
   const metadata = useMemo(
