@@ -1,6 +1,10 @@
 // Record classes read their decorator metadata as they are defined: this comes before anything else.
 import 'reflect-metadata';
 import './src/localization/formats/intlPolyfills';
+// Before the rest of the app is evaluated: a browser requests the fonts, then the start-up calls, as
+// early as it can.
+import './src/design/styles/useAppFonts';
+import './src/shell/earlyStartUpCalls';
 
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';

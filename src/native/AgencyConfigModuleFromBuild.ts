@@ -18,6 +18,15 @@ function isTextRecord(value: unknown): value is Record<string, string> {
   );
 }
 
+/** The values the build's own configuration carries (the agency file it was made for); null when none. */
+function buildValues(extra: Record<string, unknown> | undefined): Readonly<Record<string, string>> | null {
+  const values = extra?.[AGENCY_CONFIGURATION_EXTRA];
+  return isTextRecord(values) ? Object.freeze({ ...values }) : null;
+}
+
+const valueOf = (configured: Readonly<Record<string, string>>, key: string) =>
+  configured[key] ?? configured[camelCaseKey(key)] ?? '';
+
 /**
  * The agency configuration that the build's own configuration carries (the agency file the build was
  * made for), answering both key forms and "" for a key it does not hold; null when the build has none.
@@ -25,14 +34,22 @@ function isTextRecord(value: unknown): value is Record<string, string> {
 export function agencyConfigModuleFromBuild(
   extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra,
 ): AgencyConfigModuleInterface | null {
-  const values = extra?.[AGENCY_CONFIGURATION_EXTRA];
-  if (!isTextRecord(values)) return null;
-  const configured: Readonly<Record<string, string>> = Object.freeze({ ...values });
+  const configured = buildValues(extra);
+  if (!configured) return null;
   return {
     async getConfigValue(key) {
-      return configured[key] ?? configured[camelCaseKey(key)] ?? '';
+      return valueOf(configured, key);
     },
   };
+}
+
+/** The build-carried value at once, for what must start before anything can wait; null without one. */
+export function buildConfigValue(
+  key: string,
+  extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra,
+): string | null {
+  const configured = buildValues(extra);
+  return configured ? valueOf(configured, key) : null;
 }
 
 /** What a build without any agency configuration answers: every read fails. */

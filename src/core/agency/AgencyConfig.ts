@@ -1,5 +1,6 @@
 import { colorToInt } from '../color/colorToInt';
 import { AgencyConfigModule } from '@/native/AgencyConfigModule';
+import { buildConfigValue } from '@/native/AgencyConfigModuleFromBuild';
 import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
 import { AgencyConfigKeys } from './AgencyConfigKeys';
 
@@ -23,6 +24,15 @@ export async function getAgencyKeyAsync(): Promise<number> {
     throw new TypeError(`AgencyConfig Error: Agency key is not parsable to an integer. Value: ${text}`);
   }
   return key;
+}
+
+/**
+ * The agency key the build itself carries, read at once (a browser build's configuration); undefined
+ * when the build carries none or it is no number. The native module's key is only read asynchronously.
+ */
+export function getBuildAgencyKey(): number | undefined {
+  const text = buildConfigValue(AgencyConfigKeys.agencyKey);
+  return text === null ? undefined : parseInteger(text);
 }
 
 /** Undefined when the agency has no sub-agency (nothing configured, or no number). */

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useDeveloperSettings } from '../settings/useDeveloperSettings';
-import { ApiConfiguration } from './ApiConfiguration';
+import type { ApiConfiguration } from './ApiConfiguration';
 import { ApiConfigurationContext } from './ApiConfigurationContext';
+import { takeApiConfiguration } from './preparedApiConfiguration';
 
 export interface ApiConfigurationProviderProps {
   children?: ReactNode;
@@ -19,12 +20,12 @@ function mirrorApiLogging(configuration: ApiConfiguration, apiLogging: boolean):
 }
 
 /**
- * Creates the app's one `ApiConfiguration` on first use (it lives as long as the root) and keeps its
- * `apiLogging` equal to the developer settings' flag.
+ * Takes the app's one `ApiConfiguration` on first use, the one the start-up prepared or a new one (it
+ * lives as long as the root), and keeps its `apiLogging` equal to the developer settings' flag.
  */
 export function useApiConfigurationProvider(): ApiConfigurationProviderValue {
   const [value] = useState<ApiConfigurationProviderValue>(() => {
-    const apiConfiguration = new ApiConfiguration();
+    const apiConfiguration = takeApiConfiguration();
     function ApiConfigurationProvider({ children }: ApiConfigurationProviderProps) {
       return (
         <ApiConfigurationContext.Provider value={apiConfiguration}>

@@ -5,21 +5,13 @@ import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
 import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
-import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
-import { PortalApi } from '@/core/portal/PortalApi';
-import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
-import type { GetPortalAgencyKeyResponse } from '@/core/portal/GetPortalAgencyKeyResponse';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
-import { AuthenticationApi } from '../AuthenticationApi';
-import { GetAgencyInfoRequest } from '../records/GetAgencyInfoRequest';
-import { GetAgencyInfoResponse } from '../records/GetAgencyInfoResponse';
+import type { GetAgencyInfoResponse } from '../records/GetAgencyInfoResponse';
 import { LoginType, type LoginTypeName } from '../records/LoginType';
 import { useLoginState } from '../useLoginState';
 import { showLoginAttemptError } from '../useLoginWithPassword';
-
-/** Password sign-in only. */
-const DefaultAgencyInfo = new GetAgencyInfoResponse();
+import { askAgency, DefaultAgencyInfo, takeEarlyAgencyAnswers, type AgencyAnswers } from './agencyAnswers';
 
 export const PortalAgencyKeyMissingError = 'API Error: The portal answered without a portal agency key.';
 
@@ -27,31 +19,6 @@ export const PortalAgencyKeyMissingError = 'API Error: The portal answered witho
 export function agencyLoginType(options: GetAgencyInfoResponse): LoginTypeName | undefined {
   if (!options.loginWithVerificationCodeEnabled) return undefined;
   return options.defaultLoginType === LoginType.VerificationCode ? 'VerificationCode' : 'Password';
-}
-
-interface AgencyAnswers {
-  key: Promise<GetPortalAgencyKeyResponse>;
-  info: Promise<GetAgencyInfoResponse>;
-}
-
-const ignore = () => {};
-
-/**
- * Asks the portal for the agency's key and then the options under it. Nothing is applied here: the
- * answers wait, handled, until the page reads them in order.
- */
-function askAgency(configuration: ApiConfiguration, agencyKey: number): AgencyAnswers {
-  const key = ensureSuccessStatusCode(new PortalApi(configuration).getPortalAgencyKey(agencyKey));
-  const info = key.then((keyAnswer) => {
-    const portalKey = keyAnswer.portalAgencyKey;
-    if (!keyAnswer.isSuccess() || typeof portalKey !== 'number') return DefaultAgencyInfo;
-    return ensureSuccessStatusCode(
-      new AuthenticationApi(configuration).getAgencyInfo(new GetAgencyInfoRequest({ agencyKey: portalKey })),
-    );
-  });
-  key.catch(ignore);
-  info.catch(ignore);
-  return { key, info };
 }
 
 /**
@@ -69,7 +36,7 @@ export function useAgencyInfo(): [GetAgencyInfoResponse | undefined, Trigger] {
   const asked = useRef<AgencyAnswers | undefined>(undefined);
   const [baseUrlState, setBaseUrls] = useSetBaseURLs(2, () => {
     // A retried resolution does not ask again what the portal is already answering.
-    asked.current ??= askAgency(configuration, agencyKey);
+    asked.current ??= takeEarlyAgencyAnswers(configuration) ?? askAgency(configuration, agencyKey);
   });
 
   const [infoState, loadInfo] = useAsync<GetAgencyInfoResponse>(false, async () => {

@@ -1,0 +1,83 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { addFault, loggedRequests } from '@sandbox';
+import { demoAgency } from '@sandbox/fixtures/agencies';
+import { ApiConfiguration } from '../http/ApiConfiguration';
+import { ApiConfigurationContext } from '../http/ApiConfigurationContext';
+import { AgencyMetadataContext, type AgencyMetadata } from '../metadata/AgencyMetadata';
+import { beginEarlyResolution } from './earlyResolution';
+import { useSetBaseURLs } from './useSetBaseURLs';
+
+const urlPath = '/td/api/agency/:agencyKey/url';
+const settings = { agencyKey: demoAgency.agencyKey };
+
+/** The page's resolution (two attempts) over this configuration, with its callbacks recorded. */
+function renderResolution(configuration: ApiConfiguration) {
+  const told: string[] = [];
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiConfigurationContext.Provider value={configuration}>
+      <AgencyMetadataContext.Provider value={settings as AgencyMetadata}>
+        {children}
+      </AgencyMetadataContext.Provider>
+    </ApiConfigurationContext.Provider>
+  );
+  const hook = renderHook(
+    () =>
+      useSetBaseURLs(
+        2,
+        () => told.push('portal known'),
+        () => told.push('calls sent'),
+      ),
+    { wrapper },
+  );
+  const run = async (expected: 'success' | 'error') => {
+    await act(async () => hook.result.current[1]());
+    await waitFor(() => expect(hook.result.current[0].response.status).toBe(expected));
+  };
+  return { run, told };
+}
+
+describe('a resolution begun before the first screen', () => {
+  it('is the first attempt of the page that asks: every call once, the callbacks told', async () => {
+    const configuration = new ApiConfiguration();
+    beginEarlyResolution(configuration, settings);
+    const { run, told } = renderResolution(configuration);
+    await run('success');
+    expect(loggedRequests().map((request) => request.path)).toEqual([
+      '/td/api/agency/1001/url',
+      '/api/insured',
+      '/directory/Registry',
+      '/directory/Registry',
+    ]);
+    expect(told).toEqual(['portal known', 'calls sent']);
+    expect(configuration.notification.defaults.baseURL).toMatch(/\/notify$/);
+  });
+
+  it.each([
+    ['a failed early run leaves one retry', 1, 'success', 2],
+    ['two failures end the resolution', 2, 'error', 2],
+  ] as const)('%s', async (_, times, outcome, calls) => {
+    addFault({ path: urlPath, status: 404, body: 'Agency not found', times });
+    const configuration = new ApiConfiguration();
+    beginEarlyResolution(configuration, settings);
+    const { run } = renderResolution(configuration);
+    await run(outcome);
+    expect(loggedRequests(urlPath)).toHaveLength(calls);
+  });
+
+  it('begins nothing once the page has asked, and is not taken by another configuration', async () => {
+    const asked = new ApiConfiguration();
+    await renderResolution(asked).run('success');
+    beginEarlyResolution(asked, settings);
+    await act(async () => {});
+    expect(loggedRequests(urlPath)).toHaveLength(1);
+
+    const early = new ApiConfiguration();
+    beginEarlyResolution(early, settings);
+    await renderResolution(new ApiConfiguration()).run('success');
+    await renderResolution(early).run('success');
+    // One look-up each: the second page's own, and the early run its page took over.
+    expect(loggedRequests(urlPath)).toHaveLength(3);
+  });
+});
