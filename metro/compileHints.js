@@ -1,0 +1,49 @@
+/**
+ * Marks the scripts of a web export whose code runs as soon as they load (the start-up entry and
+ * the signed-in code fetched while the sign-in page is idle) for eager compilation. Chromium then
+ * compiles their functions on a background thread while the script downloads, instead of on the
+ * main thread the first time each one is called. Other chunks (maps, tables) stay lazy.
+ */
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunks marked, by the file they start from. */
+const EAGER_CHUNKS = new Set(['index.ts', 'src/shell/onDemandRoots.ts']);
+
+/**
+ * The exported assets with the marked chunks' code behind the hint line, their source maps moved
+ * down by that line. Assets are `{ filename, originFilename, type, source }`, as the serializer
+ * gives them.
+ */
+function withCompileHints(assets) {
+  const marked = new Set(
+    assets
+      .filter((asset) => asset.type === 'js' && EAGER_CHUNKS.has(asset.originFilename))
+      .map((asset) => asset.filename),
+  );
+  return assets.map((asset) => {
+    if (asset.type === 'js' && marked.has(asset.filename)) {
+      return { ...asset, source: HINT + asset.source };
+    }
+    if (asset.type === 'map' && marked.has(asset.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return asset;
+  });
+}
+
+/**
+ * The Metro config with the artifacts of its serializer's export output (`{ artifacts, assets }`)
+ * marked; other outputs (the development server's bundles) pass unchanged.
+ */
+function withCompileHintSerializer(config) {
+  const serializer = config.serializer.customSerializer;
+  config.serializer.customSerializer = Object.assign(async (...args) => {
+    const output = await serializer(...args);
+    if (!output || !Array.isArray(output.artifacts)) return output;
+    return { ...output, artifacts: withCompileHints(output.artifacts) };
+  }, serializer);
+  return config;
+}
+
+module.exports = { withCompileHints, withCompileHintSerializer };
