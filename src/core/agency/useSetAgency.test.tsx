@@ -7,7 +7,9 @@ import { demoAgencyValues, useTestAgencyMetadata } from '../metadata/testing/use
 import { isDemoAccount, readDemoAccountSettings } from '../settings/demoAccountSettings';
 import { AgencyConfigModule } from '@/native/AgencyConfigModule';
 import { AgencyMetadataContext, useAgencyMetadata } from '../metadata/AgencyMetadata';
-import { useSetAgency } from './useSetAgency';
+import * as AgencyConfig from './AgencyConfig';
+import { beginResolutionAhead, takeEarlyResolution } from '../baseUrls/earlyResolution';
+import { keepsAgency, useSetAgency } from './useSetAgency';
 
 jest.mock('../settings/demoAccountSettings', () => {
   const actual = jest.requireActual('../settings/demoAccountSettings');
@@ -49,7 +51,7 @@ function renderSetAgency(agencyKey = 1001) {
     );
     return hook.result.current.setAgency[0].response;
   };
-  return { hook, reset, run, agencyKey: () => hook.result.current.metadata.agencyKey };
+  return { hook, configuration, reset, run, agencyKey: () => hook.result.current.metadata.agencyKey };
 }
 
 describe('useSetAgency', () => {
@@ -93,6 +95,26 @@ describe('useSetAgency', () => {
       error: { message: 'AgencyConfig Error: Agency key is not parsable to an integer. Value: not a number' },
     });
     expect([agencyKey(), reset.mock.calls.length]).toEqual([1002, 0]);
+  });
+});
+
+describe('what the check is known to keep before it runs', () => {
+  test.each([
+    ['the build’s key, other credentials', 1001, 1001, 'jordan.avery', true],
+    ['another key', 1001, 1002, 'jordan.avery', false],
+    ['no key the build carries', undefined, 1001, 'jordan.avery', false],
+    ['the demo account', 1004, 1004, 'demo.user', false],
+  ])('%s', (_case, buildKey, agencyKey, username, kept) => {
+    jest.spyOn(AgencyConfig, 'getBuildAgencyKey').mockReturnValue(buildKey);
+    expect(keepsAgency(agencyKey, { username, password: 'try-me' })).toBe(kept);
+  });
+
+  test('a switch of agency drops the resolution begun for the agency before it', async () => {
+    const { configuration, run, agencyKey } = renderSetAgency(1002);
+    beginResolutionAhead(configuration, { agencyKey: 1002 });
+    await run('jordan.avery', 'Harbor2024!');
+    expect(agencyKey()).toBe(1001);
+    expect(takeEarlyResolution(configuration)).toBeUndefined();
   });
 });
 

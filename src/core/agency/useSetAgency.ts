@@ -4,7 +4,8 @@ import type { Trigger } from '../async/useTrigger';
 import { useApiConfiguration } from '../http/useApiConfiguration';
 import { demoAccountSettings, isDemoAccount } from '../settings/demoAccountSettings';
 import { useAgencyMetadata } from '../metadata/AgencyMetadata';
-import { getAgencyKeyAsync } from './AgencyConfig';
+import { dropResolutionAhead } from '../baseUrls/earlyResolution';
+import { getAgencyKeyAsync, getBuildAgencyKey } from './AgencyConfig';
 
 /**
  * Before a sign-in, sign-up or password recovery: makes the agency metadata's key the configured one,
@@ -20,15 +21,33 @@ export interface TypedCredentials {
 export function useSetAgency({ username, password }: TypedCredentials): [AsyncState<void>, Trigger] {
   const configuration = useApiConfiguration();
   const { agencyKey, setAgencyKey } = useAgencyMetadata();
+  const switchTo = (key: number) => {
+    setAgencyKey(key);
+    configuration.resetBaseUrls();
+    // A resolution begun for the agency before the switch is not the new agency's.
+    dropResolutionAhead(configuration);
+  };
   return useAsync<void>(false, async () => {
     const configuredKey = await getAgencyKeyAsync();
     const demoKey = demoAccountSettings.agencyKey;
     if (demoKey !== undefined && isDemoAccount(username, password, demoAccountSettings)) {
-      setAgencyKey(demoKey);
-      configuration.resetBaseUrls();
+      switchTo(demoKey);
     } else if (configuredKey !== agencyKey) {
-      setAgencyKey(configuredKey);
-      configuration.resetBaseUrls();
+      switchTo(configuredKey);
     }
   });
+}
+
+/**
+ * True when the check is known at once to keep the agency and its addresses: the key the build
+ * carries is the current one and the credentials are not the demo account's.
+ */
+export function keepsAgency(
+  agencyKey: number | undefined,
+  { username, password }: TypedCredentials,
+): boolean {
+  if (demoAccountSettings.agencyKey !== undefined && isDemoAccount(username, password, demoAccountSettings)) {
+    return false;
+  }
+  return agencyKey !== undefined && getBuildAgencyKey() === agencyKey;
 }

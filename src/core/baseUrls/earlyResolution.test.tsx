@@ -6,7 +6,7 @@ import { demoAgency } from '@sandbox/fixtures/agencies';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { ApiConfigurationContext } from '../http/ApiConfigurationContext';
 import { AgencyMetadataContext, type AgencyMetadata } from '../metadata/AgencyMetadata';
-import { beginEarlyResolution } from './earlyResolution';
+import { beginEarlyResolution, beginResolutionAhead, dropResolutionAhead } from './earlyResolution';
 import { useSetBaseURLs } from './useSetBaseURLs';
 
 const urlPath = '/td/api/agency/:agencyKey/url';
@@ -79,5 +79,41 @@ describe('a resolution begun before the first screen', () => {
     await renderResolution(early).run('success');
     // One look-up each: the second page's own, and the early run its page took over.
     expect(loggedRequests(urlPath)).toHaveLength(3);
+  });
+});
+
+describe('a resolution begun ahead of an attempt', () => {
+  const registryCalls = () => loggedRequests('/Registry').length;
+
+  it('is taken once, after the page has asked before; a newer one replaces it', async () => {
+    const configuration = new ApiConfiguration();
+    const { run, told } = renderResolution(configuration);
+    await run('success');
+    beginResolutionAhead(configuration, settings);
+    beginResolutionAhead(configuration, settings);
+    await run('success');
+    await run('success');
+    // Two look-ups each: the page's first, the one replaced, the one taken and the next attempt's own.
+    expect(registryCalls()).toBe(8);
+    expect(loggedRequests(urlPath)).toHaveLength(1);
+    expect(told).toEqual([
+      'portal known',
+      'calls sent',
+      'portal known',
+      'calls sent',
+      'portal known',
+      'calls sent',
+    ]);
+  });
+
+  it('dropped, leaves the attempt to resolve on its own', async () => {
+    const configuration = new ApiConfiguration();
+    const { run } = renderResolution(configuration);
+    await run('success');
+    beginResolutionAhead(configuration, settings);
+    dropResolutionAhead(new ApiConfiguration());
+    dropResolutionAhead(configuration);
+    await run('success');
+    expect(registryCalls()).toBe(6);
   });
 });

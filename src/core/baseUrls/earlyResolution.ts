@@ -23,6 +23,28 @@ export function beginEarlyResolution(
   onPortalKnown?: () => void,
 ): void {
   if (asked.has(configuration) || early !== undefined) return;
+  early = begin(configuration, settings, onPortalKnown);
+}
+
+/**
+ * Begins a resolution at once for the configuration's next attempt to take over as its own, in place
+ * of any one still waiting: for a sign-in whose steps before the resolution change nothing it needs,
+ * so that its calls need not wait for the page to draw.
+ */
+export function beginResolutionAhead(configuration: ApiConfiguration, settings: ResolutionSettings): void {
+  early = begin(configuration, settings);
+}
+
+/** Forgets a resolution begun for the configuration that no attempt has taken. */
+export function dropResolutionAhead(configuration: ApiConfiguration): void {
+  if (early?.configuration === configuration) early = undefined;
+}
+
+function begin(
+  configuration: ApiConfiguration,
+  settings: ResolutionSettings,
+  onPortalKnown?: () => void,
+): EarlyResolution {
   let portalKnown = () => {};
   let callsSent = () => {};
   const known = new Promise<void>((resolve) => (portalKnown = resolve));
@@ -38,7 +60,7 @@ export function beginEarlyResolution(
   );
   // Its failure is the taking attempt's to see.
   done.catch(() => undefined);
-  early = { configuration, done, portalKnown: known, callsSent: sent };
+  return { configuration, done, portalKnown: known, callsSent: sent };
 }
 
 /**

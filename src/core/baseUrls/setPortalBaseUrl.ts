@@ -1,3 +1,4 @@
+import type { ApiConfiguration } from '../http/ApiConfiguration';
 import type { InsuredApi } from '../insured/InsuredApi';
 import { RedirectResponse } from '../insured/RedirectResponse';
 import { parseLearntUrl } from './learntBaseUrl';
@@ -11,10 +12,7 @@ export async function setPortalBaseUrl(insuredApi: InsuredApi): Promise<Redirect
   const configuration = insuredApi.configuration;
   const { dalvo, portal, trafficDirector } = configuration;
   const trafficDirectorBaseUrl = trafficDirector.defaults.baseURL;
-  if (
-    dalvo.defaults.baseURL === trafficDirectorBaseUrl ||
-    portal.defaults.baseURL !== trafficDirectorBaseUrl
-  ) {
+  if (dalvo.defaults.baseURL === trafficDirectorBaseUrl || isPortalResolved(configuration)) {
     return new RedirectResponse({ redirectUrl: '' });
   }
 
@@ -24,4 +22,15 @@ export async function setPortalBaseUrl(insuredApi: InsuredApi): Promise<Redirect
   portal.defaults.baseURL = url.origin;
   configuration.loginUrlPath = url.pathname;
   return answer;
+}
+
+/**
+ * Whether the portal's address and login path are already known: a resolution then asks neither the
+ * traffic director nor the portal redirect again.
+ */
+export function isPortalResolved({ dalvo, portal, trafficDirector }: ApiConfiguration): boolean {
+  const trafficDirectorBaseUrl = trafficDirector.defaults.baseURL;
+  return (
+    dalvo.defaults.baseURL !== trafficDirectorBaseUrl && portal.defaults.baseURL !== trafficDirectorBaseUrl
+  );
 }

@@ -3,9 +3,12 @@ import { Alert } from 'react-native';
 import { addFault, loggedRequests } from '@sandbox';
 import { signInUsers } from '@sandbox/fixtures/signIn';
 import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import * as AgencyConfig from '@/core/agency/AgencyConfig';
+import { resolveBaseUrls } from '@/core/baseUrls/resolveBaseUrls';
 import { RouteName } from '@/core/navigation/RouteName';
 import { navigationCalls } from './testing/mockNavigation';
 import { renderPasswordSignIn, watchRequests } from './testing/renderPasswordSignIn';
+import { demoAgencyValues } from './testing/SignInTestProviders';
 
 jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@react-navigation/native', () => require('./testing/mockNavigation').navigationModuleMock);
@@ -77,5 +80,40 @@ describe('the login sent beside the last directory look-up', () => {
     expect(
       loggedRequests('/mvc/account/login').map((request) => (request.body as { password: string }).password),
     ).toEqual(['not the password', PASSWORD]);
+  });
+});
+
+describe('the resolution begun with the press, the portal known from the start', () => {
+  /** A sign-in whose addresses the page resolved when it opened, in a build that carries its key. */
+  async function renderAfterStartUp() {
+    jest.spyOn(AgencyConfig, 'getBuildAgencyKey').mockReturnValue(demoAgencyValues.agencyKey);
+    const rendered = renderPasswordSignIn();
+    await resolveBaseUrls(rendered.configuration, demoAgencyValues);
+    requestStarted.mockClear();
+    return rendered;
+  }
+
+  test('is the press’s own resolution: one pair of look-ups, then the login', async () => {
+    const { signIn } = await renderAfterStartUp();
+    await signIn(signInUsers.success.username, PASSWORD);
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
+    expect(calls().slice(0, 5)).toEqual(['Registry', 'Registry', 'login', 'auth', 'contact']);
+    expect(calls().filter((call) => call === 'Registry')).toHaveLength(2);
+  });
+
+  test('that failed is not taken again: the next press resolves anew and signs in', async () => {
+    const { signIn } = await renderAfterStartUp();
+    notificationLookUpDropped(2);
+    await signIn(signInUsers.success.username, PASSWORD);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(calls()).toEqual(['Registry', 'Registry', 'login', 'Registry', 'Registry']);
+
+    requestStarted.mockClear();
+    await signIn(signInUsers.success.username, PASSWORD);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
+    expect(calls().slice(0, 4)).toEqual(['Registry', 'Registry', 'login', 'auth']);
   });
 });

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { AsyncResponse } from '@/core/async/AsyncState';
+import { beginResolutionAhead, dropResolutionAhead } from '@/core/baseUrls/earlyResolution';
+import { isPortalResolved } from '@/core/baseUrls/setPortalBaseUrl';
 import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { showAlert } from '@/design/alerts/showAlert';
 import { RouteName } from '@/core/navigation/RouteName';
-import { useSetAgency } from '@/core/agency/useSetAgency';
+import { keepsAgency, useSetAgency } from '@/core/agency/useSetAgency';
 import { useLogin } from './useLogin';
 import { useLoginState } from './useLoginState';
 
@@ -45,6 +49,8 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
   const { username, password, setUsername, setPassword } = useLoginState();
   const [busy, setBusy] = useState(false);
   const [agencyState, setAgency] = useSetAgency({ username, password });
+  const configuration = useApiConfiguration();
+  const { agencyKey, platformServiceType, platformServiceCountry } = useAgencyMetadata();
   const awaitedRef = useRef<Step | undefined>(undefined);
   const [loginState, login, sendLoginAhead] = useLogin(RouteName.Login);
   // The login needs the client-portal address, not the directory's answers: it goes out right after
@@ -55,9 +61,10 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
 
   const fail = useCallback(() => {
     sendLoginAhead(false);
+    dropResolutionAhead(configuration);
     showLoginAttemptError();
     setBusy(false);
-  }, [sendLoginAhead]);
+  }, [sendLoginAhead, configuration]);
 
   useStepOutcome('agency', agencyState.response, awaitedRef, (outcome) => {
     if (outcome === 'error') return fail();
@@ -80,10 +87,26 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
       setUsername(username);
       setPassword(password);
       sendLoginAhead(false);
+      // When the agency check cannot change anything and the portal is known, the resolution needs
+      // nothing more: its look-ups leave with the press, not after the page has drawn its busy state.
+      if (keepsAgency(agencyKey, { username, password }) && isPortalResolved(configuration)) {
+        beginResolutionAhead(configuration, { agencyKey, platformServiceType, platformServiceCountry });
+      } else {
+        dropResolutionAhead(configuration);
+      }
       awaitedRef.current = 'agency';
       setAgency();
     },
-    [setUsername, setPassword, setAgency, sendLoginAhead],
+    [
+      setUsername,
+      setPassword,
+      setAgency,
+      sendLoginAhead,
+      agencyKey,
+      platformServiceType,
+      platformServiceCountry,
+      configuration,
+    ],
   );
 
   return [busy, loginWithPassword];
