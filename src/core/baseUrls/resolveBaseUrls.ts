@@ -4,7 +4,7 @@ import { InsuredApi } from '../insured/InsuredApi';
 import type { AgencyMetadata } from '../metadata/AgencyMetadata';
 import { ServiceDirectoryApi } from './ServiceDirectoryApi';
 import { setDalvoBaseUrl } from './setDalvoBaseUrl';
-import { setPortalBaseUrl } from './setPortalBaseUrl';
+import { isPortalResolved, setPortalBaseUrl } from './setPortalBaseUrl';
 import { setServiceDirectoryBaseUrls } from './setServiceDirectoryBaseUrls';
 
 export type ResolutionSettings = Pick<
@@ -24,8 +24,12 @@ export async function resolveBaseUrls(
   onPortalKnown?: () => void,
   onCallsSent?: () => void,
 ): Promise<void> {
-  await setDalvoBaseUrl(new AgencyApi(configuration), agencyKey);
-  await setPortalBaseUrl(new InsuredApi(configuration));
+  // With both addresses kept from an earlier resolution the first two steps ask nothing: skipping
+  // them sends the directory look-up at once, not a few turns later behind whatever is drawn.
+  if (!isPortalResolved(configuration)) {
+    await setDalvoBaseUrl(new AgencyApi(configuration), agencyKey);
+    await setPortalBaseUrl(new InsuredApi(configuration));
+  }
   onPortalKnown?.();
   await setServiceDirectoryBaseUrls(
     new ServiceDirectoryApi(configuration),
