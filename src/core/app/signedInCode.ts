@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { warmLocaleFormats } from './warmLocaleFormats';
 import { whenIdle } from './whenIdle';
 
 let loader: (() => Promise<unknown>) | undefined;
@@ -21,12 +22,16 @@ export function setSignedInCodeLoader(load: () => Promise<unknown>): void {
 
 /**
  * Once `ready` (the sign-in form is drawn), fetches the signed-in code while the browser is idle, so
- * that Login does not wait for the download. A failed fetch is tried again when the tabs open.
+ * that Login does not wait for the download, and readies the formats of `locale` that the
+ * signed-in pages use first. A failed fetch is tried again when the tabs open.
  */
-export function usePrefetchSignedInCode(ready: boolean): void {
+export function usePrefetchSignedInCode(ready: boolean, locale?: string): void {
   useEffect(() => {
     const load = loader;
     if (!ready || load === undefined) return;
-    return whenIdle(() => void load().catch(() => undefined));
-  }, [ready]);
+    return whenIdle(() => {
+      void load().catch(() => undefined);
+      if (locale !== undefined) warmLocaleFormats(locale);
+    });
+  }, [ready, locale]);
 }

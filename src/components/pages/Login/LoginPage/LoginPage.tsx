@@ -6,6 +6,7 @@ import Button from '@/design/controls/Button';
 import Separator from '@/design/controls/Separator';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
 import { usePrefetchSignedInCode } from '@/core/app/signedInCode';
+import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { useStrings } from '@/localization/useStrings';
 import { LoginBiometricsButton } from '../Biometrics/LoginBiometricsButton';
 import type { LoginRootParamList } from '../SignInRoutes';
@@ -25,11 +26,12 @@ export type LoginPageProps = NativeStackScreenProps<LoginRootParamList, typeof R
  */
 export default function LoginPage({ navigation, route }: LoginPageProps) {
   const { t } = useStrings();
+  const { supportedLocale } = useDeviceMetadata();
   const { username, password, status } = route.params ?? {};
   const page = useLoginPageReducer(username, password, status);
   const { biometricsType, defaultCredentials, loginType, authenticating } = page.state;
   const connecting = biometricsType.loading || defaultCredentials.loading || loginType.loading;
-  usePrefetchSignedInCode(!connecting);
+  usePrefetchSignedInCode(!connecting, supportedLocale);
   const byCode = loginType.value === 'VerificationCode';
 
   return (
