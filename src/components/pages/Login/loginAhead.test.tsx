@@ -8,7 +8,7 @@ import { resolveBaseUrls } from '@/core/baseUrls/resolveBaseUrls';
 import { RouteName } from '@/core/navigation/RouteName';
 import { navigationCalls } from './testing/mockNavigation';
 import { renderPasswordSignIn, watchRequests } from './testing/renderPasswordSignIn';
-import { demoAgencyValues } from './testing/SignInTestProviders';
+import { demoAgencyValues, tokensOf } from './testing/SignInTestProviders';
 
 jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@react-navigation/native', () => require('./testing/mockNavigation').navigationModuleMock);
@@ -37,6 +37,7 @@ function notificationLookUpDropped(runs: number) {
 // In the order the app sent them (the log has them as they were read, bodies included).
 const requestStarted = watchRequests();
 const calls = () => requestStarted.mock.calls.map(([path]) => String(path).split('/').pop());
+const count = (call: string) => calls().filter((made) => made === call).length;
 
 describe('the login sent beside the last directory look-up', () => {
   test('is kept when the look-up fails once: the retried resolution goes on with its answer', async () => {
@@ -60,14 +61,16 @@ describe('the login sent beside the last directory look-up', () => {
 
   test('is dropped unanswered when the resolution fails: no session is set up from it', async () => {
     notificationLookUpDropped(2);
-    const { signIn } = renderPasswordSignIn();
+    const { signIn, configuration } = renderPasswordSignIn();
     await signIn(signInUsers.success.username, PASSWORD);
 
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
       ['Login Error', 'There was an error while attempting to login.'],
     ]);
     expect(navigationCalls()).toEqual([]);
-    expect(calls().slice(2)).toEqual(['Registry', 'Registry', 'login', 'Registry', 'Registry']);
+    // The key exchange went out with the login's answer; nothing took it.
+    expect([count('Registry'), count('login'), count('auth'), count('contact')]).toEqual([4, 1, 1, 0]);
+    expect(Object.values(tokensOf(configuration)).filter(Boolean)).toEqual([]);
   });
 
   test('is not the next attempt’s: a new press sends the login again', async () => {
@@ -99,8 +102,10 @@ describe('the resolution begun with the press, the portal known from the start',
 
     expect(alert).not.toHaveBeenCalled();
     expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
-    expect(calls().slice(0, 5)).toEqual(['Registry', 'Registry', 'login', 'auth', 'contact']);
-    expect(calls().filter((call) => call === 'Registry')).toHaveLength(2);
+    // The login left with the press, before the second look-up; each call once.
+    expect(calls().indexOf('login')).toBeLessThan(calls().lastIndexOf('Registry'));
+    expect(calls().indexOf('auth')).toBeLessThan(calls().indexOf('contact'));
+    expect([count('Registry'), count('login'), count('auth'), count('contact')]).toEqual([2, 1, 1, 1]);
   });
 
   test('that failed is not taken again: the next press resolves anew and signs in', async () => {
@@ -108,12 +113,12 @@ describe('the resolution begun with the press, the portal known from the start',
     notificationLookUpDropped(2);
     await signIn(signInUsers.success.username, PASSWORD);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(calls()).toEqual(['Registry', 'Registry', 'login', 'Registry', 'Registry']);
+    expect([count('Registry'), count('login'), count('auth'), count('contact')]).toEqual([4, 1, 1, 0]);
 
     requestStarted.mockClear();
     await signIn(signInUsers.success.username, PASSWORD);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
-    expect(calls().slice(0, 4)).toEqual(['Registry', 'Registry', 'login', 'auth']);
+    expect([count('Registry'), count('login'), count('auth'), count('contact')]).toEqual([2, 1, 1, 1]);
   });
 });

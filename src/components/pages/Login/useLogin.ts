@@ -7,14 +7,25 @@ import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { attemptDalvoAuthentication } from './attemptDalvoAuthentication';
+import { InsuredApi } from '@/core/insured/InsuredApi';
 import { AuthenticationApi } from './AuthenticationApi';
+import { dropAuthAhead, sendAuthAhead } from './success/authAhead';
 import type { DalvoLoginResponse } from './records/DalvoLoginResponse';
 import type { SignInPage } from './SignInRoutes';
 import { useHandleDalvoLoginResponse } from './useHandleDalvoLoginResponse';
 import { useLoginState } from './useLoginState';
 
-/** Sends the login ahead of its run (once until the run takes it), or with `false` forgets it. */
-export type SendLoginAhead = (send?: boolean) => void;
+/** What the user typed, for a login sent before the login state has them. */
+export interface TypedLogin {
+  username: string;
+  password: string;
+}
+
+/**
+ * Sends the login ahead of its run (once until the run takes it), with the typed credentials when
+ * given, or with `false` forgets it.
+ */
+export type SendLoginAhead = (send?: boolean, typed?: TypedLogin) => void;
 
 /**
  * The login call for a page, not started at once: each run posts the login with the login state as it
@@ -27,25 +38,43 @@ export function useLogin(page: SignInPage): [AsyncState<void>, Trigger, SendLogi
   const { supportedLocale } = useDeviceMetadata();
   const { username, password, deviceId } = useLoginState();
   const handleResponse = useHandleDalvoLoginResponse(page);
-  const send = () =>
+  const send = (typed?: TypedLogin) =>
     attemptDalvoAuthentication(
       agencyKey,
-      username ?? '',
-      password ?? '',
+      typed?.username ?? username ?? '',
+      typed?.password ?? password ?? '',
       deviceId ?? '',
       supportedLocale,
       new AuthenticationApi(configuration),
     );
-  const latestSend = useRef(send);
+  // The login sent ahead and not forgotten since (taken by a run or not).
+  const live = useRef<Promise<DalvoLoginResponse> | undefined>(undefined);
+  // An accepted login sent ahead has its key exchange sent as soon as it answers: the exchange needs
+  // only the answer's data, and the session's own exchange takes it.
+  const sendWithAuth = (typed?: TypedLogin) => {
+    const sent = send(typed);
+    void sent
+      .then((response) => {
+        if (live.current === sent && response.getStatus() === 'Success') {
+          sendAuthAhead(new InsuredApi(configuration), agencyKey, response.base64Data);
+        }
+      })
+      .catch(() => undefined);
+    return sent;
+  };
+  const latestSend = useRef(sendWithAuth);
   useEffect(() => {
-    latestSend.current = send;
+    latestSend.current = sendWithAuth;
   });
   const ahead = useRef<Promise<DalvoLoginResponse> | undefined>(undefined);
-  const sendAhead = useCallback<SendLoginAhead>((sending = true) => {
+  const sendAhead = useCallback<SendLoginAhead>((sending = true, typed) => {
     if (!sending) {
       ahead.current = undefined;
+      live.current = undefined;
+      dropAuthAhead();
     } else if (ahead.current === undefined) {
-      ahead.current = latestSend.current();
+      ahead.current = latestSend.current(typed);
+      live.current = ahead.current;
       // A failure is reported by the run that takes it.
       ahead.current.catch(() => undefined);
     }

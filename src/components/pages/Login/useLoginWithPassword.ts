@@ -87,10 +87,12 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
       setUsername(username);
       setPassword(password);
       sendLoginAhead(false);
-      // When the agency check cannot change anything and the portal is known, the resolution needs
-      // nothing more: its look-ups leave with the press, not after the page has drawn its busy state.
+      // When the agency check cannot change anything and the portal is known, the resolution and the
+      // login need nothing more: they leave with the press, not after the page has drawn its busy
+      // state. The login's answer is still handled only once the resolution has succeeded.
       if (keepsAgency(agencyKey, { username, password }) && isPortalResolved(configuration)) {
         beginResolutionAhead(configuration, { agencyKey, platformServiceType, platformServiceCountry });
+        sendLoginAhead(true, { username, password });
       } else {
         dropResolutionAhead(configuration);
       }

@@ -1,6 +1,7 @@
 import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
 import type { InsuredApi } from '@/core/insured/InsuredApi';
 import { AuthenticationRequest } from '@/core/insured/AuthenticationRequest';
+import { takeAuthAhead } from './authAhead';
 
 /** Exchanges the sign-in answer's data for the API key that authorizes every later request. */
 export async function setDalvoApiKey(
@@ -9,7 +10,8 @@ export async function setDalvoApiKey(
   insuredApi: InsuredApi,
 ): Promise<void> {
   const response = ensureSuccessStatusCode(
-    await insuredApi.postAuth(new AuthenticationRequest({ agencyKey, base64Data })),
+    await (takeAuthAhead(insuredApi.configuration, agencyKey, base64Data) ??
+      insuredApi.postAuth(new AuthenticationRequest({ agencyKey, base64Data }))),
   );
   insuredApi.configuration.authorizationToken = response.apiKey;
 }
