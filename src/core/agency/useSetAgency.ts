@@ -29,8 +29,8 @@ export function useSetAgency({ username, password }: TypedCredentials): [AsyncSt
   };
   return useAsync<void>(false, async () => {
     const configuredKey = await getAgencyKeyAsync();
-    const demoKey = demoAccountSettings.agencyKey;
-    if (demoKey !== undefined && isDemoAccount(username, password, demoAccountSettings)) {
+    const demoKey = demoAgencyKeyFor({ username, password });
+    if (demoKey !== undefined) {
       switchTo(demoKey);
     } else if (configuredKey !== agencyKey) {
       switchTo(configuredKey);
@@ -42,12 +42,15 @@ export function useSetAgency({ username, password }: TypedCredentials): [AsyncSt
  * True when the check is known at once to keep the agency and its addresses: the key the build
  * carries is the current one and the credentials are not the demo account's.
  */
-export function keepsAgency(
-  agencyKey: number | undefined,
-  { username, password }: TypedCredentials,
-): boolean {
-  if (demoAccountSettings.agencyKey !== undefined && isDemoAccount(username, password, demoAccountSettings)) {
-    return false;
-  }
+export function keepsAgency(agencyKey: number | undefined, credentials: TypedCredentials): boolean {
+  if (demoAgencyKeyFor(credentials) !== undefined) return false;
   return agencyKey !== undefined && getBuildAgencyKey() === agencyKey;
+}
+
+/** The demo agency's key when the credentials are the demo account's, else undefined. */
+function demoAgencyKeyFor({ username, password }: TypedCredentials): number | undefined {
+  const demoKey = demoAccountSettings.agencyKey;
+  return demoKey !== undefined && isDemoAccount(username, password, demoAccountSettings)
+    ? demoKey
+    : undefined;
 }
