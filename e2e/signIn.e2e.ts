@@ -12,6 +12,7 @@ import {
   logout,
   PASSWORD,
   requests,
+  settledRequests,
   signIn,
   waitForTabs,
   WrongCredentials,
@@ -167,7 +168,8 @@ test('logout returns to the login page, and no client sends the token any more',
   const { page } = await openLoginPage();
   await signIn(page, users.success, PASSWORD);
   await waitForTabs(page);
-  const signedIn = (await sandbox('requests')) as LoggedRequest[];
+  await page.getByTestId('homeTiles').waitFor({ timeout: 20_000 });
+  const signedIn = await settledRequests();
   const token = signedIn.map((request) => request.headers.tessaly_auth).find((value) => !!value);
   assert.ok(token, 'the signed-in requests carry the API key');
 

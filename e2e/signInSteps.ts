@@ -100,6 +100,21 @@ export async function requests(path: string): Promise<LoggedRequest[]> {
   return logged.filter((request) => request.method !== 'OPTIONS');
 }
 
+/**
+ * The sandbox's log once the page has stopped calling: the log has held still for a while.
+ * Home's own look-ups go out after its tabs are drawn, so a count taken at the tabs can miss them.
+ */
+export async function settledRequests(): Promise<LoggedRequest[]> {
+  let logged = (await sandbox('requests')) as LoggedRequest[];
+  for (let still = 0, tries = 0; still < 3 && tries < 50; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const now = (await sandbox('requests')) as LoggedRequest[];
+    still = now.length === logged.length ? still + 1 : 0;
+    logged = now;
+  }
+  return logged;
+}
+
 export async function logout(page: Page): Promise<void> {
   await page.getByTestId('popupMenuButton').click();
   await page.getByTestId('popupMenu').getByText('Logout', { exact: true }).click();
