@@ -53,7 +53,7 @@ export function homeListCardFor(
  * asks whether to log out.
  */
 export default function HomePage({ navigation }: HomePageProps) {
-  useStyleSheetBuild();
+  const styleBuild = useStyleSheetBuild();
   const { t } = useStrings();
   const [{ screens, contacts }] = useUserSession();
   const { documentServiceCapabilities } = useAgencyMetadata();
@@ -73,41 +73,54 @@ export default function HomePage({ navigation }: HomePageProps) {
   );
   useAndroidBackOverride(askLogout);
 
-  const renderTile = (link: Link, index: number) => {
-    const style: StyleProp<ViewStyle> = index < tiles.length - 1 ? HomePageStyles.gap : undefined;
-    const label = link.text ?? '';
-    const testID = `homeTile_${index}`;
-    const tile =
-      link.type === LinkType.Documents && supportsNewDocuments ? (
-        <DocumentTile
-          type={link.type}
-          label={label}
-          style={style}
-          testID={testID}
-          drawn={drawingsShown}
-          onPress={(params) => openLink(navigation, link, params)}
-        />
-      ) : (
-        <Tile
-          type={link.type}
-          label={label}
-          style={style}
-          testID={testID}
-          drawn={drawingsShown}
-          onPress={() => openLink(navigation, link)}
+  // The tiles change with the links, not with the rest of the session (the greeting's contact, the
+  // new-document count): the session's changes while home settles do not draw them again.
+  const tileList = useMemo(() => {
+    const renderTile = (link: Link, index: number) => {
+      const style: StyleProp<ViewStyle> = index < tiles.length - 1 ? HomePageStyles.gap : undefined;
+      const label = link.text ?? '';
+      const testID = `homeTile_${index}`;
+      const tile =
+        link.type === LinkType.Documents && supportsNewDocuments ? (
+          <DocumentTile
+            type={link.type}
+            label={label}
+            style={style}
+            testID={testID}
+            drawn={drawingsShown}
+            onPress={(params) => openLink(navigation, link, params)}
+          />
+        ) : (
+          <Tile
+            type={link.type}
+            label={label}
+            style={style}
+            testID={testID}
+            drawn={drawingsShown}
+            onPress={() => openLink(navigation, link)}
+          />
+        );
+      const ListCard = homeListCardFor(link, index, supportsNewDocuments);
+      if (!ListCard) return tile;
+      return (
+        <ListCard
+          mode="no-card"
+          cardStyle={style}
+          children_empty={tile}
+          onLoadingChanged={link.type === LinkType.Documents ? setLoading : undefined}
         />
       );
-    const ListCard = homeListCardFor(link, index, supportsNewDocuments);
-    if (!ListCard) return tile;
+    };
     return (
-      <ListCard
-        mode="no-card"
-        cardStyle={style}
-        children_empty={tile}
-        onLoadingChanged={link.type === LinkType.Documents ? setLoading : undefined}
-      />
+      <ScrollView contentContainerStyle={HomePageStyles.tiles} testID="homeTiles">
+        {tiles.map((link, index) => (
+          <Fragment key={index}>{renderTile(link, index)}</Fragment>
+        ))}
+      </ScrollView>
     );
-  };
+    // The build count stands for the theme: a new theme recomputes the sheet's entries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tiles, supportsNewDocuments, drawingsShown, navigation, styleBuild]);
 
   return (
     <DetailTemplate
@@ -120,11 +133,7 @@ export default function HomePage({ navigation }: HomePageProps) {
       contentStyle={HomePageStyles.content}
       loading={loading}
     >
-      <ScrollView contentContainerStyle={HomePageStyles.tiles} testID="homeTiles">
-        {tiles.map((link, index) => (
-          <Fragment key={index}>{renderTile(link, index)}</Fragment>
-        ))}
-      </ScrollView>
+      {tileList}
     </DetailTemplate>
   );
 }

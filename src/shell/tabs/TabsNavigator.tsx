@@ -68,8 +68,10 @@ export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
   );
   const [session, dispatch, UserSessionProvider] = useUserSessionProvider(userSession);
   const value = useMemo<UserSessionContextValue>(() => [session, dispatch], [session, dispatch]);
-  return (
-    <UserSessionProvider value={value}>
+  // Built once: the refresher's own loading and the session's changes re-draw only what reads
+  // them, not the whole navigator.
+  const navigator = useMemo(
+    () => (
       <AccountContactButtonContext.Provider value={renderAccountContactButton}>
         <Tabs.Navigator
           initialRouteName={RouteName.Home}
@@ -88,6 +90,8 @@ export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
           {DevRootScreen ? <Tabs.Screen name={RouteName.DevRoot} component={DevRootScreen} /> : null}
         </Tabs.Navigator>
       </AccountContactButtonContext.Provider>
-    </UserSessionProvider>
+    ),
+    [],
   );
+  return <UserSessionProvider value={value}>{navigator}</UserSessionProvider>;
 }

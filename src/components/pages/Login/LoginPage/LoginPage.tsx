@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { RouteName } from '@/core/navigation/RouteName';
@@ -14,7 +15,7 @@ import { ConnectingView } from './ConnectingView';
 import { LoginPageStyles } from './LoginPageStyles';
 import { LoginTypeRadioGroup } from './LoginTypeRadioGroup';
 import { PasswordForm } from './PasswordForm';
-import { useLoginPageReducer } from './useLoginPageReducer';
+import { useLoginPageReducer, type LoginPageObject } from './useLoginPageReducer';
 import { VerificationCodeForm } from './VerificationCodeForm';
 
 export type LoginPageProps = NativeStackScreenProps<LoginRootParamList, typeof RouteName.Login>;
@@ -25,53 +26,69 @@ export type LoginPageProps = NativeStackScreenProps<LoginRootParamList, typeof R
  * sign-in.
  */
 export default function LoginPage({ navigation, route }: LoginPageProps) {
-  const { t } = useStrings();
   const { supportedLocale } = useDeviceMetadata();
   const { username, password, status } = route.params ?? {};
   const page = useLoginPageReducer(username, password, status);
   const { biometricsType, defaultCredentials, loginType, authenticating } = page.state;
   const connecting = biometricsType.loading || defaultCredentials.loading || loginType.loading;
   usePrefetchSignedInCode(!connecting, supportedLocale);
-  const byCode = loginType.value === 'VerificationCode';
 
   return (
     <UnauthenticatedTemplate loading={authenticating}>
-      <View testID="loginPage">
-        {connecting ? (
-          <ConnectingView agencyName={page.state.agencyName} />
-        ) : (
-          <>
-            {loginType.value !== undefined && (
-              <LoginTypeRadioGroup value={loginType.value} onChange={page.setLoginType} />
-            )}
-            {byCode ? (
-              <VerificationCodeForm reducer={page} />
-            ) : (
-              <>
-                <PasswordForm page={page} />
-                <View style={LoginPageStyles.buttonRow}>
-                  <Button
-                    type="tertiary"
-                    onPress={() => navigation.navigate(RouteName.ForgotPasswordRoot)}
-                    testID="forgotPassword"
-                  >
-                    {t('ForgotPassword')}
-                  </Button>
-                  <LoginBiometricsButton reducer={page} />
-                </View>
-              </>
-            )}
-            <Separator thickness={2} />
-            <Button
-              type="secondary"
-              onPress={() => navigation.navigate(RouteName.CreateAccountRoot)}
-              testID="newAccount"
-            >
-              {t('NewAccount')}
-            </Button>
-          </>
-        )}
-      </View>
+      <LoginPageContent page={page} navigation={navigation} />
     </UnauthenticatedTemplate>
   );
 }
+
+/** Drawn again only when the page's state changes, not at each step of a sign-in under way. */
+const LoginPageContent = memo(function LoginPageContent({
+  page,
+  navigation,
+}: {
+  page: LoginPageObject;
+  navigation: LoginPageProps['navigation'];
+}) {
+  const { t } = useStrings();
+  const { biometricsType, defaultCredentials, loginType } = page.state;
+  const connecting = biometricsType.loading || defaultCredentials.loading || loginType.loading;
+  const byCode = loginType.value === 'VerificationCode';
+
+  return (
+    <View testID="loginPage">
+      {connecting ? (
+        <ConnectingView agencyName={page.state.agencyName} />
+      ) : (
+        <>
+          {loginType.value !== undefined && (
+            <LoginTypeRadioGroup value={loginType.value} onChange={page.setLoginType} />
+          )}
+          {byCode ? (
+            <VerificationCodeForm reducer={page} />
+          ) : (
+            <>
+              <PasswordForm page={page} />
+              <View style={LoginPageStyles.buttonRow}>
+                <Button
+                  type="tertiary"
+                  onPress={() => navigation.navigate(RouteName.ForgotPasswordRoot)}
+                  testID="forgotPassword"
+                >
+                  {t('ForgotPassword')}
+                </Button>
+                <LoginBiometricsButton reducer={page} />
+              </View>
+            </>
+          )}
+          <Separator thickness={2} />
+          <Button
+            type="secondary"
+            onPress={() => navigation.navigate(RouteName.CreateAccountRoot)}
+            testID="newAccount"
+          >
+            {t('NewAccount')}
+          </Button>
+        </>
+      )}
+    </View>
+  );
+});

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
@@ -190,5 +191,18 @@ export function useLoginPageReducer(
     [],
   );
 
-  return { state, setLoginType, loginWithBiometrics, loginWithPassword, loginWithVerificationCode };
+  // One object while the page's state stays: the sign-in's own steps re-draw nothing they do not change.
+  const biometricsPressed = useLatestCallback(loginWithBiometrics);
+  const passwordPressed = useLatestCallback(loginWithPassword);
+  const codePressed = useLatestCallback(loginWithVerificationCode);
+  return useMemo(
+    () => ({
+      state,
+      setLoginType,
+      loginWithBiometrics: biometricsPressed,
+      loginWithPassword: passwordPressed,
+      loginWithVerificationCode: codePressed,
+    }),
+    [state, setLoginType, biometricsPressed, passwordPressed, codePressed],
+  );
 }
