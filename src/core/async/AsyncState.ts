@@ -28,11 +28,14 @@ export function errorAction(error: Error): AsyncAction<never> {
   return { type: 'error', error };
 }
 
-/** Every action makes a new state; the previous one does not matter. */
-export function AsyncReducer<T>(_state: AsyncState<T>, action: AsyncAction<T>): AsyncState<T> {
+/**
+ * Every action makes a new state, except a run starting while one is already loading: that state
+ * stays, so a task started at once does not draw its screen twice before its answer.
+ */
+export function AsyncReducer<T>(state: AsyncState<T>, action: AsyncAction<T>): AsyncState<T> {
   switch (action.type) {
     case 'loading':
-      return { response: { status: 'loading' } };
+      return state.response.status === 'loading' ? state : { response: { status: 'loading' } };
     case 'success':
       return { response: { status: 'success', data: action.data } };
     case 'error':

@@ -81,6 +81,24 @@ describe('useAsync', () => {
     expect(result.current[0].response).toEqual({ status: 'success', data: 1 });
   });
 
+  test('started at once, the loading state stays the same object when the run starts, so nothing is drawn again', async () => {
+    const runs = [deferred<number>(), deferred<number>()];
+    let call = 0;
+    const seen = new Set<AsyncState<number>>();
+    const { result } = renderHook(() => {
+      const hook = useAsync(true, () => runs[call++].promise);
+      seen.add(hook[0]);
+      return hook;
+    });
+    await settle();
+    expect(seen.size).toBe(1);
+    await act(async () => runs[0].resolve(2));
+    expect(result.current[0].response).toEqual({ status: 'success', data: 2 });
+    // A new run after an answer shows loading again.
+    await act(async () => result.current[1]());
+    expect(result.current[0].response.status).toBe('loading');
+  });
+
   test('only the newest run counts, whichever finishes first; an older failure neither shows nor disturbs', async () => {
     const runs = [deferred<string>(), deferred<string>()];
     let call = 0;

@@ -114,7 +114,7 @@ function barStyle(style: unknown, bottomInset: number): ViewStyle {
  */
 export default function TabBar({ state, navigation, descriptors, insets }: BottomTabBarProps) {
   useTheme();
-  useStyleSheetBuild();
+  const styleBuild = useStyleSheetBuild();
   const { t } = useStrings();
   const [{ screens }] = useUserSession();
   const logout = useLogout();
@@ -139,26 +139,34 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
   const hidden = options?.tabBarHideOnKeyboard === true && keyboardShown;
   const style = barStyle(options?.tabBarStyle ?? tabBarStyles.tabBar, insets.bottom);
 
-  const slot = (position: number) => {
-    const link = links[position];
-    if (!link) return <View key={`tab_${position}`} style={TabBarStyles.slot} />;
-    return (
-      <View key={`tab_${position}`} style={TabBarStyles.slot}>
-        <TabButton
-          link={link}
-          selected={focused !== undefined && focused.name === mapLinkName(link)}
-          onPress={() => openLink(navigation, link)}
-          testID={`tabBarButton_${position}`}
-        />
-      </View>
-    );
-  };
+  // The four buttons change with the links and the focused tab; the session's other changes (the
+  // new-document count, the contact) do not draw them again.
+  const focusedName = focused?.name;
+  const slots = useMemo(() => {
+    const slot = (position: number) => {
+      const link = links[position];
+      if (!link) return <View key={`tab_${position}`} style={TabBarStyles.slot} />;
+      return (
+        <View key={`tab_${position}`} style={TabBarStyles.slot}>
+          <TabButton
+            link={link}
+            selected={focusedName !== undefined && focusedName === mapLinkName(link)}
+            onPress={() => openLink(navigation, link)}
+            testID={`tabBarButton_${position}`}
+          />
+        </View>
+      );
+    };
+    return [slot(0), slot(1), slot(2), slot(3)];
+    // The build count stands for the theme: a new theme recomputes the sheet's entries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [links, focusedName, navigation, styleBuild]);
 
   return (
     <View style={[TabBarStyles.bar, style, hidden ? { display: 'none' } : null]} testID="tabBar">
       <View style={TabBarStyles.rule} />
-      {slot(0)}
-      {slot(1)}
+      {slots[0]}
+      {slots[1]}
       <View style={TabBarStyles.menuSlot}>
         <Pressable
           onPress={() => setMenuOpen(true)}
@@ -168,8 +176,8 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
           <ChevronUpIcon color={getStyleVariable('$foreground_1')} size={24} strokeWidth={1} />
         </Pressable>
       </View>
-      {slot(2)}
-      {slot(3)}
+      {slots[2]}
+      {slots[3]}
       <PopupMenu isOpen={menuOpen} items={items} state={state} onClose={() => setMenuOpen(false)} />
     </View>
   );
