@@ -127,10 +127,12 @@ export async function removeLastPhoto(page: Page, count: number): Promise<void> 
 export async function answer(page: Page, button: 'Yes' | 'No'): Promise<void> {
   const dialog = shown(page, 'alertDialog');
   await dialog.waitFor({ timeout: 20_000 });
+  const pressed = dialog.getByText(button, { exact: true });
   for (let attempt = 0; ; attempt += 1) {
-    await dialog.getByText(button, { exact: true }).click();
+    await pressed.click();
     try {
-      await dialog.waitFor({ state: 'hidden', timeout: 3_000 });
+      // The question's own button gone, not any dialog: the answer's alert can take its place at once.
+      await pressed.waitFor({ state: 'hidden', timeout: 3_000 });
       return;
     } catch (error) {
       if (attempt >= 2) throw error;
