@@ -35,7 +35,7 @@ export default function LoginPage({ navigation, route }: LoginPageProps) {
 
   return (
     <UnauthenticatedTemplate loading={authenticating}>
-      <LoginPageContent page={page} navigation={navigation} />
+      <LoginPageContent page={page} connecting={connecting} navigation={navigation} />
     </UnauthenticatedTemplate>
   );
 }
@@ -43,14 +43,16 @@ export default function LoginPage({ navigation, route }: LoginPageProps) {
 /** Drawn again only when the page's state changes, not at each step of a sign-in under way. */
 const LoginPageContent = memo(function LoginPageContent({
   page,
+  connecting,
   navigation,
 }: {
   page: LoginPageObject;
+  /** The page still settles what it needs. */
+  connecting: boolean;
   navigation: LoginPageProps['navigation'];
 }) {
   const { t } = useStrings();
-  const { biometricsType, defaultCredentials, loginType } = page.state;
-  const connecting = biometricsType.loading || defaultCredentials.loading || loginType.loading;
+  const { loginType } = page.state;
   const byCode = loginType.value === 'VerificationCode';
 
   return (
