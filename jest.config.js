@@ -4,6 +4,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts', '<rootDir>/jest.failOnConsole.ts'],
+  // A worker whose heap has grown past a gigabyte takes longer than Jest's half second to exit at the
+  // end of the run and is killed, with a warning; one that outgrows this is replaced between files.
+  workerIdleMemoryLimit: '700MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transform: {
     '\\.mjs$': 'babel-jest',
