@@ -10,6 +10,7 @@ import {
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { UserSession } from '@/core/session/UserSession';
+import { setSignedInPrefetch } from '@/core/session/signedInPrefetch';
 import type { UserSessionContextValue } from '@/core/session/useUserSession';
 import ContactAgentPage from '../contactAgent/ContactAgentPage';
 import HomePage from '../home/HomePage';
@@ -36,6 +37,9 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 const renderAccountContactButton: AccountContactButtonSlot = (props) => <AccountContactButton {...props} />;
+
+// Once this code is loaded, a sign-in starts the home card's first read as soon as it has the session.
+setSignedInPrefetch(prefetchHomeCard);
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

@@ -14,6 +14,7 @@ import { setPIUser } from '@/core/tracking/TrackerFacade';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { SignInNavigation, SignInPage } from '../SignInRoutes';
 import type { UserSession } from '@/core/session/UserSession';
+import { setSignedInPrefetch } from '@/core/session/signedInPrefetch';
 import { mockNavigation, navigationCalls } from '../testing/mockNavigation';
 import { renderPasswordSignIn, watchRequests } from '../testing/renderPasswordSignIn';
 import { tokensOf } from '../testing/SignInTestProviders';
@@ -173,6 +174,31 @@ describe('the session set-up after a password sign-in', () => {
     expect(secureStoreItems.get(CacheKey.Username)).toBe('"casey.avery"');
     expect(secureStoreItems.has(CacheKey.Password)).toBe(false);
     expect(navigationCalls()).toHaveLength(1);
+  });
+});
+
+describe("home's first reads, started by the sign-in", () => {
+  test.each([
+    ['the tabs come next', 1, signInUsers.success.username],
+    ['the end-user notice comes first', 0, signInUsers.notice.username],
+  ])('when %s: started %d times', async (_case, times, username) => {
+    const prefetch = jest.fn();
+    setSignedInPrefetch(prefetch);
+    const { signIn, configuration } = renderPasswordSignIn();
+    await signIn(username, 'Harbor2024!');
+
+    expect(prefetch).toHaveBeenCalledTimes(times);
+    if (times === 0) return;
+    const { userSession } = mockNavigation.push.mock.calls[0][1] as { userSession: UserSession };
+    expect(prefetch).toHaveBeenCalledWith(configuration, userSession, true);
+    // With the session and the agency known, before the remembered fields are written and the tabs open.
+    expect(order(prefetch)).toBeGreaterThan(requestOrder('/td/api/agency/1001'));
+    const writes = memorySecureStore.setItemAsync.mock;
+    const remembered = writes.invocationCallOrder.filter(
+      (_, at) => writes.calls[at][0] !== CacheKey.MultiContact,
+    );
+    expect(order(prefetch)).toBeLessThan(Math.min(...remembered));
+    expect(order(prefetch)).toBeLessThan(order(mockNavigation.push));
   });
 });
 

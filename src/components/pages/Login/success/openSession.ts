@@ -4,6 +4,7 @@ import { getNameFormat, type PersonName } from '@/core/strings/getNameFormat';
 import { setPIUser } from '@/core/tracking/TrackerFacade';
 import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { UserSession } from '@/core/session/UserSession';
+import { prefetchSignedIn } from '@/core/session/signedInPrefetch';
 import { getUserSessionInContext } from './getUserSessionInContext';
 import type { SignInApis } from './SignInApis';
 import { askAgencyDetails, setAgencyMetadata } from './setAgencyMetadata';
@@ -16,6 +17,8 @@ export interface AcceptedSignIn extends PersonName {
   userKey: number;
   email: string;
   impersonationId: string;
+  /** The end-user notice comes before the tabs. */
+  isEndUserNotice(): boolean;
 }
 
 /**
@@ -38,6 +41,14 @@ export async function openSession(
   const agencyAnswers = askAgencyDetails(apis.agencyApi, agencyKey);
   const userSession = await session;
   const agency = await setAgencyMetadata(metadata, apis.agencyApi, agencyAnswers);
+  // Home's first reads go out now when the tabs come next, not after the steps below and the drawing.
+  if (!response.isEndUserNotice()) {
+    prefetchSignedIn(
+      apis.insuredApi.configuration,
+      userSession,
+      agency.documentServiceCapabilities?.supportsNewDocuments === true,
+    );
+  }
   NoopTracker.trackEvent(successEvent);
   setPIUser(
     agencyKey,
