@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
@@ -104,7 +104,15 @@ export function useLoginPageReducer(
   useEffect(() => dispatch({ type: 'agencyName', agencyName }), [agencyName]);
 
   const authenticating = biometricsBusy || passwordBusy || codeBusy;
-  useEffect(() => dispatch({ type: 'authenticating', authenticating }), [authenticating]);
+  useEffect(() => {
+    if (authenticating) {
+      dispatch({ type: 'authenticating', authenticating });
+      return;
+    }
+    // Leaving the busy state waits for anything more urgent: after a sign-in that is the tabs and
+    // home's first card, which cover this page.
+    startTransition(() => dispatch({ type: 'authenticating', authenticating }));
+  }, [authenticating]);
 
   useEffect(() => {
     if (agencyInfo === undefined) loadAgencyInfo();
