@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Dispatch } from 'react';
+import { startTransition, useCallback, useEffect, useRef, type Dispatch } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useThrottle } from '@/core/async/useThrottle';
@@ -54,8 +54,10 @@ export function useNewDocumentCountRefresher(
   );
   const throttledRefresh = useThrottle(refresh, NewDocumentRefreshThrottleMs);
 
+  // Every reader of the session draws again for it: right after sign-in that waits for home's first
+  // card rather than holding it up.
   useEffect(() => {
-    dispatch(action_userSession_setUpdateNewDocumentCountAction(throttledRefresh));
+    startTransition(() => dispatch(action_userSession_setUpdateNewDocumentCountAction(throttledRefresh)));
   }, [throttledRefresh, dispatch]);
 
   useEffect(() => {
