@@ -12,13 +12,19 @@ export function scriptValue(value: unknown): string {
 
 /*
  * `harbrookGo(url)` navigates as the vendor would. A framed page (the browser's app) first reports the
- * navigation to the app, which cannot see it, and does not try an address only the phone app opens.
+ * navigation to the app, which cannot see it, and does not try an address only the phone app opens. It
+ * leaves a moment after the report: a report that arrives once its page is gone has no source window,
+ * and the app drops it.
  */
 const reportScript = `<script>
   var harbrookFramed = window.parent !== window;
   function harbrookGo(url) {
-    if (harbrookFramed) window.parent.postMessage({ harbrook: 'navigation', url: url }, '*');
-    if (!harbrookFramed || /^https?:/i.test(url)) window.location.href = url;
+    if (!harbrookFramed) {
+      window.location.href = url;
+      return;
+    }
+    window.parent.postMessage({ harbrook: 'navigation', url: url }, '*');
+    if (/^https?:/i.test(url)) setTimeout(function () { window.location.href = url; }, 100);
   }
   function harbrookPost(data) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(data);
