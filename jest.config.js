@@ -7,7 +7,7 @@ module.exports = {
   // A worker whose heap has grown past a gigabyte takes longer than Jest's half second to exit at the
   // end of the run and is killed, with a warning; one that outgrows this is replaced between files.
   workerIdleMemoryLimit: '700MB',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-'],
   transform: {
     '\\.mjs$': 'babel-jest',
     // A bundled page reads as its text.
