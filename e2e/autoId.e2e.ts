@@ -168,3 +168,32 @@ test('a Canadian vehicle gets the image in the browser; the search narrows after
   assert.equal((await rowTexts(page)).length, 1);
   assert.deepEqual(errors, []);
 });
+
+test('a card answered by a page, an error envelope or nothing says so and opens no tab', async () => {
+  const { page, errors } = await openPage(browser);
+  await openAutoId(page);
+  const opened: string[] = [];
+  page.context().on('page', (tab) => opened.push(tab.url()));
+  const answers = [
+    { status: 200, body: '<!DOCTYPE html><html><body>Sign in</body></html>', contentType: 'text/html' },
+    { status: 200, body: { status: 'error', result: 'No card.' } },
+    { status: 200, body: '', contentType: 'image/png' },
+  ];
+  for (const answer of answers) {
+    await sandbox('faults', {
+      method: 'GET',
+      path: '/api/insured/:insuredKey/vehicle/getautoidcardfile',
+      ...answer,
+      times: 1,
+    });
+    await (await rowAction(page, 'Honda')).click();
+    assert.equal(
+      await alertMessage(page),
+      'An error has occurred while processing your request. Please try again later.',
+      JSON.stringify(answer.body),
+    );
+  }
+  assert.equal((await cardCalls()).filter((call) => call.startsWith('card')).length, 3);
+  assert.deepEqual(opened, []);
+  assert.deepEqual(errors, []);
+});

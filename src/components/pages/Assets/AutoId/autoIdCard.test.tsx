@@ -164,8 +164,14 @@ describe('making a card', () => {
     expect(loggedRequests(CARD)).toEqual([]);
   });
 
-  it('a failed download fails with "Error" and leaves no file under the final name', async () => {
-    addFault({ path: CARD, status: 404, body: { status: 'error', result: 'Card not found.' } });
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['a 404 envelope', { status: 404, body: { status: 'error', result: 'Card not found.' } }],
+    ['a 200 HTML page', { status: 200, body: '<!DOCTYPE html><html>sign in</html>', contentType: 'text/html' }],
+    ['a 200 error envelope', { status: 200, body: { status: 'error', result: 'No card.' } }],
+    ['a 200 untyped error envelope', { status: 200, body: '{"status":"error"}', contentType: '' }],
+    ['an empty 200', { status: 200, body: '' }],
+  ])('a card answered by %s fails with "Error" and leaves no file under the final name', async (_name, fault) => {
+    addFault({ path: CARD, ...fault });
     await expect(makeAutoIdCard(request())).rejects.toThrow(/^Error$/);
     expect(fakeFiles.paths().some((path: string) => path.endsWith('2018HondaCivic.png'))).toBe(false);
   });

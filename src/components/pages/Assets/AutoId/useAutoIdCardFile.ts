@@ -1,6 +1,7 @@
 import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
+import { downloadedBodyKind } from '@/core/files/downloadedBodyKind';
 import { cacheDirectory, FileUtils } from '@/core/files/FileUtils';
 import { LocalFileSystem } from '@/core/files/LocalFileSystem';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
@@ -71,7 +72,8 @@ export async function makeAutoIdCard({
   if (!issued.isSuccess() || typeof formKey !== 'number') throw failure();
 
   const download = await getAutoIdCardFile(api, insuredKey, formKey, form);
-  if (!download.isSuccessStatusCode) {
+  // A proxy's page, an error envelope or nothing at all under a 2xx is no card either.
+  if (!download.isSuccessStatusCode || (await downloadedBodyKind(download.uri, download.type)) !== 'other') {
     await discardDownload(download.uri);
     throw failure();
   }
