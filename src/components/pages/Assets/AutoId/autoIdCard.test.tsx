@@ -166,15 +166,21 @@ describe('making a card', () => {
 
   it.each<[string, Omit<Fault, 'path'>]>([
     ['a 404 envelope', { status: 404, body: { status: 'error', result: 'Card not found.' } }],
-    ['a 200 HTML page', { status: 200, body: '<!DOCTYPE html><html>sign in</html>', contentType: 'text/html' }],
+    [
+      'a 200 HTML page',
+      { status: 200, body: '<!DOCTYPE html><html>sign in</html>', contentType: 'text/html' },
+    ],
     ['a 200 error envelope', { status: 200, body: { status: 'error', result: 'No card.' } }],
     ['a 200 untyped error envelope', { status: 200, body: '{"status":"error"}', contentType: '' }],
     ['an empty 200', { status: 200, body: '' }],
-  ])('a card answered by %s fails with "Error" and leaves no file under the final name', async (_name, fault) => {
-    addFault({ path: CARD, ...fault });
-    await expect(makeAutoIdCard(request())).rejects.toThrow(/^Error$/);
-    expect(fakeFiles.paths().some((path: string) => path.endsWith('2018HondaCivic.png'))).toBe(false);
-  });
+  ])(
+    'a card answered by %s fails with "Error" and leaves no file under the final name',
+    async (_name, fault) => {
+      addFault({ path: CARD, ...fault });
+      await expect(makeAutoIdCard(request())).rejects.toThrow(/^Error$/);
+      expect(fakeFiles.paths().some((path: string) => path.endsWith('2018HondaCivic.png'))).toBe(false);
+    },
+  );
 
   it('no answer at all fails the card', async () => {
     addFault({ path: CARD, drop: true });

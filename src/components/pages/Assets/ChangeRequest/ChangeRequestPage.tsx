@@ -30,6 +30,8 @@ export interface ChangeRequestPageProps {
   /** The number of steps of an add or change, this page being the last. */
   numberOfSteps: number;
   backProps?: BackProps;
+  /** A removal's page offers the home button (with its question) too. */
+  homeOnRemoval?: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export default function ChangeRequestPage({
   confirmationRoute,
   numberOfSteps,
   backProps,
+  homeOnRemoval = false,
 }: ChangeRequestPageProps) {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -71,7 +74,8 @@ export default function ChangeRequestPage({
       <DetailTemplate
         title={t('RequestDetails')}
         loading={loading}
-        {...(backProps ? { backProps, homeProps: { enabled: true, showAlert: true } } : {})}
+        {...(backProps ? { backProps } : {})}
+        {...(homeOnRemoval ? { homeProps: { enabled: true, showAlert: true } } : {})}
       >
         <ChangeRequestForm
           context={context}

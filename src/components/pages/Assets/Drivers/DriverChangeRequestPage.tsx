@@ -21,6 +21,7 @@ export default function DriverChangeRequestPage() {
       submission={submission}
       confirmationRoute={RouteName.DriverConfirmation}
       numberOfSteps={4}
+      homeOnRemoval
     />
   );
 }

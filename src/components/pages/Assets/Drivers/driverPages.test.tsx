@@ -128,4 +128,21 @@ describe('a removal', () => {
     expect(request.info).toMatchObject({ contactKey: '3101', notes: 'Moved away' });
     expect(screen.getByText('Success!')).toBeTruthy();
   });
+
+  test('offers the home button, which asks first and sends nothing', async () => {
+    const view = renderDrivers();
+    await rowsLoaded();
+    rowAction(1, 'Remove');
+    await waitFor(() => expect(screen.getByText('Request Details')).toBeTruthy());
+    await press('homeButton');
+    const [title, , buttons] = caught.alert().mock.calls[0] as [
+      string,
+      string,
+      { text: string; onPress?: () => void }[],
+    ];
+    expect(title).toBe('Going home?');
+    await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+    await waitFor(() => expect(view.routePath()).not.toContain('DriverChangeRequest'));
+    expect(driverRequests()).toEqual([]);
+  });
 });

@@ -23,6 +23,7 @@ export default function VehicleChangeRequestPage() {
       confirmationRoute={RouteName.VehicleConfirmation}
       numberOfSteps={VEHICLE_STEPS}
       backProps={{ visible: true, enabled: true }}
+      homeOnRemoval
     />
   );
 }
