@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { AsyncState } from '@/core/async/AsyncState';
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
@@ -28,7 +28,13 @@ export function useSearchedList<T>(listState: AsyncState<T[]>, reload: Trigger) 
     if (list.status === 'error') showAlert();
   }, [list]);
 
-  const reloadLater = useDebounce(reload, [listState]);
+  // One debounced reload for the page's life: a new list state must not start a second wait beside the
+  // one already running, so the reload it runs is read when the wait ends.
+  const latestReload = useRef(reload);
+  useEffect(() => {
+    latestReload.current = reload;
+  });
+  const reloadLater = useDebounce(() => latestReload.current(), []);
   useEffectUpdate(() => {
     if (search[1]) {
       reloadLater.cancel();
