@@ -3,6 +3,10 @@
  * the signed-in code fetched while the sign-in page is idle) for eager compilation. Chromium then
  * compiles their functions on a background thread while the script downloads, instead of on the
  * main thread the first time each one is called. Other chunks (maps, tables) stay lazy.
+ *
+ * Only the browser reads the hint. A phone export's scripts go to Hermes, as bytecode or as source
+ * it compiles later, and both must stay exactly as the serializer made them: a line in front of
+ * bytecode is no longer bytecode, and in front of source it moves every position Hermes maps.
  */
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -10,14 +14,19 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 const EAGER_CHUNKS = new Set(['index.ts', 'src/shell/onDemandRoots.ts']);
 
 /**
- * The exported assets with the marked chunks' code behind the hint line, their source maps moved
- * down by that line. Assets are `{ filename, originFilename, type, source }`, as the serializer
+ * The exported assets of a build for `platform` ("web", "android", "ios"): on the web, the marked
+ * chunks' code behind the hint line, their source maps moved down by that line; on other platforms,
+ * the assets as given. Assets are `{ filename, originFilename, type, source }`, as the serializer
  * gives them.
  */
-function withCompileHints(assets) {
+function withCompileHints(assets, platform) {
+  if (platform !== 'web') return assets;
   const marked = new Set(
     assets
-      .filter((asset) => asset.type === 'js' && EAGER_CHUNKS.has(asset.originFilename))
+      .filter(
+        (asset) =>
+          asset.type === 'js' && typeof asset.source === 'string' && EAGER_CHUNKS.has(asset.originFilename),
+      )
       .map((asset) => asset.filename),
   );
   return assets.map((asset) => {
@@ -34,14 +43,17 @@ function withCompileHints(assets) {
 
 /**
  * The Metro config with the artifacts of its serializer's export output (`{ artifacts, assets }`)
- * marked; other outputs (the development server's bundles) pass unchanged.
+ * marked for the platform of the bundle's graph; other outputs (the development server's bundles)
+ * pass unchanged.
  */
 function withCompileHintSerializer(config) {
   const serializer = config.serializer.customSerializer;
   config.serializer.customSerializer = Object.assign(async (...args) => {
     const output = await serializer(...args);
     if (!output || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: withCompileHints(output.artifacts) };
+    const graph = args[2];
+    const platform = graph?.transformOptions?.platform;
+    return { ...output, artifacts: withCompileHints(output.artifacts, platform) };
   }, serializer);
   return config;
 }
