@@ -11,6 +11,8 @@ const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { reportLowContrastAtExport } = require('./contrast');
+
 const DEFAULT_AGENCY = 'demo';
 const AGENCY_FILE = 'agency.json';
 const MARKETS = ['US', 'CA', 'UK', 'IE'];
@@ -322,9 +324,12 @@ function loadAgency(agency = process.env.HARBROOK_AGENCY || DEFAULT_AGENCY, root
   if (!isPlainObject(json)) throw new AgencyFileError(file, 'must hold one JSON object.');
   rejectCredentials(file, json, '');
   rejectUnknown(file, json, ['nativeConfiguration', 'resources', 'buildSettings', 'android'], '');
+  const nativeConfiguration = checkNativeConfiguration(file, json.nativeConfiguration);
+  // The colour stays the agency's; the export says where it reads poorly.
+  reportLowContrastAtExport(agency, nativeConfiguration.DalvoHighlightColor);
   return {
     agency,
-    nativeConfiguration: checkNativeConfiguration(file, json.nativeConfiguration),
+    nativeConfiguration,
     resources: checkResources(file, folder, json.resources),
     buildEnvironment: checkBuildSettings(file, json.buildSettings),
     android: checkAndroid(file, folder, json.android),
