@@ -7,7 +7,27 @@
  * environment already sets wins, so `EXPO_PUBLIC_SANDBOX_URL=http://<host>:4010` still points a phone
  * build at this machine.
  */
-const { AGENCY_CONFIGURATION_EXTRA, applyBuildEnvironment, loadAgency } = require('./agencies/agencyConfig');
+const { ConfigError } = require('expo/config');
+
+const {
+  AGENCY_CONFIGURATION_EXTRA,
+  AgencyError,
+  applyBuildEnvironment,
+  loadAgency,
+} = require('./agencies/agencyConfig');
+
+/**
+ * The agency this build is for. A fault in its file reaches Expo as a configuration error, which the
+ * CLI prints as its message alone: the agency's file and field, not a stack through Expo's loader.
+ */
+function buildAgency() {
+  try {
+    return loadAgency();
+  } catch (error) {
+    if (error instanceof AgencyError) throw new ConfigError(error.message, 'INVALID_CONFIG');
+    throw error;
+  }
+}
 
 /**
  * The agency's name as the exported page's title. Expo writes it into the HTML as it is, so markup
@@ -19,7 +39,7 @@ function htmlText(text) {
 }
 
 module.exports = ({ config }) => {
-  const agency = loadAgency();
+  const agency = buildAgency();
   applyBuildEnvironment(agency.buildEnvironment);
   return {
     ...config,

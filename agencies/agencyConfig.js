@@ -28,7 +28,15 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 // A field whose name says it holds a credential.
 const CREDENTIAL_NAME = /password|secret|token|api_?key|client_?key|private/i;
 
-class AgencyFileError extends Error {
+/** A build asked for an agency that cannot be built: the message says which and why, for a person to fix. */
+class AgencyError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'AgencyError';
+  }
+}
+
+class AgencyFileError extends AgencyError {
   constructor(file, message) {
     super(`Agency file ${file}: ${message}`);
     this.name = 'AgencyFileError';
@@ -73,7 +81,10 @@ function rejectUnknown(file, value, known, where) {
 
 function text(file, value, at, { required = true } = {}) {
   if (value === undefined && !required) return '';
-  if (typeof value !== 'string') throw new AgencyFileError(file, `"${at}" must be a text.`);
+  if (value === undefined) throw new AgencyFileError(file, `"${at}" must be a text; it is missing.`);
+  if (typeof value !== 'string') {
+    throw new AgencyFileError(file, `"${at}" must be a text, not ${JSON.stringify(value)}.`);
+  }
   return value.trim();
 }
 
@@ -81,6 +92,9 @@ function text(file, value, at, { required = true } = {}) {
 function wholeNumberText(file, value, at, { required = true } = {}) {
   const written = typeof value === 'number' ? String(value) : value;
   if (!required && (written === undefined || written === '')) return '';
+  if (written === undefined) {
+    throw new AgencyFileError(file, `"${at}" must be a whole number such as "1001"; it is missing.`);
+  }
   if (typeof written !== 'string' || !/^\d+$/.test(written.trim())) {
     throw new AgencyFileError(
       file,
@@ -305,13 +319,13 @@ function checkBuildSettings(file, value) {
  */
 function loadAgency(agency = process.env.HARBROOK_AGENCY || DEFAULT_AGENCY, root = __dirname) {
   if (!/^[a-z0-9][a-z0-9-]*$/.test(agency)) {
-    throw new Error(`HARBROOK_AGENCY must be the name of a folder under agencies/, not "${agency}".`);
+    throw new AgencyError(`HARBROOK_AGENCY must be the name of a folder under agencies/, not "${agency}".`);
   }
   const folder = path.join(root, agency);
   const filePath = path.join(folder, AGENCY_FILE);
   const file = path.relative(path.dirname(root), filePath);
   if (!fs.existsSync(filePath)) {
-    throw new Error(
+    throw new AgencyError(
       `No agency "${agency}": there is no ${file}. Agencies: ${listAgencies(root).join(', ')}.`,
     );
   }
@@ -352,6 +366,7 @@ const AGENCY_CONFIGURATION_EXTRA = 'agencyConfiguration';
 
 module.exports = {
   AGENCY_CONFIGURATION_EXTRA,
+  AgencyError,
   AgencyFileError,
   DEFAULT_AGENCY,
   NATIVE_KEYS,
