@@ -377,6 +377,14 @@ test('edit the fleet on twelve policies: ten start chosen; as a single vehicle i
     policyNumbers(patch),
     Array.from({ length: 10 }, (_, index) => `BA-51000${String(index + 1).padStart(2, '0')}`),
   );
+  // The terms go back as the policy list wrote them, not as dates read in the browser's zone.
+  const listed = (commercialAutoPolicyList().body as { result: Record<string, unknown>[] }).result;
+  const termOf = (policy: Record<string, unknown>) =>
+    `${String(policy.policyHeaderKey)} ${String(policy.inceptionDate)} ${String(policy.expirationDate)}`;
+  assert.deepEqual(
+    (patch.body?.policies as Record<string, unknown>[]).map(termOf),
+    listed.slice(0, 10).map(termOf),
+  );
   assert.deepEqual(errors, []);
 });
 

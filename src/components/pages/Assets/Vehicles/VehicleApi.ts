@@ -15,6 +15,7 @@ import { ValuationMethod } from './records/ValuationMethod';
 import { VehicleDetail } from './records/VehicleDetail';
 import type { VehicleSearchRequest } from './records/VehicleSearchRequest';
 import { VehicleSearchResponse } from './records/VehicleSearchResponse';
+import { VehiclePolicyChoice } from './records/VehiclePolicyChoice';
 import { VehicleType } from './records/VehicleType';
 
 /** A key as one path segment. */
@@ -106,6 +107,20 @@ export class VehicleApi extends DalvoApi {
       request,
       options,
       new StandardResponse(AutoIdConfirmationResponse),
+    );
+  }
+
+  /** The insured's policies for the vehicle's policy step: the policy list, its term dates as sent. */
+  getPolicyChoices(
+    insuredKey: number | string,
+    options?: RequestOptions,
+  ): Promise<StandardResponse<VehiclePolicyChoice>> {
+    return this.get(
+      this.configuration.dalvo,
+      `/api/insured/${segment(insuredKey)}/policy`,
+      {},
+      options,
+      new StandardResponse(VehiclePolicyChoice),
     );
   }
 

@@ -4,9 +4,9 @@ import type { ChangeRequestFields } from '../ChangeRequest/ChangeRequestFields';
 export interface VehiclePolicyReference {
   policyHeaderKey: number;
   policyNumber: string;
-  /** As the vehicle or the policy list gave it: the back end's text, or a read date. */
-  inceptionDate?: string | Date;
-  expirationDate?: string | Date;
+  /** The back end's own text, from the vehicle or the policy list, sent back as it came. */
+  inceptionDate?: string;
+  expirationDate?: string;
 }
 
 /** Only the four fields of a reference, whatever else the policy carries. */

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { PolicySearchResponse } from '@/components/pages/Policies';
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { RouteName } from '@/core/navigation/RouteName';
 import { showAlert } from '@/design/alerts/showAlert';
@@ -12,6 +11,7 @@ import Text from '@/design/styles/Text';
 import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import type { VehiclePolicyChoice } from './records/VehiclePolicyChoice';
 import { useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
 import { policyReferenceOf, type VehicleInfo } from './VehicleInfo';
 import { usePolicyList } from './useVehicleStepLists';
@@ -20,14 +20,14 @@ import { VEHICLE_STEPS } from './VehicleTypePage';
 /** Most policies one vehicle is assigned to in a request. */
 export const MAX_VEHICLE_POLICIES = 10;
 
-const NO_POLICIES: PolicySearchResponse[] = [];
+const NO_POLICIES: VehiclePolicyChoice[] = [];
 const NO_REFRESH = { enabled: false, refreshing: false, setRefreshing: () => {} };
 
 /** The loaded policies that the vehicle is on, in list order, toggled one by one as presses would be. */
 export function presentPolicies(
-  loaded: readonly PolicySearchResponse[],
+  loaded: readonly VehiclePolicyChoice[],
   info: VehicleInfo | undefined,
-): PolicySearchResponse[] {
+): VehiclePolicyChoice[] {
   const keys = new Set((info?.policies ?? []).map((policy) => policy.policyHeaderKey));
   return loaded.filter((policy) => keys.has(policy.policyHeaderKey));
 }
@@ -40,7 +40,7 @@ export default function VehiclePoliciesDetailPage() {
   const { vehicleInfo, dispatchVehicleInfo } = useVehicleChangeRequestContext();
   const [listState] = usePolicyList();
   const list = listState.response;
-  const [selected, toggle] = useMultiSelection<PolicySearchResponse>(MAX_VEHICLE_POLICIES);
+  const [selected, toggle] = useMultiSelection<VehiclePolicyChoice>(MAX_VEHICLE_POLICIES);
 
   useEffect(() => {
     if (list.status === 'error') showAlert('Error');
@@ -59,7 +59,7 @@ export default function VehiclePoliciesDetailPage() {
 
   const colon = String(tGrammar('Colon'));
   const mapItems = useCallback(
-    (policies: PolicySearchResponse[]): ListItemProps<PolicySearchResponse>[] =>
+    (policies: VehiclePolicyChoice[]): ListItemProps<VehiclePolicyChoice>[] =>
       policies.map((policy) => ({
         ID: String(policy.policyHeaderKey),
         data: policy,
@@ -72,7 +72,7 @@ export default function VehiclePoliciesDetailPage() {
 
   const loading = list.status === 'loading' || list.status === 'unstarted';
   return (
-    <ListTemplate<PolicySearchResponse>
+    <ListTemplate<VehiclePolicyChoice>
       side="client"
       rawItems={list.status === 'success' ? list.data : NO_POLICIES}
       mapItems={mapItems}

@@ -1,4 +1,3 @@
-import { PolicyApi, type PolicySearchResponse } from '@/components/pages/Policies';
 import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
@@ -10,9 +9,10 @@ import { LocationApi } from '../Locations/LocationApi';
 import type { Location } from '../Locations/records/Location';
 import type { AutoIdFormSearchResponse } from './records/AutoIdFormSearchResponse';
 import type { LibrarySearchResponse } from './records/LibrarySearchResponse';
+import type { VehiclePolicyChoice } from './records/VehiclePolicyChoice';
 import { useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
 import { VehicleApi } from './VehicleApi';
-import { getAllLocations, getAutoIdForms, getFleetWording, getPolicies } from './vehicleRequests';
+import { getAllLocations, getAutoIdForms, getFleetWording, getPolicyChoices } from './vehicleRequests';
 
 export const AutoIdFormsError =
   'API Error: Error retrieving the list of auto ID forms. Response not successful.';
@@ -60,15 +60,15 @@ export function useFleetWording(): [AsyncState<SelectItem[]>, Trigger] {
   });
 }
 
-/** The insured's policies, to assign the vehicle to. */
-export function usePolicyList(): [AsyncState<PolicySearchResponse[]>, Trigger] {
+/** The insured's policies, to assign the vehicle to, with their term dates as the back end wrote them. */
+export function usePolicyList(): [AsyncState<VehiclePolicyChoice[]>, Trigger] {
   const configuration = useApiConfiguration();
   const [session] = useUserSession();
   const insuredKey = session.contact.insuredKey;
   return useAsync(true, async () => {
-    const response = await getPolicies(new PolicyApi(configuration), insuredKey);
+    const response = await getPolicyChoices(new VehicleApi(configuration), insuredKey);
     if (!response.isSuccess()) throw new Error(PolicyListError);
-    return itemsOf<PolicySearchResponse>(response.result);
+    return itemsOf<VehiclePolicyChoice>(response.result);
   });
 }
 

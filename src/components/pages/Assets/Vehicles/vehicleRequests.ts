@@ -7,6 +7,7 @@ import type { LocationSearchRequest } from '../Locations/records/LocationSearchR
 import type { AutoIdFormSearchResponse } from './records/AutoIdFormSearchResponse';
 import type { LibrarySearchResponse } from './records/LibrarySearchResponse';
 import type { VehicleDetail } from './records/VehicleDetail';
+import type { VehiclePolicyChoice } from './records/VehiclePolicyChoice';
 import type { VehicleSearchRequest } from './records/VehicleSearchRequest';
 import type { VehicleSearchResponse } from './records/VehicleSearchResponse';
 import type { VehicleType } from './records/VehicleType';
@@ -87,4 +88,11 @@ export async function getPolicies(
   query?: Parameters<PolicyApi['getPolicies']>[1],
 ): Promise<StandardResponse<PolicySearchResponse>> {
   return await api.getPolicies(insuredKey, query);
+}
+
+export async function getPolicyChoices(
+  api: VehicleApi,
+  insuredKey: number | string,
+): Promise<StandardResponse<VehiclePolicyChoice>> {
+  return await api.getPolicyChoices(insuredKey);
 }

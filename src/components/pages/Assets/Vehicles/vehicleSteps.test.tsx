@@ -302,6 +302,39 @@ describe('the policy step', () => {
     expect(sentPolicies()).toEqual([['BA-5100001']]);
   });
 
+  test.each([
+    ['a time without an offset', '2026-03-01T00:00:00', '2027-03-01T00:00:00'],
+    ['a date alone and a time with an offset', '2026-03-01', '2027-03-01T00:00:00-05:00'],
+    ['a time in UTC with milliseconds', '2026-03-01T05:00:00.000Z', '2027-03-01T05:00:00.000Z'],
+  ])('a chosen policy whose term reads as %s goes back with those texts', async (_name, from, to) => {
+    addFault({
+      path: '/api/insured/2002/policy',
+      body: {
+        status: 'success',
+        result: [
+          {
+            policyHeaderKey: 1211,
+            policyNumber: 'BA-5100001',
+            lobDescription: 'Business Auto 1',
+            inceptionDate: from,
+            expirationDate: to,
+          },
+        ],
+      },
+    });
+    renderVehicles();
+    await toPolicies(/Hauler/, () => typeInto('vehicleVin', '1ABCD12345H000015'));
+    await waitFor(() => expect(policyRows()).toEqual([['BA-5100001', true]]));
+    await forward();
+    await forward();
+    await press('stepBtn_0');
+    await screen.findByText('Success!');
+    const [patch] = changeRequests();
+    expect((patch.body as { policies: unknown[] }).policies).toEqual([
+      { policyHeaderKey: 1211, policyNumber: 'BA-5100001', inceptionDate: from, expirationDate: to },
+    ]);
+  });
+
   test.each(FAILURES)(
     'a list answered with %s says "Error" and leaves every policy of the vehicle',
     async (_name, fault) => {
