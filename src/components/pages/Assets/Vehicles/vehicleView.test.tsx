@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { demoSession } from '@/components/pages/Documents/testing/signedIn';
 import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import * as TrackerFacade from '@/core/tracking/TrackerFacade';
+import { renderWithTheme } from '@/design/testing/renderWithTheme';
+import { buildTheme } from '@/design/theme/buildTheme';
 import { rowsLoaded, shownRows } from '../testing/listRows';
 import { VehicleDetail } from './records/VehicleDetail';
+import ValueBox from './ValueBox';
 import { overviewRows } from './VehicleDetailOverviewPage';
 import VehiclesRoot from './VehiclesRoot';
 
@@ -32,6 +35,16 @@ const fleet = (issueState: string, fleetWording: string) =>
     insuredVehicleNumber: '11',
   });
 const single = new VehicleDetail({ year: 2015, make: 'A/B', model: 'Hauler', vin: 'V', issueState: 'ME' });
+
+test.each(['light', 'dark'] as const)(
+  "the value box's border is a text field's border in the %s theme",
+  (mode) => {
+    const view = renderWithTheme(<ValueBox rows={[['Make', 'Honda']]} />, { mode });
+    const border = StyleSheet.flatten(view.getByTestId('vehicleValueBox').props.style).borderColor;
+    expect(border).toBe(buildTheme(mode, '#1DB3E7', 'light').tokens.$border_3);
+    view.unmount();
+  },
+);
 
 describe('the vehicle overview rows', () => {
   it('gives a fleet its wording and count, a single vehicle its six fields, then the common rows', () => {
