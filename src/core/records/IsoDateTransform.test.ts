@@ -11,7 +11,7 @@ import { recordShape } from './testing/recordShape';
 
 declare const setProcessTimeZone: (timeZone: string) => void;
 
-// One date field per record: writing fails on an invalid date, so fields must not share a record.
+// One date field per record, so each option set is seen alone.
 @ExposeAll()
 class InstantRecord extends BaseModel {
   @IsoDateTransform()
@@ -138,26 +138,35 @@ describe('values that are not dates', () => {
     expect(readRecord(new InstantRecord(), { instant: 5 }).instant).toBeUndefined();
   });
 
-  test('without allowUndefined, a non-date writes "" and a number or null reads as an invalid date', () => {
+  test('without allowUndefined, a non-date writes "" and a number or null reads as absent', () => {
     const record = new WallTimeRecord();
     record.wallTime = 'soon' as unknown as Date;
     expect(plainOf(record).wallTime).toBe('');
-    expect(Number.isNaN(readRecord(new WallTimeRecord(), { wallTime: 17 }).wallTime.getTime())).toBe(true);
-    expect(Number.isNaN(readRecord(new StrictRecord(), { strict: null }).strict.getTime())).toBe(true);
+    expect(readRecord(new WallTimeRecord(), { wallTime: 17 }).wallTime).toBeUndefined();
+    expect(readIsoDate(null, resolveIsoDateOptions({ allowUndefined: false, includeTimeZone: true }))).toBe(
+      undefined,
+    );
   });
 
-  test.each(['2024-13-01T00:00:00.000', '2024-02-15T24:30:00', '2024-02-32', '15/02/2024'])(
-    'a text %p out of range or in another form reads as an invalid date',
-    (text) => {
-      expect(Number.isNaN(readRecord(new WallTimeRecord(), { wallTime: text }).wallTime.getTime())).toBe(
-        true,
-      );
-    },
-  );
+  test.each([
+    '2024-13-01T00:00:00.000',
+    '2024-02-15T24:30:00',
+    '2024-02-32',
+    '2023-02-29',
+    '15/02/2024',
+    '',
+    '0000-00-00',
+    '0000-00-00T00:00:00.000Z',
+    '2024-99-99T00:00:00.000',
+  ])('a text %p out of range or in another form reads as absent', (text) => {
+    expect(readRecord(new WallTimeRecord(), { wallTime: text }).wallTime).toBeUndefined();
+    expect(readRecord(new StrictRecord(), { strict: text }).strict).toBeUndefined();
+  });
 
-  test('a text that is no date reads as an invalid date; writing an invalid date fails', () => {
-    const record = readRecord(new StrictRecord(), { strict: 'not a date' });
-    expect(Number.isNaN(record.strict.getTime())).toBe(true);
-    expect(() => plainOf(record)).toThrow(RangeError);
+  test('an invalid date writes like any other non-date, with and without allowUndefined', () => {
+    const strict = Object.assign(new StrictRecord(), { strict: new Date(NaN) });
+    const instant = Object.assign(new InstantRecord(), { instant: new Date(NaN) });
+    expect(plainOf(strict).strict).toBe('');
+    expect(JSON.stringify(plainOf(instant))).toBe('{}');
   });
 });

@@ -86,10 +86,13 @@ it.each([
   expect(read(value)).toBeUndefined();
 });
 
-it.each(['America/New_York', 'UTC', 'Asia/Tokyo'])('reads a date-only text as local midnight in %s', (zone) => {
-  setProcessTimeZone(zone);
-  const date = read('1980-05-01') as Date;
-  expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([1980, 4, 1, 0]);
-  // An untouched date goes back as the same day.
-  expect(written(date)).toBe('1980-05-01T00:00:00');
-});
+it.each(['America/New_York', 'UTC', 'Asia/Tokyo'])(
+  'reads a date-only text as local midnight in %s',
+  (zone) => {
+    setProcessTimeZone(zone);
+    const date = read('1980-05-01') as Date;
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([1980, 4, 1, 0]);
+    // An untouched date goes back as the same day.
+    expect(written(date)).toBe('1980-05-01T00:00:00');
+  },
+);

@@ -1,5 +1,7 @@
 import { Transform, TransformationType } from 'class-transformer';
 
+import { readWireDate } from './readWireDate';
+
 /** The last `size` characters of the number, left-padded with "0" to `size`. */
 function part(value: number, size: number): string {
   return String(value).slice(-size).padStart(size, '0');
@@ -15,24 +17,12 @@ export function writeLocalDate(value: unknown): string | undefined {
   );
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
- * A text read by the platform's parser (zone-less texts as local time); anything else, and a text that
- * does not parse, is no value.
+ * A date text as the device's local time (a calendar date is its local midnight, a text with a zone the
+ * instant it names); anything else, and a text that is no date, is no value.
  */
 export function readLocalDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  // The platform reads a bare date as midnight UTC, the day before west of Greenwich.
-  const day = DATE_ONLY.exec(value);
-  const date = day ? localMidnight(Number(day[1]), Number(day[2]), Number(day[3])) : new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-function localMidnight(year: number, month: number, day: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  return date;
+  return readWireDate(value);
 }
 
 /** Field rule for dates that travel as the device's local date-time text, without a zone. */

@@ -126,11 +126,6 @@ const cases: [string, new () => object, unknown][] = [
   ['an empty object keeps every default', Policy, {}],
   ['missing keys keep their defaults', Policy, { policyNumber: 'P', address: { city: 'Only' } }],
   [
-    'nulls on value fields',
-    Policy,
-    { note: null, premium: null, tags: null, codes: null, expiration: null, state: null },
-  ],
-  [
     'a nested type chosen from the source object',
     Policy,
     { kind: 'home', coverages: [{ code: 'H', vehicleCount: 2 }] },
@@ -283,5 +278,75 @@ describe('new records from the defaults blueprint', () => {
     const custom = createDefaultRecord(Custom);
     expect(custom.address.city).toBe('Preset');
     expect(Object.keys(custom)).toEqual(['address']);
+  });
+});
+
+describe('null is no value', () => {
+  const nulls = {
+    policyKey: null,
+    policyNumber: null,
+    active: null,
+    premium: null,
+    note: null,
+    lastRecordNumber: null,
+    expiration: null,
+    address: null,
+    mailing: null,
+    coverages: null,
+    tags: null,
+    codes: null,
+    state: null,
+  };
+
+  test('every field keeps its default: texts stay texts, lists lists, records records', () => {
+    const policy = readNewRecord(Policy, structuredClone(nulls));
+    const defaults = new Policy();
+    expect(recordShape({ ...policy, expiration: undefined })).toStrictEqual(
+      recordShape({ ...defaults, expiration: undefined }),
+    );
+    expect(policy.expiration.getTime()).toBe(0);
+  });
+
+  test('written back untouched, each null goes back as null; a changed field as changed', () => {
+    const policy = readNewRecord(Policy, structuredClone(nulls));
+    expect(JSON.parse(JSON.stringify(writeRecord(policy)))).toMatchObject(nulls);
+    policy.policyNumber = 'HO-2';
+    policy.address.city = 'Harbor';
+    policy.tags.push('t');
+    const written = writeRecord(policy) as Record<string, unknown>;
+    expect([written.policyNumber, written.address, written.tags, written.note]).toEqual([
+      'HO-2',
+      { street: '', city: 'Harbor', postalCode: null },
+      ['t'],
+      null,
+    ]);
+  });
+
+  test('nulls inside lists of records go back per element', () => {
+    const policy = readNewRecord(Policy, {
+      coverages: [
+        { code: null, limit: 5 },
+        { code: 'B', limit: null },
+      ],
+    });
+    expect(policy.coverages.map((coverage) => [coverage.code, coverage.limit])).toEqual([
+      ['', 5],
+      ['B', 0],
+    ]);
+    const written = writeRecord(policy) as { coverages: Record<string, unknown>[] };
+    expect(written.coverages.map((coverage) => [coverage.code, coverage.limit])).toEqual([
+      [null, 5],
+      ['B', null],
+    ]);
+  });
+
+  test('a record read again from what it wrote keeps saying the same', () => {
+    const first = readNewRecord(SnakePolicy, { policy_number: null, billing_address: null, expiration: '' });
+    const again = readNewRecord(SnakePolicy, JSON.parse(JSON.stringify(writeRecord(first))));
+    expect(JSON.parse(JSON.stringify(writeRecord(again)))).toMatchObject({
+      policy_number: null,
+      billing_address: null,
+      expiration: '',
+    });
   });
 });

@@ -4,6 +4,7 @@ import type { TransformFnParams } from 'class-transformer/types/interfaces/metad
 
 import { BaseModel } from './BaseModel';
 import { defaultMetadataStorage } from './classTransformerStorage';
+import { readWireDate } from './readWireDate';
 
 /*
  * Reading plain data into records.
@@ -15,8 +16,15 @@ import { defaultMetadataStorage } from './classTransformerStorage';
  * (wire names, exclusions and prefixes, nested types chosen by a function that sees the record being
  * filled, in-place filling of nested defaults, transforms, defaults kept for missing keys) and agrees
  * with it on well-formed data. Where the data has the wrong shape it keeps the record sound instead:
- * a null, a text or a number where a record or a list of records is expected leaves the field's
- * default, and a list of records drops the elements that are not objects.
+ * a text or a number where a record or a list of records is expected leaves the field's default, and a
+ * list of records drops the elements that are not objects.
+ *
+ * Back ends write `null` for a field they have no value for. A null is no value: the field keeps what
+ * it holds (its default in a new record: "", 0, false, an empty list, a default record, or absent), so
+ * a text field always holds a text and a list a list. A date text that names no date ("",
+ * "0000-00-00") reads as absent, never as an invalid date. The reader remembers what the wire held for
+ * such fields, and for every date text it read; writing the record sends that back for each field that
+ * still holds what was read, so a record read and written again untouched says what the back end said.
  *
  * Classes using rules the reader does not compile (discriminators, maps, class-level strategies,
  * groups or versions) are read by class-transformer itself.
@@ -47,6 +55,7 @@ interface CompiledReader {
 // Globals taken once: inside a sandboxed global (Jest's, for one) every global lookup is costly, and
 // these run for every field of every record read.
 const isArray = Array.isArray;
+const isNaN = Number.isNaN;
 const StringType = String;
 const NumberType = Number;
 const BooleanType = Boolean;
@@ -322,6 +331,17 @@ function instantiateArray(arrayType: unknown): unknown[] {
   return [];
 }
 
+/** A date field's value: a date text as the instant it names, an epoch number as that instant. */
+function readDateValue(value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  if (value instanceof DateType) return value;
+  if (typeof value === 'number') {
+    const date = new DateType(value);
+    return isNaN(date.getTime()) ? undefined : date;
+  }
+  return readWireDate(value);
+}
+
 /** One value converted to the given type, as class-transformer's reading does. */
 function convert(
   source: unknown,
@@ -343,7 +363,7 @@ function convert(
   if (type === StringType) return value === null || value === undefined ? value : StringType(value);
   if (type === NumberType) return value === null || value === undefined ? value : NumberType(value);
   if (type === BooleanType) return value === null || value === undefined ? value : BooleanType(value);
-  if (type === DateType) return value === null || value === undefined ? value : new DateType(value as string);
+  if (type === DateType) return readDateValue(value);
   if (typeof value === 'object' && value !== null) {
     let recordClass = type as RecordClass | undefined;
     if (!recordClass && (value as object).constructor !== ObjectType)
@@ -369,6 +389,10 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
     if (typeof current === 'function') continue;
     const raw = data[step.wireName];
     if (raw === undefined && keepDefaultsForMissingKeys) continue;
+    if (raw === null) {
+      remember(target, step, null, current);
+      continue;
+    }
 
     let type: unknown;
     let arrayType: unknown;
@@ -402,9 +426,89 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
         options,
       });
     }
+    // A date text, whatever it became, goes back as it came while the field keeps what was read.
+    if (typeof raw === 'string' && (value === undefined || value instanceof DateType))
+      remember(target, step, raw, value);
     if (value !== undefined || exposeUnsetFields) target[fieldName] = value;
   }
   return target;
+}
+
+/** What the wire held for one field, and what the field held once read. */
+interface WireMemo {
+  fieldName: string;
+  wireName: string;
+  raw: unknown;
+  read: unknown;
+  /** The time of a date read, to tell a date changed in place. */
+  time: number;
+}
+
+const wireMemos = new WeakMap<object, WireMemo[]>();
+
+function remember(target: object, step: FieldStep, raw: unknown, read: unknown): void {
+  let memos = wireMemos.get(target);
+  if (!memos) {
+    memos = [];
+    wireMemos.set(target, memos);
+  }
+  memos.push({
+    fieldName: step.fieldName,
+    wireName: step.wireName,
+    raw,
+    read,
+    time: read instanceof DateType ? read.getTime() : NaN,
+  });
+}
+
+/** True when the field still holds, unchanged, what was read for it. */
+function untouched(current: unknown, memo: WireMemo): boolean {
+  if (current !== memo.read) return false;
+  if (current instanceof DateType) return Object.is(current.getTime(), memo.time);
+  if (isArray(current)) return current.length === 0;
+  if (current instanceof MapType || current instanceof SetType) return current.size === 0;
+  if (isRecordInstance(current)) {
+    const recordClass = (current as object).constructor as RecordClass;
+    return sameData(
+      instanceToPlain(current, options),
+      instanceToPlain(createDefaultRecord(recordClass), options),
+    );
+  }
+  return true;
+}
+
+function sameData(first: unknown, second: unknown): boolean {
+  try {
+    return JSON.stringify(first) === JSON.stringify(second);
+  } catch {
+    return false;
+  }
+}
+
+/** Puts back, into the written plain data, what the wire held for the fields left as they were read. */
+function restoreWire(record: object, plain: unknown): void {
+  if (!isPlainObject(plain)) return;
+  const memos = wireMemos.get(record);
+  if (memos) {
+    // The newest reading of a field decides.
+    const decided = new Set<string>();
+    for (let index = memos.length - 1; index >= 0; index--) {
+      const memo = memos[index];
+      if (decided.has(memo.fieldName)) continue;
+      decided.add(memo.fieldName);
+      if (untouched((record as Fields)[memo.fieldName], memo)) plain[memo.wireName] = memo.raw;
+    }
+  }
+  for (const step of readerOf(record.constructor as RecordClass).steps) {
+    const value = (record as Fields)[step.fieldName];
+    const written = plain[step.wireName];
+    if (isArray(value) && isArray(written)) {
+      for (let index = 0; index < value.length; index++) {
+        const element: unknown = value[index];
+        if (isRecordInstance(element)) restoreWire(element as object, written[index]);
+      }
+    } else if (isRecordInstance(value)) restoreWire(value as object, written);
+  }
 }
 
 /**
@@ -431,5 +535,7 @@ export function writeRecord(value: unknown): unknown {
     for (const [key, field] of Object.entries(value)) plain[key] = writeRecord(field);
     return plain;
   }
-  return instanceToPlain(value, options);
+  const plain = instanceToPlain(value, options);
+  restoreWire(value, plain);
+  return plain;
 }

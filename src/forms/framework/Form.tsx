@@ -1,3 +1,6 @@
+// Loaded with every form: the schemas it validates count a null as absent only once it is installed.
+import '../schema/yupSchemaExtensions';
+
 import { yupResolver } from '@hookform/resolvers/yup';
 import { cloneElement, useRef, useState, type ReactNode } from 'react';
 import { useForm, type CriteriaMode, type FieldValues, type Mode } from 'react-hook-form';

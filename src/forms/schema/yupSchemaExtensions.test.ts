@@ -1,7 +1,8 @@
 import './yupSchemaExtensions';
 import '../masks/useCreditCardNumberMask';
 
-import { boolean, object, string, ValidationError, type AnySchema } from 'yup';
+import fc from 'fast-check';
+import { boolean, date, number, object, string, ValidationError, type AnySchema } from 'yup';
 
 import { installMessageKeys } from '../testing/installMessageKeys';
 
@@ -83,5 +84,56 @@ describe('requiredIf and mask on an object', () => {
     const schema = object().mask();
     expect(Object.keys(schema.fields)).toEqual(['masked', 'unmasked', 'obfuscated']);
     expect(failure(schema, { masked: 'x', unmasked: '', obfuscated: 'anything' })).toBeNull();
+  });
+});
+
+describe('a null counts as absent', () => {
+  const groupCode = () => string().max(16).label('Group Code');
+  const email = () => string().trim().max(50).email().label('Confirmation Email');
+
+  test.each<[string, () => AnySchema, unknown, string | null]>([
+    ['an optional text with a maximum, null', groupCode, null, null],
+    ['an optional text with a maximum, absent', groupCode, undefined, null],
+    ['an optional text with a maximum, empty', groupCode, '', null],
+    ['an optional text with a maximum, too long', groupCode, 'x'.repeat(17), 'string.max:Group Code'],
+    ['an optional e-mail, null', email, null, null],
+    ['an optional e-mail, not one', email, 'nope', 'string.email:Confirmation Email'],
+    ['a required text, null', () => string().required().label('Name'), null, 'mixed.required:Name'],
+    ['a required text, empty', () => string().required().label('Name'), '', 'mixed.required:Name'],
+    ['an optional number, null', () => number().max(3).label('Count'), null, null],
+    ['a required number, null', () => number().required().label('Count'), null, 'mixed.required:Count'],
+    ['an optional date, null', () => date().label('Loss'), null, null],
+    ['a required date, null', () => date().required().label('Loss'), null, 'mixed.required:Loss'],
+    ['an optional object, null', () => object({ a: string() }).label('Box'), null, null],
+    ['a text required by its flag, null', () => string().label('Code').requiredIf('$on'), null, null],
+  ])('%s', (_case, schema, value, expected) => {
+    expect(failure(object({ field: schema() }), { field: value }, { on: false })).toBe(expected);
+  });
+
+  test('a text required by its flag fails on null while the flag is true', () => {
+    const schema = object({ code: string().label('Code').requiredIf('$on') });
+    expect(failure(schema, { code: null }, { on: true })).toBe('mixed.required:Code');
+  });
+
+  test('a section whose optional texts arrive as null or absent is accepted', () => {
+    const section = object({
+      groupCode: string().max(16),
+      loanNumber: string().max(30),
+      attention1: string().trim().max(40),
+      email: string().trim().max(50).email(),
+    });
+    const valueOrNull = fc.oneof(fc.constant(null), fc.constant(undefined), fc.string({ maxLength: 16 }));
+    fc.assert(
+      fc.property(
+        fc.record(
+          { groupCode: valueOrNull, loanNumber: valueOrNull, attention1: valueOrNull },
+          { requiredKeys: [] },
+        ),
+        fc.constantFrom(null, undefined, '', 'a@b.co'),
+        (values, address) => {
+          expect(failure(section, { ...values, email: address })).toBeNull();
+        },
+      ),
+    );
   });
 });

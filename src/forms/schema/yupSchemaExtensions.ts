@@ -1,9 +1,11 @@
 /**
- * Adds `requiredIf` to string schemas and `requiredIf` and `mask` to object schemas. Loading this module
- * installs them; it has no exports. The app entry loads it before the first screen, and every mask module
+ * Adds `requiredIf` to string schemas and `requiredIf` and `mask` to object schemas, and makes a null
+ * count as absent: back ends send null for a value they have none of, so a null passes every schema that
+ * does not require a value (an optional text with only a maximum, say) and fails a required one with the
+ * required message. Loading this module installs them; it has no exports. The app entry loads it before the first screen, and every mask module
  * loads it before adding its own method, so whichever comes first installs them once.
  */
-import { addMethod, object, string, type ObjectSchema, type StringSchema } from 'yup';
+import { addMethod, object, Schema, string, type ObjectSchema, type StringSchema } from 'yup';
 
 import type { MaskedValueShape } from './MaskedValueShape';
 
@@ -29,6 +31,36 @@ declare module 'yup' {
     >;
   }
 }
+
+/** The library's internal test of a value's nullability, as it calls it. */
+type NullabilityTest = ((
+  args: { value: unknown; schema: { spec: { optional: boolean } } },
+  panic: (error: unknown) => void,
+  next: (error: unknown) => void,
+) => void) & { OPTIONS?: unknown };
+
+interface WithNullability {
+  nullability(nullable: boolean, message?: unknown): WithNullability;
+  internalTests: { nullable?: NullabilityTest };
+}
+
+const schemaPrototype = Schema.prototype as unknown as WithNullability;
+const strictNullability = schemaPrototype.nullability;
+// Every schema kind sets its nullability through this one method (its constructor, `required`,
+// `nullable`, `notRequired`), so the relaxed test reaches them all. Whether a value is required is read
+// when validating, after the whole chain of rules has been applied.
+schemaPrototype.nullability = function nullability(this: WithNullability, nullable, message) {
+  const next = strictNullability.call(this, nullable, message);
+  const strict = next.internalTests.nullable;
+  if (!strict) return next;
+  const relaxed: NullabilityTest = (args, panic, done) => {
+    if (args.value === null && args.schema.spec.optional) done(null);
+    else strict(args, panic, done);
+  };
+  relaxed.OPTIONS = strict.OPTIONS;
+  next.internalTests.nullable = relaxed;
+  return next;
+};
 
 // Only the boolean true requires: a text "true" or a 1 in the context leaves the field optional.
 const isRequiredFlag = (flag: unknown) => flag === true;
