@@ -2,6 +2,8 @@
  * The stand-in card gateway on its live and test prefixes: one sale call reading the snake-case body.
  * Only the sandbox's test account (on the test prefix) is taken; test numbers decline as real
  * certification numbers do. Every sale is kept for read-back; card data never leave the sandbox.
+ * A sale whose order reference was approved before is a repeat, not a new sale: it is answered with
+ * the first sale's answer and kept marked `_repeatOf` that sale's transaction id.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
@@ -18,9 +20,11 @@ export const invalidRoutingNumber = '000000000';
 
 let sales: Record<string, unknown>[] = [];
 let sequence = 0;
+let approved = new Map<string, Record<string, unknown>>();
 onSandboxReset(() => {
   sales = [];
   sequence = 0;
+  approved = new Map();
 });
 
 /** The sales received since the last reset, oldest first, as sent. */
@@ -46,6 +50,12 @@ function saleHandler(prefix: string, isTest: boolean) {
   return http.post(`*${prefix}/api/qsapi/3.8`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body !== 'object') return decline('Invalid request');
+    const orderId = typeof body.level2_order_id === 'string' ? body.level2_order_id : '';
+    const earlier = orderId === '' ? undefined : approved.get(orderId);
+    if (earlier) {
+      sales.push({ ...body, _prefix: prefix, _repeatOf: earlier.transaction_id });
+      return HttpResponse.json(earlier);
+    }
     sales.push({ ...body, _prefix: prefix });
     const accountOk =
       body.account_id === gatewayTestAccount.accountId && body.api_accesskey === gatewayTestAccount.apiKey;
@@ -56,7 +66,7 @@ function saleHandler(prefix: string, isTest: boolean) {
     if (isCheck && body.bank_routing_number === invalidRoutingNumber)
       return decline('Invalid routing number');
     sequence += 1;
-    return HttpResponse.json({
+    const answer = {
       error: false,
       authorization_code: `AUTH${String(sequence).padStart(4, '0')}`,
       authorization_message: 'APPROVED',
@@ -70,7 +80,9 @@ function saleHandler(prefix: string, isTest: boolean) {
       transaction_id: `PCX${String(100000 + sequence)}`,
       transaction_timestamp: '2026-12-26 10:15:00',
       transaction_type: 'SALE',
-    });
+    };
+    if (orderId !== '') approved.set(orderId, answer);
+    return HttpResponse.json(answer);
   });
 }
 

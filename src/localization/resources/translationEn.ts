@@ -934,6 +934,10 @@ export const translationEn = {
       PaymentType: 'Payment Type',
       PaymentVendorRequiresConfiguration:
         'The payment vendor requires configuration. Please contact your agency.',
+      PaymentMayHaveGoneThrough:
+        'The payment system did not answer in time, so your payment may have gone through. Please check with your agency before you pay again.',
+      PaymentResultUnreadable:
+        'Your payment may have gone through, but its result could not be read. Please contact your agency before you pay again.',
       PayTotal: 'Pay | {{0}}',
       PdfError: 'There was an error opening the PDF.',
       PDRateClass: 'PD Rate Class',

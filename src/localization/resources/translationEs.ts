@@ -945,6 +945,10 @@ export const translationEs: ForeignTranslationResource = {
       PaymentType: 'Tipo de pago',
       PaymentVendorRequiresConfiguration:
         'El proveedor de pagos requiere configuración. Comuníquese con su agencia.',
+      PaymentMayHaveGoneThrough:
+        'El sistema de pagos no respondió a tiempo, por lo que es posible que su pago se haya realizado. Consulte con su agencia antes de volver a pagar.',
+      PaymentResultUnreadable:
+        'Es posible que su pago se haya realizado, pero no se pudo leer su resultado. Comuníquese con su agencia antes de volver a pagar.',
       PayTotal: 'Pagar | {{0}}',
       PdfError: 'Se produjo un error al abrir el PDF.',
       PDRateClass: 'Clase de tarifa de DM',

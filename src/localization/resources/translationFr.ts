@@ -954,6 +954,10 @@ export const translationFr: ForeignTranslationResource = {
       PaymentType: 'Type de paiement',
       PaymentVendorRequiresConfiguration:
         'Le fournisseur de paiement doit être configuré. Veuillez communiquer avec votre cabinet.',
+      PaymentMayHaveGoneThrough:
+        "Le système de paiement n'a pas répondu à temps\u00a0: votre paiement a peut-être été effectué. Veuillez vérifier auprès de votre cabinet avant de payer de nouveau.",
+      PaymentResultUnreadable:
+        "Votre paiement a peut-être été effectué, mais son résultat n'a pas pu être lu. Veuillez communiquer avec votre cabinet avant de payer de nouveau.",
       PayTotal: 'Payer | {{0}}',
       PdfError: "Une erreur s'est produite lors de l'ouverture du PDF.",
       PDRateClass: 'Classe de tarif DM',

@@ -943,6 +943,10 @@ export const translationPl: PolishTranslationResource = {
       PaymentType: 'Rodzaj płatności',
       PaymentVendorRequiresConfiguration:
         'Dostawca płatności wymaga konfiguracji. Skontaktuj się ze swoją agencją.',
+      PaymentMayHaveGoneThrough:
+        'System płatności nie odpowiedział na czas, więc płatność mogła zostać zrealizowana. Przed ponowną płatnością skontaktuj się ze swoją agencją.',
+      PaymentResultUnreadable:
+        'Płatność mogła zostać zrealizowana, ale nie udało się odczytać jej wyniku. Przed ponowną płatnością skontaktuj się ze swoją agencją.',
       PayTotal: 'Zapłać | {{0}}',
       PdfError: 'Wystąpił błąd podczas otwierania pliku PDF.',
       PDRateClass: 'Klasa taryfowa szkód majątkowych',

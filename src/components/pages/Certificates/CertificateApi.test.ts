@@ -2,6 +2,7 @@ import { addFault, loggedRequests } from '@sandbox';
 import { signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
 import { AttachmentApi } from './AttachmentApi';
 import { CertificateApi } from './CertificateApi';
+import { getLibraryItemList, reprintCertificate } from './certificateRequests';
 import { HolderModel } from './holder/HolderModel';
 import { HolderApi } from './HolderApi';
 import { PreviewApi } from './PreviewApi';
@@ -11,6 +12,7 @@ import { CertificateRequest } from './records/CertificateRequest';
 import { EndorsementListSearchRequest } from './records/Endorsements';
 import { GlobalHolderListSearchRequest, HolderListSearchRequest } from './records/HolderItems';
 import { IssuedCertificateListSearchRequest } from './records/IssuedCertificateListSearchRequest';
+import { TextLibraryApi } from './TextLibraryApi';
 
 // Downloads stream into the in-memory file system.
 jest.mock(
@@ -160,8 +162,35 @@ describe('the certificate paths', () => {
       '/api/insured/2002/holder/certholder',
       undefined,
     ],
+    [
+      'the text library through its forwarder',
+      () => getLibraryItemList(new TextLibraryApi(configuration), 2002),
+      'GET',
+      '/api/insured/2002/textlibrary',
+      '10000',
+    ],
+    [
+      'a reprint through its forwarder, with a further argument',
+      () => reprintCertificate(certificates, 2002, 9301, 'further'),
+      'GET',
+      '/api/insured/2002/certificate/reprintcertificate/9301',
+      undefined,
+    ],
   ])('%s', async (_case, call, method, path, pageSize) => {
     expect(await sent(call)).toEqual({ method, path, pageSize });
+  });
+
+  it("hands the reprint forwarder's further argument to the download, with no options", async () => {
+    const download = jest.spyOn(certificates, 'download');
+    const file = await reprintCertificate(certificates, 2002, 9301, 'further');
+    expect(download.mock.calls[0].slice(1)).toEqual([
+      '/api/insured/2002/certificate/reprintcertificate/9301',
+      {},
+      undefined,
+      'further',
+    ]);
+    expect(file.isSuccessStatusCode).toBe(true);
+    download.mockRestore();
   });
 });
 

@@ -107,12 +107,14 @@ export class CertificateApi extends DalvoApi {
     insuredKey: number | string,
     certificateKey: number | string,
     options?: RequestOptions,
+    reserved?: unknown,
   ): Promise<DownloadResponse> {
     return this.download(
       this.configuration.dalvo,
       certificatePath(insuredKey, 'reprintcertificate', certificateKey),
       {},
       options,
+      reserved,
     );
   }
 

@@ -5,6 +5,7 @@ import type { CertificateApi } from './CertificateApi';
 import type { HolderModel } from './holder/HolderModel';
 import type { HolderApi } from './HolderApi';
 import type { PreviewApi } from './PreviewApi';
+import type { TextLibraryApi } from './TextLibraryApi';
 import type { CertificateListSearchRequest } from './records/CertificateListSearchRequest';
 import type { CertificatePreviewRequest } from './records/CertificatePreviewRequest';
 import type { CertificateRequest } from './records/CertificateRequest';
@@ -60,6 +61,9 @@ export const getIssuedCertificatePreview = async (
   reserved?: unknown,
 ) => api.getIssuedCertificatePreview(insuredKey, certificateKey, undefined, reserved);
 
+export const getLibraryItemList = async (api: TextLibraryApi, insuredKey: Key) =>
+  api.getLibraryItemList(insuredKey);
+
 export const getLocationByContact = async (
   api: LocationApi,
   insuredKey: Key,
@@ -85,8 +89,12 @@ export const issueCertificate = async (api: CertificateApi, insuredKey: Key, bod
 export const reissueCertificate = async (api: CertificateApi, insuredKey: Key, body: object) =>
   api.reissueCertificate(insuredKey, body);
 
-export const reprintCertificate = async (api: CertificateApi, insuredKey: Key, certificateKey: Key) =>
-  api.reprintCertificate(insuredKey, certificateKey);
+export const reprintCertificate = async (
+  api: CertificateApi,
+  insuredKey: Key,
+  certificateKey: Key,
+  reserved?: unknown,
+) => api.reprintCertificate(insuredKey, certificateKey, undefined, reserved);
 
 export const requestCertificate = async (api: CertificateApi, insuredKey: Key, body: CertificateRequest) =>
   api.requestCertificate(insuredKey, body);

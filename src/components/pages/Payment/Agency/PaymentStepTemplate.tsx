@@ -12,6 +12,7 @@ import Form from '@/forms/framework/Form';
 import { useCurrencyFormat } from '@/localization/formats/useCurrencyFormat';
 import { useStrings } from '@/localization/useStrings';
 import { useAgencyPaymentContext } from './AgencyPaymentContext';
+import { amountCharged } from './amountCharged';
 import { formatMoney } from './formatMoney';
 import { isEmptyDisclaimer } from './records/VendorConfig';
 
@@ -48,7 +49,7 @@ export default function PaymentStepTemplate<TSchema extends AnyObjectSchema>({
   useStyleSheetBuild();
   const { t } = useStrings();
   const currency = useCurrencyFormat();
-  const { paymentInfo, vendorConfig, disclaimer } = useAgencyPaymentContext();
+  const { paymentInfo, vendorConfig, vendorInfo, disclaimer } = useAgencyPaymentContext();
   const [trigger, setTrigger] = useState(0);
   return (
     <StepTemplate
@@ -58,7 +59,7 @@ export default function PaymentStepTemplate<TSchema extends AnyObjectSchema>({
       loading={isLoading}
       homeProps={{ enabled: true, showAlert: true }}
       nextStep={{
-        buttonText: t('PayTotal', { 0: formatMoney(currency, paymentInfo?.total) }),
+        buttonText: t('PayTotal', { 0: formatMoney(currency, amountCharged(vendorInfo?.type, paymentInfo)) }),
         onPress: () => setTrigger((count) => count + 1),
       }}
     >

@@ -1,15 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
-import { RouteName } from '@/core/navigation/RouteName';
 import { showAlert } from '@/design/alerts/showAlert';
 import { useAgencyPaymentContext } from './AgencyPaymentContext';
+import { SaleOutcomeUnknownError } from './gateway/processBluefinPayment';
+import { openConfirmation, withoutAccountFields } from './openConfirmation';
 import { useProcessPayment } from './processing/useProcessPayment';
 import type { PaymentInfo } from './records/PaymentInfo';
 
 /**
  * The pay step of the card and check pages: store the entered fields, run the payment with them, and
- * open the confirmation once it went through. A run that fails is told and the entries stay.
+ * open the confirmation once it went through (the card or bank fields then leave the payment). A run
+ * that fails is told and the entries stay; one whose sale got no answer says it may have gone through.
  */
 export function usePaymentSubmit(setLoading: (loading: boolean) => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -21,10 +23,15 @@ export function usePaymentSubmit(setLoading: (loading: boolean) => void) {
     setLoading(true);
     try {
       dispatchPaymentInfo({ ...current, ...fields });
-      if (await processPayment()) navigation.navigate(RouteName.AgencyPaymentConfirmation, {});
+      if (await processPayment()) {
+        const paid = latest().paymentInfo;
+        if (paid) dispatchPaymentInfo(withoutAccountFields(paid));
+        openConfirmation(navigation);
+      }
     } catch (error) {
       NoopTracker.trackError(error);
-      showAlert();
+      if (error instanceof SaleOutcomeUnknownError) showAlert('PaymentMayHaveGoneThrough');
+      else showAlert();
     } finally {
       setLoading(false);
     }

@@ -58,6 +58,32 @@ describe('the confirmation', () => {
     expect(screen.getByTestId('csrContact')).toHaveTextContent(/Riley Chen/);
   });
 
+  // A fee of 2.50 on 100.00: the vendors that are asked for the subtotal never charged it.
+  test.each([
+    ['veltranepay', '$100.00'],
+    ['sagepay', '$100.00'],
+    ['bluefin', '$102.50'],
+    ['realex', '$102.50'],
+    ['epaypolicy', '$102.50'],
+  ] as const)('%s: the thanks state the amount charged, %s', async (type, shown) => {
+    const paymentInfo = {
+      ...blankPaymentInfo('card'),
+      subtotal: new BigNumber('100'),
+      fee: new BigNumber('2.5'),
+      total: new BigNumber('102.5'),
+    };
+    for (const receiptSuccessful of [true, false]) {
+      const { unmount } = renderConfirmation({
+        ...paid,
+        paymentInfo,
+        receiptSuccessful,
+        vendorInfo: { type } as AgencyPaymentState['vendorInfo'],
+      });
+      await waitFor(() => expect(textOf()).toHaveTextContent(new RegExp(`of \\${shown}`)));
+      unmount();
+    }
+  });
+
   test('contacts that fail to load show no row and no alert; Done goes home', async () => {
     addFault({ method: 'GET', path: CONTACTS, status: 500, body: '<html/>', contentType: 'text/html' });
     const { routePath } = renderConfirmation({ receiptSuccessful: false, transactionId: 'T' });

@@ -13,6 +13,7 @@ import ConfirmationTemplate from '@/design/templates/ConfirmationTemplate';
 import { useCurrencyFormat } from '@/localization/formats/useCurrencyFormat';
 import { useStrings } from '@/localization/useStrings';
 import { useAgencyPaymentContext } from '../AgencyPaymentContext';
+import { amountCharged } from '../amountCharged';
 import { formatMoney } from '../formatMoney';
 import { useAgencyCsrContact } from './useAgencyCsrContact';
 
@@ -28,9 +29,10 @@ export default function AgencyPaymentConfirmationPage() {
   const currency = useCurrencyFormat();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [{ contact }] = useUserSession();
-  const { receiptSuccessful, transactionId, paymentInfo } = useAgencyPaymentContext();
+  const { receiptSuccessful, transactionId, paymentInfo, vendorInfo } = useAgencyPaymentContext();
   const csr = useAgencyCsrContact();
-  const amount = formatMoney(currency, paymentInfo?.total) || currency.format(0);
+  // What the vendor was asked to charge, not a total with a fee it never charged.
+  const amount = formatMoney(currency, amountCharged(vendorInfo?.type, paymentInfo)) || currency.format(0);
   const succeeded = receiptSuccessful === true;
   const styles = AgencyPaymentConfirmationPageStyles;
 

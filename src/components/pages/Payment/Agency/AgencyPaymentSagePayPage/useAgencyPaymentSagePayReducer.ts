@@ -7,6 +7,7 @@ import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { useUserSession } from '@/core/session/useUserSession';
 import { buildSettings, type HostedVendorSettings } from '@/core/settings/buildSettings';
 import { useAgencyPaymentContext, type AgencyPaymentState } from '../AgencyPaymentContext';
+import { amountCharged } from '../amountCharged';
 import { TransactionApi } from '../api/TransactionApi';
 import { useHostedPageReducer, type HostedPageReducerValue } from '../hostedPage/hostedPageState';
 import { firstItemOf, useHostedPreparation } from '../hostedPage/useHostedPreparation';
@@ -37,7 +38,7 @@ export async function getCryptFields(
   const response = await new TransactionApi(configuration).getSagePayCrypt(
     insuredKey,
     new GetSagePayCryptRequest({
-      amount: paymentInfo.subtotal,
+      amount: amountCharged('sagepay', paymentInfo),
       billingAddress1: paymentInfo.address.streetLine,
       billingAddress2: paymentInfo.address.address2,
       billingCity: paymentInfo.address.city,

@@ -1,4 +1,3 @@
-import { BigNumber } from 'bignumber.js';
 import { randomUUID } from 'expo-crypto';
 
 import { toRegion } from '@/core/agency/Market';
@@ -9,6 +8,7 @@ import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { PortalApi } from '@/core/portal/PortalApi';
 import { useUserSession } from '@/core/session/useUserSession';
 import { useAgencyPaymentContext, type AgencyPaymentState } from '../AgencyPaymentContext';
+import { amountCharged } from '../amountCharged';
 import {
   getBranding,
   getPortalAgencyKey,
@@ -94,7 +94,7 @@ export async function prepareVeltranePay({
       agencyImage: logo,
       allowedPaymentMethods,
       // In hundredths; the fee plays no part.
-      amount: new BigNumber(paymentInfo.subtotal).times(100),
+      amount: amountCharged('veltranepay', paymentInfo).times(100),
       veltraneProductId: 'dalvo',
       brand: new Brand({ logoUrl: logo }),
       countryCode: toRegion(agency.market),

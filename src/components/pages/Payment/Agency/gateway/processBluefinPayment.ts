@@ -4,7 +4,7 @@ import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import type { UserSession } from '@/core/session/UserSession';
 import { getNameFormat } from '@/core/strings/getNameFormat';
 import { showAlert } from '@/design/alerts/showAlert';
-import type { AgencyPaymentState } from '../AgencyPaymentContext';
+import type { AgencyPaymentState, PendingSale, SaleReferences } from '../AgencyPaymentContext';
 import { getBasePayment, Payment } from '../records/Payment';
 import type { VendorInfo } from '../records/VendorInfo';
 import type { BluefinCurrencyFormat } from './BluefinCurrencyFormat';
@@ -17,15 +17,38 @@ import {
 import { PayConexTransactionApi } from './PayConexTransactionApi';
 
 export const UnreadableGatewayAnswerError = 'Payment gateway error: the answer could not be read.';
+export const UnapprovedGatewayAnswerError =
+  'Payment gateway error: the answer neither approves nor declines.';
+
+/** A sale the gateway may have made: it gave no answer, so the insured is told before paying again. */
+export class SaleOutcomeUnknownError extends Error {
+  constructor(cause: unknown) {
+    super('Payment gateway error: no answer to the sale.', { cause });
+    this.name = 'SaleOutcomeUnknownError';
+  }
+}
 
 /** A fresh reference: a version-4 UUID without its hyphens. */
 const reference = () => randomUUID().replace(/-/g, '');
+
+export const freshReferences = (): SaleReferences => ({
+  orderId: reference(),
+  merchantReference: reference(),
+});
+
+/** A request that got no answer at all (a time-out, a dropped connection), as opposed to a refusal. */
+function isNoAnswer(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const failure = error as { isAxiosError?: unknown; response?: unknown };
+  return failure.isAxiosError === true && failure.response === undefined;
+}
 
 /** The sale for the payment info: the card or the bank fields by its type. */
 export function buildGatewayRequest(
   context: AgencyPaymentState,
   vendorInfo: Extract<VendorInfo, { type: 'bluefin' }>,
   currencyFormat: BluefinCurrencyFormat,
+  references: SaleReferences = freshReferences(),
 ): PayConexTransactionRequest {
   const info = context.paymentInfo;
   if (!info) throw new Error('Payment info not found on context.');
@@ -47,8 +70,8 @@ export function buildGatewayRequest(
     zip: address.postalCode,
     level2Zip: address.postalCode,
     level2Tax: currencyFormat.format(0),
-    level2OrderId: reference(),
-    level2MerchantReference: reference(),
+    level2OrderId: references.orderId,
+    level2MerchantReference: references.merchantReference,
   });
   if (info.type === 'check') {
     request.tenderType = TenderType.AutomatedClearingHouse;
@@ -67,8 +90,10 @@ export function buildGatewayRequest(
 
 /**
  * One sale on the card gateway. A decline is told with the gateway's own words and gives nothing; an
- * answer that is not the gateway's (an error page, a body that is not JSON) fails, so it is never taken
- * as paid.
+ * answer that is not the gateway's (an error page, a body that is not JSON) or that neither approves nor
+ * declines fails, so it is never taken as paid. Everything the receipt needs is read before the sale,
+ * so nothing can fail once the money is taken. A sale without a known outcome keeps its references in
+ * `pending` for the next press, so the gateway sees the same sale again.
  */
 export async function processBluefinPayment(
   context: AgencyPaymentState,
@@ -76,20 +101,36 @@ export async function processBluefinPayment(
   apiConfiguration: ApiConfiguration,
   vendorInfo: Extract<VendorInfo, { type: 'bluefin' }>,
   currencyFormat: BluefinCurrencyFormat,
+  pending: PendingSale = { references: undefined },
 ): Promise<Payment | undefined> {
   if (!context.paymentInfo) throw new Error('Payment info not found on context.');
+  const base = getBasePayment(context, userSession);
   apiConfiguration.configureBluefin(vendorInfo.accountId, vendorInfo.apiKey);
-  const request = buildGatewayRequest(context, vendorInfo, currencyFormat);
-  const answer = await new PayConexTransactionApi(apiConfiguration).postTransaction(request);
+  const references = pending.references ?? freshReferences();
+  const request = buildGatewayRequest(context, vendorInfo, currencyFormat, references);
+  pending.references = references;
+  let answer;
+  try {
+    answer = await new PayConexTransactionApi(apiConfiguration).postTransaction(request);
+  } catch (error) {
+    throw isNoAnswer(error) ? new SaleOutcomeUnknownError(error) : error;
+  }
   if (!answer.isReadable) throw new Error(UnreadableGatewayAnswerError);
   if (answer.error === true) {
+    // Declined: no sale was made, the next press is a new one.
+    pending.references = undefined;
     const message = answer.errorMessage;
     if (message === undefined || message === null || String(message).trim() === '') showAlert();
     else showAlert({ message: String(message), translate: false });
     return undefined;
   }
+  const transactionId = typeof answer.transactionId === 'string' ? answer.transactionId.trim() : '';
+  if (answer.transactionApproved !== true && transactionId === '') {
+    throw new Error(UnapprovedGatewayAnswerError);
+  }
+  pending.references = undefined;
   return new Payment({
-    ...getBasePayment(context, userSession),
+    ...base,
     accountHolder: getNameFormat().format({ firstName: answer.firstName, lastName: answer.lastName }),
     authCode: answer.authorizationCode,
     authMessage: answer.authorizationMessage,

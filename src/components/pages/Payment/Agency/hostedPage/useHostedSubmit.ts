@@ -3,10 +3,11 @@ import { BigNumber } from 'bignumber.js';
 import { useRef } from 'react';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
-import { RouteName } from '@/core/navigation/RouteName';
+import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { showAlert } from '@/design/alerts/showAlert';
 import { translationEn } from '@/localization/resources/translationEn';
 import { useAgencyPaymentContext } from '../AgencyPaymentContext';
+import { openConfirmation } from '../openConfirmation';
 import { useProcessPayment } from '../processing/useProcessPayment';
 import type { HostedVendorType } from './allowedOrigins';
 
@@ -26,8 +27,9 @@ export function isAmount(value: unknown): boolean {
 
 /**
  * The hand-over of a hosted page: judge the vendor's result, then process the payment and confirm, or go
- * back and tell. One submission at a time; a result arriving while one runs is dropped. A submission
- * that fails says "ErrorOccurred" and the page stays, so the insured is never left without a word.
+ * back and tell. One submission at a time; a result arriving while one runs is dropped, and so is every
+ * result after one that went through (it would send a second receipt or posting). A submission that
+ * fails says "ErrorOccurred" and the page stays, so the insured is never left without a word.
  */
 export function useHostedSubmit<R>(
   type: HostedVendorType,
@@ -37,7 +39,9 @@ export function useHostedSubmit<R>(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { latest, dispatchVendorInfo } = useAgencyPaymentContext();
   const processPayment = useProcessPayment();
+  const configuration = useApiConfiguration();
   const running = useRef(false);
+  const succeeded = useRef(false);
 
   const submit = async (result: R) => {
     const { paymentInfo, vendorInfo } = latest();
@@ -49,7 +53,10 @@ export function useHostedSubmit<R>(
       const judged = await judge(result);
       if (judged.outcome === 'success') {
         dispatchVendorInfo({ ...vendorInfo, response: judged.response });
-        if (await processPayment()) navigation.navigate(RouteName.AgencyPaymentConfirmation, {});
+        if (await processPayment()) {
+          succeeded.current = true;
+          openConfirmation(navigation);
+        }
         return;
       }
       navigation.goBack();
@@ -70,6 +77,11 @@ export function useHostedSubmit<R>(
   };
 
   return (result: R) => {
+    if (succeeded.current) {
+      if (configuration.apiLogging)
+        console.log(`[payment] ${type}: a result after the payment went through is ignored`);
+      return;
+    }
     if (running.current) return;
     submit(result).catch((error: unknown) => NoopTracker.trackError(error));
   };

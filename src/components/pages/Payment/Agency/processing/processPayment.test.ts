@@ -6,8 +6,9 @@ import { setReceiptAnswer } from '@sandbox/services/payments';
 import { demoSession, signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
 import { BaseApi } from '@/core/http/BaseApi';
 import { initLocalization } from '@/localization/initLocalization';
-import type { AgencyPaymentState } from '../AgencyPaymentContext';
+import type { AgencyPaymentState, PendingSale } from '../AgencyPaymentContext';
 import { BluefinCurrencyFormat } from '../gateway/BluefinCurrencyFormat';
+import { SaleOutcomeUnknownError, UnapprovedGatewayAnswerError } from '../gateway/processBluefinPayment';
 import { blankPaymentInfo } from '../money';
 import { getBasePayment } from '../records/Payment';
 import { InvoiceLine, type PaymentType } from '../records/PaymentInfo';
@@ -89,7 +90,7 @@ function state(
   };
 }
 
-function run(given: AgencyPaymentState, ams?: string) {
+function run(given: AgencyPaymentState, ams?: string, pendingSale: PendingSale = { references: undefined }) {
   const dispatched: Record<string, unknown> = {};
   const outcome = processPayment({
     state: given,
@@ -103,6 +104,7 @@ function run(given: AgencyPaymentState, ams?: string) {
     apiConfiguration: signedInConfiguration(),
     postingDescription: (id) => `Mobile Automated Payment: ${id}`,
     currencyFormat: new BluefinCurrencyFormat('USD'),
+    pendingSale,
   });
   return { outcome, dispatched };
 }
@@ -198,6 +200,62 @@ describe('a payment run', () => {
     await expect(outcome).rejects.toThrow();
     expect(dispatched).toEqual({});
     expect(loggedRequests(RECEIPT)).toHaveLength(0);
+  });
+
+  // Neither declined nor approved: no sale can be shown as paid, nor receipted.
+  test.each([
+    ['{}', {}],
+    ['an error flag false and nothing else', { error: false }],
+    ['approval false without a transaction id', { error: false, transaction_approved: false }],
+  ])('a gateway answering %s is no payment', async (_case, body) => {
+    addFault({ method: 'POST', path: SALE, status: 200, body });
+    const { outcome, dispatched } = run(state());
+    await expect(outcome).rejects.toThrow(UnapprovedGatewayAnswerError);
+    expect(dispatched).toEqual({});
+    expect(loggedRequests(RECEIPT)).toHaveLength(0);
+  });
+
+  const references = (index: number) => {
+    const body = loggedRequests(SALE)[index].body as Record<string, unknown>;
+    return [body.level2_order_id, body.level2_merchant_reference];
+  };
+
+  test.each([
+    ['no answer', { drop: true }],
+    ['an answer that is neither approval nor decline', { status: 200, body: {} }],
+    ['an error page', { status: 502, body: '<html/>', contentType: 'text/html' }],
+  ])('after %s the next press sends the same references', async (_case, fault) => {
+    const pending: PendingSale = { references: undefined };
+    addFault({ method: 'POST', path: SALE, times: 1, ...fault });
+    await expect(run(state(), undefined, pending).outcome).rejects.toThrow();
+    await expect(run(state(), undefined, pending).outcome).resolves.toBe(true);
+    expect(references(1)).toEqual(references(0));
+    // Settled by the approval: the payment after it is a sale of its own.
+    await run(state(), undefined, pending).outcome;
+    expect(references(2)[0]).not.toBe(references(1)[0]);
+  });
+
+  test('a sale without an answer fails as one whose outcome is not known', async () => {
+    addFault({ method: 'POST', path: SALE, drop: true });
+    await expect(run(state()).outcome).rejects.toBeInstanceOf(SaleOutcomeUnknownError);
+  });
+
+  test('after a decline the next press is a new sale', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const pending: PendingSale = { references: undefined };
+    const given = state();
+    const declined = { ...given, paymentInfo: { ...given.paymentInfo!, cardNumber: '4000000000000002' } };
+    await expect(run(declined, undefined, pending).outcome).resolves.toBe(false);
+    await run(state(), undefined, pending).outcome;
+    expect(references(1)[0]).not.toBe(references(0)[0]);
+  });
+
+  test.each([
+    ['no paid items', { paidItems: undefined }],
+    ['no payment system', { paymentSystem: undefined }],
+  ])('with %s nothing is charged: the receipt is checked before the sale', async (_case, fields) => {
+    await expect(run({ ...state(), ...fields }).outcome).rejects.toThrow(/not found on context/);
+    expect(loggedRequests(SALE)).toHaveLength(0);
   });
 
   test('VeltranePay sends nothing, also for "quessa", and records the receipt as sent', async () => {
@@ -343,6 +401,14 @@ describe('the hosted processors', () => {
       processSagePayPayment(state(), session, { type: 'sagepay', accountId: 'v' }),
     ).rejects.toThrow('Response not found on context.');
   });
+});
+
+test.each([
+  ['veltranepay', { type: 'veltranepay', merchantId: 'M' }],
+  ['sagepay', { type: 'sagepay', accountId: 'v' }],
+] as const)('the base payment of %s, which charges the subtotal, states no fee', (_type, vendorInfo) => {
+  const payment = getBasePayment(state('card', vendorInfo), demoSession());
+  expect(written(payment)).toMatchObject({ convenienceFee: 0, achConvenienceFee: 0 });
 });
 
 test('the base payment: the configured fees as they are, the insured key as text', () => {

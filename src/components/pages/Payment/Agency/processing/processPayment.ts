@@ -1,6 +1,6 @@
 import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import type { UserSession } from '@/core/session/UserSession';
-import type { AgencyPaymentDispatchers, AgencyPaymentState } from '../AgencyPaymentContext';
+import type { AgencyPaymentDispatchers, AgencyPaymentState, PendingSale } from '../AgencyPaymentContext';
 import { TransactionApi } from '../api/TransactionApi';
 import type { BluefinCurrencyFormat } from '../gateway/BluefinCurrencyFormat';
 import { processBluefinPayment } from '../gateway/processBluefinPayment';
@@ -28,6 +28,8 @@ export interface ProcessPaymentDependencies {
   /** "Mobile Automated Payment: {{0}}" in the user's language. */
   postingDescription: (transactionId: string) => string;
   currencyFormat: BluefinCurrencyFormat;
+  /** The card gateway's references of a sale without a known outcome, kept for the visit. */
+  pendingSale?: PendingSale;
 }
 
 async function processReceipt(deps: ProcessPaymentDependencies, payment: Payment): Promise<boolean> {
@@ -85,6 +87,7 @@ export async function processPayment(deps: ProcessPaymentDependencies): Promise<
         deps.apiConfiguration,
         vendorInfo,
         deps.currencyFormat,
+        deps.pendingSale,
       );
       break;
     case 'epaypolicy':

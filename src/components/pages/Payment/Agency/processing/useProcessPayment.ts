@@ -27,6 +27,7 @@ export function useProcessPayment(): () => Promise<boolean> {
       apiConfiguration,
       postingDescription: (transactionId) => t('MobileAutomatedPayment', { 0: transactionId }),
       currencyFormat,
+      pendingSale: context.pendingSale,
     }),
   );
 }

@@ -7,6 +7,7 @@ import { readIsoDate, resolveIsoDateOptions, writeIsoDate } from '@/core/records
 import type { RecordInit } from '@/core/records/RecordInit';
 import type { UserSession } from '@/core/session/UserSession';
 import type { AgencyPaymentState } from '../AgencyPaymentContext';
+import { chargesSubtotal } from '../amountCharged';
 import { BigNumberTransform } from './BigNumberTransform';
 import { zero } from './zero';
 
@@ -78,9 +79,11 @@ export function getBasePayment(context: AgencyPaymentState, userSession: UserSes
   if (!paidItems) throw new Error('Paid items not found on context.');
   if (!paymentInfo) throw new Error('Payment info not found on context.');
   if (!paymentSystem) throw new Error('Payment system not found on context.');
+  // A vendor that charges the subtotal took no fee: the receipt states none.
+  const feeCharged = !chargesSubtotal(context.vendorInfo?.type);
   return new Payment({
-    achConvenienceFee: paymentSystem.achFee,
-    convenienceFee: paymentSystem.fee,
+    achConvenienceFee: feeCharged ? paymentSystem.achFee : zero(),
+    convenienceFee: feeCharged ? paymentSystem.fee : zero(),
     isAchFeePercent: paymentSystem.isAchFeePercent,
     isFeePercent: paymentSystem.isFeePercent,
     clientCode: String(userSession.insuredKey),
