@@ -80,6 +80,22 @@ export function buildPaidItem(policy: PolicyBalance, amountPaid: BigNumber): Pai
   };
 }
 
+/** The card and bank fields, blank. */
+const blankAccountFields = () => ({
+  cardNumber: '',
+  expiration: '',
+  verificationCode: '',
+  accountNumber: '',
+  checkNumber: '',
+  routingNumber: '',
+});
+
+/** The card and bank fields blanked once a payment went through: nothing of them is kept to pay again. */
+export const withoutAccountFields = (info: PaymentInfo): PaymentInfo => ({
+  ...info,
+  ...blankAccountFields(),
+});
+
 export function blankPaymentInfo(type: PaymentType): PaymentInfo {
   return {
     type,
@@ -87,12 +103,7 @@ export function blankPaymentInfo(type: PaymentType): PaymentInfo {
     lastName: '',
     email: '',
     address: blankAddress(),
-    cardNumber: '',
-    expiration: '',
-    verificationCode: '',
-    accountNumber: '',
-    checkNumber: '',
-    routingNumber: '',
+    ...blankAccountFields(),
     subtotal: new BigNumber(0),
     fee: new BigNumber(0),
     total: new BigNumber(0),

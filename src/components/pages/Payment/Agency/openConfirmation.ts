@@ -11,14 +11,3 @@ export function openConfirmation(navigation: NavigationProp<ParamListBase>): voi
     CommonActions.reset({ index: 0, routes: [{ name: RouteName.AgencyPaymentConfirmation, params: {} }] }),
   );
 }
-
-/** The card and bank fields blanked once a payment went through: nothing of them is kept to pay again. */
-export const withoutAccountFields = <T extends object>(info: T): T => ({
-  ...info,
-  cardNumber: '',
-  expiration: '',
-  verificationCode: '',
-  accountNumber: '',
-  checkNumber: '',
-  routingNumber: '',
-});

@@ -4,7 +4,8 @@ import { NoopTracker } from '@/core/async/NoopTracker';
 import { showAlert } from '@/design/alerts/showAlert';
 import { useAgencyPaymentContext } from './AgencyPaymentContext';
 import { SaleOutcomeUnknownError } from './gateway/processBluefinPayment';
-import { openConfirmation, withoutAccountFields } from './openConfirmation';
+import { withoutAccountFields } from './money';
+import { openConfirmation } from './openConfirmation';
 import { useProcessPayment } from './processing/useProcessPayment';
 import type { PaymentInfo } from './records/PaymentInfo';
 
