@@ -4,6 +4,8 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
+import { auditBrowser } from './a11yAudit';
+
 export const appUrl = process.env.APP_URL ?? 'http://localhost:8080';
 export const sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://localhost:4010';
 
@@ -19,8 +21,8 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH.');
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -34,6 +36,8 @@ export function launchBrowser(): Promise<Browser> {
       '--use-fake-device-for-media-stream',
     ],
   });
+  // Every page the test reaches is audited for accessibility.
+  return auditBrowser(browser);
 }
 
 /** A fresh page that records console errors and uncaught exceptions (a 390 px phone unless told). */
