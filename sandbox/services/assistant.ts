@@ -92,7 +92,12 @@ function eventStream(chunks: Uint8Array[], paceMs = 0): Response {
   const body = new ReadableStream<Uint8Array>({
     async start(controller) {
       for (const chunk of chunks) {
-        if (paceMs > 0) await new Promise((resolve) => setTimeout(resolve, paceMs));
+        // The pause never holds the process open: a client gone before the end leaves it running.
+        if (paceMs > 0)
+          await new Promise((resolve) => {
+            const timer: { unref?: () => void } = setTimeout(resolve, paceMs);
+            timer.unref?.();
+          });
         if (cancelled) return;
         controller.enqueue(chunk);
       }

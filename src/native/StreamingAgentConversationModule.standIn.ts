@@ -15,6 +15,8 @@ interface StandInInstance {
   /** Every request still running, stopped when the instance goes. */
   requests: Set<AbortController>;
   utterance?: AbortController;
+  /** The last transcript of an utterance not yet ended, to end it with when its stream stops early. */
+  openTranscript?: string;
 }
 
 type Listener = (payload: unknown) => void;
@@ -52,9 +54,15 @@ export function createStandInConversationModule(
       if (typeof status === 'string') instance.playback = status as PlaybackStatus;
     }
     if (event === StandInEventNames.TRANSCRIPT_RECEIVED_EVENT_NAME) {
+      const { transcript, endOfSingleUtterance } = payload as {
+        transcript?: unknown;
+        endOfSingleUtterance?: unknown;
+      };
       // The utterance has been heard: the microphone is no longer streaming, whatever answer follows.
-      if ((payload as { endOfSingleUtterance?: unknown }).endOfSingleUtterance === true)
+      if (endOfSingleUtterance === true) {
         instance.streaming = false;
+        instance.openTranscript = undefined;
+      } else instance.openTranscript = typeof transcript === 'string' ? transcript : '';
     }
     for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
   };
@@ -121,6 +129,19 @@ export function createStandInConversationModule(
           instance.streaming = false;
           instance.utterance = undefined;
         }
+        const open = instance.openTranscript;
+        instance.openTranscript = undefined;
+        // A stream that ended or broke before its last transcript still ends the utterance, as an engine
+        // would: listeners get the words heard so far as its end. After a stop the app knows it already.
+        if (open !== undefined && !controller.signal.aborted && instances.get(id) === instance)
+          emit(
+            id,
+            StandInEventNames.TRANSCRIPT_RECEIVED_EVENT_NAME,
+            JSON.stringify({
+              transcript: open,
+              endOfSingleUtterance: true,
+            }),
+          );
       }
     },
     endStreamingAsync: async (id) => {

@@ -64,10 +64,18 @@ export function xhrEventStream(
   createRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
 ): Promise<void> {
   return new Promise((resolve, reject) => {
+    // A stop asked for before the call sends nothing, as fetch does.
+    if (signal.aborted) {
+      reject(new Error('The conversation stream was stopped.'));
+      return;
+    }
     const request = createRequest();
     const feed = createEventStreamFeeder(onEvent);
     let seen = 0;
+    const succeeded = () => request.status >= 200 && request.status <= 299;
     const takeNewText = () => {
+      // A failure's body (an error page) is no event stream: the status rejects the call at its end.
+      if (!succeeded()) return;
       const text = request.responseText ?? '';
       if (text.length <= seen) return;
       const part = text.slice(seen);
@@ -78,7 +86,7 @@ export function xhrEventStream(
     for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
     request.onprogress = takeNewText;
     request.onload = () => {
-      if (request.status < 200 || request.status > 299) {
+      if (!succeeded()) {
         reject(statusError(request.status));
         return;
       }
@@ -88,7 +96,7 @@ export function xhrEventStream(
     request.onerror = () => reject(new Error('The conversation stream broke.'));
     request.ontimeout = () => reject(new Error('The conversation stream timed out.'));
     request.onabort = () => reject(new Error('The conversation stream was stopped.'));
-    signal.addEventListener('abort', () => request.abort());
+    signal.addEventListener('abort', () => request.abort(), { once: true });
     request.send(body);
   });
 }

@@ -127,10 +127,12 @@ describe('the phone transport', () => {
 
   it('hands the parser only the new part of the text on each progress event', async () => {
     const { events, done, xhr } = start();
+    // The status is known from the answer's headers on, before its body grows.
+    xhr.status = 200;
     xhr.grow('event: a\nda');
     xhr.grow('ta: 1\n\nevent: b\n');
+    expect(events).toEqual([{ event: 'a', data: '1' }]);
     xhr.grow('data: 2\n\n');
-    xhr.status = 200;
     xhr.onload?.();
     await done;
     expect(events).toEqual([
@@ -148,6 +150,25 @@ describe('the phone transport', () => {
     xhr.grow('event: a\ndata: 1\n\n');
     end(xhr);
     await expect(done).rejects.toThrow(message);
+  });
+
+  it.each([401, 500, 502])('hands no event of a %s body to the listener, and rejects', async (status) => {
+    const { events, done, xhr } = start();
+    xhr.status = status;
+    xhr.grow('event: messagesReceived\ndata: {"messages":[]}\n\n');
+    xhr.grow('<html><body>Bad gateway</body></html>');
+    xhr.onload?.();
+    await expect(done).rejects.toThrow(`status ${status}`);
+    expect(events).toEqual([]);
+  });
+
+  it('sends nothing for a signal stopped before the call', async () => {
+    const stopped = new AbortController();
+    stopped.abort();
+    FakeXhr.last = undefined as unknown as FakeXhr;
+    const { done, xhr } = start(stopped.signal);
+    await expect(done).rejects.toThrow('stopped');
+    expect(xhr?.sent).toBeUndefined();
   });
 });
 
@@ -304,6 +325,50 @@ describe('the stand-in module against the stand-in engine', () => {
     await again;
     expect(await module.isStreaming(id)).toBe(false);
   });
+
+  it.each([
+    ['ends', (controller: ReadableStreamDefaultController) => controller.close(), 'resolves'],
+    [
+      'breaks',
+      (controller: ReadableStreamDefaultController) => controller.error(new Error('cut')),
+      'rejects',
+    ],
+  ] as const)(
+    'ends an utterance whose stream %s before its last transcript with the words heard so far',
+    async (_case, end, outcome) => {
+      const events = ['My', 'My car'].map(
+        (transcript) =>
+          `event: transcriptReceived\ndata: ${JSON.stringify({ transcript, endOfSingleUtterance: false })}\n\n`,
+      );
+      sandboxServer.use(
+        http.post('*/api/conversations/:id/utterance', () => {
+          const chunks = events.map((event) => new TextEncoder().encode(event));
+          // Read chunk by chunk, so the end comes after the reader has had both transcripts.
+          const body = new ReadableStream<Uint8Array>({
+            pull(controller) {
+              const chunk = chunks.shift();
+              if (chunk) controller.enqueue(chunk);
+              else end(controller);
+            },
+          });
+          return new HttpResponse(body, { headers: { 'Content-Type': 'text/event-stream' } });
+        }),
+      );
+      const module = createStandInConversationModule(engineUrl, fetchEventStream);
+      const { seen, stop } = listen(module);
+      const id = await module.newInstance(configuration, 'en-US', '', 'p', 'conversation-1');
+      const streaming = module.beginStreamingAsync(id);
+      if (outcome === 'rejects') await expect(streaming).rejects.toThrow();
+      else await streaming;
+      stop();
+      expect(seen).toEqual([
+        ['transcriptReceived', { transcript: 'My', endOfSingleUtterance: false }],
+        ['transcriptReceived', { transcript: 'My car', endOfSingleUtterance: false }],
+        ['transcriptReceived', { transcript: 'My car', endOfSingleUtterance: true }],
+      ]);
+      expect(await module.isStreaming(id)).toBe(false);
+    },
+  );
 
   it('rejects a turn whose stream breaks, and drops events after the instance is gone', async () => {
     const module = createStandInConversationModule(engineUrl, fetchEventStream);

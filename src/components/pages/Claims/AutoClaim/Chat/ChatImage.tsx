@@ -56,12 +56,13 @@ export default function ChatImage({
   const label = typeof image.accessibilityText === 'string' ? image.accessibilityText : undefined;
 
   useEffect(() => {
-    if (state.isLoading === undefined) dispatchIsLoading(true);
+    // Without an address there is nothing to load: no spinner waits for it.
+    if (state.isLoading === undefined) dispatchIsLoading(uri !== '');
     // Once, when the view first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showsMark = state.isLoading === undefined || state.isLoading;
+  const showsMark = uri !== '' && (state.isLoading === undefined || state.isLoading);
   return (
     <View style={[ChatImageStyles.area, style]} testID={testID}>
       <Button

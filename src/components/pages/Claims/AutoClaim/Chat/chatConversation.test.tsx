@@ -235,6 +235,71 @@ describe('the agent events', () => {
     expect(userTexts()).toEqual(['My car was hit', 'Yes']);
   });
 
+  const cutOff = 'My car was';
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a reply',
+      async () => {
+        fireEvent.press(screen.getAllByTestId('quickReply')[0]);
+        await settle();
+      },
+    ],
+    [
+      'a typed text',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('chatMsg'), 'Typed');
+        fireEvent(screen.getByTestId('chatMsg'), 'submitEditing');
+        await settle();
+      },
+    ],
+    [
+      'the microphone turned off and on',
+      async () => {
+        fireEvent.press(screen.getByTestId('micButton'));
+        await settle();
+        fireEvent.press(screen.getByTestId('micButton'));
+        await settle();
+      },
+    ],
+  ])(
+    'an utterance cut off by %s stays as it was heard; the next one is a new message after it',
+    async (_case, stop) => {
+      await openChat();
+      await conversationOpen();
+      await opening();
+      await played();
+      expect(micStatus()).toBe('listening');
+      await emit('transcript', { transcript: cutOff, endOfSingleUtterance: false });
+      await stop();
+      await emit('messages', { messages: [{ text: { text: ['Go on.'] } }] });
+      await played();
+      await emit('transcript', { transcript: 'It was a red car', endOfSingleUtterance: false });
+      await emit('transcript', { transcript: 'It was a red car, parked', endOfSingleUtterance: true });
+      const texts = userTexts();
+      expect(texts[0]).toBe(cutOff);
+      expect(texts.at(-1)).toBe('It was a red car, parked');
+      expect(texts.filter((text) => text.startsWith('It was'))).toHaveLength(1);
+    },
+  );
+
+  it('an utterance whose stream broke stays as heard, with the failure; the next one is a new message', async () => {
+    let breakStream!: (failure: Error) => void;
+    module.beginStreamingAsync.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (breakStream = reject)),
+    );
+    await openChat();
+    await conversationOpen();
+    await opening();
+    await played();
+    await emit('transcript', { transcript: cutOff, endOfSingleUtterance: false });
+    await act(async () => breakStream(new Error('The conversation stream broke.')));
+    expect(micStatus()).toBe('on');
+    await played();
+    await emit('transcript', { transcript: 'It was a red car', endOfSingleUtterance: true });
+    expect(userTexts()).toEqual([cutOff, 'It was a red car']);
+    expect(errorLines()).toEqual(['The conversation stream broke.']);
+  });
+
   it('payloads: false withdraws the photos, true restores them, and a batch of payloads shows nothing', async () => {
     await openChat();
     await conversationOpen();
@@ -339,6 +404,19 @@ describe('sending', () => {
     view.dispatch({ type: 'set-new-document-count', newDocumentCount: 3 });
     await conversationOpen();
 
+    const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    act(() => buttons[0].onPress?.());
+    await screen.findByText('Vehicle step');
+  });
+
+  it('a second failed attempt opens no second alert and adds no second line', async () => {
+    addFault({ method: 'POST', path: '/api/conversations', status: 503, body: '', contentType: 'text/html' });
+    const view = await openChat();
+    await settle();
+    view.dispatch({ type: 'set-new-document-count', newDocumentCount: 3 });
+    for (let tries = 0; tries < 20; tries++) await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(errorLines()).toEqual(['Response status did not indicate success. (statusCode = 503)']);
     const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     act(() => buttons[0].onPress?.());
     await screen.findByText('Vehicle step');

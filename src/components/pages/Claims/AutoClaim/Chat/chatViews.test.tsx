@@ -47,12 +47,21 @@ describe('an attached photo', () => {
 
 describe('a picture', () => {
   it.each([
-    ['an empty address', '', false],
-    ['an address', 'https://assistant.example/road.png', true],
-  ])('with %s: a preview only when there is one', (_case, imageUri, preview) => {
-    renderWithTheme(<ChatImage image={{ imageUri }} />);
+    ['an empty address', { imageUri: '' }, false],
+    ['no address', {}, false],
+    ['an address that is no text', { imageUri: null }, false],
+    ['an address', { imageUri: 'https://assistant.example/road.png' }, true],
+  ])('with %s: a spinner and a preview only when there is a picture to load', (_case, image, picture) => {
+    renderWithTheme(<ChatImage image={image as { imageUri?: string }} />);
+    expect(screen.queryByTestId('chatImageLoading') !== null).toBe(picture);
     fireEvent.press(screen.getByTestId('button'));
-    expect(screen.UNSAFE_queryAllByProps({ visible: true, transparent: true }).length > 0).toBe(preview);
+    expect(screen.UNSAFE_queryAllByProps({ visible: true, transparent: true }).length > 0).toBe(picture);
+  });
+
+  it('loses its spinner once the picture has loaded', () => {
+    renderWithTheme(<ChatImage image={{ imageUri: 'https://assistant.example/road.png' }} />);
+    fireEvent(screen.getByTestId('chatImagePicture'), 'load');
+    expect(screen.queryByTestId('chatImageLoading')).toBeNull();
   });
 
   it('that fails to load keeps the error mark with the platform text', () => {

@@ -95,6 +95,7 @@ export function useAgentConversation(
     chatRef.current = chat;
   });
 
+  const unavailableAlertOpen = useRef(false);
   const answerRef = useRef<PostConversationResponse | undefined>(undefined);
   const [request, startRequest] = useAsync(false, async () => {
     if (answerRef.current) return answerRef.current;
@@ -113,7 +114,12 @@ export function useAgentConversation(
 
   const stopListening = useCallback(async (status: MicrophoneStatus = 'off') => {
     const current = handleRef.current;
-    if (current) await current.endStreaming();
+    try {
+      if (current) await current.endStreaming();
+    } finally {
+      // An utterance cut off by the stop is over: what is heard next is a new message, after the others.
+      chatRef.current.endTranscript();
+    }
     chatRef.current.setMicrophoneStatus(status);
   }, []);
 
@@ -127,6 +133,7 @@ export function useAgentConversation(
     if (chatRef.current.refs.microphoneStatus === 'off') return;
     if (!streaming) {
       current.beginStreaming().catch((failure: unknown) => {
+        chatRef.current.endTranscript();
         showFailure(failure);
         if (chatRef.current.refs.microphoneStatus === 'listening') chatRef.current.setMicrophoneStatus('on');
       });
@@ -171,12 +178,19 @@ export function useAgentConversation(
   useEffect(() => {
     const { response } = request;
     if (response.status === 'error') {
+      // A later attempt that fails too (a new session) finds the failure still shown: one line and one
+      // alert are enough.
+      if (unavailableAlertOpen.current) return;
+      unavailableAlertOpen.current = true;
       chatRef.current.dispatchMessages([chatError(response.error)]);
       showAlert('ChatbotUnavailable', undefined, undefined, undefined, [
         {
           text: tStrings('ContinueToClaims'),
           style: 'default',
-          onPress: () => navigation.replace(RouteName.AutoClaimVehicle, { page: RouteName.AutoClaimVehicle }),
+          onPress: () => {
+            unavailableAlertOpen.current = false;
+            navigation.replace(RouteName.AutoClaimVehicle, { page: RouteName.AutoClaimVehicle });
+          },
         },
       ]);
       return;

@@ -24,6 +24,8 @@ export interface ChatTemplateReducer {
   dispatchMaxAttachments(count: number): void;
   dispatchAttachmentProgress(share: number): void;
   dispatchTranscript(event: TranscriptReceivedEvent): void;
+  /** Ends the current utterance, so the next transcript starts a new message. */
+  endTranscript(): void;
   setMicrophoneStatus(status: MicrophoneStatus): void;
   setMicrophoneDisabled(flag: boolean): void;
   setMicrophonePermission(permission: Promise<boolean>): void;
@@ -59,6 +61,10 @@ export function useChatTemplateReducer(): ChatTemplateReducer {
       dispatch({ type: 'MESSAGES', messages: [started] });
     }
     if (endOfSingleUtterance === true) liveTranscript.current = undefined;
+  }, []);
+
+  const endTranscript = useCallback(() => {
+    liveTranscript.current = undefined;
   }, []);
 
   const refs = useMemo<ChatRefs>(
@@ -101,5 +107,5 @@ export function useChatTemplateReducer(): ChatTemplateReducer {
     [],
   );
 
-  return { state, refs, dispatchMessages, dispatchTranscript, ...setters };
+  return { state, refs, dispatchMessages, dispatchTranscript, endTranscript, ...setters };
 }
