@@ -26,7 +26,12 @@ import { searchable, type Searchable } from './searchable';
 import { useSearchedList } from './useSearchedList';
 
 const HOME: HomeProps = { enabled: true };
-const VIEW_ONLY: SelectionProps<Row> = { type: 'view-only' };
+// A pressed row looks chosen while the finger is on it; nothing stays selected.
+const SELECTED_WHEN_PRESSED: SelectionProps<Row> = {
+  type: 'single-select',
+  selectionMode: 'when-pressed',
+  selected: null,
+};
 const SEARCHED = ['certificateName', 'descriptionOfOperations', 'expirationDate'] as const;
 type Row = Searchable<CertificateListSearchResponse, (typeof SEARCHED)[number]>;
 
@@ -127,7 +132,7 @@ export default function CertificatesListPage() {
       }}
       filterProps={DISABLED}
       refreshProps={refreshProps}
-      selectionProps={VIEW_ONLY}
+      selectionProps={SELECTED_WHEN_PRESSED}
       loading={{ pageLoading, listLoading }}
       testID="certificatesList"
     />

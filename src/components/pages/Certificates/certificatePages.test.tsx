@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
 import { demoSession } from '@/components/pages/Documents/testing/signedIn';
@@ -112,6 +112,26 @@ describe('the template list', () => {
       policyActiveStatus: 'true',
       PageSize: '10000',
     });
+  });
+
+  it('draws a template row as chosen while it is pressed, and none once it is let go', async () => {
+    renderCertificates();
+    await rowsLoaded(3);
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const card = () => {
+      let node: Node | null = screen.getAllByTestId('listItem_1')[0].parent;
+      const style = (candidate: Node) => StyleSheet.flatten(candidate.props.style) ?? {};
+      while (node && !(typeof node.type === 'string' && style(node).borderWidth !== undefined)) {
+        node = node.parent;
+      }
+      return style(node!);
+    };
+    const restingShadow = card().shadowOpacity;
+    fireEvent(screen.getAllByTestId('listItem_1')[0], 'pressIn');
+    expect(card().shadowOpacity).toBe(0.5);
+    fireEvent(screen.getAllByTestId('listItem_1')[0], 'pressOut');
+    expect(card().shadowOpacity).toBe(restingShadow);
+    expect(restingShadow).not.toBe(0.5);
   });
 
   it('keeps the rows it had when a reload fails, and shows the generic alert', async () => {
