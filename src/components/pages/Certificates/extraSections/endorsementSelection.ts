@@ -1,13 +1,21 @@
 import type { EndorsementModel } from '../records/Endorsements';
 
-/** The holder's assigned endorsements among those offered: the ISO forms first, then the attachments. */
+/** The offered endorsements of one kind: ISO custom forms, or attachments. */
+const ofKind = (offered: readonly EndorsementModel[], iso: boolean) =>
+  offered.filter((e) => Boolean(e.isISOCustom) === iso);
+
+/**
+ * The holder's assigned endorsements among those offered: the ISO forms first, then the attachments.
+ * A key is looked up among the endorsements of its own kind, as an ISO form and an attachment may
+ * share one.
+ */
 export function assignedEndorsements(
   offered: readonly EndorsementModel[],
   model: { iSOFormKeys: readonly number[]; attachmentKeys: readonly number[] },
 ): EndorsementModel[] {
   return [
-    ...offered.filter((e) => model.iSOFormKeys.includes(e.key)),
-    ...offered.filter((e) => model.attachmentKeys.includes(e.key)),
+    ...ofKind(offered, true).filter((e) => model.iSOFormKeys.includes(e.key)),
+    ...ofKind(offered, false).filter((e) => model.attachmentKeys.includes(e.key)),
   ];
 }
 
@@ -20,16 +28,17 @@ export function endorsementKeys(
   offered: readonly EndorsementModel[],
   model: { iSOFormKeys: readonly number[]; attachmentKeys: readonly number[] },
 ): { iSOFormKeys: number[]; attachmentKeys: number[] } {
-  const known = new Set(offered.map((e) => e.key));
+  const knownForms = new Set(ofKind(offered, true).map((e) => e.key));
+  const knownAttachments = new Set(ofKind(offered, false).map((e) => e.key));
   const chosen = selection ?? [];
   return {
     iSOFormKeys: [
-      ...chosen.filter((e) => e.isISOCustom).map((e) => e.key),
-      ...model.iSOFormKeys.filter((key) => !known.has(key)),
+      ...chosen.filter((e) => Boolean(e.isISOCustom)).map((e) => e.key),
+      ...model.iSOFormKeys.filter((key) => !knownForms.has(key)),
     ],
     attachmentKeys: [
       ...chosen.filter((e) => !e.isISOCustom).map((e) => e.key),
-      ...model.attachmentKeys.filter((key) => !known.has(key)),
+      ...model.attachmentKeys.filter((key) => !knownAttachments.has(key)),
     ],
   };
 }

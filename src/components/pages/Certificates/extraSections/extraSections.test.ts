@@ -134,6 +134,34 @@ describe('the endorsements', () => {
     expect(endorsementKeys(selection, offered, model)).toEqual(expected);
   });
 
+  describe('an ISO form and an attachment that share a key', () => {
+    const isoSeven = new EndorsementModel({ key: 7, description: 'CG 20 10', isISOCustom: true });
+    const attSeven = new EndorsementModel({ key: 7, description: 'Waiver letter', isISOCustom: false });
+    const shared = [attSeven, isoSeven];
+
+    it.each([
+      ['the form alone', { iSOFormKeys: [7], attachmentKeys: [] }, [isoSeven]],
+      ['the attachment alone', { iSOFormKeys: [], attachmentKeys: [7] }, [attSeven]],
+      ['both', { iSOFormKeys: [7], attachmentKeys: [7] }, [isoSeven, attSeven]],
+    ])('assigned %s, shows just that', (_case, model, shown) => {
+      expect(assignedEndorsements(shared, model)).toEqual(shown);
+    });
+
+    it.each([
+      ['the form kept, the attachment let go', [isoSeven], { iSOFormKeys: [7], attachmentKeys: [] }],
+      ['the attachment kept, the form let go', [attSeven], { iSOFormKeys: [], attachmentKeys: [7] }],
+    ])('saves %s without bringing the other back', (_case, selection, expected) => {
+      expect(endorsementKeys(selection, shared, { iSOFormKeys: [7], attachmentKeys: [7] })).toEqual(expected);
+    });
+
+    it('keeps a key of one kind that only the other kind offers', () => {
+      expect(endorsementKeys([], [attSeven], { iSOFormKeys: [7], attachmentKeys: [] })).toEqual({
+        iSOFormKeys: [7],
+        attachmentKeys: [],
+      });
+    });
+  });
+
   it('keeps every assignment when nothing could be offered', () => {
     expect(endorsementKeys([], [], { iSOFormKeys: [1], attachmentKeys: [3] })).toEqual({ iSOFormKeys: [1], attachmentKeys: [3] });
   });
