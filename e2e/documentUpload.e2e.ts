@@ -54,6 +54,8 @@ async function upToRequestDetails(page: Page): Promise<void> {
   await shown(page, 'documentUploadFileList').waitFor({ timeout: 20_000 });
   await chooseFiles(page);
   assert.equal(await shown(page, 'totalFileSize').innerText(), 'Total File Size: 4.5 kB');
+  await shownText(page, 'roof.jpg').waitFor();
+  await shownText(page, 'gutter.png').waitFor();
   await shown(page, 'nextStep').click();
   await pageTitle(page, 'Recipients');
   await shownText(page, 'Avery Quinn').click();
@@ -86,6 +88,11 @@ test('two files to two servicers: the parts in order, the request details in the
       ['Files', 3000],
       ['Files', 1500],
     ],
+  );
+  // The files arrive under the names they were picked with, not the browser's blob ids.
+  assert.deepEqual(
+    upload.parts.slice(1).map((part) => part.fileName),
+    ['roof.jpg', 'gutter.png'],
   );
   assert.deepEqual(upload.json.servicersKeys, ['C12', 'P12']);
   assert.match(upload.json.uploadDate, /Z$/);

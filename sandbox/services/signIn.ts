@@ -96,6 +96,13 @@ export function sentVerificationCodes(): SentVerificationCode[] {
   return sentCodes.map((sent) => ({ ...sent }));
 }
 
+/** Whether the portal would take this password for the user now (after changes and creations). */
+export function acceptsPassword(username: string, password: string): boolean {
+  const wanted = username.toLowerCase();
+  const user = sandboxUsers.find((candidate) => candidate.username === wanted);
+  return user !== undefined && currentPassword(user) === password;
+}
+
 /** The keys of the users who accepted their agency's notice since the last reset. */
 export function noticeAcceptances(): number[] {
   return [...acceptedNotices];

@@ -179,6 +179,47 @@ describe('the report', () => {
     expect(marked).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    // A browser's address is a blob id: the file's own name is what the list and the agency get.
+    ['a blob id with its own name', 'file:///blob/2f45b832-9c1d', 'image/jpeg', 'roof.jpg', 'roof.jpg'],
+    ['an own name without extension', 'file:///blob/77aa', 'image/png', 'scan', 'scan.png'],
+    ['an own name behind a folder', 'file:///blob/9d2e', 'image/jpeg', 'DCIM/IMG_1.JPG', 'IMG_1.JPG'],
+    [
+      'a blank own name',
+      'file:///blob/5b1c',
+      'image/jpeg',
+      '  ',
+      '1b4e28ba-2fa1-4d3b-a3f5-ef19b5a7633b.jpeg',
+    ],
+    ['no own name', 'file:///blob/3c3c', 'image/jpeg', null, '1b4e28ba-2fa1-4d3b-a3f5-ef19b5a7633b.jpeg'],
+    ['an own name that is the address', 'file:///roll/IMG_2.HEIC', undefined, 'IMG_2.HEIC', 'IMG_2.HEIC'],
+  ])('%s', async (_case, uri, mimeType, fileName, expected) => {
+    fakeFiles.write(uri, 'picked bytes');
+    picker.launchImageLibraryAsync.mockResolvedValue(photos({ uri, mimeType, fileName } as never));
+    renderWithFormProviders(<Harness sources={['gallery']} />);
+    pressPicker();
+    await waitFor(() => expect(names()).toHaveTextContent(expected));
+    const [kept] = fakeFiles.paths().filter((path) => path.startsWith('/cache/claim/'));
+    await expect(fakeLegacyFileSystem.readAsStringAsync(`file://${kept}`)).resolves.toBe('picked bytes');
+  });
+
+  test('two blobs picked under one name keep their own contents', async () => {
+    fakeFiles.write('file:///blob/aa11', 'first roof');
+    fakeFiles.write('file:///blob/bb22', 'second roof');
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(
+      photos(
+        { uri: 'file:///blob/aa11', mimeType: 'image/jpeg', fileName: 'roof.jpg' } as never,
+        { uri: 'file:///blob/bb22', mimeType: 'image/jpeg', fileName: 'roof.jpg' } as never,
+      ),
+    );
+    renderWithFormProviders(<Harness sources={['gallery']} selectionLimit={2} />);
+    pressPicker();
+    await waitFor(() => expect(names()).toHaveTextContent('roof.jpg | roof-2.jpg'));
+    const read = (name: string) => fakeLegacyFileSystem.readAsStringAsync(`file:///cache/claim/${name}`);
+    await expect(read('roof.jpg')).resolves.toBe('first roof');
+    await expect(read('roof-2.jpg')).resolves.toBe('second roof');
+  });
+
   test('two different photos of the same name are both kept, in one report or in two', async () => {
     fakeFiles.write('file:///roll1/IMG_0001.JPG', 'first');
     fakeFiles.write('file:///roll2/IMG_0001.JPG', 'second');

@@ -2,10 +2,12 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { AttachmentMediaType, VideoQuality } from './AttachmentSource';
 
-/** One chosen file: its address and, when the platform knows it, its MIME type. */
+/** One chosen file: its address and, when the platform knows them, its own name and MIME type. */
 export interface PickedAsset {
   uri?: string;
   type?: string;
+  /** The name the file had where it was picked (a browser's addresses are blob ids, not names). */
+  fileName?: string | null;
 }
 
 /** What a camera or library run reports: an error code, a cancel flag, or the chosen files. */
@@ -37,7 +39,13 @@ const VIDEO_QUALITIES: Readonly<Record<VideoQuality, ImagePicker.UIImagePickerCo
 
 function toReport(result: ImagePicker.ImagePickerResult): PickerReport {
   if (result.canceled) return { didCancel: true };
-  return { assets: (result.assets ?? []).map((asset) => ({ uri: asset.uri, type: asset.mimeType })) };
+  return {
+    assets: (result.assets ?? []).map((asset) => ({
+      uri: asset.uri,
+      type: asset.mimeType,
+      fileName: asset.fileName,
+    })),
+  };
 }
 
 async function run(

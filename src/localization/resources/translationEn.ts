@@ -487,6 +487,8 @@ export const translationEn = {
       Create: 'Create',
       CreateAccount: 'Create Account',
       CreateAccountHint: 'Please enter your information to create an account.',
+      CreateAccountUnconfirmed:
+        'The portal did not answer in time, so your account may already have been created. Sign in with the user name and password you chose, or try again.',
       CreateNow: 'Create Now',
       CredentialsInUse: 'These credentials are already in use.',
       CreditCardExpiration: 'Credit Card Expiration',
@@ -910,6 +912,8 @@ export const translationEn = {
       Parking: 'Parking',
       Password: 'Password',
       PasswordChangeSuccess: 'Password Successfully Changed.',
+      PasswordChangeUnconfirmed:
+        'The portal did not answer in time, so your password may already have been changed. Sign in with the new password, or try again.',
       PasswordExpired: 'Your password has expired.',
       PasswordLength: 'Password must be at least {{0}} characters long.',
       PasswordMismatch: 'Passwords do not match.',

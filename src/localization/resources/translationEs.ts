@@ -493,6 +493,8 @@ export const translationEs: ForeignTranslationResource = {
       Create: 'Crear',
       CreateAccount: 'Crear cuenta',
       CreateAccountHint: 'Ingrese sus datos para crear una cuenta.',
+      CreateAccountUnconfirmed:
+        'El portal no respondió a tiempo, por lo que es posible que su cuenta ya se haya creado. Inicie sesión con el nombre de usuario y la contraseña que eligió, o inténtelo de nuevo.',
       CreateNow: 'Crear ahora',
       CredentialsInUse: 'Estas credenciales ya están en uso.',
       CreditCardExpiration: 'Vencimiento de la tarjeta de crédito',
@@ -921,6 +923,8 @@ export const translationEs: ForeignTranslationResource = {
       Parking: 'Estacionamiento',
       Password: 'Contraseña',
       PasswordChangeSuccess: 'La contraseña se cambió correctamente.',
+      PasswordChangeUnconfirmed:
+        'El portal no respondió a tiempo, por lo que es posible que su contraseña ya se haya cambiado. Inicie sesión con la nueva contraseña, o inténtelo de nuevo.',
       PasswordExpired: 'Su contraseña ha vencido.',
       PasswordLength: 'La contraseña debe tener al menos {{0}} caracteres.',
       PasswordMismatch: 'Las contraseñas no coinciden.',

@@ -497,6 +497,8 @@ export const translationFr: ForeignTranslationResource = {
       Create: 'Créer',
       CreateAccount: 'Créer un compte',
       CreateAccountHint: 'Veuillez entrer vos renseignements pour créer un compte.',
+      CreateAccountUnconfirmed:
+        "Le portail n'a pas répondu à temps : votre compte a peut-être déjà été créé. Connectez-vous avec le nom d'utilisateur et le mot de passe choisis, ou réessayez.",
       CreateNow: 'Créer maintenant',
       CredentialsInUse: 'Ces identifiants sont déjà utilisés.',
       CreditCardExpiration: 'Expiration de la carte de crédit',
@@ -930,6 +932,8 @@ export const translationFr: ForeignTranslationResource = {
       Parking: 'Stationnement',
       Password: 'Mot de passe',
       PasswordChangeSuccess: 'Mot de passe modifié avec succès.',
+      PasswordChangeUnconfirmed:
+        "Le portail n'a pas répondu à temps : votre mot de passe a peut-être déjà été modifié. Connectez-vous avec le nouveau mot de passe, ou réessayez.",
       PasswordExpired: 'Votre mot de passe a expiré.',
       PasswordLength: 'Le mot de passe doit comporter au moins {{0}} caractères.',
       PasswordMismatch: 'Les mots de passe ne correspondent pas.',

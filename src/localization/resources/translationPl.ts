@@ -491,6 +491,8 @@ export const translationPl: PolishTranslationResource = {
       Create: 'Utwórz',
       CreateAccount: 'Utwórz konto',
       CreateAccountHint: 'Wprowadź swoje dane, aby utworzyć konto.',
+      CreateAccountUnconfirmed:
+        'Portal nie odpowiedział na czas, więc Twoje konto mogło już zostać utworzone. Zaloguj się wybraną nazwą użytkownika i hasłem albo spróbuj ponownie.',
       CreateNow: 'Utwórz teraz',
       CredentialsInUse: 'Te dane logowania są już używane.',
       CreditCardExpiration: 'Data ważności karty kredytowej',
@@ -919,6 +921,8 @@ export const translationPl: PolishTranslationResource = {
       Parking: 'Parkingi',
       Password: 'Hasło',
       PasswordChangeSuccess: 'Hasło zostało zmienione.',
+      PasswordChangeUnconfirmed:
+        'Portal nie odpowiedział na czas, więc Twoje hasło mogło już zostać zmienione. Zaloguj się nowym hasłem albo spróbuj ponownie.',
       PasswordExpired: 'Twoje hasło wygasło.',
       PasswordLength: 'Hasło musi mieć co najmniej {{0}} znaków.',
       PasswordMismatch: 'Hasła nie są zgodne.',

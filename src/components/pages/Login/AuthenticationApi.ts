@@ -2,6 +2,7 @@ import type { RequestOptions } from '@/core/http/BaseApi';
 import { DalvoApi } from '@/core/http/DalvoApi';
 import { StandardResponse } from '@/core/http/StandardResponse';
 import { StatusCodeResponse } from '@/core/records/StatusCodeResponse';
+import { CheckingBodies } from './reportedFailure';
 import { AuthorizeDeviceTokenRequest } from './records/AuthorizeDeviceTokenRequest';
 import { AuthorizeDeviceTokenResponse } from './records/AuthorizeDeviceTokenResponse';
 import type { DeliverVerificationCodeRequest } from './records/DeliverVerificationCodeRequest';
@@ -19,7 +20,7 @@ import type { VerificationConfirmationRequest } from './records/VerificationConf
 export const UnknownLoginPathError = 'API Error: The login path of the portal is not known.';
 
 /** The portal's sign-in endpoints, all on the portal client. No HTTP status raises. */
-export class AuthenticationApi extends DalvoApi {
+export class AuthenticationApi extends CheckingBodies(DalvoApi) {
   getAgencyInfo(request: GetAgencyInfoRequest, options?: RequestOptions): Promise<GetAgencyInfoResponse> {
     return this.get(
       this.configuration.portal,

@@ -1,18 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { string, type InferType } from 'yup';
 
 import type { RouteName } from '@/core/navigation/RouteName';
 import { RouteName as Routes } from '@/core/navigation/RouteName';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { showAlert } from '@/design/alerts/showAlert';
 import Text from '@/design/styles/Text';
 import { PageTitle } from '@/design/styles/Titles';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import Form from '@/forms/framework/Form';
+import { tStrings } from '@/localization/translators';
 import { useStrings } from '@/localization/useStrings';
 import { FCPasswordField } from '../NewPassword/FCPasswordField';
 import type { PasswordRequirements } from '../NewPassword/PasswordRequirements';
@@ -94,6 +96,28 @@ export default function CreateAccountPage({ navigation, route }: Props) {
     [signUpDisplayResponse],
   );
 
+  // Set while the last creation went unanswered: the portal may have made the account all the same.
+  const unanswered = useRef(false);
+
+  const signInWith = (values: Values) =>
+    // The sign-in navigator's login page takes over and signs in with the new credentials.
+    navigation.getParent()?.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: Routes.Login, params: { username: values.username, password: values.password } }],
+      }),
+    );
+
+  // Rather than a refusal or a failure the insured could take for "no account", the chance to sign in.
+  const offerSignIn = (values: Values) =>
+    showAlert({
+      message: 'CreateAccountUnconfirmed',
+      buttons: [
+        { text: tStrings('Cancel'), style: 'cancel' },
+        { text: tStrings('Login'), onPress: () => signInWith(values) },
+      ],
+    });
+
   const onSubmit = async (values: Values | undefined) => {
     if (!values) return;
     setLoading(true);
@@ -109,20 +133,16 @@ export default function CreateAccountPage({ navigation, route }: Props) {
       });
       const refusal = creationRefusal(await create(request));
       setLoading(false);
-      if (refusal) {
-        showServerAlert(refusal.message);
-        return;
-      }
-      // The sign-in navigator's login page takes over and signs in with the new credentials.
-      navigation.getParent()?.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: Routes.Login, params: { username: values.username, password: values.password } }],
-        }),
-      );
-    } catch (error) {
+      const afterLostAnswer = unanswered.current;
+      unanswered.current = false;
+      // After a lost answer, a refusal ("already taken") may be of the account the first attempt made.
+      if (refusal && afterLostAnswer) offerSignIn(values);
+      else if (refusal) showServerAlert(refusal.message);
+      else signInWith(values);
+    } catch {
       setLoading(false);
-      showServerAlert(error instanceof Error ? error.message : undefined);
+      unanswered.current = true;
+      offerSignIn(values);
     }
   };
 

@@ -23,9 +23,17 @@ import { useAgencySignUpDisplay, useSignUp } from './useSignMeUp';
 
 type SignMeUpValues = InferType<SignMeUpFormSchema>;
 
-/** Server and failure texts are shown as they come. */
+/** Server texts are shown as they come. */
 export function showServerAlert(message: string | undefined): void {
   showAlert({ message: message || undefined, translate: false });
+}
+
+/**
+ * A call that got no answer: the transport's own words ("Network Error", a timeout) mean nothing to
+ * the insured, so the generic text stands for them.
+ */
+export function showUnansweredAlert(): void {
+  showAlert();
 }
 
 /** The request of every sign-up step: the agency's settings, then the insured's own details. */
@@ -102,8 +110,8 @@ export default function SignMeUpPage() {
         navigation.getParent()?.goBack();
         showServerAlert(outcome.message);
       } else showServerAlert(outcome.message);
-    } catch (error) {
-      showServerAlert(error instanceof Error ? error.message : undefined);
+    } catch {
+      showUnansweredAlert();
     }
   };
 

@@ -13,7 +13,7 @@ import { FCTextField } from '@/forms/fields/FCTextField';
 import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
 import type { CreateAccountParamList } from './CreateAccountRoutes';
-import { showServerAlert } from './SignMeUpPage';
+import { showServerAlert, showUnansweredAlert } from './SignMeUpPage';
 import { useResendSignUpCode, useVerifyMfaToken } from './useCreateAccountApis';
 import { verificationCodeNumber } from './verifySignUp';
 
@@ -81,9 +81,9 @@ export default function VerifySignUpPage({ navigation, route }: Props) {
           referenceId: signUpRequest.referenceId,
         });
       else if (result.signUpStatus === 'UserFound') showServerAlert(result.validationMessage);
-      else showServerAlert(result.errorMessages[0]?.value);
-    } catch (error) {
-      showServerAlert(error instanceof Error ? error.message : undefined);
+      else showServerAlert(result.errorMessages[0]?.value || result.message);
+    } catch {
+      showUnansweredAlert();
     }
   };
 
@@ -91,8 +91,8 @@ export default function VerifySignUpPage({ navigation, route }: Props) {
     try {
       const { success } = await resend(signUpRequest.authToken);
       if (success) showAlert('VerificationEmailResent');
-    } catch (error) {
-      showServerAlert(error instanceof Error ? error.message : undefined);
+    } catch {
+      showUnansweredAlert();
     }
   };
 

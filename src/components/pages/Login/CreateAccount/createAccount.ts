@@ -1,8 +1,9 @@
 import { CreateAccountRequest } from '@/core/portal/CreateAccountRequest';
 import type { KeyValuePair } from '@/core/portal/KeyValuePair';
-import type { PortalApi } from '@/core/portal/PortalApi';
 import type { SignUpDisplayResponse } from '@/core/portal/SignUpDisplayResponse';
 import type { PasswordRequirements } from '../NewPassword/PasswordRequirements';
+import { reportedFailureOf, type ReportedFailure } from '../reportedFailure';
+import type { CheckedPortalApi } from './CheckedPortalApi';
 import type { VerificationResult } from './verifySignUp';
 
 /** The creation's answer; any errors list, even an empty one, is a refusal. */
@@ -10,11 +11,13 @@ export interface CreationResult {
   statusCode: number;
   errors: KeyValuePair[] | undefined;
   validationMessage: string | undefined;
+  /** What a 2xx body said against the creation (a page, a refusal without an errors list). */
+  reportedFailure?: ReportedFailure;
 }
 
 /** Every HTTP status yields a result; only a transport failure raises. */
 export async function createAccount(
-  portalApi: PortalApi,
+  portalApi: CheckedPortalApi,
   request: CreateAccountRequest,
 ): Promise<CreationResult> {
   const response = await portalApi.createAccount(request);
@@ -22,14 +25,18 @@ export async function createAccount(
     statusCode: response.statusCode,
     errors: response.errors,
     validationMessage: response.validationMsg,
+    reportedFailure: reportedFailureOf(response),
   };
 }
 
 /** The message of a refused creation; undefined when the account was created. */
 export function creationRefusal(result: CreationResult): { message: string | undefined } | undefined {
   const succeeded = result.statusCode >= 200 && result.statusCode <= 299;
-  // Not 2xx counts as a refusal too: an error page must not pass for a new account.
-  if (result.errors !== undefined || !succeeded) return { message: result.validationMessage || undefined };
+  // Not 2xx counts as a refusal too, and so does a 2xx page or refusal: an error page must not pass
+  // for a new account, which the login page would then be refused.
+  if (result.errors !== undefined || !succeeded)
+    return { message: result.validationMessage || result.reportedFailure?.message || undefined };
+  if (result.reportedFailure) return { message: result.reportedFailure.message };
   return undefined;
 }
 

@@ -1,3 +1,4 @@
+import type { RequestOptions } from '@/core/http/BaseApi';
 import type { ErrorMessage } from '@/core/portal/ErrorMessage';
 import type { PortalApi } from '@/core/portal/PortalApi';
 import { SignUpDisplayRequest } from '@/core/portal/SignUpDisplayRequest';
@@ -17,13 +18,28 @@ export interface SignUpResult {
   success?: boolean | null;
 }
 
-/** The agency's sign-up settings as they come; an unsuccessful answer holds the defaults. */
-export function getAgencySignUpDisplay(
+export const UnreadableSignUpDisplayMessage = 'The sign-up settings could not be read.';
+
+// Only a 2xx answer holds the settings: an error page read as the defaults would draw a form whose
+// sign-up names no agency.
+const successOnly: RequestOptions = { validateStatus: (status) => status >= 200 && status <= 299 };
+
+/**
+ * The agency's sign-up settings. An answer that is not 2xx, or whose body names no portal agency (an
+ * error envelope, a page, an empty body), fails, so that it is tried again and then reported.
+ */
+export async function getAgencySignUpDisplay(
   portalApi: PortalApi,
   dalvoAgencyKey: number,
   lang: string,
 ): Promise<SignUpDisplayResponse> {
-  return portalApi.getSignUpDisplay(new SignUpDisplayRequest({ dalvoAgencyKey, lang }));
+  const display = await portalApi.getSignUpDisplay(
+    new SignUpDisplayRequest({ dalvoAgencyKey, lang }),
+    successOnly,
+  );
+  if (!(Number.isInteger(display.agencyKey) && display.agencyKey > 0))
+    throw new Error(UnreadableSignUpDisplayMessage);
+  return display;
 }
 
 /** Every HTTP status yields a result; only a transport failure raises. */
@@ -53,5 +69,5 @@ export function signUpOutcome(result: SignUpResult): SignUpOutcome {
     return { kind: 'requestSent', message: result.validationMessage };
   if (result.signUpStatus === 'NoUserFound')
     return { kind: 'alert', message: result.validationMessage || undefined };
-  return { kind: 'alert', message: result.errorMessages[0]?.value || undefined };
+  return { kind: 'alert', message: result.errorMessages[0]?.value || result.message || undefined };
 }

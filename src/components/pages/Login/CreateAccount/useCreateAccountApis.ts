@@ -6,6 +6,7 @@ import type { CreateAccountRequest } from '@/core/portal/CreateAccountRequest';
 import type { SignUpRequest } from '@/core/portal/SignUpRequest';
 import { AuthenticationApi } from '../AuthenticationApi';
 import { ResendVerificationCodeRequest } from '../records/ResendVerificationCodeRequest';
+import { CheckedPortalApi } from './CheckedPortalApi';
 import { createAccount, type CreationResult } from './createAccount';
 import { resendVerificationCode, verifyMfaToken, type VerificationResult } from './verifySignUp';
 
@@ -28,5 +29,8 @@ export function useResendSignUpCode(): (authToken: string) => Promise<{ success:
 
 export function useCreateAccount(): (request: CreateAccountRequest) => Promise<CreationResult> {
   const configuration = useApiConfiguration();
-  return useCallback((request) => createAccount(new PortalApi(configuration), request), [configuration]);
+  return useCallback(
+    (request) => createAccount(new CheckedPortalApi(configuration), request),
+    [configuration],
+  );
 }

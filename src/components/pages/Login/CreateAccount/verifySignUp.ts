@@ -20,6 +20,8 @@ export interface VerificationResult {
   email: string;
   agencyKey: number;
   validationMessage: string;
+  /** The answer's own message, said when it names no error. */
+  message?: string;
 }
 
 /** The number the code's leading digits form (after an optional sign); null when it has none. */
@@ -48,6 +50,7 @@ export async function verifyMfaToken(
     email: response.email,
     agencyKey: response.agencyKey,
     validationMessage: response.validationMsg,
+    message: response.message,
   };
 }
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { InferType } from 'yup';
 
@@ -14,6 +14,7 @@ import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate'
 import { tStrings } from '@/localization/translators';
 import { useStrings } from '@/localization/useStrings';
 import { NewPasswordForm } from '../NewPassword/NewPasswordForm';
+import { reportedFailureOf } from '../reportedFailure';
 import type { NewPasswordFormSchema } from '../NewPassword/useNewPasswordFormSchema';
 import type { ForgotPasswordParamList } from './ForgotPasswordRoutes';
 import { putPassword } from './passwordReset';
@@ -43,6 +44,19 @@ export default function ChangePasswordPage({ navigation, route }: Props) {
       }),
     );
 
+  // Set while the last change went unanswered: the portal may have changed the password all the same.
+  const unanswered = useRef(false);
+
+  // Rather than a failure the insured could take for "not changed", the chance to sign in with it.
+  const offerSignIn = (password: string) =>
+    showAlert({
+      message: 'PasswordChangeUnconfirmed',
+      buttons: [
+        { text: tStrings('Cancel'), style: 'cancel' },
+        { text: tStrings('Login'), onPress: () => signInWith(password) },
+      ],
+    });
+
   const onSubmit = async (values: InferType<NewPasswordFormSchema> | undefined) => {
     if (!values) throw new Error(tStrings('PageMappingInvalid'));
     const { password } = values;
@@ -63,12 +77,26 @@ export default function ChangePasswordPage({ navigation, route }: Props) {
       );
     } catch {
       setLoading(false);
-      showAlert();
+      unanswered.current = true;
+      offerSignIn(password);
       return;
     }
     setLoading(false);
-    if (response.isSuccessStatusCode) {
+    const afterLostAnswer = unanswered.current;
+    unanswered.current = false;
+    // A page or a refusal under a 2xx has set no password.
+    const reported = reportedFailureOf(response);
+    if (response.isSuccessStatusCode && !reported) {
       showAlert({ title: 'Success', message: 'PasswordChangeSuccess', pressed: () => signInWith(password) });
+      return;
+    }
+    // The code was used up by a change whose answer was lost: its refusal now says nothing of the password.
+    if (afterLostAnswer) {
+      offerSignIn(password);
+      return;
+    }
+    if (reported?.message) {
+      showAlert({ message: reported.message, translate: false });
       return;
     }
     // The entry holds the status's name; looked up again it gives the text the portal answered.

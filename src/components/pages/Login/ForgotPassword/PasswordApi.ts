@@ -4,6 +4,7 @@ import { ResponseCount } from '@/core/http/ResponseCount';
 import { StandardResponse } from '@/core/http/StandardResponse';
 import { Status } from '@/core/http/Status';
 import type { HttpAnswer } from '@/core/records/HttpAnswer';
+import { CheckingBodies } from '../reportedFailure';
 import type { GetResetRequest } from './records/GetResetRequest';
 import { GetResetResponse } from './records/GetResetResponse';
 import { lookUpPasswordStatus } from './records/PasswordStatus';
@@ -33,7 +34,7 @@ export class PutPasswordResponse extends StandardResponse<string> {
 const textAnswer: RequestOptions = { responseType: 'text', transformResponse: [(data: unknown) => data] };
 
 /** The portal's password recovery: the e-mailed code, the account's reset details and the new password. */
-export class PasswordApi extends DalvoApi {
+export class PasswordApi extends CheckingBodies(DalvoApi) {
   getReset(request: GetResetRequest, options?: RequestOptions): Promise<GetResetResponse> {
     return this.get(
       this.configuration.portal,

@@ -99,6 +99,9 @@ export default function SendVerificationCode() {
     if (!result) return;
     if (result.statusCode === 204) navigation.navigate(RouteName.VerifyCode, { userName, email, portalKey });
     else if (result.statusCode === 404) showAlert('AccountNotFound');
+    // Any other 2xx is no server error: the sending is not known to have happened.
+    else if (result.statusCode >= 200 && result.statusCode <= 299)
+      showAlert({ message: result.reportedFailure?.message, translate: false });
     else showServerErrorAlert(result.statusCode);
   };
 

@@ -60,7 +60,7 @@ export default function VerifyCodePage({ navigation, route }: Props) {
       ),
     );
     if (!result) return;
-    if (result.statusCode >= 200 && result.statusCode <= 299) {
+    if (result.statusCode >= 200 && result.statusCode <= 299 && !result.reportedFailure) {
       navigation.navigate(RouteName.SecurityQuestion, {
         userName,
         email,

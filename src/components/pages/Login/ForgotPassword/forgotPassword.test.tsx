@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
 import { PasswordRefusals, recoveryUsers, securityQuestions } from '@sandbox/fixtures/signIn';
-import { lastVerificationCode } from '@sandbox/services/signIn';
+import { acceptsPassword, lastVerificationCode } from '@sandbox/services/signIn';
 import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { renderLoginNavigator } from '../LoginPage/testing/renderLoginNavigator';
 import { covered, pressUntilAlert, shownAlerts, signedIn } from '../LoginPage/testing/signInScreen';
@@ -67,12 +67,18 @@ async function answerAndChoosePassword(question: Page, answer: string) {
   return change;
 }
 
-/** Presses the button of the last alert shown. */
-function pressAlertButton() {
+/** Presses a button of the last alert shown: the one of that text, else the first. */
+function pressAlertButton(text?: string) {
   const calls = (Alert.alert as jest.MockedFunction<typeof Alert.alert>).mock.calls;
   const buttons = calls.at(-1)?.[2];
-  act(() => buttons?.[0]?.onPress?.());
+  const button = buttons?.find((candidate) => candidate.text === text) ?? buttons?.[0];
+  act(() => button?.onPress?.());
 }
+
+const Unconfirmed = [
+  '',
+  'The portal did not answer in time, so your password may already have been changed. Sign in with the new password, or try again.',
+];
 
 const sentPasswords = () =>
   loggedRequests('/mvc/api/password').map((sent) => sent.body as Record<string, unknown>);
@@ -163,14 +169,62 @@ describe('password recovery', () => {
       { status: 500, body: '<html><b>Error</b></html>', contentType: 'text/html' },
       [ErrorOccurred],
     ],
-    ['no answer', { drop: true }, [ErrorOccurred]],
-  ])('the new password refused by %s: one generic alert, the screen stays', async (_case, fault, alerts) => {
+    // A 2xx sets no password when its body is a page or says it failed.
+    [
+      '200 with HTML',
+      { status: 200, body: '<html>Gateway</html>', contentType: 'text/html' },
+      [ErrorOccurred],
+    ],
+    [
+      '200 saying it failed',
+      { status: 200, body: { success: false, message: 'The password was used before.' } },
+      [['', 'The password was used before.']],
+    ],
+    [
+      '200 with an error envelope',
+      { status: 200, body: { status: 'error', result: 'Locked.' } },
+      [['', 'Locked.']],
+    ],
+  ])('the new password refused by %s: one alert, the screen stays', async (_case, fault, alerts) => {
     const { question } = await reachQuestion(recoveryUsers.withQuestion);
     const change = await answerAndChoosePassword(question, 'Portland');
     addFault({ method: 'PUT', path: '/mvc/api/password', ...fault, times: 1 });
     await pressUntilAlert(change.getByTestId('submitButton'));
     expect(shownAlerts()).toEqual(alerts);
     expect(screen.getByTestId('changePasswordPage')).toBeTruthy();
+    expect(loggedRequests('/mvc/account/login')).toHaveLength(0);
+  });
+
+  test('no answer: the password may have changed, so the insured is offered the sign-in', async () => {
+    const user = recoveryUsers.withQuestion;
+    const { question } = await reachQuestion(user);
+    const change = await answerAndChoosePassword(question, 'Portland');
+    addFault({ method: 'PUT', path: '/mvc/api/password', drop: true, times: 1 });
+    await pressUntilAlert(change.getByTestId('submitButton'));
+    expect(shownAlerts()).toEqual([Unconfirmed]);
+    pressAlertButton('Cancel');
+    expect(screen.getByTestId('changePasswordPage')).toBeTruthy();
+    expect(loggedRequests('/mvc/account/login')).toHaveLength(0);
+  });
+
+  test('an answer lost after the change: the retry, refused for the used code, offers the sign-in', async () => {
+    const user = recoveryUsers.withQuestion;
+    const { question, configuration } = await reachQuestion(user);
+    const change = await answerAndChoosePassword(question, 'Portland');
+    // The portal changes the password but its answer comes after the app has given up.
+    configuration.portal.defaults.timeout = 100;
+    addFault({ method: 'PUT', path: '/mvc/api/password', delayMs: 300, times: 1 });
+    await pressUntilAlert(change.getByTestId('submitButton'));
+    await waitFor(() => expect(acceptsPassword(user.username, NEW_PASSWORD)).toBe(true));
+    configuration.portal.defaults.timeout = 30_000;
+    pressAlertButton('Cancel');
+
+    await pressUntilAlert(change.getByTestId('submitButton'));
+    expect(shownAlerts()).toEqual([Unconfirmed, Unconfirmed]);
+    pressAlertButton('Login');
+    await signedIn();
+    const [login] = loggedRequests('/mvc/account/login');
+    expect(login.body).toMatchObject({ username: user.username, password: NEW_PASSWORD });
   });
 });
 
@@ -178,7 +232,15 @@ describe('asking for the code', () => {
   test.each<[string, Partial<Fault> | undefined, string[] | undefined]>([
     ['204 opens the code screen', undefined, undefined],
     ['404 says the account is not found', { status: 404, body: '' }, AccountNotFound],
-    ['200 is a server error too', { status: 200, body: '' }, ['', 'Server Error: 200']],
+    // A 2xx other than 204 is no server error, nor a code known to be sent.
+    ['200 without a body', { status: 200, body: '' }, ErrorOccurred],
+    ['200 with HTML', { status: 200, body: '<html>Portal</html>', contentType: 'text/html' }, ErrorOccurred],
+    [
+      '200 saying it failed',
+      { status: 200, body: { success: false, message: 'Too many codes today.' } },
+      ['', 'Too many codes today.'],
+    ],
+    ['no answer', { drop: true }, ErrorOccurred],
     [
       '500 with HTML',
       { status: 500, body: '<html>Down</html>', contentType: 'text/html' },

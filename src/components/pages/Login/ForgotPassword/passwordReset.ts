@@ -1,5 +1,6 @@
 import type { StandardResponse } from '@/core/http/StandardResponse';
 import type { PasswordRequirements } from '../NewPassword/PasswordRequirements';
+import { reportedFailureOf, type ReportedFailure } from '../reportedFailure';
 import type { PasswordApi } from './PasswordApi';
 import type { GetResetRequest } from './records/GetResetRequest';
 import { PostResetRequest } from './records/PostResetRequest';
@@ -7,6 +8,8 @@ import type { PutPasswordRequest } from './records/PutPasswordRequest';
 
 export interface PostResetResult {
   statusCode: number;
+  /** What a 2xx body said against the sending (a page, a refusal). */
+  reportedFailure?: ReportedFailure;
 }
 
 export interface GetResetResult {
@@ -14,11 +17,12 @@ export interface GetResetResult {
   securityQuestionId: number | undefined;
   securityQuesitons: Map<string, string>;
   passwordRequirements: PasswordRequirements;
+  reportedFailure?: ReportedFailure;
 }
 
 export async function postReset(api: PasswordApi, request: PostResetRequest): Promise<PostResetResult> {
   const response = await api.postReset(request);
-  return { statusCode: response.statusCode };
+  return { statusCode: response.statusCode, reportedFailure: reportedFailureOf(response) };
 }
 
 export async function getReset(api: PasswordApi, request: GetResetRequest): Promise<GetResetResult> {
@@ -26,6 +30,7 @@ export async function getReset(api: PasswordApi, request: GetResetRequest): Prom
   const { passwordRequirements: rules, securityQuestionInfo: info } = response;
   return {
     statusCode: response.statusCode,
+    reportedFailure: reportedFailureOf(response),
     securityQuestionId: info.questionId ?? undefined,
     securityQuesitons: info.questions instanceof Map ? info.questions : new Map(),
     passwordRequirements: {

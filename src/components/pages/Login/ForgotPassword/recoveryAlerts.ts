@@ -26,8 +26,10 @@ export async function underOverlay<T>(
   setLoading(true);
   try {
     return await call();
-  } catch (failure) {
-    showFailureAlert(failure);
+  } catch {
+    // The calls answer every status with a record: what fails here is the transport, whose words
+    // ("Network Error", a timeout) mean nothing to the insured.
+    showAlert();
     return undefined;
   } finally {
     setLoading(false);

@@ -92,6 +92,13 @@ describe('the expired-password page', () => {
     ],
     ['a refusal of only spaces', { status: 400, body: { status: 'error', result: '   ' } }, ErrorOccurred],
     ['no answer', { drop: true }, ErrorOccurred],
+    // A 2xx sets no password when its body is a page or says it failed.
+    ['200 with HTML', { status: 200, body: '<html>Gateway</html>', contentType: 'text/html' }, ErrorOccurred],
+    [
+      '200 saying it failed',
+      { status: 200, body: { success: false, message: 'Try later.' } },
+      ['', 'Try later.'],
+    ],
   ])('%s shows its alert, keeps the form filled and can be tried again', async (_case, fault, alert) => {
     const { page } = await openResetPage();
     const password = fault ? NEW_PASSWORD : PASSWORD;

@@ -5,6 +5,7 @@ import { ErrorMessage } from '@/core/http/ErrorMessage';
 import { UnreadableEnvelopeMessage, type StandardResponse } from '@/core/http/StandardResponse';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { AuthenticationApi } from '../AuthenticationApi';
+import { reportedFailureOf } from '../reportedFailure';
 import { UpdatePasswordRequest } from '../records/UpdatePasswordRequest';
 import { useLoginState } from '../useLoginState';
 
@@ -19,8 +20,10 @@ function refusalText(answer: StandardResponse<string>): string | undefined {
 
 /** The outcome of an update's answer: refused by a failing status, or by an error envelope under a success. */
 export function updatePasswordOutcome(answer: StandardResponse<string>): UpdatePasswordOutcome {
-  const refusal = refusalText(answer);
-  if (answer.isSuccessStatusCode && refusal === undefined) return { type: 'success' };
+  // A page under a 2xx reads as an unreadable envelope, a refusal as `"success": false`: neither set it.
+  const refusal = refusalText(answer) ?? reportedFailureOf(answer)?.message;
+  const failed = answer.isError() || reportedFailureOf(answer) !== undefined;
+  if (answer.isSuccessStatusCode && !failed) return { type: 'success' };
   return refusal === undefined ? { type: 'failure' } : { type: 'failure', error: refusal };
 }
 

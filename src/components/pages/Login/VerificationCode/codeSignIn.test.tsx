@@ -196,7 +196,10 @@ describe('bad answers end in the alert, with the page usable and its overlay gon
     ['500 with HTML', html500, false],
     ['an unexpected 401', { status: 401, body: { message: 'Denied.' } }, false],
     ['no answer', noAnswer, false],
-    ['200 that is not JSON', notJson, true],
+    // A page or a refusal under a 200 sent no code: no code page waits for it.
+    ['200 that is not JSON', notJson, false],
+    ['200 saying it failed', { status: 200, body: { success: false, message: 'No.' } }, false],
+    ['200 without a body', { status: 200, body: '' }, true],
   ])('the delivery answering %s', async (_case, fault, delivered) => {
     await openCodeForm();
     addFault({ path: '/mvc/api/authentication/deliververificationcode', ...fault, times: 1 });
