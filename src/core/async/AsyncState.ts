@@ -45,6 +45,15 @@ export function AsyncReducer<T>(state: AsyncState<T>, action: AsyncAction<T>): A
   }
 }
 
+/**
+ * True once the last run has ended, in success (with or without data) or in error. Screens decide
+ * "still loading" by this, never by the absence of data: a back end may answer with nothing.
+ */
+export function hasSettled(state: AsyncState<unknown>): boolean {
+  const status = state.response.status;
+  return status === 'success' || status === 'error';
+}
+
 /** The first state of a task: "loading" when it starts at once, else "unstarted". */
 export class InitialAsyncState<T> implements AsyncState<T> {
   readonly response: AsyncResponse<T>;

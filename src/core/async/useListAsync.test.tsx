@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ErrorMessage } from '../http/ErrorMessage';
-import { StandardResponse } from '../http/StandardResponse';
+import { ServerMessageError, userMessageOf } from '../http/failureMessage';
+import { StandardResponse, UnreadableEnvelopeMessage } from '../http/StandardResponse';
+import { hasSettled } from './AsyncState';
 import { StatusCodeError } from '../http/StatusCodeError';
 import { useFirstAsync } from './useFirstAsync';
 import { useListAsync } from './useListAsync';
@@ -88,5 +90,69 @@ describe('useFirstAsync', () => {
     expect(first.result.current[0]).toBe('a');
     expect(empty.result.current[0]).toBeUndefined();
     expect(empty.result.current[1]).toBeUndefined();
+  });
+});
+
+describe('every load settles', () => {
+  test.each<[string, () => unknown]>([
+    ['a successful envelope without result', () => envelope({ statusCode: 200 })],
+    [
+      'a successful envelope read from an empty 200 body',
+      () => {
+        const empty = envelope({});
+        return empty.loadFrom({ status: 200, data: '' });
+      },
+    ],
+    [
+      'a successful envelope read with a null result',
+      () => envelope({}).loadFrom({ status: 200, data: { status: 'success', result: null } }),
+    ],
+    ['no result at all', () => undefined],
+    ['a null where a list is expected', () => null],
+  ])('%s ends as an empty list, not as loading', async (_name, answer) => {
+    const list = renderHook(() => useListAsync(async () => answer() as StandardResponse<string>));
+    const first = renderHook(() => useFirstAsync(async () => answer() as StandardResponse<string>));
+    await settle();
+    expect([list.result.current[0], list.result.current[1], hasSettled(list.result.current[3])]).toEqual([
+      [],
+      undefined,
+      true,
+    ]);
+    expect([first.result.current[0], first.result.current[1], hasSettled(first.result.current[3])]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
+  });
+
+  test('a task that ends without data has settled; one still running has not', async () => {
+    let finish!: () => void;
+    const { result } = renderHook(() =>
+      useSimpleAsync(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined)))),
+    );
+    await settle();
+    expect(hasSettled(result.current[3])).toBe(false);
+    await act(async () => finish());
+    expect([result.current[0], result.current[1], hasSettled(result.current[3])]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
+  });
+
+  test("an error envelope carries the back end's words; an unreadable one carries none for the user", async () => {
+    const refused = renderHook(() =>
+      useListAsync(async () =>
+        envelope({ statusCode: 200, status: 'error', result: new ErrorMessage('No.') }),
+      ),
+    );
+    const unreadable = renderHook(() =>
+      useListAsync(async () => envelope({}).loadFrom({ status: 200, data: '<html>Bad gateway</html>' })),
+    );
+    await settle();
+    expect(refused.result.current[1]).toBeInstanceOf(ServerMessageError);
+    expect(userMessageOf(refused.result.current[1])).toBe('No.');
+    expect(unreadable.result.current[1]?.message).toBe(UnreadableEnvelopeMessage);
+    expect(userMessageOf(unreadable.result.current[1])).toBeUndefined();
   });
 });

@@ -1,18 +1,21 @@
+import { envelopeError } from '../http/failureMessage';
 import { StandardResponse } from '../http/StandardResponse';
 import type { AsyncState } from './AsyncState';
 import { useEnvelopeTask, useSettledPair } from './useSimpleAsync';
 import type { AsyncTask } from './useAsync';
 import type { Trigger } from './useTrigger';
 
-export type ListResult<T> = StandardResponse<T> | T[];
+export type ListResult<T> = StandardResponse<T> | T[] | null | undefined;
 
-/** An envelope's items, or an error with its message; any other result as it is. */
+/**
+ * An envelope's items, or an error with its message; a list as it is. A finished load always has one of
+ * the two: no items (no result, a null, an envelope without items) is the empty list, never the absent
+ * data that reads as still loading.
+ */
 export function listOutcome<T>(result: ListResult<T>): [T[] | undefined, Error | undefined] {
-  if (!(result instanceof StandardResponse)) return [result, undefined];
-  if (result.isError()) {
-    return [undefined, new Error(result.result === undefined ? '' : String(result.result))];
-  }
-  return [result.result as T[] | undefined, undefined];
+  if (!(result instanceof StandardResponse)) return [Array.isArray(result) ? result : [], undefined];
+  if (result.isError()) return [undefined, envelopeError(result)];
+  return [Array.isArray(result.result) ? (result.result as T[]) : [], undefined];
 }
 
 /**

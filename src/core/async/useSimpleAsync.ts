@@ -52,12 +52,16 @@ export function useSettledPair<S, D>(
   return settled.pair;
 }
 
-/** Runs the task (at once unless told otherwise) and hands back its data, its error and a trigger. */
+/**
+ * Runs the task (at once unless told otherwise) and hands back its data, its error, a trigger and the
+ * state. A task may end without data (a detail the back end does not have): whether the load is over is
+ * the state's to say (`hasSettled`), never the absence of data.
+ */
 export function useSimpleAsync<T>(
   task: AsyncTask<T>,
   startAutomatically = true,
-): [T | undefined, Error | undefined, Trigger] {
+): [T | undefined, Error | undefined, Trigger, AsyncState<T>] {
   const [state, trigger] = useEnvelopeTask(task, startAutomatically);
   const [data, error] = useSettledPair<T, T>(state, (result) => [result, undefined]);
-  return [data, error, trigger];
+  return [data, error, trigger, state];
 }

@@ -81,9 +81,21 @@ describe('reading the envelope from an answer', () => {
     expect(String(envelope.result)).toBe(UnreadableEnvelopeMessage);
   });
 
-  test('an empty 2xx body keeps the defaults: success without result', async () => {
-    const envelope = await read({ status: 204, text: '' }, new StandardResponse(Item));
-    expect([envelope.isSuccess(), envelope.result, envelope.first]).toEqual([true, undefined, undefined]);
+  test.each<[string, { status?: number; text?: string; body?: unknown }]>([
+    ['an empty 204', { status: 204, text: '' }],
+    ['an empty 200', { status: 200, text: '' }],
+    ['a 200 of white space', { status: 200, text: '  ' }],
+    ['a success without result', { body: { status: 'success' } }],
+    ['a success with a null result', { body: { status: 'success', result: null } }],
+    ['a success with a null result and count', { body: { status: 'success', result: null, count: null } }],
+  ])('%s is a success with no items', async (_name, answer) => {
+    const envelope = await read(answer, new StandardResponse(Item));
+    expect([envelope.isSuccess(), envelope.result, envelope.first]).toEqual([true, [], undefined]);
+  });
+
+  test('an empty answer of an unsuccessful status stays without result', async () => {
+    const envelope = await read({ status: 502, text: '' }, new StandardResponse(Item));
+    expect([envelope.isSuccess(), envelope.result]).toEqual([false, undefined]);
   });
 
   test.each<[string, unknown, boolean]>([

@@ -80,13 +80,20 @@ export class StandardResponse<T = unknown> extends StatusCodeResponse {
     return this.status === Status.Success && this.isSuccessStatusCode;
   }
 
+  /**
+   * Beyond the record's own reading: a body that is no envelope is no success whatever the HTTP status
+   * says, and a successful answer without items (an empty body, no "result" or a null one) holds an
+   * empty list, so that every load of it ends in its empty state.
+   */
   override loadFrom(answer: HttpAnswer): this {
     super.loadFrom(answer);
     const data = answer.data;
-    if (isEmptyBody(data)) return this;
+    if (isEmptyBody(data)) {
+      if (this.isSuccessStatusCode) this.result = [];
+      return this;
+    }
     if (!isEnvelopeObject(data)) {
-      // A text, an HTML page, a bare list or a number where an envelope was expected is no success,
-      // whatever the HTTP status says.
+      // A text, an HTML page, a bare list or a number where an envelope was expected.
       this.markUnreadable();
     } else if (this.status === Status.Success) {
       // Judged on the body as sent: the conversion may have turned a text result into something else.
@@ -94,8 +101,8 @@ export class StandardResponse<T = unknown> extends StatusCodeResponse {
       if (this.result instanceof ErrorMessage || (raw !== undefined && raw !== null && !Array.isArray(raw))) {
         // A result without a status, or a "success" whose result is not a list.
         this.markUnreadable();
-      } else if (raw === null) {
-        this.result = undefined;
+      } else if (raw === undefined || raw === null) {
+        this.result = [];
       }
     }
     return this;

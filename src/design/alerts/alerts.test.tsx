@@ -1,13 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { AxiosError } from 'axios';
+
 import { NoopTracker } from '@/core/async/NoopTracker';
+import { ErrorMessage } from '@/core/http/ErrorMessage';
+import { ServerMessageError } from '@/core/http/failureMessage';
+import { StandardResponse } from '@/core/http/StandardResponse';
+import { StatusCodeError } from '@/core/http/StatusCodeError';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { AlertHost } from './AlertHost.web';
 import { alertQueue } from './alertQueue';
 import { loadFailureAlert } from './loadFailureAlert';
 import { presentAlert } from './presentAlert.web';
 import { showAlert } from './showAlert';
+import { showFailureAlert } from './showFailureAlert';
 import { useLoadFailureAlert } from './useLoadFailureAlert';
 import { yesNoAlert } from './yesNoAlert';
 
@@ -157,5 +164,29 @@ describe('web alert host', () => {
     fireEvent.press(screen.getByTestId('alertBackdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alertDialog')).toBeNull();
+  });
+});
+
+describe('showFailureAlert', () => {
+  const unreadable = () => new StandardResponse(String).loadFrom({ status: 200, data: '<html>proxy</html>' });
+  test.each<[string, unknown, string]>([
+    ["the back end's message", new ServerMessageError('Holder in use.'), 'Holder in use.'],
+    [
+      'a refused envelope',
+      new StandardResponse(String, { status: 'error', result: new ErrorMessage(['A.', 'B.']) }),
+      'A.\nB.',
+    ],
+    ['an unreadable answer', unreadable(), ERROR_OCCURRED],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), ERROR_OCCURRED],
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), ERROR_OCCURRED],
+    ['an unsuccessful status', new StatusCodeError(500), ERROR_OCCURRED],
+  ])('%s', (_name, failure, shown) => {
+    showFailureAlert(failure);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', shown]);
+  });
+
+  test("a caller's own text stands in when the back end said nothing", () => {
+    showFailureAlert(new Error('Network Error'), 'UploadLimitExceeded');
+    expect(alert.mock.calls[0][1]).toContain('exceeded the');
   });
 });

@@ -1,0 +1,19 @@
+import { userMessageOf } from '@/core/http/failureMessage';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
+import { showAlert } from './showAlert';
+
+/**
+ * The alert of a failed submission, upload or load: the back end's own message as it came when it gave
+ * one, else the given text ("ErrorOccurred" unless told otherwise). The reader's and the HTTP client's
+ * own texts never reach the user.
+ */
+export function showFailureAlert(
+  failure: unknown,
+  fallback: StringsKey = 'ErrorOccurred',
+  title?: StringsKey,
+  pressed?: () => void,
+): void {
+  const message = userMessageOf(failure);
+  if (message !== undefined) showAlert({ message, translate: false, title, pressed });
+  else showAlert({ message: fallback, title, pressed });
+}
