@@ -14,11 +14,12 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 
 const field = (html: string, name: string) => new RegExp(`name="${name}" value="([^"]*)"`).exec(html)?.[1];
 
-async function open() {
+async function open(agency?: { currency: string }) {
   const rendered = await renderHostedPage(
     RouteName.AgencyPaymentRealex,
     AgencyPaymentRealexPage,
     hostedPaymentState('Realex'),
+    agency,
   );
   await waitFor(() => expect(webView()).toBeTruthy());
   return { ...rendered, html: (webView().source as { html: string }).html };
@@ -58,6 +59,11 @@ describe('the Realex template', () => {
       generateHash(realexSecret, values.TIMESTAMP!, 'realexsandbox', values.ORDER_ID!, '12645', 'USD'),
     );
     expect(html).toContain(`action="${getServiceUrl('realexsandbox')}"`);
+  });
+
+  test("an agency whose currency is not known yet pays in the app's own currency, as it shows", async () => {
+    const { html } = await open({ currency: '' });
+    expect(field(html, 'CURRENCY')).toBe('USD');
     expect(html).not.toMatch(/\$\{/);
     // The secrets stay on the device.
     expect(html).not.toContain(realexSecret);
@@ -80,11 +86,17 @@ describe('the Realex template', () => {
 });
 
 describe('the Realex result', () => {
-  const answer = (html: string, result: string, message: string, secret = realexSecret) => {
+  const answer = (
+    html: string,
+    result: string,
+    message: string,
+    secret = realexSecret,
+    orderId = field(html, 'ORDER_ID')!,
+  ) => {
     const members = {
       TIMESTAMP: '20240305090703',
       MERCHANT_ID: 'realexsandbox',
-      ORDER_ID: field(html, 'ORDER_ID')!,
+      ORDER_ID: orderId,
       RESULT: result,
       MESSAGE: message,
       PASREF: 'P1',
@@ -114,9 +126,12 @@ describe('the Realex result', () => {
     expect(rendered.route()).toBe('Previous');
   });
 
-  test('another secret: refused, the page stays, nothing is sent', async () => {
+  test.each([
+    ['another secret', 'not-the-secret', undefined],
+    ['a genuinely signed answer of another order (a replay)', realexSecret, 'a'.repeat(32)],
+  ])('%s: refused, the page stays, nothing is sent', async (_case, secret, orderId) => {
     const rendered = await open();
-    navigate(answer(rendered.html, '00', 'AUTH CODE: A1', 'not-the-secret'));
+    navigate(answer(rendered.html, '00', 'AUTH CODE: A1', secret, orderId));
     await waitFor(() => expect(rendered.alerts()).toHaveLength(1));
     expect(rendered.route()).toBe(RouteName.AgencyPaymentRealex);
     expect(rendered.overlayShown()).toBe(false);

@@ -3,13 +3,17 @@ import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { callbackParameter } from '../hostedPage/resultAddress';
 import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
-import { getServiceUrl, parseResponse } from './realexHash';
+import { getServiceUrl, parseResponse, type RealexSigned } from './realexHash';
 import { useAgencyPaymentRealexReducer } from './useAgencyPaymentRealexReducer';
 
 /** The vendor's signed answer: a success only with the result "00". */
-export function judgeRealex(data: string, secret: string | undefined): HostedJudgement {
+export function judgeRealex(
+  data: string,
+  secret: string | undefined,
+  signed: RealexSigned | undefined,
+): HostedJudgement {
   if (secret === undefined) throw new Error('Payment system not found on context.');
-  const result = parseResponse(data, secret);
+  const result = parseResponse(data, secret, signed);
   if (result.result !== '00') return { outcome: 'failure', message: result.message };
   return isAmount(result.amount) ? { outcome: 'success', response: result } : { outcome: 'failure' };
 }
@@ -23,7 +27,7 @@ export default function AgencyPaymentRealexPage() {
   const state = useAgencyPaymentRealexReducer();
   const { latest, vendorInfo } = useAgencyPaymentContext();
   const handleSubmit = useHostedSubmit('realex', state.dispatchIsLoading, async (data: string) =>
-    judgeRealex(data, latest().paymentSystem?.apiAccessKey),
+    judgeRealex(data, latest().paymentSystem?.apiAccessKey, state.signed.current),
   );
   const service = vendorInfo?.type === 'realex' ? getServiceUrl(vendorInfo.merchantId) : undefined;
   return (

@@ -16,6 +16,13 @@ export interface RealexResult {
   timestamp: string;
 }
 
+/** What this page signed; an answer naming anything else is not this payment's. */
+export interface RealexSigned {
+  orderId: string;
+  merchantId: string;
+  amount: string;
+}
+
 const sha1Hex = (text: string) => bytesToHex(sha1(utf8ToBytes(text)));
 
 /** The vendor's signature: the digest of the fields joined by ".", then of that digest and the secret. */
@@ -57,8 +64,12 @@ function decoded(answer: Record<string, unknown>, member: string): string {
   return Base64.decode(value);
 }
 
-/** Reads the callback's "data": a JSON object of base64 members whose hash must be the vendor's. */
-export function parseResponse(data: string, secret: string): RealexResult {
+/**
+ * Reads the callback's "data": a JSON object of base64 members whose hash must be the vendor's and
+ * whose order, merchant and amount must be those signed, so a signed answer of another payment (a
+ * replay) is never taken for this one.
+ */
+export function parseResponse(data: string, secret: string, signed: RealexSigned | undefined): RealexResult {
   const answer = JSON.parse(data) as unknown;
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new Error('Realex response is not an object.');
@@ -83,8 +94,17 @@ export function parseResponse(data: string, secret: string): RealexResult {
     authcode,
   );
   if (expected !== hash) throw new Error('Realex response hash check failed.');
+  const amount = decoded(members, 'AMOUNT');
+  if (
+    signed === undefined ||
+    orderId !== signed.orderId ||
+    merchantId !== signed.merchantId ||
+    amount !== signed.amount
+  ) {
+    throw new Error('Realex response is not the payment this page signed.');
+  }
   return {
-    amount: decoded(members, 'AMOUNT'),
+    amount,
     authcode,
     merchantId,
     message,

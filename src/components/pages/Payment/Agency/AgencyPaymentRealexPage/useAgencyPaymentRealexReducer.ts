@@ -1,11 +1,13 @@
 import { randomUUID } from 'expo-crypto';
+import { useRef, type RefObject } from 'react';
 
 import { interpolate } from '@/core/strings/interpolate';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { defaultCurrency } from '@/localization/formats/localeFormats';
 import { useAgencyPaymentContext, type AgencyPaymentState } from '../AgencyPaymentContext';
 import { useHostedPageReducer, type HostedPageReducerValue } from '../hostedPage/hostedPageState';
 import { useHostedPreparation } from '../hostedPage/useHostedPreparation';
-import { createTimestamp, escapeHtml, generateHash, getServiceUrl } from './realexHash';
+import { createTimestamp, escapeHtml, generateHash, getServiceUrl, type RealexSigned } from './realexHash';
 import { readRealexTemplate } from './realexTemplate';
 
 export { generateHash } from './realexHash';
@@ -45,18 +47,37 @@ export function realexRequestValues(
   return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, escapeHtml(value)]));
 }
 
-/** The filled template of the vendor's payment page. */
-export async function prepareRealex(state: AgencyPaymentState, currency: string): Promise<string> {
+/** What an answer must name to be this payment's: the order, the merchant and the amount signed. */
+function signedOf(values: Record<string, string>): RealexSigned {
+  return { orderId: values.orderId, merchantId: values.merchantId, amount: values.amount };
+}
+
+/** The filled template of the vendor's payment page, and what it signed. */
+export async function prepareRealex(
+  state: AgencyPaymentState,
+  currency: string,
+): Promise<{ html: string; signed: RealexSigned }> {
   const values = realexRequestValues(state, currency);
-  return interpolate(await readRealexTemplate(), values);
+  return { html: interpolate(await readRealexTemplate(), values), signed: signedOf(values) };
+}
+
+export interface RealexPageState extends HostedPageReducerValue {
+  /** The order, merchant and amount of the request this page signed, once it has. */
+  signed: RefObject<RealexSigned | undefined>;
 }
 
 /** The Realex page's state; the template is filled once, when the page opens. */
-export function useAgencyPaymentRealexReducer(): HostedPageReducerValue {
+export function useAgencyPaymentRealexReducer(): RealexPageState {
   const state = useHostedPageReducer();
+  const signed = useRef<RealexSigned | undefined>(undefined);
   const { latest } = useAgencyPaymentContext();
-  // Charged in the agency's currency: the same text is signed and sent.
-  const currency = useAgencyMetadata().currency ?? 'EUR';
-  useHostedPreparation(state, async () => ({ html: await prepareRealex(latest(), currency) }));
-  return state;
+  // Charged in the agency's currency, the one every amount of the app is shown in: the same text is
+  // signed and sent.
+  const currency = useAgencyMetadata().currency || defaultCurrency;
+  useHostedPreparation(state, async () => {
+    const prepared = await prepareRealex(latest(), currency);
+    signed.current = prepared.signed;
+    return { html: prepared.html };
+  });
+  return { ...state, signed };
 }

@@ -134,8 +134,12 @@ describe('Realex signing', () => {
     );
   };
 
+  const thisPayment = { orderId: 'o1', merchantId: 'harbordemo', amount: '12345' };
+
   test('a signed answer reads into the result fields', () => {
-    expect(parseResponse(JSON.stringify(signed({ MESSAGE: 'Approved – €' })), 'sandbox-secret')).toEqual({
+    expect(
+      parseResponse(JSON.stringify(signed({ MESSAGE: 'Approved – €' })), 'sandbox-secret', thisPayment),
+    ).toEqual({
       amount: '12345',
       authcode: 'A1',
       merchantId: 'harbordemo',
@@ -158,8 +162,18 @@ describe('Realex signing', () => {
     ['a member missing', JSON.stringify({ ...signed({}), PASREF: undefined }), /PASREF/],
     ['a member not base64', JSON.stringify({ ...signed({}), RESULT: '*00*' }), /RESULT/],
     ['a list', '[]', /not an object/],
+    // Genuinely signed, but not the payment this page signed: a replay of another one.
+    ['of another order', JSON.stringify(signed({ ORDER_ID: 'o0' })), /not the payment this page signed/],
+    ['of another merchant', JSON.stringify(signed({ MERCHANT_ID: 'other' })), /not the payment/],
+    ['of another amount', JSON.stringify(signed({ AMOUNT: '100' })), /not the payment/],
   ])('%s is refused', (_case, data, message) => {
-    expect(() => parseResponse(data, 'sandbox-secret')).toThrow(message);
+    expect(() => parseResponse(data, 'sandbox-secret', thisPayment)).toThrow(message);
+  });
+
+  test('an answer before this page signed anything is refused', () => {
+    expect(() => parseResponse(JSON.stringify(signed({})), 'sandbox-secret', undefined)).toThrow(
+      /not the payment/,
+    );
   });
 });
 
@@ -256,8 +270,9 @@ describe('a vendor amount that is not a number is a failure, never a success', (
     ],
     [
       'Realex',
-      async () => judgeRealex(signedRealex('12,345'), 's'),
-      async () => judgeRealex(signedRealex('12345'), 's'),
+      async () =>
+        judgeRealex(signedRealex('12,345'), 's', { orderId: 'o', merchantId: 'm', amount: '12,345' }),
+      async () => judgeRealex(signedRealex('12345'), 's', { orderId: 'o', merchantId: 'm', amount: '12345' }),
     ],
     [
       'EPayPolicy',

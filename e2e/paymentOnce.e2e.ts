@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { fill, shown, shownText } from './signedInRoad';
+
+/*
+ * One payment, one charge: what the insured is told is what the vendor was asked to charge, Back after
+ * the confirmation finds no payment form to send again, an answer that is no approval is no payment,
+ * and a sale whose answer came too late is not made a second time by the retry.
+ */
+
+const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
+const MAY_HAVE_GONE_THROUGH =
+  'The payment system did not answer in time, so your payment may have gone through. Please check with your agency before you pay again.';
+const SALE = '/paygw-test/api/qsapi/3.8';
+// Past the app's limit of 30 s for an answer.
+const LATE_MS = 31_000;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+interface Sale {
+  _repeatOf?: string;
+  level2_order_id?: string;
+}
+
+const sales = async () => (await sandbox('payments/sales')) as Sale[];
+const receipts = async () => ((await sandbox('payments/kept')) as { receipts: unknown[] }).receipts;
+const requestsTo = async (path: string) =>
+  ((await sandbox(`requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+
+/** Signs in, ticks the first policy (100.00) and presses the last pay button (the card's). */
+async function toPayButton(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await fill(page, 'username', 'jordan.avery');
+  await fill(page, 'password', 'Harbor2024!');
+  await shown(page, 'loginPage').getByTestId('submitButton').click();
+  await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
+  await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
+  await shown(page, 'checkbox-0').getByRole('checkbox').click();
+  await page
+    .getByTestId(/^paymentButton-\d+$/)
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+/** On to the card page with a US billing address, the card typed in. */
+async function toFilledCardPage(page: Page): Promise<void> {
+  await toPayButton(page);
+  await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
+  await fill(page, 'firstName', 'Jordan');
+  await fill(page, 'lastName', 'Avery');
+  await fill(page, 'streetLine', '12 Harbor Road');
+  await fill(page, 'city', 'Portland');
+  await shown(page, 'province').click();
+  await shownText(page, 'Maine').click();
+  await fill(page, 'postalCode', '04101');
+  await shown(page, 'stepBtn_0').click();
+  await shownText(page, 'Card Information').waitFor({ timeout: 15_000 });
+  await fill(page, 'creditCardNumber', '4111111111111111');
+  await fill(page, 'expiration', '1230');
+  await page.locator('input').filter({ visible: true }).nth(2).fill('123');
+}
+
+async function alertSaying(page: Page, message: string): Promise<void> {
+  await shown(page, 'alertMessage').waitFor({ timeout: 45_000 });
+  assert.equal(await shown(page, 'alertMessage').innerText(), message);
+  await shown(page, 'alertButton_0').click();
+}
+
+async function confirmation(page: Page): Promise<string> {
+  await shownText(page, 'Success!').waitFor({ timeout: 20_000 });
+  return shown(page, 'paymentConfirmation').innerText();
+}
+
+test('VeltranePay with a 2.50 % card fee: the vendor is asked for 100.00 and the thanks say 100.00', async () => {
+  await sandbox('reset');
+  await sandbox('payments/system', { vendor: 'VeltranePay', fee: 2.5, isFeePercent: true });
+  await sandbox('payments/disclaimer', { mode: 'empty' });
+  const { page, errors } = await openPage(browser);
+  await toPayButton(page);
+  await shown(page, 'hostedWebView').waitFor({ timeout: 15_000 });
+  const frame = page.frameLocator('[data-testid="hostedWebView"]');
+  await frame.locator('#pay').click();
+  const text = await confirmation(page);
+  assert.match(text, /Thank you for your payment of \$100\.00\./);
+  const [urlRequest] = (await sandbox(
+    `requests?path=${encodeURIComponent('/api/insured/2001/transaction/veltranepayurl')}`,
+  )) as { body: { amount: number } }[];
+  assert.equal(urlRequest.body.amount, 10000);
+  await saveScreenshot(page, 'payment-once-veltranepay-fee');
+  assert.deepEqual(errors, []);
+});
+
+test('a second vendor result after the confirmation sends no second receipt', async () => {
+  await sandbox('reset');
+  await sandbox('payments/system', { vendor: 'EPayPolicy' });
+  await sandbox('payments/disclaimer', { mode: 'empty' });
+  const { page, errors } = await openPage(browser);
+  await toPayButton(page);
+  await shown(page, 'hostedWebView').waitFor({ timeout: 15_000 });
+  await page.frameLocator('[data-testid="hostedWebView"]').locator('#pay').click();
+  await confirmation(page);
+  // The vendor's page, wherever it may still be, reports its result once more.
+  for (const frame of page.frames()) {
+    if (frame.url().includes('/hosted/')) {
+      await frame.evaluate(() => document.getElementById('pay')?.click()).catch(() => undefined);
+    }
+  }
+  await page.waitForTimeout(1500);
+  assert.equal(await requestsTo('/api/insured/2001/transaction/epaypolicy/gettransaction'), 1);
+  assert.equal((await receipts()).length, 1);
+  assert.ok(await shownText(page, 'Success!').isVisible());
+  assert.deepEqual(errors, []);
+});
+
+test('Back after a card payment leaves the payment: no filled card page, no second sale', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await toFilledCardPage(page);
+  await shown(page, 'stepBtn_0').click();
+  assert.match(await confirmation(page), /Thank you for your payment of \$102\.50/);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await shown(page, 'homeTiles').waitFor({ timeout: 15_000 });
+  assert.equal(
+    await page.getByText('Card Information', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  await saveScreenshot(page, 'payment-once-back-after-card');
+  // Paying again starts a new payment: the card page comes back empty.
+  await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
+  await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
+  assert.equal((await sales()).length, 1);
+  assert.equal((await receipts()).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('a gateway answering 200 with {} is no payment: "ErrorOccurred", no receipt, the card kept', async () => {
+  await sandbox('reset');
+  await sandbox('faults', { method: 'POST', path: SALE, status: 200, body: {}, times: 1 });
+  const { page } = await openPage(browser);
+  await toFilledCardPage(page);
+  await shown(page, 'stepBtn_0').click();
+  await alertSaying(page, ERROR_OCCURRED);
+  assert.ok(await shownText(page, 'Card Information').isVisible());
+  assert.equal(await shown(page, 'creditCardNumber').inputValue(), '4111 1111 1111 1111');
+  assert.equal(await page.getByText('Success!', { exact: true }).count(), 0);
+  assert.deepEqual(await receipts(), []);
+  await saveScreenshot(page, 'payment-once-empty-gateway-answer');
+});
+
+test('a sale answered after the limit: the insured is told it may have gone through, and the retry is no second sale', async () => {
+  await sandbox('reset');
+  await sandbox('faults', { method: 'POST', path: SALE, delayMs: LATE_MS, times: 1 });
+  const { page } = await openPage(browser);
+  await toFilledCardPage(page);
+  await shown(page, 'stepBtn_0').click();
+  await alertSaying(page, MAY_HAVE_GONE_THROUGH);
+  await saveScreenshot(page, 'payment-once-late-answer');
+  await shown(page, 'stepBtn_0').click();
+  await confirmation(page);
+  // Both sales have reached the gateway once the late one is handled there.
+  for (let seen = await sales(); seen.length < 2; seen = await sales()) await page.waitForTimeout(250);
+  const received = await sales();
+  assert.equal(received.length, 2);
+  assert.equal(received[0].level2_order_id, received[1].level2_order_id);
+  assert.equal(received.filter((sale) => sale._repeatOf === undefined).length, 1);
+  assert.equal((await receipts()).length, 1);
+});
