@@ -22,6 +22,11 @@ const corsHeaders = {
 export function startSandboxServer(port: number = SANDBOX_PORT, host = '0.0.0.0'): Promise<Server> {
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      // A stream that fails after its headers can only be cut off, as a real server's would be.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
       res.writeHead(500, { ...corsHeaders, 'Content-Type': 'text/plain' });
       res.end(`Sandbox error: ${String(error)}`);
     });

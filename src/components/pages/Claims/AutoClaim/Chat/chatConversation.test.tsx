@@ -321,15 +321,32 @@ describe('the agent events', () => {
     expect(screen.getAllByTestId('agentBubble')).toHaveLength(bubbles);
   });
 
-  it.each([
-    [4, []],
-    [14, ['Error 14: The webhook is unavailable.']],
-  ])('a webhook error with code %s adds %j', async (code, lines) => {
+  it.each<[unknown, unknown, string[]]>([
+    [4, 'The webhook took too long.', []],
+    [14, 'The webhook is unavailable.', ['Error 14: The webhook is unavailable.']],
+    [14, undefined, ['Error 14: Unavailable']],
+    [13, null, ['Error 13: Internal']],
+    [14, '', ['Error 14: Unavailable']],
+    [99, undefined, ['Error 99']],
+    [undefined, 'Down', ['Error: Down']],
+  ])('a webhook error with code %s and message %j adds %j', async (code, message, lines) => {
     await openChat();
     await conversationOpen();
     await opening();
-    await emit('webhook', { code, message: 'The webhook is unavailable.' });
+    await emit('webhook', { code, message });
     expect(errorLines()).toEqual(lines);
+  });
+
+  it('a transcript event without words changes no message; its end still ends the utterance', async () => {
+    await openChat();
+    await conversationOpen();
+    await opening();
+    await emit('transcript', { endOfSingleUtterance: false });
+    expect(userTexts()).toEqual([]);
+    await emit('transcript', { transcript: 'My car', endOfSingleUtterance: false });
+    await emit('transcript', { transcript: null, endOfSingleUtterance: true });
+    await emit('transcript', { transcript: 'Yes', endOfSingleUtterance: true });
+    expect(userTexts()).toEqual(['My car', 'Yes']);
   });
 
   it('an unknown kind draws an empty agent bubble, and texts that are not strings show as text', async () => {

@@ -52,6 +52,14 @@ export interface AgentConversationOperations {
 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
+/** "Error 14: …" with the event's message, or the code's name where the event brought no message. */
+export function webhookErrorText(code: unknown, message: unknown): string {
+  const named = typeof code === 'number' ? Code[code] : undefined;
+  const text = typeof message === 'string' && message.trim() !== '' ? message : named;
+  const number = typeof code === 'number' ? ` ${code}` : '';
+  return text === undefined ? `Error${number}` : `Error${number}: ${text}`;
+}
+
 /** The agent's messages to show: payloads only change whether photos are accepted. */
 function readMessages(messages: unknown, setCanPostAttachments: (flag: boolean) => void): ChatMessage[] {
   if (!Array.isArray(messages)) return [];
@@ -227,7 +235,7 @@ export function useAgentConversation(
       }),
       conversation.webhookError.addListener(({ code, message }: WebhookErrorEvent) => {
         if (code === Code.DeadlineExceeded) return;
-        chatRef.current.dispatchMessages([chatError(`Error ${code}: ${String(message)}`)]);
+        chatRef.current.dispatchMessages([chatError(webhookErrorText(code, message))]);
       }),
     ];
     conversation.begin(answer.eventName).catch(showFailure);

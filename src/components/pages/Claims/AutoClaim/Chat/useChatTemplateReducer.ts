@@ -51,6 +51,11 @@ export function useChatTemplateReducer(): ChatTemplateReducer {
 
   const dispatchTranscript = useCallback(({ transcript, endOfSingleUtterance }: TranscriptReceivedEvent) => {
     const live = liveTranscript.current;
+    // An event without words (an engine's bare end of utterance) changes no message.
+    if (typeof transcript !== 'string') {
+      if (endOfSingleUtterance === true) liveTranscript.current = undefined;
+      return;
+    }
     if (live) {
       const next: ChatMessageObject = { ...live, text: { text: [transcript] } };
       liveTranscript.current = next;
