@@ -2,6 +2,7 @@ import { LocationApi, LocationSearchRequest, type Location } from '@/components/
 import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsyncRetry } from '@/core/async/useAsyncRetry';
 import type { Trigger } from '@/core/async/useTrigger';
+import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
 import { useCertificateContext } from '../CertificateContext';
@@ -19,7 +20,9 @@ export function useTemplateLocations(): [AsyncState<Location[]>, Trigger] {
     if (holderInfo?.status !== 'loaded') throw new Error(NoHolderInfoError);
     const request = new LocationSearchRequest({ templateKey: holderInfo.model.templateKey });
     const response = await getLocationByTemplate(new LocationApi(configuration), session.contact.insuredKey, request);
-    if (!response.isSuccess()) throw new Error(TemplateLocationsError);
+    // The failure names what went wrong: the status, else the answer's own message.
+    ensureSuccessStatusCode(response);
+    if (response.isError()) throw new Error(String(response.result ?? '') || TemplateLocationsError);
     return (response.result as Location[] | undefined) ?? [];
   });
 }
