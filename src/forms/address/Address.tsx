@@ -7,6 +7,7 @@ import type { AddressErrors, AddressLayoutProps } from './AddressLayoutProps';
 import { CAAddress, ForeignAddress, GBAddress, USAddress } from './AddressLayouts';
 import type { AddressMember, AddressValue } from './AddressValue';
 import { sameAddress } from './sameAddress';
+import { toTwoLetterCountry } from './toTwoLetterCountry';
 import { useAddressNormalizer } from './useAddressNormalizer';
 import { useCountries } from './useCountries';
 import { useRegions } from './useRegions';
@@ -42,8 +43,10 @@ function renderLayout(country: string | undefined, props: AddressLayoutProps) {
  */
 export function Address({ value, onChange, ...rest }: AddressProps) {
   const given = value ?? {};
+  // A back end's three-letter country is shown in the layout of its two-letter one.
+  const country = toTwoLetterCountry(given.country);
   const countries = useCountries();
-  const regions = useRegions(given.country);
+  const regions = useRegions(country);
   const normalize = useAddressNormalizer(countries);
   const { t: tComponents } = useTranslationGroup('Components');
 
@@ -70,7 +73,7 @@ export function Address({ value, onChange, ...rest }: AddressProps) {
     [normalize],
   );
 
-  return renderLayout(given.country, {
+  return renderLayout(country, {
     ...rest,
     value: own,
     onFieldChange,

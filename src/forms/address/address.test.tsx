@@ -9,7 +9,9 @@ import { Address, type AddressProps } from './Address';
 import type { AddressValue } from './AddressValue';
 import { FCAddress } from './FCAddress';
 import { getTranslationKey } from './getTranslationKey';
+import { countryName } from './countryName';
 import { normalizeAddress, type AddressNormalizationContext } from './normalizeAddress';
+import { toTwoLetterCountry } from './toTwoLetterCountry';
 
 const regionCodes: Record<string, string[]> = { CA: ['ON', 'QC'], US: ['ME', 'NY'], GB: [] };
 const context = (market?: string): AddressNormalizationContext => ({
@@ -67,6 +69,20 @@ describe('normalizeAddress', () => {
       { country: 'US' },
     ],
     [
+      "a back end's three-letter country is the two-letter one, its postal code and province kept",
+      { country: 'CAN', postalCode: 'M5V 1Z6', province: 'ON' },
+      { country: 'CAN', postalCode: 'M5V 1Z6', province: 'ON' },
+      'US',
+      { country: 'CA', postalCode: 'M5V 1Z6', province: 'ON' },
+    ],
+    [
+      'USA is US, and members sent as null hold nothing',
+      { country: 'USA', city: null, postalCode: '04101', county: null } as unknown as AddressValue,
+      { country: 'USA' },
+      'CA',
+      { country: 'US', postalCode: '04101' },
+    ],
+    [
       'a British address keeps no province',
       { country: 'GB', province: 'ON', postalCode: 'SW1A 1AA' },
       { country: 'GB' },
@@ -85,6 +101,35 @@ test.each([
   ['GB', 'county', 'GB.AdministrativeDivision2'],
 ] as const)('getTranslationKey(%p, %s) is %s', (country, member, key) => {
   expect(getTranslationKey(country, member)).toBe(key);
+});
+
+test.each<[unknown, string | undefined]>([
+  ['USA', 'US'],
+  ['CAN', 'CA'],
+  ['gbr', 'GB'],
+  [' MEX ', 'MX'],
+  ['ca', 'CA'],
+  ['US', 'US'],
+  ['XYZ', 'XYZ'],
+  ['Canada', 'Canada'],
+  ['', undefined],
+  ['   ', undefined],
+  [null, undefined],
+  [undefined, undefined],
+  [840, undefined],
+])('the country %p in two letters is %p', (code, expected) => {
+  expect(toTwoLetterCountry(code)).toBe(expected);
+});
+
+test.each([
+  ['CA', 'Canada'],
+  ['CAN', 'Canada'],
+  ['MX', 'MX'],
+  ['MEX', 'MEX'],
+  ['ZZZ', 'ZZZ'],
+])('the name of %p is %p, the code itself where the table has none', (code, name) => {
+  expect(countryName(code, { CA: 'Canada', US: 'United States' })).toBe(name);
+  expect(countryName(code, undefined)).toBe(code);
 });
 
 test('a member outside the eight has no label key', () => {
@@ -187,6 +232,16 @@ describe('Address', () => {
     expect(shownValue()).toEqual({ city: 'Toronto', country: 'CA' });
   });
 
+  test('a Canadian address sent as CAN shows the Canadian layout and keeps its postal code', () => {
+    renderWithFormProviders(
+      <Harness initial={{ city: 'Ottawa', province: 'ON', postalCode: 'K1A 0B1', country: 'CAN' }} />,
+      { market: 'US' },
+    );
+    expect(labels()).toContain('Province');
+    expect(screen.getByTestId('postalCode')).toHaveDisplayValue('K1A 0B1');
+    expect(shownValue()).toEqual({ city: 'Ottawa', province: 'ON', postalCode: 'K1A 0B1', country: 'CA' });
+  });
+
   test('typed fields report the whole value; the postal code is stored as shown', () => {
     renderWithFormProviders(<Harness initial={{ country: 'CA' }} />, { market: 'CA' });
     fireEvent.changeText(screen.getByTestId('city'), 'Ottawa');
@@ -237,6 +292,9 @@ describe('the address schema', () => {
     ['CA', 'K1A0B1', ['Postal Code is invalid']],
     ['CA', 'K1A 0B1', []],
     ['FR', 'anything', []],
+    ['CAN', 'K1A 0B1', []],
+    ['CAN', '04101', ['Postal Code is invalid']],
+    ['USA', '04101', []],
   ])('for %s the postal code %p gives %p', (country, postalCode, errors) => {
     expect(errorsOf({ country, postalCode })).toEqual(errors);
   });

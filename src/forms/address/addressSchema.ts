@@ -5,6 +5,7 @@ import { tComponents } from '@/localization/translators';
 import { testPostalCode } from '../masks/testPostalCode';
 import { AddressMembers, supportedCountries, type AddressMember, type AddressValue } from './AddressValue';
 import { getTranslationKey } from './getTranslationKey';
+import { toTwoLetterCountry } from './toTwoLetterCountry';
 
 /** Per member, a function that adds the page's own rules to the labelled schema. */
 export type AddressSchemaCustomizers = Partial<
@@ -26,7 +27,9 @@ function memberSchema(member: AddressMember): StringSchema {
   const labels = new Map<unknown, string>(
     supportedCountries.map((country) => [country, String(tComponents(getTranslationKey(country, member)))]),
   );
-  const forCountry = (schema: StringSchema, country: unknown): StringSchema => {
+  const forCountry = (schema: StringSchema, given: unknown): StringSchema => {
+    // A three-letter country that the editor has not yet converted is checked as its two-letter form.
+    const country = toTwoLetterCountry(given);
     const label = labels.get(country);
     if (label === undefined) return schema;
     const labelled = schema.label(label);

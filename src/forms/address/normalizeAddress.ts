@@ -1,6 +1,7 @@
 import { toRegion } from '@/core/agency/Market';
 import { StringUtils } from '@/core/strings/StringUtils';
 import { supportedCountries, type AddressValue } from './AddressValue';
+import { toTwoLetterCountry } from './toTwoLetterCountry';
 
 export interface AddressNormalizationContext {
   /** The codes of the country list. */
@@ -17,6 +18,11 @@ export function defaultCountry(market: string | null | undefined): string {
   return (supportedCountries as readonly string[]).includes(region) ? region : 'US';
 }
 
+function withTwoLetterCountry(value: AddressValue): AddressValue {
+  const country = toTwoLetterCountry(value.country);
+  return country === value.country ? value : { ...value, country };
+}
+
 /**
  * The incoming value made sound against the previous one: a listed country (an unlisted one becomes "US",
  * a missing one the market's), its postal code only while the country stays the same, a province only
@@ -27,9 +33,16 @@ export function normalizeAddress(
   previous: AddressValue,
   { countryCodes, regionCodesOf, market }: AddressNormalizationContext,
 ): AddressValue {
+  // A back end's three-letter country ("CAN") is the editor's two-letter one, before anything else.
+  incoming = withTwoLetterCountry(incoming);
+  previous = withTwoLetterCountry(previous);
   const next: AddressValue = {};
-  for (const [member, text] of Object.entries(incoming) as [keyof AddressValue, string | undefined][]) {
-    if (text !== undefined) next[member] = text;
+  for (const [member, text] of Object.entries(incoming) as [
+    keyof AddressValue,
+    string | undefined | null,
+  ][]) {
+    // A member the back end sent as null holds nothing.
+    if (text !== undefined && text !== null) next[member] = text;
   }
 
   next.country = StringUtils.isEmpty(incoming.country)
