@@ -1,6 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
-import { buildPaidItem, buildPaymentInfo, computeTotals, feeOf } from './money';
+import { buildPaidItem, buildPaymentInfo, computeTotals, feeOf, readMoneyText } from './money';
+import { ColumnIndex, buildGrid, withItemChange } from './AgencyPaymentListPage/paymentGrid';
 import type { PolicyBalance } from './records/BalanceSummary';
 import { PaymentSystem } from './records/PaymentSystem';
 
@@ -73,6 +74,58 @@ describe('the paid items', () => {
     expect(
       item.transactions.map((line) => [line.transactionId, line.amount.toString(), line.paidInFull]),
     ).toEqual(lines);
+  });
+});
+
+describe('a sub-cent amount due', () => {
+  const policy = (amountDue: string): PolicyBalance => ({
+    amountDue: new BigNumber(amountDue),
+    expiration: undefined,
+    policyNumber: 'PA-1',
+    policyTypeName: 'Auto',
+    transactions: [
+      { amountDue: new BigNumber(amountDue), description: 'A', due: undefined, transactionId: 'T1' },
+    ],
+  });
+  const texts = { policyNum: '', amountDue: '', amountToPay: '', notApplicable: '' };
+  test.each([
+    ['100.005', '100.01'],
+    ['100.004', '100'],
+    ['12.5', '12.5'],
+    ['0.015', '0.02'],
+  ])('%s is proposed as %s, and paying that pays it in full', (due, proposed) => {
+    const policies = [policy(due)];
+    const grid = buildGrid(policies, true, true, texts, () => undefined);
+    const ticked = withItemChange(
+      grid,
+      policies,
+      { type: 'boolean', value: true, isReadOnly: false },
+      0,
+      0,
+      true,
+    );
+    const toPay = ticked.items[0][ColumnIndex.toPay];
+    expect(toPay.type === 'bignumber' && toPay.value?.toString()).toBe(proposed);
+    expect(buildPaidItem(policies[0], new BigNumber(proposed)).transactions[0].paidInFull).toBe(true);
+  });
+});
+
+describe("a vendor's money text", () => {
+  test.each([
+    ['102.50', '102.5'],
+    ['$102.50', '102.5'],
+    ['USD 1,234.50', '1234.5'],
+    ['102.50 USD', '102.5'],
+    ['\u00a0$\u00a0100', '100'],
+    ['-$5.00', '-5'],
+    ['n/a', 'NaN'],
+    ['', 'NaN'],
+    ['1.2.3', 'NaN'],
+    [null, 'NaN'],
+    [undefined, 'NaN'],
+    [102.5, 'NaN'],
+  ])('%p reads as %s', (text, read) => {
+    expect(readMoneyText(text).toString()).toBe(read);
   });
 });
 

@@ -56,6 +56,20 @@ export function computeTotals(subtotal: BigNumber, system: PaymentSystem): Payme
   };
 }
 
+/**
+ * A vendor's money text ("$102.50", "USD 1,234.50", "102.50") as its decimal: the currency's signs and
+ * the digit grouping dropped; anything else is not a number.
+ */
+export function readMoneyText(text: unknown): BigNumber {
+  if (BigNumber.isBigNumber(text)) return text;
+  if (typeof text !== 'string') return new BigNumber(NaN);
+  const bare = text
+    .replace(/[\s\u00a0,]/g, '')
+    .replace(/^(-?)[^\d.-]*/, '$1')
+    .replace(/[^\d.]+$/, '');
+  return /^-?\d+(\.\d+)?$/.test(bare) ? new BigNumber(bare) : new BigNumber(NaN);
+}
+
 /** A usable amount: present, numeric. A fee that is not numeric never shows or enables a button. */
 export function isAmount(value: BigNumber | undefined): value is BigNumber {
   return BigNumber.isBigNumber(value) && value.isFinite();
@@ -63,7 +77,8 @@ export function isAmount(value: BigNumber | undefined): value is BigNumber {
 
 /** One paid item per selected policy, its lines carrying the amounts only when paid in full. */
 export function buildPaidItem(policy: PolicyBalance, amountPaid: BigNumber): PaidItem {
-  const paidInFull = amountPaid.isEqualTo(policy.amountDue);
+  // In full when it is the amount due as the list proposed it, to the cent.
+  const paidInFull = amountPaid.isEqualTo(roundMoney(policy.amountDue));
   return {
     amountPaid,
     expiration: policy.expiration,

@@ -3,8 +3,12 @@ import { Alert } from 'react-native';
 
 import { loggedRequests } from '@sandbox';
 import { setDisclaimer, setFeesEmpty, setPaymentSystem } from '@sandbox/services/payments';
+import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import * as TrackerFacade from '@/core/tracking/TrackerFacade';
+import { AgencyPaymentContextProvider } from '../AgencyPaymentContext';
+import { blankPaymentInfo } from '../money';
 import { instantAnimations, renderPayment, settle, tick, until } from '../testing/renderPayment';
+import AgencyPaymentDetailPage from './AgencyPaymentDetailPage';
 
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 const ADDRESS_FIELDS = ['streetLine', 'address2', 'city', 'province', 'postalCode', 'country'];
@@ -116,4 +120,16 @@ describe('the billing step', () => {
     expect(alert).toHaveBeenCalledWith('', ERROR_OCCURRED, expect.anything());
     await until(() => navigation.getCurrentRoute()?.name === 'AgencyPaymentList');
   });
+});
+
+test('reached without the vendor configuration, the step raises its error instead of an endless overlay', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Detail() {
+    return (
+      <AgencyPaymentContextProvider initial={{ paymentInfo: blankPaymentInfo('card') }}>
+        <AgencyPaymentDetailPage />
+      </AgencyPaymentContextProvider>
+    );
+  }
+  expect(() => renderSignedInScreens({ Detail })).toThrow('Vendor config not found on context.');
 });

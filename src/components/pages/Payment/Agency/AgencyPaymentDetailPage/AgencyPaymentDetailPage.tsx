@@ -67,7 +67,7 @@ export default function AgencyPaymentDetailPage() {
   const { t } = useStrings();
   const currency = useCurrencyFormat();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { paymentInfo, paymentSystem, disclaimer, dispatchPaymentInfo } = useAgencyPaymentContext();
+  const { paymentInfo, paymentSystem, disclaimer, dispatchPaymentInfo, latest } = useAgencyPaymentContext();
   const vendorConfig = useVendorConfig();
   const schema = useAgencyPaymentDetailFormSchema();
   const fees = useEPayPolicyFees(paymentInfo?.subtotal.toNumber() ?? 0, paymentInfo?.type ?? 'card');
@@ -77,6 +77,8 @@ export default function AgencyPaymentDetailPage() {
   const hiddenFields = useMemo(() => (vendorConfig ? hiddenAddressFields(vendorConfig) : []), [vendorConfig]);
 
   if (!paymentInfo) throw new Error('Payment info not found on context.');
+  // The list stores it before it opens this step: without it the step could never show.
+  if (!vendorConfig && !latest().vendorConfig) throw new Error('Vendor config not found on context.');
 
   const isEPayPolicy = paymentSystem?.paymentVendor === PaymentVendor.EPayPolicy;
   const hasDisclaimer = !isEmptyDisclaimer(disclaimer);

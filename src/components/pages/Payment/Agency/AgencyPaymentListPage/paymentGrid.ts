@@ -6,7 +6,7 @@ import type {
   DataGridCell,
   DataGridData,
 } from '@/design/dataGrid/DataGridCell';
-import { MINOR_DIGITS } from '../money';
+import { MINOR_DIGITS, roundMoney } from '../money';
 import type { PolicyBalance } from '../records/BalanceSummary';
 
 export enum ColumnIndex {
@@ -24,6 +24,9 @@ export interface GridTexts {
 }
 
 const selectCell = (value: boolean): DataGridBooleanCell => ({ type: 'boolean', value, isReadOnly: false });
+
+/** The amount due as the list proposes it: to the cent, halves up, once. */
+const dueOf = (policy: PolicyBalance) => roundMoney(policy.amountDue);
 
 function toPayCell(
   value: BigNumber,
@@ -66,7 +69,7 @@ export function buildGrid(
       selectCell(false),
       numberCell(policy),
       dueCell(policy),
-      toPayCell(new BigNumber(0), policy.amountDue, allowPartialPayment),
+      toPayCell(new BigNumber(0), dueOf(policy), allowPartialPayment),
     ]),
     styles: [{ flex: 0 }, {}, {}, { textAlign: 'right' }],
   };
@@ -99,8 +102,8 @@ function selectRow(row: DataGridCell[], policy: PolicyBalance, selected: boolean
   const next = [...row];
   next[ColumnIndex.isSelected] = selectCell(selected);
   next[ColumnIndex.toPay] = toPayCell(
-    selected ? policy.amountDue : new BigNumber(0),
-    policy.amountDue,
+    selected ? dueOf(policy) : new BigNumber(0),
+    dueOf(policy),
     allowPartial,
   );
   return next;
@@ -122,9 +125,9 @@ export function withItemChange(
   if (column === ColumnIndex.isSelected) {
     next = selectRow(current, policy, cell.value === true, allowPartialPayment);
   } else if (column === ColumnIndex.toPay) {
-    const amount = boundAmount(cell.value, policy.amountDue);
+    const amount = boundAmount(cell.value, dueOf(policy));
     next = [...current];
-    next[ColumnIndex.toPay] = toPayCell(amount, policy.amountDue, allowPartialPayment);
+    next[ColumnIndex.toPay] = toPayCell(amount, dueOf(policy), allowPartialPayment);
     next[ColumnIndex.isSelected] = selectCell(!amount.isZero());
   } else {
     next = [...current];

@@ -4,7 +4,8 @@ import { buildSettings } from '@/core/settings/buildSettings';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import type { HostedWebViewHandle } from '../hostedPage/HostedWebView';
-import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { readMoneyText } from '../money';
 import { isResultPage, isTrustedResultPost, pineapplePayResultScript } from './pineapplePayResult';
 import { useAgencyPaymentPineapplePaymentsReducer } from './useAgencyPaymentPineapplePaymentsReducer';
 
@@ -16,7 +17,7 @@ export async function judgePineapplePay(text: string): Promise<HostedJudgement> 
   }
   const { statusCode, totalAmount } = result as Record<string, unknown>;
   // The charged total replaces the payment's: it must read as a number.
-  return statusCode === '1' && isAmount(totalAmount)
+  return statusCode === '1' && readMoneyText(totalAmount).isFinite()
     ? { outcome: 'success', response: result }
     : { outcome: 'failure' };
 }

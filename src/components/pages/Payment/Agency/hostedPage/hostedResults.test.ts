@@ -266,7 +266,7 @@ describe('a vendor amount that is not a number is a failure, never a success', (
     [
       'PineapplePay',
       () => judgePineapplePay(JSON.stringify({ statusCode: '1', totalAmount: 'n/a' })),
-      () => judgePineapplePay(JSON.stringify({ statusCode: '1', totalAmount: '100.50' })),
+      () => judgePineapplePay(JSON.stringify({ statusCode: '1', totalAmount: '$100.50' })),
     ],
     [
       'Realex',

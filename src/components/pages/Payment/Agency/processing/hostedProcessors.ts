@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { UserSession } from '@/core/session/UserSession';
 import { getNameFormat } from '@/core/strings/getNameFormat';
 import type { AgencyPaymentState } from '../AgencyPaymentContext';
+import { readMoneyText } from '../money';
 import { getBasePayment, Payment } from '../records/Payment';
 import type { VendorInfo } from '../records/VendorInfo';
 import type { GetEPayPolicyTransactionResponse, SagePayResponse } from '../records/vendorResponses';
@@ -63,7 +64,7 @@ export async function processPineapplePayPayment(
   vendorInfo: VendorInfo,
 ): Promise<Payment> {
   const response = responseOf<Texts>(context, vendorInfo);
-  const charged = new BigNumber(response.totalAmount ?? NaN);
+  const charged = readMoneyText(response.totalAmount);
   const paymentInfo = context.paymentInfo;
   if (paymentInfo) context.dispatchPaymentInfo?.({ ...paymentInfo, total: charged });
   const base = getBasePayment(context, userSession);
