@@ -37,7 +37,13 @@ describe('marking the scripts that run as they load', () => {
   });
 });
 
-type Asset = { filename: string; originFilename: string; type: string; metadata: object; source: string | Buffer };
+type Asset = {
+  filename: string;
+  originFilename: string;
+  type: string;
+  metadata: object;
+  source: string | Buffer;
+};
 
 /** A Metro config whose serializer answers these artifacts, wrapped as metro.config.js wraps it. */
 function serializing(artifacts: Asset[]) {
@@ -46,11 +52,15 @@ function serializing(artifacts: Asset[]) {
     ...args: unknown[]
   ) => Promise<{ artifacts: Asset[] }>;
   return (platform: string) =>
-    serialize('/work/index.ts', [], { transformOptions: { platform } }, {}).then((output) => output.artifacts);
+    serialize('/work/index.ts', [], { transformOptions: { platform } }, {}).then(
+      (output) => output.artifacts,
+    );
 }
 
 // The head of a Hermes bytecode file (its magic number, then a version) and bytes no text survives.
-const bytecode = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60, 0x00, 0x00, 0xff, 0xfe, 0x0a]);
+const bytecode = Buffer.from([
+  0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60, 0x00, 0x00, 0xff, 0xfe, 0x0a,
+]);
 
 describe('phone exports pass through byte for byte', () => {
   test.each([
@@ -62,7 +72,13 @@ describe('phone exports pass through byte for byte', () => {
     const filename = `_expo/static/js/${platform}/index-0123abcd.${extension}`;
     const artifacts: Asset[] = [
       { filename, originFilename: 'index.ts', type: 'js', metadata: {}, source },
-      { filename: `${filename}.map`, originFilename: 'index.ts', type: 'map', metadata: {}, source: JSON.stringify(map) },
+      {
+        filename: `${filename}.map`,
+        originFilename: 'index.ts',
+        type: 'map',
+        metadata: {},
+        source: JSON.stringify(map),
+      },
       {
         filename: `_expo/static/js/${platform}/onDemandRoots-1.${extension}`,
         originFilename: 'src/shell/onDemandRoots.ts',
