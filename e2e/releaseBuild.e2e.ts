@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
+import { filesHolding, TOOL_TEXTS } from '../scripts/toolTexts';
+
 /*
  * An agency's release build (no sandbox address, not a development build) carries none of the
- * developer tools: an export made that way holds none of their texts in any file.
+ * developer tools: an export made that way holds none of their texts in any file. The phone exports
+ * get the same search in npm test, beside their export.
  */
 
-const TOOL_TEXTS = ['Development Menu', 'MZIV Page'];
 const output = mkdtempSync(join(tmpdir(), 'harbrook-release-'));
 after(() => rmSync(output, { recursive: true, force: true }));
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
-function filesHolding(dir: string, text: string): string[] {
-  return filesUnder(dir).filter((file) => readFileSync(file).includes(text));
-}
 
 test('the test build under test carries the tools, so the search below can find them', () => {
   const dist = process.env.WEB_DIST || 'dist';

@@ -50,3 +50,88 @@ export_web() {
   EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
   node agencies/copyWebResources.js dist
 }
+
+# Runs one stage: its name before, its wall time after.
+stage() {
+  local name="$1" start=$SECONDS
+  shift
+  echo "== $name"
+  "$@"
+  echo "-- $name: $((SECONDS - start)) s"
+}
+
+# `expo config --type prebuild` for every agency under agencies/: a broken agency file, config plugin,
+# permission text or push file fails here rather than in a store build.
+check_agency_configs() {
+  local agency
+  for agency in $(node -p "require('./agencies/agencyConfig').listAgencies().join(' ')"); do
+    echo "$agency"
+    HARBROOK_AGENCY="$agency" EXPO_OFFLINE=1 CI=1 npx expo config --type prebuild >/dev/null
+  done
+}
+
+# Bundler workers per phone export; two exports run at once, beside the other stages.
+PHONE_WORKERS="${PHONE_WORKERS:-3}"
+
+# Exports the phone bundle of one platform (android, ios) as a test build pointed at the sandbox or as a
+# release build (an empty sandbox address), into $3, with Hermes bytecode. Each export has a Metro cache
+# of its own, made for it and removed after it, so no export reads, clears or races another's.
+export_phone() {
+  local platform="$1" build="$2" output="$3" cache start=$SECONDS status=0
+  cache="$(mktemp -d)"
+  local settings=(TMPDIR="$cache" EXPO_OFFLINE=1 CI=1)
+  if [ "$build" = release ]; then settings+=(EXPO_PUBLIC_SANDBOX_URL= NODE_ENV=production); fi
+  env "${settings[@]}" npx expo export --platform "$platform" --output-dir "$output" \
+    --max-workers "$PHONE_WORKERS" || status=$?
+  rm -rf "$cache"
+  echo "-- $platform $build export: $((SECONDS - start)) s (exit $status)"
+  return "$status"
+}
+
+# One platform's exports, test build then release build, and the search for the developer tools' texts
+# in both; everything under $2.
+phone_lane() {
+  local platform="$1" work="$2"
+  export_phone "$platform" sandbox "$work/$platform-sandbox"
+  export_phone "$platform" release "$work/$platform-release"
+  npx tsx scripts/toolTexts.ts "$work/$platform-sandbox" "$work/$platform-release"
+  echo "-- $platform release build carries none of the developer tools"
+}
+
+# The phone lanes running in the background, as platform:pid; each leads a process group of its own.
+PHONE_LANES=()
+
+# Starts the Android and the iOS lane in the background, their output in $1/<platform>.log.
+start_phone_lanes() {
+  local work="$1" platform
+  for platform in android ios; do
+    set -m # a process group per lane, so that stopping it stops its exports too
+    bash scripts/phoneLane.sh "$platform" "$work" >"$work/$platform.log" 2>&1 &
+    set +m
+    PHONE_LANES+=("$platform:$!")
+  done
+}
+
+# Waits for the phone lanes: prints their times, or a failed lane's whole output (Hermes's own message
+# among it), and fails when one failed.
+wait_phone_lanes() {
+  local work="$1" lane failed=0
+  for lane in ${PHONE_LANES[@]+"${PHONE_LANES[@]}"}; do
+    if wait "${lane#*:}"; then
+      grep '^-- ' "$work/${lane%%:*}.log"
+    else
+      echo "The ${lane%%:*} phone exports failed:"
+      cat "$work/${lane%%:*}.log"
+      failed=1
+    fi
+  done
+  PHONE_LANES=()
+  return "$failed"
+}
+
+# Stops the lanes still running (an earlier stage failed), exports and all.
+stop_phone_lanes() {
+  local lane
+  for lane in ${PHONE_LANES[@]+"${PHONE_LANES[@]}"}; do kill -- "-${lane#*:}" 2>/dev/null || true; done
+  PHONE_LANES=()
+}
