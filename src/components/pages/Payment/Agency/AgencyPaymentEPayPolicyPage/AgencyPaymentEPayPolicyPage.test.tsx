@@ -1,9 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { addFault, loggedRequests, sandboxOrigin } from '@sandbox';
 import { RouteName } from '@/core/navigation/RouteName';
 import { hostedPaymentState, renderHostedPage } from '../hostedPage/testing/renderHostedPage';
-import { navigate, webView } from '../hostedPage/testing/webView';
+import { navigate, opacity, webView } from '../hostedPage/testing/webView';
 import type { PaymentType } from '../records/PaymentInfo';
 import AgencyPaymentEPayPolicyPage from './AgencyPaymentEPayPolicyPage';
 
@@ -91,6 +91,31 @@ describe('the EPayPolicy result', () => {
     await waitFor(() => expect(rendered.alerts()).toEqual([ERROR_OCCURRED]));
     expect(rendered.route()).toBe('Previous');
   });
+
+  // The vendor has made its transaction by now: the page says the payment may have gone through and
+  // leaves no Pay to press again.
+  test.each([
+    ['an error page', { status: 502, body: '<html/>', contentType: 'text/html' }],
+    ['no answer', { drop: true }],
+  ])(
+    'a transaction read-back answered with %s: told so, the vendor page hidden, nothing sent after',
+    async (_case, fault) => {
+      addFault({ method: 'GET', path: TRANSACTION, times: 1, ...fault });
+      const rendered = await open();
+      navigate(callback);
+      await waitFor(() =>
+        expect(rendered.alerts()).toEqual([
+          'Your payment may have gone through, but its result could not be read. Please contact your agency before you pay again.',
+        ]),
+      );
+      expect(rendered.route()).toBe(RouteName.AgencyPaymentEPayPolicy);
+      expect(opacity()).toBe(0);
+      expect(navigate(callback)).toBe(false);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(loggedRequests(TRANSACTION)).toHaveLength(1);
+      expect(loggedRequests('/api/insured/2001/transaction/sendreceipt')).toHaveLength(0);
+    },
+  );
 
   test('a transaction read back is processed once, however many results arrive meanwhile', async () => {
     answer({

@@ -5,7 +5,12 @@ import { TransactionApi } from '../api/TransactionApi';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { callbackParameter } from '../hostedPage/resultAddress';
-import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import {
+  isAmount,
+  readingVendorResult,
+  useHostedSubmit,
+  type HostedJudgement,
+} from '../hostedPage/useHostedSubmit';
 import type { GetEPayPolicyTransactionResponse } from '../records/vendorResponses';
 import { useAgencyPaymentEPayPolicyReducer } from './useAgencyPaymentEPayPolicyReducer';
 
@@ -32,14 +37,18 @@ export default function AgencyPaymentEPayPolicyPage() {
     'epaypolicy',
     state.dispatchIsLoading,
     async (transactionId: string) => {
-      const response = ensureSuccessStatusCode(
-        await new TransactionApi(configuration).getEPayPolicyTransaction(insuredKey, transactionId),
+      // The vendor has made its transaction: a failed read-back is no failure of the payment.
+      const response = await readingVendorResult(async () =>
+        ensureSuccessStatusCode(
+          await new TransactionApi(configuration).getEPayPolicyTransaction(insuredKey, transactionId),
+        ),
       );
       return judgeEPayPolicyTransaction(
         response.isSuccess(),
         response.first as GetEPayPolicyTransactionResponse | undefined,
       );
     },
+    state.dispatchIsVisible,
   );
   const loaded = state.source && 'uri' in state.source ? state.source.uri : undefined;
   return (

@@ -6,7 +6,12 @@ import { TransactionApi } from '../api/TransactionApi';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { readQuery } from '../hostedPage/resultAddress';
-import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import {
+  isAmount,
+  readingVendorResult,
+  useHostedSubmit,
+  type HostedJudgement,
+} from '../hostedPage/useHostedSubmit';
 import type { SagePayResponse } from '../records/vendorResponses';
 import { GetSagePayDecryptRequest } from './sagePayRequests';
 import { useAgencyPaymentSagePayReducer } from './useAgencyPaymentSagePayReducer';
@@ -50,12 +55,16 @@ export default function AgencyPaymentSagePayPage() {
     'sagepay',
     state.dispatchIsLoading,
     async ({ url, crypt }: SagePayResult) => {
-      const response = ensureSuccessStatusCode(
-        await new TransactionApi(configuration).getSagePayDecrypt(
-          insuredKey,
-          new GetSagePayDecryptRequest({ crypt }),
-        ),
-      );
+      const decrypt = async () =>
+        ensureSuccessStatusCode(
+          await new TransactionApi(configuration).getSagePayDecrypt(
+            insuredKey,
+            new GetSagePayDecryptRequest({ crypt }),
+          ),
+        );
+      // Back on the success address the vendor has taken the money: a failed decryption is no failure
+      // of the payment.
+      const response = url.includes('success') ? await readingVendorResult(decrypt) : await decrypt();
       return judgeSagePay(
         url,
         response.isSuccess(),
@@ -63,6 +72,7 @@ export default function AgencyPaymentSagePayPage() {
         vendorTxCode,
       );
     },
+    state.dispatchIsVisible,
   );
   const { sagePayLiveBaseUrl, sagePayTestBaseUrl } = buildSettings.hostedVendors;
   return (

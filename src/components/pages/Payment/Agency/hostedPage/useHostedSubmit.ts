@@ -19,6 +19,27 @@ export type HostedJudgement =
   /** The insured cancelled on the vendor's page: back, nothing said. */
   | { outcome: 'cancelled' };
 
+/**
+ * The vendor reported its result, but reading it failed (its read-back request got no answer or an
+ * error): the money may have been taken, so the insured is told so and the vendor's page, with its Pay,
+ * is not offered again.
+ */
+export class VendorResultUnreadableError extends Error {
+  constructor(cause: unknown) {
+    super('The vendor result could not be read.', { cause });
+    this.name = 'VendorResultUnreadableError';
+  }
+}
+
+/** Reads the vendor's result; a failure of the reading is a `VendorResultUnreadableError`. */
+export async function readingVendorResult<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    throw new VendorResultUnreadableError(error);
+  }
+}
+
 /** Whether a vendor's amount reads as a number: a finite decimal, or a decimal text ("12345", "100.50"). */
 export function isAmount(value: unknown): boolean {
   if (value instanceof BigNumber) return value.isFinite();
@@ -35,6 +56,8 @@ export function useHostedSubmit<R>(
   type: HostedVendorType,
   dispatchIsLoading: (isLoading: boolean) => void,
   judge: (result: R) => Promise<HostedJudgement>,
+  /** Hides the vendor's page for good. */
+  dispatchIsVisible?: (isVisible: boolean) => void,
 ): (result: R) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { latest, dispatchVendorInfo } = useAgencyPaymentContext();
@@ -42,6 +65,7 @@ export function useHostedSubmit<R>(
   const configuration = useApiConfiguration();
   const running = useRef(false);
   const succeeded = useRef(false);
+  const unreadable = useRef(false);
 
   const submit = async (result: R) => {
     const { paymentInfo, vendorInfo } = latest();
@@ -69,7 +93,11 @@ export function useHostedSubmit<R>(
       }
     } catch (error) {
       NoopTracker.trackError(error);
-      showAlert();
+      if (error instanceof VendorResultUnreadableError) {
+        unreadable.current = true;
+        dispatchIsVisible?.(false);
+        showAlert('PaymentResultUnreadable');
+      } else showAlert();
     } finally {
       dispatchIsLoading(false);
       running.current = false;
@@ -77,9 +105,9 @@ export function useHostedSubmit<R>(
   };
 
   return (result: R) => {
-    if (succeeded.current) {
+    if (succeeded.current || unreadable.current) {
       if (configuration.apiLogging)
-        console.log(`[payment] ${type}: a result after the payment went through is ignored`);
+        console.log(`[payment] ${type}: a result after the payment went through (or may have) is ignored`);
       return;
     }
     if (running.current) return;
