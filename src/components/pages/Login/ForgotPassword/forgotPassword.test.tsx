@@ -6,6 +6,7 @@ import { PasswordRefusals, recoveryUsers, securityQuestions } from '@sandbox/fix
 import { acceptsPassword, lastVerificationCode } from '@sandbox/services/signIn';
 import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { renderLoginNavigator } from '../LoginPage/testing/renderLoginNavigator';
+import { loseNextAnswer } from '../testing/loseNextAnswer';
 import { covered, pressUntilAlert, shownAlerts, signedIn } from '../LoginPage/testing/signInScreen';
 import { ErrorOccurred } from '../testing/badAnswers';
 
@@ -211,12 +212,10 @@ describe('password recovery', () => {
     const user = recoveryUsers.withQuestion;
     const { question, configuration } = await reachQuestion(user);
     const change = await answerAndChoosePassword(question, 'Portland');
-    // The portal changes the password but its answer comes after the app has given up.
-    configuration.portal.defaults.timeout = 100;
-    addFault({ method: 'PUT', path: '/mvc/api/password', delayMs: 300, times: 1 });
+    // The portal changes the password, but its answer is lost.
+    loseNextAnswer(configuration.portal, '/mvc/api/password');
     await pressUntilAlert(change.getByTestId('submitButton'));
-    await waitFor(() => expect(acceptsPassword(user.username, NEW_PASSWORD)).toBe(true));
-    configuration.portal.defaults.timeout = 30_000;
+    expect(acceptsPassword(user.username, NEW_PASSWORD)).toBe(true);
     pressAlertButton('Cancel');
 
     await pressUntilAlert(change.getByTestId('submitButton'));
