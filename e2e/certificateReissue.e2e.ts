@@ -216,3 +216,30 @@ test('revise: the holder and its sections load, changes are saved before the rei
   await saveScreenshot(page, 'certificate-revised');
   assert.deepEqual(errors, []);
 });
+
+test("revise: a recipient's malformed e-mail with its e-mail on shows the generic alert and sends nothing", async () => {
+  const { page, errors } = await openPage(browser);
+  // The holder's model as the back end keeps it, but with recipient 1's address mistyped.
+  await page.route(`**${INSURED}/holder/5101/8801*`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { result: { attention: Record<string, unknown> }[] };
+    body.result[0].attention = {
+      ...body.result[0].attention,
+      needEmail1: true,
+      email1: 'procurement at portland',
+    };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signInAsCommercial(page);
+  await openIssuedList(page);
+  await rowAction(page, 0, 'Revise');
+  await shownText(page, 'Edit Holder').waitFor({ timeout: 20_000 });
+  await rowsOnceThere(page, 7);
+
+  await shownText(page, 'Submit').click();
+  assert.equal(await genericAlert(page), ERROR_OCCURRED);
+  assert.equal((await logged(`${INSURED}/holder/certholder`)).length, 0);
+  assert.equal((await logged(`${INSURED}/certificate/issuepreviouslyissuedcertificate`)).length, 0);
+  await shownText(page, 'Edit Holder').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -55,8 +55,13 @@ export default function CertificateRevisePage() {
 
   const offered = endorsementState.response;
   useEffectUpdate(() => {
-    if (offered.status === 'success') dispatchHolderEndorsements(offered.data);
-    else if (offered.status === 'error') showAlert();
+    if (offered.status === 'success') {
+      dispatchHolderEndorsements(offered.data);
+    } else if (offered.status === 'error') {
+      // An earlier flow's offer is not this holder's: none is shown, and the holder's keys stay.
+      dispatchHolderEndorsements([]);
+      showAlert();
+    }
   }, [offered]);
 
   const saved = saveState.response;
