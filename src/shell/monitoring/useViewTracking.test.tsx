@@ -1,9 +1,10 @@
 import { DdRum } from '@datadog/mobile-react-native';
+import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AppState, BackHandler, Text } from 'react-native';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { resetViewTrackingForTests, useViewTracking } from './useViewTracking';
@@ -111,4 +112,36 @@ test('an SDK that throws at the start does not break the container', async () =>
   go(RouteName.Settings, {});
   expect(screen.getByText('screen Settings')).toBeTruthy();
   expect(reportedViews()).toEqual([[RouteName.Login]]);
+});
+
+/** The app's state changing, as the platform tells every listener. */
+function appStateBecomes(state: 'active' | 'background'): void {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  act(() => listeners.forEach((listener) => listener(state)));
+}
+
+test('a back press on the first screen sends the app away; once it is active again, views are reported', async () => {
+  const backPress = jest.spyOn(BackHandler, 'addEventListener');
+  const view = render(<Tracked market="US" />);
+  await screen.findByText('screen Login');
+  const addOnListens = backPress.mock.calls.some(
+    ([, listener]) => listener === DdRumReactNavigationTracking.onBackPress,
+  );
+  expect(addOnListens).toBe(true);
+  // Nothing to go back to: the add-on takes the press for the app's exit and stops.
+  act(() => {
+    DdRumReactNavigationTracking.onBackPress();
+  });
+  go(RouteName.Settings, {});
+  expect(reportedViews()).toEqual([[RouteName.Login]]);
+  appStateBecomes('background');
+  appStateBecomes('active');
+  go(RouteName.TabsRoot, {});
+  // The screen shown on coming back is a view again, and so is every later one.
+  expect(reportedViews()).toEqual([[RouteName.Login], [RouteName.Settings], [RouteName.TabsRoot]]);
+  view.unmount();
+  backPress.mockRestore();
 });

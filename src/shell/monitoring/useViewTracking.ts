@@ -1,5 +1,6 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { marketMonitoringSettings } from '@/core/monitoring/monitoringSettings';
 import { ViewTracker, type TrackedNavigation } from './ViewTracker';
@@ -49,7 +50,9 @@ function guarded(navigation: TrackedNavigation, onFailure: () => void): TrackedN
 
 /**
  * Starts the view tracking on the container, once per run, when the market has monitoring; gives the
- * operation that stops it.
+ * operation that stops it. The add-on stops by itself on a back press that leaves the last screen,
+ * taking it for the app's exit; on Android the app may only go to the background and come back, so the
+ * tracking starts again each time the app becomes active (a start while it still runs changes nothing).
  */
 export function startViewTracking(
   navigation: TrackedNavigation,
@@ -58,21 +61,30 @@ export function startViewTracking(
   if (started || !market || marketMonitoringSettings(market) === null) return undefined;
   started = true;
   let stopped = false;
+  let appState: NativeEventSubscription | undefined;
   const tracked = guarded(navigation, () => stop());
   function stop(): void {
     if (stopped) return;
     stopped = true;
+    appState?.remove();
     try {
       ViewTracker.stop(tracked);
     } catch {
       // Already off as far as the app is concerned.
     }
   }
-  try {
-    ViewTracker.start(tracked);
-  } catch {
-    stop();
+  function start(): void {
+    try {
+      ViewTracker.start(tracked);
+    } catch {
+      stop();
+    }
   }
+  start();
+  if (!stopped)
+    appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && !stopped) start();
+    });
   return stop;
 }
 
