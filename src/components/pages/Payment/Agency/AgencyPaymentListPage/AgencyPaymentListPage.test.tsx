@@ -169,6 +169,30 @@ describe('vendors on the list', () => {
   });
 });
 
+// A back end may answer a load with nothing in it: the list then ends its overlay, never spins on.
+describe('an empty successful answer settles the list', () => {
+  const bodies = {
+    'an empty body': { status: 200, body: '', contentType: 'application/json' },
+    '{"status":"success"}': { status: 200, body: JSON.stringify({ status: 'success' }) },
+    '"result": null': { status: 200, body: JSON.stringify({ status: 'success', result: null }) },
+  };
+  const cases = [
+    ['the disclaimer', '/api/insured/2001/message', true],
+    ['the payment system', '/api/insured/2001/paymentsystem', false],
+  ] as const;
+  test.each(
+    cases.flatMap(([what, path, payable]) =>
+      Object.entries(bodies).map(([how, fault]) => [what, how, path, payable, fault] as const),
+    ),
+  )('%s answering %s', async (_what, _how, path, payable, fault) => {
+    addFault({ method: 'GET', path, contentType: 'application/json', ...fault });
+    await renderPayment();
+    await waitFor(() => expect(screen.getByText('PA-4471029')).toBeTruthy());
+    // No disclaimer is an empty one; no payment system offers no payment, read-only.
+    expect(screen.queryByTestId('checkbox-0') !== null).toBe(payable);
+  });
+});
+
 describe('a failed load goes back with "ErrorOccurred"', () => {
   const paths = {
     transactions: '/api/insured/2001/transaction',

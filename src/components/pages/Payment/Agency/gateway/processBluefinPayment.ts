@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { serverText } from '@/core/http/failureMessage';
 import type { UserSession } from '@/core/session/UserSession';
 import { getNameFormat } from '@/core/strings/getNameFormat';
 import { showAlert } from '@/design/alerts/showAlert';
@@ -119,9 +120,10 @@ export async function processBluefinPayment(
   if (answer.error === true) {
     // Declined: no sale was made, the next press is a new one.
     pending.references = undefined;
-    const message = answer.errorMessage;
-    if (message === undefined || message === null || String(message).trim() === '') showAlert();
-    else showAlert({ message: String(message), translate: false });
+    // The gateway's own words, as they come; none (or a proxy's page) says "ErrorOccurred".
+    const message = serverText(answer.errorMessage);
+    if (message === undefined) showAlert();
+    else showAlert({ message, translate: false });
     return undefined;
   }
   const transactionId = typeof answer.transactionId === 'string' ? answer.transactionId.trim() : '';

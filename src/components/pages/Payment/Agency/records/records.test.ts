@@ -14,7 +14,7 @@ describe('decimal fields', () => {
     ['the number 0.1 as exactly 0.1', 0.1, '0.1', 0.1],
     ['the text "12.50" as 12.5', '12.50', '12.5', 12.5],
     ['a text that is not a number as not-a-number, written as null', 'abc', 'NaN', null],
-    ['null as not-a-number', null, 'NaN', null],
+    ['null as no value: the default, written back as it came', null, '0', null],
     ['a flag as not-a-number', true, 'NaN', null],
     ['an object as not-a-number', { s: 1, e: 2, c: [100] }, 'NaN', null],
   ])('read %s', (_case, wire, read, written) => {
