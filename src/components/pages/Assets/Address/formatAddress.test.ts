@@ -70,6 +70,13 @@ describe('the address text', () => {
       'Nowhere\nZZZ',
       'Nowhere, ZZZ',
     ],
+    [
+      'a lower-case usa counts as home',
+      { city: 'Portland', province: 'ME', country: 'usa' },
+      'US',
+      'Portland, ME',
+      'Portland, ME',
+    ],
     ['only a street line', { streetLine: '1 Main St' }, 'US', '1 Main St', '1 Main St'],
     [
       'a street line and a foreign country',

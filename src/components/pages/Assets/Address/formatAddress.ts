@@ -1,5 +1,5 @@
 import type { AddressValue } from '@/forms/address/AddressValue';
-import { threeToTwoLetterIsoRegionName } from './threeToTwoLetterIsoRegionName';
+import { toTwoLetterCountry } from '@/forms/address/toTwoLetterCountry';
 
 export interface AddressFormatOptions {
   /** The region of the agency's market; a country equal to it is not shown. */
@@ -26,7 +26,7 @@ export function formatAddress(address: AddressValue, options: AddressFormatOptio
   if (hasCity) text += city;
   if (hasProvince) text += `${hasCity ? ', ' : ''}${province}`;
   if (hasPostalCode) text += `${hasCity || hasProvince ? ' ' : ''}${postalCode}`;
-  if (isPresent(country) && threeToTwoLetterIsoRegionName(country, country) !== options.homeRegion) {
+  if (isPresent(country) && toTwoLetterCountry(country) !== options.homeRegion) {
     text += `${hasCity || hasProvince || hasPostalCode ? '\n' : ''}${options.countryName(country)}`;
   }
   text = text.trim();

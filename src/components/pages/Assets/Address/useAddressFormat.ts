@@ -3,19 +3,19 @@ import { useMemo } from 'react';
 import { toRegion } from '@/core/agency/Market';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { AddressValue } from '@/forms/address/AddressValue';
-import { useTranslationGroup } from '@/localization/useTranslationGroup';
+import { useCountryName } from '@/forms/address/countryName';
 import { formatAddress } from './formatAddress';
 
 /** The address text of the screens, by the agency's market and in the current language. */
 export function useAddressFormat(singleLine = false): { format: (address: AddressValue) => string } {
   const { market } = useAgencyMetadata();
-  const { t } = useTranslationGroup('Countries');
+  // "CAN" is named Canada; a country the table lacks shows its code.
+  const countryName = useCountryName();
   const homeRegion = toRegion(market);
   return useMemo(
     () => ({
-      format: (address: AddressValue) =>
-        formatAddress(address, { homeRegion, singleLine, countryName: (code) => String(t(code)) }),
+      format: (address: AddressValue) => formatAddress(address, { homeRegion, singleLine, countryName }),
     }),
-    [homeRegion, singleLine, t],
+    [homeRegion, singleLine, countryName],
   );
 }

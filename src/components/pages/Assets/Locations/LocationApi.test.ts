@@ -104,10 +104,14 @@ describe('the address converters', () => {
     ['USA', 'US'],
     ['US', 'US'],
     ['XX1', 'XX1'],
+    ['can', 'CA'],
+    [' CAN ', 'CA'],
+    ['usa', 'US'],
+    [null, undefined],
     ['', ''],
     [undefined, undefined],
   ])('the country %p becomes %p', (country, expected) => {
-    expect(toCommonAddress(new Address({ country })).country).toBe(expected);
+    expect(toCommonAddress({ ...new Address(), country } as Address).country).toBe(expected);
   });
 
   it('round-trips every part, the country as its two-letter code, and drops the fourth line', () => {

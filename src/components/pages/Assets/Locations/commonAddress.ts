@@ -1,5 +1,5 @@
 import type { AddressValue } from '@/forms/address/AddressValue';
-import { threeToTwoLetterIsoRegionName } from '../Address/threeToTwoLetterIsoRegionName';
+import { toTwoLetterCountry } from '@/forms/address/toTwoLetterCountry';
 import { Address } from './records/Address';
 
 /** The address editor's value as the wire address; every value copied as it is, no fourth line. */
@@ -28,6 +28,7 @@ export function toCommonAddress(address: Partial<Address> | undefined | null): A
     county: source.county,
     province: source.state,
     postalCode: source.zipCode,
-    country: country ? threeToTwoLetterIsoRegionName(country, country) : country,
+    // "USA" or "can" as the editor's two-letter code; null as none; a blank stays as it came.
+    country: typeof country === 'string' && country.trim() === '' ? country : toTwoLetterCountry(country),
   };
 }
