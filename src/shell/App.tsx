@@ -13,7 +13,9 @@ import { useMonitoring } from '@/core/monitoring/useMonitoring';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { useCollectTemporaryFilesAtStart } from '@/core/files/collectTemporaryFiles';
 import { useRegisterNotifications } from '@/core/notifications/useRegisterNotifications';
+import { RouteName } from '@/core/navigation/RouteName';
 import { AlertHost } from '@/design/alerts/AlertHost';
+import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { useAppFonts } from '@/design/styles/useAppFonts';
 import { toDeviceColorScheme } from '@/design/theme/buildTheme';
@@ -83,6 +85,11 @@ export default function App() {
   const navigationTheme = useMemo(() => getNavigationTheme(mode, deviceScheme), [mode, deviceScheme]);
   const { navigationRef, onReady } = useViewTracking(agencyMetadata?.market);
   useBrowserBack(navigationRef);
+  // The root's way home: the first screen of the app, the sign-in.
+  const leaveForStart = useCallback(() => {
+    if (navigationRef.isReady())
+      navigationRef.resetRoot({ index: 0, routes: [{ name: RouteName.LoginRoot }] });
+  }, [navigationRef]);
   // The browser tab reads the agency's name on every screen, never a route name.
   const agencyName = agencyMetadata?.agencyName;
   const documentTitle = useMemo(() => ({ formatter: () => agencyName ?? '' }), [agencyName]);
@@ -113,7 +120,10 @@ export default function App() {
                     documentTitle={documentTitle}
                     onReady={onReady}
                   >
-                    <AppRoot />
+                    {/* A screen outside the tabs that fails to draw gives way to the error view. */}
+                    <ErrorBoundary onHome={leaveForStart}>
+                      <AppRoot />
+                    </ErrorBoundary>
                   </NavigationContainer>
                 </SafeAreaView>
                 <AlertHost />

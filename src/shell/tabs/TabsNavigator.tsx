@@ -8,6 +8,7 @@ import {
   type AccountContactButtonSlot,
 } from '@/design/header/AccountContactButtonContext';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
+import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { UserSession } from '@/core/session/UserSession';
 import { setSignedInPrefetch } from '@/core/session/signedInPrefetch';
@@ -43,7 +44,18 @@ setSignedInPrefetch(prefetchHomeCard);
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-const screenLayout = ({ children }: { children: ReactElement }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+// A tab that fails to draw shows the error view in its place; the tab bar and the other tabs go on.
+const screenLayout = ({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: { navigate: (name: string) => void };
+}) => (
+  <UnmountOnBlur>
+    <ErrorBoundary onHome={() => navigation.navigate(RouteName.Home)}>{children}</ErrorBoundary>
+  </UnmountOnBlur>
+);
 
 const navigatorLayout = ({
   children,
