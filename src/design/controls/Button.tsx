@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assertUnreachable } from '@/core/strings/assertUnreachable';
 import Icon, { type IconProps } from '../icons/Icon';
@@ -26,6 +26,14 @@ export interface ButtonProps {
   disabled?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the button; a text content names it already, an icon alone does not. */
+  accessibilityLabel?: string;
+  /** "button" unless the button stands for something else, such as a link. */
+  role?: Extract<Role, 'button' | 'link' | 'menuitem'>;
+  /** For a button that leads to a page: whether that page is the one shown. */
+  current?: boolean;
+  /** For a button that opens something: whether that is open now. */
+  expanded?: boolean;
 }
 
 export const ButtonStyles = createStyleSheet({
@@ -110,6 +118,10 @@ export default function Button({
   disabled = false,
   children,
   testID = 'button',
+  accessibilityLabel,
+  role = 'button',
+  current = false,
+  expanded,
 }: ButtonProps) {
   useStyleSheetBuild();
   const [pressed, setPressed] = useState(false);
@@ -131,6 +143,13 @@ export default function Button({
 
   return (
     <Pressable
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || isLoading}
+      aria-busy={isLoading}
+      aria-expanded={expanded}
+      // The browser's word for the page shown is aria-current; a phone's is the selected state.
+      {...(current ? { 'aria-current': 'page', accessibilityState: { selected: true } } : null)}
       disabled={disabled || isLoading}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

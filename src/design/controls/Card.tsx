@@ -15,6 +15,8 @@ export interface CardProps {
   testID?: string;
   /** Makes the whole card pressable. */
   onPress?: () => void;
+  /** What a screen reader calls a pressable card; its texts name it otherwise. */
+  accessibilityLabel?: string;
 }
 
 export const CardStyles = createStyleSheet({
@@ -42,7 +44,14 @@ function radiusStyle(borderRadius: CardBorderRadius) {
 }
 
 /** A framed container; pressable (and dimming while pressed) only when given `onPress`. */
-export default function Card({ borderRadius = 'small', style, children, testID, onPress }: CardProps) {
+export default function Card({
+  borderRadius = 'small',
+  style,
+  children,
+  testID,
+  onPress,
+  accessibilityLabel,
+}: CardProps) {
   const build = useStyleSheetBuild();
   const [pressed, setPressed] = useState(false);
   const pressable = onPress !== undefined;
@@ -68,6 +77,8 @@ export default function Card({ borderRadius = 'small', style, children, testID, 
   }
   return (
     <Pressable
+      role="button"
+      aria-label={accessibilityLabel}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

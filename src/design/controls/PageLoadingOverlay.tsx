@@ -35,12 +35,15 @@ export const PageLoadingOverlayStyles = createStyleSheet({
   },
 });
 
-/** The veil a page template lays over its page while it works; nothing at all while idle. */
+/**
+ * The veil a page template lays over its page while it works; nothing at all while idle. A screen
+ * reader hears of the work from the page's busy state, which the template sets, not from the spinner.
+ */
 export default function PageLoadingOverlay({ loading }: PageLoadingOverlayProps) {
   useStyleSheetBuild();
   if (!loading) return null;
   return (
-    <View style={PageLoadingOverlayStyles.veil}>
+    <View style={PageLoadingOverlayStyles.veil} aria-hidden>
       <Card borderRadius="large" style={PageLoadingOverlayStyles.card}>
         <PlatformSpinner
           color={getStyleVariable('$foreground_2')}

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import {
   ScrollView as NativeScrollView,
+  type Role,
   type ScrollViewProps as NativeScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -22,6 +23,9 @@ export interface ScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   overScrollMode?: NativeScrollViewProps['overScrollMode'];
   testID?: string;
+  /** A landmark such as "main" when the scroll view holds a page's content. */
+  role?: Role;
+  'aria-busy'?: boolean;
 }
 
 export const ScrollViewStyles = createStyleSheet({
@@ -40,6 +44,8 @@ export default function ScrollView({
   contentContainerStyle,
   overScrollMode,
   testID = 'scrollView',
+  role,
+  'aria-busy': busy,
 }: ScrollViewProps) {
   const ref = useRef<NativeScrollView>(null);
   const vertical = orientation !== 'horizontal';
@@ -52,6 +58,8 @@ export default function ScrollView({
   return (
     <NativeScrollView
       ref={ref}
+      role={role}
+      aria-busy={busy}
       horizontal={!vertical}
       showsVerticalScrollIndicator={vertical}
       style={[style, ScrollViewStyles.scrollView]}

@@ -98,6 +98,7 @@ export function SegmentStrip({
             key={index}
             role="radio"
             aria-checked={selected}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => onSelect(index)}
             style={[styles.segment, selected ? { backgroundColor: tintColor } : null]}

@@ -50,6 +50,7 @@ export default function Switch({
       <NativeSwitch
         value={value}
         disabled={disabled}
+        aria-label={label}
         onValueChange={toggle}
         trackColor={{ true: highlight?.[500], false: muted?.[300] }}
         thumbColor={muted?.[50]}

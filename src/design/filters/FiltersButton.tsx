@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { tStrings } from '@/localization/translators';
+
 import Button from '../controls/Button';
 import type { ModalSize } from '../modals/ModalSize';
 import { FiltersModal } from './FiltersModal';
@@ -27,7 +29,15 @@ export function FiltersButton({
 }: FiltersButtonProps) {
   return (
     <>
-      <Button type="tertiary" icon="FilterIcon" style={style} onPress={onOpen} testID="filterButton" />
+      <Button
+        type="tertiary"
+        icon="FilterIcon"
+        style={style}
+        onPress={onOpen}
+        accessibilityLabel={tStrings('Filter')}
+        expanded={open}
+        testID="filterButton"
+      />
       <FiltersModal
         filters={filters}
         size={modalSize}

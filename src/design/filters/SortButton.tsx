@@ -36,6 +36,8 @@ export function SortButton({
         icon={sortIcon(sortValue)}
         style={buttonStyle}
         onPress={onOpen}
+        accessibilityLabel={t('Sort')}
+        expanded={modalOpen}
         testID="sortButton"
       />
       <SortModal

@@ -114,6 +114,7 @@ export default function PageHeader({
               icon="HouseIcon"
               style={PageHeaderStyles.button}
               onPress={onHomePress}
+              accessibilityLabel={tStrings('Home')}
               testID="homeButton"
             />
           ) : null}
@@ -131,6 +132,8 @@ export default function PageHeader({
               icon="SearchIcon"
               style={PageHeaderStyles.button}
               onPress={() => setSearchOpen((open) => !open)}
+              accessibilityLabel={tStrings('Search')}
+              expanded={searchOpen}
               testID="searchButton"
             />
           ) : null}
@@ -140,6 +143,7 @@ export default function PageHeader({
               icon="AddIcon"
               style={PageHeaderStyles.button}
               onPress={() => addProps.onAddClick?.()}
+              accessibilityLabel={tStrings('Add')}
               testID="addButton"
             />
           ) : null}

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tStrings } from '@/localization/translators';
+
 import Button from '../controls/Button';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
 import { IconStyles } from '../styles/IconStyles';
@@ -46,6 +48,7 @@ export default function TitleButton({ title, backProps = DEFAULT_BACK_PROPS, sty
           style={TitleButtonStyles.backButton}
           disabled={!backProps.enabled}
           onPress={() => pressBack(backProps, navigation)}
+          accessibilityLabel={tStrings('Back')}
           testID="backButton"
         />
       ) : null}

@@ -3,7 +3,14 @@ import { Text as NativeText } from 'react-native';
 import type { FittingTextProps } from './FittingTextProps';
 
 /** Phones shrink a text to its lines themselves. */
-export function FittingText({ children, style, numberOfLines, minimumFontScale, testID }: FittingTextProps) {
+export function FittingText({
+  children,
+  style,
+  numberOfLines,
+  minimumFontScale,
+  testID,
+  ...accessibility
+}: FittingTextProps) {
   return (
     <NativeText
       style={style}
@@ -11,6 +18,7 @@ export function FittingText({ children, style, numberOfLines, minimumFontScale, 
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
       testID={testID}
+      {...accessibility}
     >
       {children}
     </NativeText>

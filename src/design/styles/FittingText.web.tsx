@@ -66,7 +66,14 @@ function fitsAt(
  * around it changes, the text takes the largest size, down to `minimumFontScale` of its own, at which
  * it fits its lines with every word whole; below that it is cut with an ellipsis at the minimum.
  */
-export function FittingText({ children, style, numberOfLines, minimumFontScale, testID }: FittingTextProps) {
+export function FittingText({
+  children,
+  style,
+  numberOfLines,
+  minimumFontScale,
+  testID,
+  ...accessibility
+}: FittingTextProps) {
   const ref = useRef<HTMLElement | null>(null);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
@@ -105,6 +112,7 @@ export function FittingText({ children, style, numberOfLines, minimumFontScale, 
       style={[style, WHOLE_WORDS, fittedStyle]}
       numberOfLines={numberOfLines}
       testID={testID}
+      {...accessibility}
     >
       {children}
     </NativeText>

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-export interface FittingTextProps {
+/** What a text tells a screen reader: its role (a heading, an alert), its name, whether it speaks up. */
+export type TextAccessibilityProps = Pick<
+  TextProps,
+  'role' | 'aria-label' | 'aria-hidden' | 'aria-live' | 'accessibilityLiveRegion' | 'nativeID'
+>;
+
+export interface FittingTextProps extends TextAccessibilityProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;

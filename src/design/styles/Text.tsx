@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { FittingText } from './FittingText';
+import type { TextAccessibilityProps } from './FittingTextProps';
 import { TextStyles } from './TextStyles';
 import { useStyleSheetBuild } from './useStyleSheetBuild';
 
-export interface TextProps {
+export interface TextProps extends TextAccessibilityProps {
   children?: ReactNode;
   /** Laid over the base style, property by property. */
   style?: StyleProp<TextStyle>;
@@ -23,6 +24,7 @@ export default function Text({
   adjustsFontSizeToFit = false,
   minimumFontScale,
   testID,
+  ...accessibility
 }: TextProps) {
   useStyleSheetBuild();
   // The fitting text shrinks itself on every platform, the browser included.
@@ -33,6 +35,7 @@ export default function Text({
       numberOfLines={numberOfLines}
       minimumFontScale={minimumFontScale}
       testID={testID}
+      {...accessibility}
     >
       {children}
     </Drawn>

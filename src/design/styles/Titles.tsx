@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { Role, StyleProp, TextStyle } from 'react-native';
 
 import Text from './Text';
 import { TextStyles } from './TextStyles';
@@ -16,7 +16,8 @@ export interface TitleProps {
 
 type TitleLevel = 'PageTitleStyle' | 'SectionTitleStyle' | 'SubSectionStyle';
 
-function makeTitle(level: TitleLevel, displayName: string) {
+/** A page's title is its heading; a screen reader's heading list starts there. */
+function makeTitle(level: TitleLevel, displayName: string, role?: Role) {
   function Title({
     children,
     style,
@@ -33,6 +34,7 @@ function makeTitle(level: TitleLevel, displayName: string) {
         adjustsFontSizeToFit={adjustFontSizeToFit}
         minimumFontScale={minimumFontScale}
         testID={testID}
+        role={children === undefined || children === null || children === '' ? undefined : role}
       >
         {children}
       </Text>
@@ -42,6 +44,6 @@ function makeTitle(level: TitleLevel, displayName: string) {
   return Title;
 }
 
-export const PageTitle = makeTitle('PageTitleStyle', 'PageTitle');
+export const PageTitle = makeTitle('PageTitleStyle', 'PageTitle', 'heading');
 export const SectionTitle = makeTitle('SectionTitleStyle', 'SectionTitle');
 export const SubSection = makeTitle('SubSectionStyle', 'SubSection');

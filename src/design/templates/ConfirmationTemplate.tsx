@@ -65,7 +65,7 @@ export default function ConfirmationTemplate({
   useStyleSheetBuild();
   const { label: mainLabel, ...mainSettings }: Partial<LabelledButtonProps> = mainButtonProps ?? {};
   return (
-    <KeyboardAvoidingPage style={ConfirmationTemplateStyles.wrapper}>
+    <KeyboardAvoidingPage style={ConfirmationTemplateStyles.wrapper} role="main" aria-busy={loading}>
       <View style={ConfirmationTemplateStyles.header}>
         <PageHeader
           homeProps={homeProps}

@@ -64,7 +64,7 @@ export default function DetailTemplate({
   useTheme();
   useStyleSheetBuild();
   return (
-    <KeyboardAvoidingPage style={DetailTemplateStyles.container}>
+    <KeyboardAvoidingPage style={DetailTemplateStyles.container} role="main" aria-busy={loading}>
       <PageHeader
         homeProps={homeProps}
         searchProps={searchProps}

@@ -262,7 +262,7 @@ export default function ListTemplate<T>({
   }
 
   return (
-    <KeyboardAvoidingPage style={ListTemplateStyles.container}>
+    <KeyboardAvoidingPage style={ListTemplateStyles.container} role="main" aria-busy={pageLoading}>
       <PageHeader
         homeProps={homeProps}
         searchProps={searchProps}

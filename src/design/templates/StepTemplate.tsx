@@ -124,7 +124,7 @@ export default function StepTemplate({
   useTheme();
   useStyleSheetBuild();
   return (
-    <KeyboardAvoidingPage style={StepTemplateStyles.container}>
+    <KeyboardAvoidingPage style={StepTemplateStyles.container} role="main" aria-busy={loading}>
       <PageHeader
         contactProps={contactProps}
         homeProps={homeProps}

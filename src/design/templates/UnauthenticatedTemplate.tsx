@@ -49,9 +49,15 @@ export default function UnauthenticatedTemplate({
     </>
   );
   if (scroll) {
-    return <ScrollView style={UnauthenticatedTemplateStyles.wrapper}>{content}</ScrollView>;
+    return (
+      <ScrollView style={UnauthenticatedTemplateStyles.wrapper} role="main" aria-busy={loading}>
+        {content}
+      </ScrollView>
+    );
   }
   return (
-    <KeyboardAvoidingFrame style={UnauthenticatedTemplateStyles.wrapper}>{content}</KeyboardAvoidingFrame>
+    <KeyboardAvoidingFrame style={UnauthenticatedTemplateStyles.wrapper} role="main" aria-busy={loading}>
+      {content}
+    </KeyboardAvoidingFrame>
   );
 }

@@ -76,7 +76,8 @@ export function Checkbox({
     <View testID={testID} style={[checkboxStyles.container, style]}>
       <Pressable
         role="checkbox"
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        aria-disabled={disabled}
         accessibilityValue={{ text: value }}
         disabled={disabled}
         onPress={toggle}

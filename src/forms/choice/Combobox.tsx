@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   View,
+  type Role,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -36,6 +37,8 @@ export interface ComboboxProps {
   message?: FieldMessage;
   placeholder?: string;
   accessibilityLabel?: string;
+  /** The caption's text, which a labelled combobox is given as its name. */
+  'aria-label'?: string;
   testID?: string;
   itemStyle?: StyleProp<ViewStyle>;
   /** Added to the enabled box; dropped while disabled. */
@@ -93,6 +96,7 @@ export function Combobox({
   message,
   placeholder,
   accessibilityLabel,
+  'aria-label': ariaLabel,
   testID = 'combobox',
   itemStyle,
   style,
@@ -112,6 +116,8 @@ export function Combobox({
   const selected = options.find((option) => option.value === chosen);
   const borderColor = !disabled && message ? fieldMessageColor(message.type) : getStyleVariable('$border_3');
 
+  const name = accessibilityLabel ?? ariaLabel ?? placeholder;
+
   const pick = (next: string) => {
     setChosen(next);
     setOpen(false);
@@ -122,9 +128,10 @@ export function Combobox({
     <View>
       <Pressable
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        aria-label={name}
         role="combobox"
-        accessibilityState={{ disabled, expanded: isOpen }}
+        aria-disabled={disabled}
+        aria-expanded={isOpen}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[
@@ -154,7 +161,8 @@ export function Combobox({
       >
         <Pressable style={comboboxStyles.backdrop} onPress={() => setOpen(false)} />
         <View style={comboboxStyles.sheet}>
-          <ScrollView>
+          {/* React Native's roles have no list box; the browser's options need one around them. */}
+          <ScrollView role={'listbox' as Role} aria-label={name}>
             {options.map((option, position) => {
               const isChosen = option.value === chosen;
               return (
@@ -162,7 +170,7 @@ export function Combobox({
                   key={`${position}-${option.value}`}
                   testID={`item-${position}`}
                   role="option"
-                  accessibilityState={{ selected: isChosen }}
+                  aria-selected={isChosen}
                   onPress={() => pick(option.value)}
                   style={({ pressed }) => [
                     comboboxStyles.item,

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useAnnouncement } from '@/design/accessibility/useAnnouncement';
 import Icon from '@/design/icons/Icon';
 import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
@@ -30,6 +31,7 @@ export function fieldMessageColor(type: FieldMessage['type']): string | undefine
 /** The row under a control: the type's icon and the text in the type's colour. */
 export function FieldMessageRow({ message }: { message: FieldMessage }) {
   useStyleSheetBuild();
+  useAnnouncement(message.value);
   const isRequired = message.type === 'required';
   return (
     <View style={fieldMessageStyles.row}>
@@ -39,6 +41,8 @@ export function FieldMessageRow({ message }: { message: FieldMessage }) {
         color={fieldMessageColor(message.type)}
       />
       <Text
+        role="alert"
+        accessibilityLiveRegion="polite"
         style={[
           fieldMessageStyles.text,
           isRequired ? fieldMessageStyles.required : fieldMessageStyles.desired,

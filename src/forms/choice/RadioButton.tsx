@@ -55,7 +55,8 @@ export function RadioButton({ label, value, testID, disabled = false, style }: R
       testID={testID}
       role="radio"
       aria-label={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => group?.onPick(value)}
       style={[radioButtonStyles.button, disabled && radioButtonStyles.disabled, style]}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { StringUtils } from '@/core/strings/StringUtils';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { FontFamily } from '@/design/styles/FontFamily';
 import { Spacing } from '@/design/styles/scales';
@@ -17,7 +18,7 @@ export interface LabelProps {
   label?: string;
 }
 
-/** Puts a caption above any input. */
+/** Puts a caption above any input, and gives it to the input as its name for screen readers. */
 export function withLabel<P extends object>(Component: ComponentType<P>): ComponentType<P & LabelProps> {
   function WithLabel({ label, ...rest }: P & LabelProps) {
     useStyleSheetBuild();
@@ -28,7 +29,10 @@ export function withLabel<P extends object>(Component: ComponentType<P>): Compon
             {label}
           </Text>
         )}
-        <Component {...(rest as P)} />
+        <Component
+          {...((StringUtils.isEmpty(label) ? {} : { 'aria-label': label }) as object)}
+          {...(rest as P)}
+        />
       </View>
     );
   }

@@ -79,7 +79,14 @@ interface TabButtonProps {
 function TabButton({ link, selected, onPress, testID }: TabButtonProps) {
   const color = getStyleVariable(selected ? '$highlight_pressable' : '$foreground_1');
   return (
-    <Button type="tertiary" style={TabBarStyles.tabButton} onPress={onPress} testID={testID}>
+    <Button
+      type="tertiary"
+      style={TabBarStyles.tabButton}
+      onPress={onPress}
+      current={selected}
+      accessibilityLabel={link.text || undefined}
+      testID={testID}
+    >
       <View style={TabBarStyles.tabContent}>
         {link.icon ? (
           <SvgUri uri={link.icon} width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} fill={color} />
@@ -163,12 +170,19 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
   }, [links, focusedName, navigation, styleBuild]);
 
   return (
-    <View style={[TabBarStyles.bar, style, hidden ? { display: 'none' } : null]} testID="tabBar">
+    <View
+      role="navigation"
+      style={[TabBarStyles.bar, style, hidden ? { display: 'none' } : null]}
+      testID="tabBar"
+    >
       <View style={TabBarStyles.rule} />
       {slots[0]}
       {slots[1]}
       <View style={TabBarStyles.menuSlot}>
         <Pressable
+          role="button"
+          aria-label={t('More')}
+          aria-expanded={menuOpen}
           onPress={() => setMenuOpen(true)}
           style={({ pressed }) => [TabBarStyles.menuButton, pressed ? TabBarStyles.pressed : null]}
           testID="popupMenuButton"
