@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demoAgency } from '../sandbox/fixtures/agencies';
 import { sandbox } from './browser';
 import { dismissAlert, loginForm, requests, signInBrowser, waitForTabs } from './signInSteps';
 
@@ -85,4 +86,51 @@ test('a taken user name shows the portal message and the page stays', async () =
     await page.getByTestId('createAccountPage').getByTestId('username').inputValue(),
     'jordan.avery',
   );
+});
+
+test('with self-creation on, the insured is found by e-mail, phone and policy number', async () => {
+  const { page, errors } = await browser.openLoginPage();
+  // The demo agency's own settings, with self-creation switched on.
+  await sandbox('faults', {
+    method: 'POST',
+    path: '/mvc/portal/signupdisplay',
+    status: 200,
+    body: { ...demoAgency.signUpDisplay, allowSelfCreation: true },
+  });
+  const signUp = await openSignUp(page);
+  assert.equal(await signUp.getByTestId('firstName').count(), 0);
+  await signUp.getByTestId('email').fill('dana.whitfield@example.com');
+  await signUp.getByTestId('phone').fill('617-555-0142');
+  await signUp.getByTestId('policyNumber').fill('HPL-20418');
+  await signUp.getByTestId('submitButton').click();
+  await verifyCode(page, 'dana.whitfield@example.com');
+  await chooseCredentials(page, 'dana.self');
+  await waitForTabs(page);
+
+  const [sent] = await requests('/mvc/portal/signup');
+  const body = sent.body as Record<string, unknown>;
+  assert.equal(body.allowSelfCreation, true);
+  assert.equal(body.agencyKey, demoAgency.portalAgencyKey);
+  assert.equal(body.policyNumber, 'HPL-20418');
+  assert.equal('firstName' in body, false);
+  assert.deepEqual(errors, []);
+});
+
+test('settings answered by an error page: tried again, then the alert, and no form is drawn', async () => {
+  const { page } = await browser.openLoginPage();
+  await sandbox('faults', {
+    method: 'POST',
+    path: '/mvc/portal/signupdisplay',
+    status: 500,
+    body: '<html><body>Server Error</body></html>',
+    contentType: 'text/html',
+  });
+  const before = (await requests('/mvc/portal/signupdisplay')).length;
+  const login = await loginForm(page);
+  await login.getByTestId('newAccount').click();
+  const alert = await dismissAlert(page);
+  assert.equal(alert.message, 'Error retreiving Display information.');
+  assert.equal((await requests('/mvc/portal/signupdisplay')).length - before, 2);
+  assert.equal(await page.getByTestId('signMeUpPage').getByTestId('email').count(), 0);
+  assert.deepEqual(await requests('/mvc/portal/signup'), []);
 });
