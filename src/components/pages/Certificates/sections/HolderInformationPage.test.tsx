@@ -192,6 +192,25 @@ describe('saving the holder information', () => {
     ]);
   });
 
+  it.each([
+    ['a Canadian address as "CAN"', 'CAN', 'Halifax', 'NS', 'B3H 1A1', 'CAN'],
+    ['a US address as "USA"', 'USA', 'Portland', 'ME', '04101', 'USA'],
+    ['a Canadian address in lower case', 'can', 'Halifax', 'NS', 'B3H 1A1', 'can'],
+  ])(
+    'saves %s untouched, with its null codes, and sends the country as it came',
+    async (_case, country, city, state, zipCode, sent) => {
+      const rendered = await openHolderInformation({
+        address: { line1: '1 Main', city, state, zipCode, country } as HolderModel['address'],
+        groupCode: null,
+        loanNumber: null,
+      } as unknown as Partial<HolderModel>);
+      await save();
+      await screen.findByTestId('openEditor');
+      expect(alert).not.toHaveBeenCalled();
+      expect(rendered.model().address).toMatchObject({ city, state, zipCode, country: sent });
+    },
+  );
+
   it('refuses a holder without street line, city or postal code', async () => {
     const rendered = await openHolderInformation({ address: undefined });
     await save();

@@ -3,6 +3,7 @@ import type { InferType } from 'yup';
 
 import type { AddressValue } from '@/forms/address/AddressValue';
 import { FCAddress } from '@/forms/address/FCAddress';
+import { toTwoLetterCountry } from '@/forms/address/toTwoLetterCountry';
 import { FCCheckbox } from '@/forms/choice/FCCheckbox';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import { useStrings } from '@/localization/useStrings';
@@ -10,6 +11,7 @@ import { useCertificateContext } from '../CertificateContext';
 import { loadedHolder, NoHolderOnContextError, NoHolderToSaveError, SectionFormEditor } from '../editors';
 import { Address, HolderModel } from '../holder/HolderModel';
 import { useHolderInformationFormSchema } from '../schemas/holderSectionSchemas';
+import { countryToSend } from './countryToSend';
 import FCCustomFields from './FCCustomFields';
 import FCRenewalsField from './FCRenewalsField';
 import type { RenewalsValue } from './RenewalsField';
@@ -48,7 +50,7 @@ export function holderAddressOf(address: Address | undefined): AddressValue {
     city: address?.city,
     province: address?.state,
     postalCode: address?.zipCode,
-    country: address?.country,
+    country: toTwoLetterCountry(address?.country),
   };
 }
 
@@ -81,7 +83,7 @@ export default function HolderInformationPage() {
           city: values.city,
           state: values.state,
           zipCode: values.zipCode,
-          country: values.country,
+          country: countryToSend(values.country, loaded.address?.country) as string | undefined,
         }),
         attention: { ...loaded.attention, needMail: values.needMail } as HolderModel['attention'],
         name: values.name,

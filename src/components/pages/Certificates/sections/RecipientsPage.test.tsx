@@ -140,6 +140,34 @@ describe('saving the recipients', () => {
     });
   });
 
+  it.each([
+    ['CAN', 'Halifax', 'NS', 'B3H 1A1'],
+    ['USA', 'Bath', 'ME', '04530'],
+  ])(
+    'saves a mailed recipient in %s untouched with null texts, the country sent as it came',
+    async (country, city, state, zip) => {
+      const wire = new Attention({
+        ...STORED,
+        attention1: null,
+        subject1: null,
+        needMail3: true,
+        mailCity3: city,
+        mailState3: state,
+        mailZip3: zip,
+        mailCountry3: country,
+      } as unknown as Partial<Attention>);
+      const rendered = await openRecipients(undefined, wire);
+      await save();
+      await screen.findByTestId('openEditor');
+      expect(rendered.model().attention).toMatchObject({
+        mailCity3: city,
+        mailState3: state,
+        mailZip3: zip,
+        mailCountry3: country,
+      });
+    },
+  );
+
   it('refuses an attention line of 41 characters under its field', async () => {
     const rendered = await openRecipients();
     fireEvent.changeText(screen.getByTestId('attention3'), 'a'.repeat(41));

@@ -4,6 +4,7 @@ import type { InferType } from 'yup';
 import type { CertificatePermissions } from '@/core/insured/CertificatePermissions';
 import type { AddressValue } from '@/forms/address/AddressValue';
 import { FCAddress } from '@/forms/address/FCAddress';
+import { toTwoLetterCountry } from '@/forms/address/toTwoLetterCountry';
 import { FCCheckbox } from '@/forms/choice/FCCheckbox';
 import { FCTextArea } from '@/forms/fields/FCTextArea';
 import { FCTextField } from '@/forms/fields/FCTextField';
@@ -18,6 +19,7 @@ import {
 } from '../editors';
 import { Attention } from '../holder/HolderModel';
 import { useRecipientsFormSchema } from '../schemas/holderSectionSchemas';
+import { countryToSend } from './countryToSend';
 
 type Values = InferType<ReturnType<typeof useRecipientsFormSchema>>;
 type Translate = ReturnType<typeof useStrings>['t'];
@@ -60,7 +62,7 @@ export function mailAddressOf(attention: Attention | undefined, n: RecipientNumb
     city: attention?.[`mailCity${n}`],
     province: attention?.[`mailState${n}`],
     postalCode: attention?.[`mailZip${n}`],
-    country: attention?.[`mailCountry${n}`],
+    country: toTwoLetterCountry(attention?.[`mailCountry${n}`]),
   };
 }
 
@@ -81,7 +83,9 @@ export function mergeRecipients(
       ...(permissions.enableFax ? names.fax : []),
       ...(permissions.enableUsMail ? names.mail : []),
     ];
-    for (const name of owned) next[name] = values[name];
+    for (const name of owned) {
+      next[name] = name === `mailCountry${n}` ? countryToSend(values[name], loaded[name]) : values[name];
+    }
   }
   return new Attention(next as Partial<Attention>);
 }
