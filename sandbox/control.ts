@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { dialectControlHandlers } from './dialect';
 import { addFault, clearFaults, faultResponse, type Fault } from './faults';
 import { logRequest, loggedRequests } from './requestLog';
 import { resetSandbox } from './state';
@@ -29,6 +30,7 @@ export const controlHandlers: RequestHandler[] = [
   http.get(`*${CONTROL_PREFIX}/requests`, ({ request }) =>
     HttpResponse.json(loggedRequests(new URL(request.url).searchParams.get('path'))),
   ),
+  ...dialectControlHandlers,
 ];
 
 /** Runs first for every service request: records it, then answers with a planned fault if one matches. */

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { claimsHandlers } from './services/claims';
 import { controlHandlers, interceptHandler } from './control';
+import { dialectHandler } from './dialect';
 import { assetsHandlers } from './services/assets';
 import { assistantHandlers } from './services/assistant';
 import { certificatesHandlers } from './services/certificates';
@@ -30,9 +31,13 @@ const unknownEndpoint = http.all('*', ({ request }) =>
   ),
 );
 
-/** Every stand-in service; the intercept handler stays first and the unknown-endpoint answer last. */
+/**
+ * Every stand-in service; the intercept handler stays first, then the other dialect's rewriting (which
+ * answers with the handlers after it), and the unknown-endpoint answer last.
+ */
 export const handlers: RequestHandler[] = [
   interceptHandler,
+  dialectHandler(() => serviceHandlers),
   ...controlHandlers,
   ...trafficDirectorHandlers,
   ...dalvoHandlers,
@@ -56,3 +61,5 @@ export const handlers: RequestHandler[] = [
   ...paymentGatewayHandlers,
   unknownEndpoint,
 ];
+
+const serviceHandlers = handlers.slice(2);
