@@ -252,6 +252,12 @@ test('remove: refused without a reason; with one, a DELETE with the envelope in 
   await openDrivers(page, 'Drivers', 3);
   await rowAction(page, 'Daniel Whitaker', 'Remove');
   await shownText(page, 'Request Details').waitFor({ timeout: 10_000 });
+  // Home asks first; "No" stays on the form.
+  await shown(page, 'homeButton').click();
+  const question = shown(page, 'alertDialog');
+  await question.getByText('Going home?').waitFor({ timeout: 10_000 });
+  await question.getByText('No', { exact: true }).click();
+  await question.waitFor({ state: 'hidden', timeout: 5_000 });
   await shown(page, 'submitButton').click();
   await shownText(page, 'Reason for Removal is a required field').waitFor({ timeout: 10_000 });
 

@@ -15,6 +15,9 @@ import { Attention, HolderModel } from './holder/HolderModel';
 import { buildSchemasForTest } from './testing/sectionSchemas';
 import { holderModel, renderHolderEditor } from './testing/renderHolderEditor';
 import { holderSections } from './useHolderSections';
+import { certificateReducer, initialCertificateState } from './certificateReducer';
+import { CertificatePermissions } from '@/core/insured/CertificatePermissions';
+import { readNewRecord, writeRecord } from '@/core/records/readRecord';
 import { modelValidationMessage } from './useSaveCertificateHolderModel';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
@@ -139,6 +142,66 @@ describe('the check before a save', () => {
     ],
   ])('%s', (_case, fields, message) => {
     expect(modelValidationMessage(holderModel(fields), buildSchemasForTest(), lineOf)).toBe(message);
+  });
+});
+
+describe('a model as real back ends write it', () => {
+  beforeAll(() => initLocalization('en-US'));
+  const wire = (fields: Record<string, unknown>) =>
+    readNewRecord(HolderModel, {
+      ...JSON.parse(JSON.stringify(writeRecord(holderModel()))),
+      ...fields,
+    });
+  const stored = (model: HolderModel) => {
+    const state = certificateReducer(initialCertificateState(new CertificatePermissions()), {
+      type: 'HOLDER_INFO',
+      value: { status: 'loaded', mode: 'edit', isGlobal: false, holderKey: 5101, model, isA28: false },
+    });
+    return state.holderInfo?.status === 'loaded' ? state.holderInfo.model : undefined;
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['end dates left empty', { interestEndDate: '', replacePriorEvidenceDated: '' }],
+    [
+      'end dates of zeros',
+      { interestEndDate: '0000-00-00', replacePriorEvidenceDated: '0000-00-00T00:00:00' },
+    ],
+    ['a date alone', { interestEndDate: '2030-06-30' }],
+    ['no end date at all', { interestEndDate: null }],
+    [
+      'unset texts as null',
+      {
+        groupCode: null,
+        loanNumber: null,
+        natureOfInterest1: null,
+        natureOfInterest2: null,
+        namedInsured: null,
+        locationDescription: null,
+        attention: { attention1: null, subject1: null, email1: null, needEmail1: false },
+      },
+    ],
+    [
+      'a Canadian address as "CAN"',
+      { address: { line1: '10 Queen St', city: 'Halifax', state: 'NS', zipCode: 'B3H 1A1', country: 'CAN' } },
+    ],
+    [
+      'a US address as "USA"',
+      {
+        address: {
+          line1: '389 Congress St',
+          city: 'Portland',
+          state: 'ME',
+          zipCode: '04101',
+          country: 'USA',
+        },
+      },
+    ],
+  ])('%s is stored, passes every check and is written back as it came', (_case, fields) => {
+    const model = stored(wire(fields));
+    expect(model).toBeDefined();
+    expect(modelValidationMessage(model!, buildSchemasForTest())).toBe('');
+    const sent = JSON.parse(JSON.stringify(writeRecord(model))) as Record<string, unknown>;
+    expect(sent).toMatchObject(fields);
   });
 });
 

@@ -1,3 +1,5 @@
+// The schemas are checked here outside a form: null must count as absent for them too.
+import '@/forms/schema/yupSchemaExtensions';
 import type { AnyObjectSchema } from 'yup';
 
 import type { AsyncState } from '@/core/async/AsyncState';
