@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tStrings } from '@/localization/translators';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { BorderRadius, Spacing } from '../styles/scales';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
@@ -95,6 +96,17 @@ export default function DataGrid({
   // A short row still fills its N places, so every later cell keeps its row and column.
   for (const row of items) for (let column = 0; column < columnCount; column += 1) cells.push(row?.[column]);
 
+  // An editable cell is named by its column's heading and its row's first text, as a reader of the table would.
+  const textOf = (cell: DataGridCell | undefined) =>
+    cell?.type === 'string' && typeof cell.value === 'string' ? cell.value.trim() : '';
+  const cellLabel = (cell: DataGridCell, row: number, column: number) => {
+    const heading = textOf(headers[column]);
+    if (row === -1) return heading || (cell.type === 'boolean' ? tStrings('SelectAll') : '');
+    const rowText = (items[row] ?? []).map(textOf).find((text) => text !== '') ?? '';
+    const parts = [heading || (cell.type === 'boolean' ? tStrings('Select') : ''), rowText];
+    return parts.filter((part) => part !== '').join(', ');
+  };
+
   const report = (cell: DataGridCell, row: number, column: number, value: DataGridCell['value']) => {
     const copy = { ...cell, value } as DataGridCell;
     if (row === -1) onHeaderChange?.(copy, column);
@@ -114,7 +126,11 @@ export default function DataGrid({
         style={[DataGridStyles[cellBoxName(row, column, items.length, columnCount)], columnStyle]}
         onLayout={onLayout}
       >
-        {cell ? renderCell(cell, row, textAlign, (value) => report(cell, row, column, value)) : null}
+        {cell
+          ? renderCell(cell, row, textAlign, cellLabel(cell, row, column), (value) =>
+              report(cell, row, column, value),
+            )
+          : null}
       </View>
     );
   };
@@ -142,6 +158,7 @@ function renderCell(
   cell: DataGridCell,
   row: number,
   textAlign: TextStyle['textAlign'],
+  label: string,
   onChange: (value: DataGridCell['value']) => void,
 ): ReactNode {
   switch (cell.type) {
@@ -151,12 +168,19 @@ function renderCell(
           value={cell.value}
           isReadOnly={cell.isReadOnly}
           maxValue={cell.maxValue}
+          label={label}
           onChange={onChange}
         />
       );
     case 'boolean':
       return (
-        <DataGridBoolean value={cell.value} isReadOnly={cell.isReadOnly} row={row} onChange={onChange} />
+        <DataGridBoolean
+          value={cell.value}
+          isReadOnly={cell.isReadOnly}
+          row={row}
+          label={label}
+          onChange={onChange}
+        />
       );
     case 'string':
       return (
@@ -165,6 +189,7 @@ function renderCell(
           isReadOnly={cell.isReadOnly}
           onPress={cell.onPress}
           textAlign={textAlign}
+          label={label}
           onChange={onChange}
         />
       );

@@ -13,6 +13,8 @@ export interface DataGridBigNumberProps {
   isReadOnly: boolean;
   maxValue?: BigNumber;
   onChange: (value: BigNumber) => void;
+  /** What a screen reader calls an editable cell. */
+  label?: string;
 }
 
 export const DataGridBigNumberStyles = createStyleSheet({
@@ -34,7 +36,13 @@ const asAmount = (value: Amount | undefined) => (isPresent(value) ? value : new 
 const sameAmount = (local: Amount, outside: Amount) => asAmount(local).isEqualTo(asAmount(outside));
 
 /** An amount cell: the amount in the currency format, or a currency field that shows 0 as empty. */
-export default function DataGridBigNumber({ value, isReadOnly, maxValue, onChange }: DataGridBigNumberProps) {
+export default function DataGridBigNumber({
+  value,
+  isReadOnly,
+  maxValue,
+  onChange,
+  label,
+}: DataGridBigNumberProps) {
   useStyleSheetBuild();
   const format = useCurrencyFormat();
   const [localValue, setLocalValue] = useDataGridValue<Amount>(
@@ -56,6 +64,7 @@ export default function DataGridBigNumber({ value, isReadOnly, maxValue, onChang
     <CurrencyField
       value={localValue}
       maxValue={maxValue}
+      aria-label={label || undefined}
       style={DataGridBigNumberStyles.field}
       onChange={setLocalValue}
     />

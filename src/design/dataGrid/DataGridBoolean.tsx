@@ -13,6 +13,8 @@ export interface DataGridBooleanProps {
   /** -1 for the header row. */
   row: number;
   onChange: (value: boolean) => void;
+  /** What a screen reader calls an editable cell. */
+  label?: string;
 }
 
 export const DataGridBooleanStyles = createStyleSheet({
@@ -21,7 +23,7 @@ export const DataGridBooleanStyles = createStyleSheet({
 });
 
 /** A yes-or-no cell: a check mark when read-only, else a check box tagged with its row. */
-export default function DataGridBoolean({ value, isReadOnly, row, onChange }: DataGridBooleanProps) {
+export default function DataGridBoolean({ value, isReadOnly, row, onChange, label }: DataGridBooleanProps) {
   useStyleSheetBuild();
   const [localValue, setLocalValue] = useDataGridValue<boolean>(value, value, onChange);
 
@@ -37,6 +39,7 @@ export default function DataGridBoolean({ value, isReadOnly, row, onChange }: Da
       isChecked={localValue === true}
       onChange={setLocalValue}
       style={DataGridBooleanStyles.checkbox}
+      accessibilityLabel={label || undefined}
       testID={`checkbox-${row}`}
     />
   );

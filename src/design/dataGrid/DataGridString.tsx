@@ -16,6 +16,8 @@ export interface DataGridStringProps {
   /** The column's alignment; the start when absent. */
   textAlign?: TextStyle['textAlign'];
   onChange: (value: string) => void;
+  /** What a screen reader calls an editable cell. */
+  label?: string;
 }
 
 export const DataGridStringStyles = createStyleSheet({
@@ -38,6 +40,7 @@ export default function DataGridString({
   onPress,
   textAlign,
   onChange,
+  label,
 }: DataGridStringProps) {
   useStyleSheetBuild();
   const [localValue, setLocalValue] = useDataGridValue<string>(value, value, onChange);
@@ -45,7 +48,14 @@ export default function DataGridString({
   const shown = typeof value === 'string' ? value : '';
 
   if (!isReadOnly) {
-    return <TextField value={localValue} onChangeText={setLocalValue} style={DataGridStringStyles.field} />;
+    return (
+      <TextField
+        value={localValue}
+        onChangeText={setLocalValue}
+        aria-label={label || undefined}
+        style={DataGridStringStyles.field}
+      />
+    );
   }
   if (onPress) {
     return (

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Modal as PlatformModal, View, type ModalProps as PlatformModalProps } from 'react-native';
 
 import { StringUtils } from '@/core/strings/StringUtils';
+import { tStrings } from '@/localization/translators';
 import Button, { type ButtonProps } from '../controls/Button';
 import Icon, { type IconProps } from '../icons/Icon';
 import { createStyleSheet } from '../styles/createStyleSheet';
@@ -104,6 +105,7 @@ export function Modal({
       transparent={transparent}
       visible={open ?? true}
       onRequestClose={onRequestClose}
+      aria-label={StringUtils.isEmpty(title) ? undefined : title}
     >
       <View style={ModalStyles.veil}>
         <View style={[ModalStyles.frame, frameSize]}>
@@ -123,6 +125,7 @@ export function Modal({
               style={ModalStyles.closeButton}
               disabled={!isClosable}
               onPress={onClose}
+              accessibilityLabel={tStrings('Close')}
               testID="modalClose"
             />
           </View>

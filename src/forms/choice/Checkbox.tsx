@@ -23,6 +23,8 @@ export interface CheckboxProps {
   message?: FieldMessage;
   /** Of the outer container. */
   testID?: string;
+  /** What a screen reader calls a box without a caption. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -58,6 +60,7 @@ export function Checkbox({
   message,
   testID,
   style,
+  accessibilityLabel,
 }: CheckboxProps) {
   useStyleSheetBuild();
   const [ownChecked, setOwnChecked] = useState(defaultIsChecked);
@@ -76,6 +79,7 @@ export function Checkbox({
     <View testID={testID} style={[checkboxStyles.container, style]}>
       <Pressable
         role="checkbox"
+        aria-label={accessibilityLabel}
         aria-checked={checked}
         aria-disabled={disabled}
         accessibilityValue={{ text: value }}

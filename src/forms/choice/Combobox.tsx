@@ -158,6 +158,7 @@ export function Combobox({
         transparent
         animationType={closingAnimation('slide', isOpen)}
         onRequestClose={() => setOpen(false)}
+        aria-label={name}
       >
         <Pressable style={comboboxStyles.backdrop} onPress={() => setOpen(false)} />
         <View style={comboboxStyles.sheet}>
