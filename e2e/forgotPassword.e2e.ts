@@ -85,3 +85,55 @@ test('a wrong answer returns to the question page with the answer kept', async (
   assert.equal(await question.getByTestId('answer').inputValue(), 'Boston');
   assert.equal((await requests('/mvc/account/login')).length, 0);
 });
+
+test('a change answered 200 by an error page says so and stays, signing nobody in', async () => {
+  const { page } = await browser.openLoginPage();
+  const question = await reachQuestion(page, withQuestion);
+  await question.getByTestId('answer').fill('Portland');
+  await question.getByTestId('submitButton').click();
+  await sandbox('faults', {
+    method: 'PUT',
+    path: '/mvc/api/password',
+    status: 200,
+    body: '<html><body>Gateway</body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await chooseNewPassword(page);
+  const alert = await dismissAlert(page);
+  assert.equal(alert.message, 'An error has occurred while processing your request. Please try again later.');
+  await page.getByTestId('changePasswordPage').getByTestId('password').waitFor();
+  assert.equal((await requests('/mvc/account/login')).length, 0);
+});
+
+test('a change whose answer came too late: the retry offers the sign-in, which works', async () => {
+  const { page } = await browser.openLoginPage();
+  const question = await reachQuestion(page, withQuestion);
+  await question.getByTestId('answer').fill('Portland');
+  await question.getByTestId('submitButton').click();
+  // The portal changes the password, but answers after the app has stopped waiting.
+  await sandbox('faults', { method: 'PUT', path: '/mvc/api/password', delayMs: 30_500, times: 1 });
+  await chooseNewPassword(page);
+  const unanswered = await dismissAlert(page, 45_000);
+  assert.match(unanswered.message, /password may already have been changed/);
+  // The late answer's change is done before the insured tries again.
+  const changed = async () =>
+    (
+      (await sandbox('password-check', { username: withQuestion.username, password: NewPassword })) as {
+        accepted: boolean;
+      }
+    ).accepted;
+  for (let tries = 0; !(await changed()); tries++) {
+    assert.ok(tries < 100, 'the late change never happened');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+
+  await page.getByTestId('changePasswordPage').getByTestId('submitButton').click();
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  assert.match(await dialog.getByTestId('alertMessage').innerText(), /may already have been changed/);
+  await dialog.getByText('Login', { exact: true }).click();
+  await waitForTabs(page);
+  const logins = await requests('/mvc/account/login');
+  assert.equal((logins.at(-1)?.body as Record<string, unknown>).password, NewPassword);
+});

@@ -81,9 +81,12 @@ export async function waitForTabs(page: Page): Promise<void> {
 }
 
 /** The alert on screen: its title and message; then it is dismissed with its first button. */
-export async function dismissAlert(page: Page): Promise<{ title: string; message: string }> {
+export async function dismissAlert(
+  page: Page,
+  timeout = 20_000,
+): Promise<{ title: string; message: string }> {
   const dialog = page.getByTestId('alertDialog');
-  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.waitFor({ timeout });
   const title =
     (await dialog.getByTestId('alertTitle').count()) > 0
       ? await dialog.getByTestId('alertTitle').innerText()

@@ -2,7 +2,8 @@
  * The portal's sign-in side: the password login at the path the portal redirect names, device
  * verification with an emailed code and its resend, the agency's sign-in options, the end-user notice
  * with its acceptance, and password recovery with its security questions. Tests read the emailed codes
- * through `lastVerificationCode` or `GET /__sandbox/verification-code?username=` (or `?email=`).
+ * through `lastVerificationCode` or `GET /__sandbox/verification-code?username=` (or `?email=`), and
+ * whether a password works now through `acceptsPassword` or `POST /__sandbox/password-check`.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
@@ -615,5 +616,13 @@ export const signInHandlers: RequestHandler[] = [
     return sent
       ? HttpResponse.json(sent)
       : HttpResponse.json({ error: 'No code was sent.' }, { status: 404 });
+  }),
+
+  // Whether a password works now, without a sign-in the request log would show.
+  http.post('*/__sandbox/password-check', async ({ request }) => {
+    const body = await jsonBody(request);
+    const username = typeof body?.username === 'string' ? body.username : '';
+    const password = typeof body?.password === 'string' ? body.password : '';
+    return HttpResponse.json({ accepted: acceptsPassword(username, password) });
   }),
 ];
