@@ -94,7 +94,10 @@ async function confirmed(page: Page): Promise<string> {
   try {
     await shownText(page, 'Success!').waitFor({ timeout: 20_000 });
   } catch (error) {
-    const seen = await page.locator('body').innerText().catch(() => '(unreadable)');
+    const seen = await page
+      .locator('body')
+      .innerText()
+      .catch(() => '(unreadable)');
     throw new Error(`No confirmation; the page shows:\n${seen.slice(0, 1500)}`, { cause: error });
   }
   return shown(page, 'paymentConfirmation').innerText();
@@ -176,15 +179,18 @@ test('PineapplePay: the app reads the result table of the vendor page as the pag
   const { page } = await openPage(browser);
   await toVendorPage(page, 'PineapplePay');
   const frame = await vendorFrame(page);
+  // Noted as it loads: the confirmation then takes the step's place, frame and all.
+  const loaded: string[] = [];
+  page.on('framenavigated', (navigated) => loaded.push(navigated.url()));
   await frame.locator('#payNoMessage').click();
   await confirmed(page);
   const [receipt] = (await kept()).receipts;
   assert.equal(receipt.authMessage, '');
-  const result = page.frames().find((candidate) => candidate.url().includes('HostedPaymentResult'));
+  const result = loaded.find((url) => url.includes('HostedPaymentResult'));
   assert.ok(result, 'the result page was loaded in the frame');
   // The phone app injects its script into that page; a browser may run it only in a page of its own.
   const own = await browser.newPage();
-  await own.goto(result.url());
+  await own.goto(result);
   // Given as text, so that nothing of the test's own compilation reaches the page.
   const posted = (await own.evaluate(`(() => {
     const texts = [];
