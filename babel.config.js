@@ -1,9 +1,41 @@
+// The phone build's formatting data keeps only these (babel/trimIntlData.js): the zones of the agencies'
+// markets (US, Canada, the UK, Ireland) and of the app's languages' own countries (Spain, Poland), and
+// the markets' currencies. A device in another zone formats at its own UTC offset (setDefaultTimeZone).
+const keptIntlData = {
+  // prettier-ignore
+  timeZones: [
+    // United States
+    'America/New_York', 'America/Detroit', 'America/Kentucky/Louisville', 'America/Kentucky/Monticello',
+    'America/Indiana/Indianapolis', 'America/Indiana/Vincennes', 'America/Indiana/Winamac',
+    'America/Indiana/Marengo', 'America/Indiana/Petersburg', 'America/Indiana/Vevay',
+    'America/Indiana/Tell_City', 'America/Indiana/Knox', 'America/Chicago', 'America/Menominee',
+    'America/North_Dakota/Center', 'America/North_Dakota/New_Salem', 'America/North_Dakota/Beulah',
+    'America/Denver', 'America/Boise', 'America/Phoenix', 'America/Los_Angeles', 'America/Anchorage',
+    'America/Juneau', 'America/Sitka', 'America/Metlakatla', 'America/Yakutat', 'America/Nome',
+    'America/Adak', 'Pacific/Honolulu', 'America/Puerto_Rico',
+    // Canada
+    'America/St_Johns', 'America/Halifax', 'America/Glace_Bay', 'America/Moncton', 'America/Goose_Bay',
+    'America/Blanc-Sablon', 'America/Toronto', 'America/Nipigon', 'America/Thunder_Bay', 'America/Iqaluit',
+    'America/Pangnirtung', 'America/Atikokan', 'America/Winnipeg', 'America/Rainy_River',
+    'America/Resolute', 'America/Rankin_Inlet', 'America/Regina', 'America/Swift_Current',
+    'America/Edmonton', 'America/Cambridge_Bay', 'America/Yellowknife', 'America/Inuvik', 'America/Creston',
+    'America/Dawson_Creek', 'America/Fort_Nelson', 'America/Whitehorse', 'America/Dawson',
+    'America/Vancouver',
+    // The UK, Ireland, Spain, Poland
+    'Europe/London', 'Europe/Dublin', 'Europe/Madrid', 'Africa/Ceuta', 'Atlantic/Canary', 'Europe/Warsaw',
+  ],
+  currencies: ['CAD', 'EUR', 'GBP', 'USD'],
+};
+
 module.exports = function (api) {
   api.cache(true);
   return {
     // babel-preset-expo already carries the legacy decorators plugin.
     presets: ['babel-preset-expo'],
-    // Emits design:type metadata, which class-transformer's @Type relies on.
-    plugins: ['babel-plugin-transform-typescript-metadata'],
+    plugins: [
+      // Emits design:type metadata, which class-transformer's @Type relies on.
+      'babel-plugin-transform-typescript-metadata',
+      ['./babel/trimIntlData', keptIntlData],
+    ],
   };
 };

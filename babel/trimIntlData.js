@@ -1,0 +1,127 @@
+/**
+ * Trims the formatting data that the phone build bundles to what the app formats with.
+ *
+ * - Date-time locale data: only the Gregorian calendar, time-zone names only for the zones kept, and no
+ *   patterns for a format that asks for a zone name (the app asks for none beyond the date and time
+ *   styles, whose own patterns stay).
+ *   Its text is written back as pure ASCII (other characters as \u escapes): Hermes stores a string
+ *   with any other character at two bytes a character, and these texts are the bundle's largest.
+ * - Time-zone data: only the zones named in `timeZones`.
+ * - Number locale data: only the currencies named in `currencies`.
+ *
+ * Files other than these pass unchanged.
+ */
+
+const DATE_TIME_LOCALE_DATA = /[\\/]@formatjs[\\/]intl-datetimeformat[\\/]locale-data[\\/][^\\/]+\.js$/;
+const TIME_ZONE_DATA = /[\\/]@formatjs[\\/]intl-datetimeformat[\\/]add-all-tz\.js$/;
+const NUMBER_LOCALE_DATA = /[\\/]@formatjs[\\/]intl-numberformat[\\/]locale-data[\\/][^\\/]+\.js$/;
+const KEPT_CALENDAR = 'gregory';
+
+function asciiJson(value) {
+  return JSON.stringify(value).replace(
+    /[^\x20-\x7e]/g,
+    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+function keyName(property) {
+  if (property.type !== 'ObjectProperty' || property.computed) return undefined;
+  if (property.key.type === 'Identifier') return property.key.name;
+  if (property.key.type === 'StringLiteral') return property.key.value;
+  return undefined;
+}
+
+function onlyKeys(object, kept) {
+  if (!object || typeof object !== 'object') return object;
+  return Object.fromEntries(Object.entries(object).filter(([key]) => kept.has(key)));
+}
+
+// A skeleton's zone fields: specific (z), generic (v), localized GMT (O) and zone id (V) names.
+const ZONE_FIELD = /[zvOV]/;
+
+function withoutZoneSkeletons(patterns) {
+  if (!patterns || typeof patterns !== 'object') return patterns;
+  return Object.fromEntries(Object.entries(patterns).filter(([skeleton]) => !ZONE_FIELD.test(skeleton)));
+}
+
+/** The locale data with only what the kept calendar and zones need. */
+function trimDateTimeLocaleData(localeData, timeZones) {
+  const data = localeData.data;
+  if (!data) return localeData;
+  const calendar = new Set([KEPT_CALENDAR]);
+  return {
+    ...localeData,
+    data: {
+      ...data,
+      ...(data.formats && {
+        formats: { [KEPT_CALENDAR]: withoutZoneSkeletons(data.formats[KEPT_CALENDAR]) },
+      }),
+      ...(data.calendarData && { calendarData: onlyKeys(data.calendarData, calendar) }),
+      ...(data.timeZoneName && { timeZoneName: onlyKeys(data.timeZoneName, timeZones) }),
+    },
+  };
+}
+
+module.exports = function trimIntlData({ types: t }, options) {
+  const timeZones = new Set(options.timeZones ?? []);
+  const currencies = new Set(options.currencies ?? []);
+  if (timeZones.size === 0 || currencies.size === 0)
+    throw new Error('trimIntlData needs the time zones and the currencies to keep');
+
+  const dateTimeLocaleData = {
+    CallExpression(path) {
+      const { callee, arguments: args } = path.node;
+      const isJsonParse =
+        callee.type === 'MemberExpression' &&
+        t.isIdentifier(callee.object, { name: 'JSON' }) &&
+        t.isIdentifier(callee.property, { name: 'parse' });
+      if (!isJsonParse || args.length !== 1 || args[0].type !== 'StringLiteral') return;
+      const trimmed = trimDateTimeLocaleData(JSON.parse(args[0].value), timeZones);
+      const literal = t.stringLiteral(asciiJson(trimmed));
+      // The escapes are the JSON text's own: the literal keeps them as written.
+      literal.extra = { raw: JSON.stringify(literal.value), rawValue: literal.value };
+      args[0] = literal;
+    },
+  };
+
+  const timeZoneData = {
+    ObjectProperty(path) {
+      const name = keyName(path.node);
+      const value = path.node.value;
+      if (name === 'zones' && value.type === 'ArrayExpression') {
+        // Each entry is "Zone/Name|transitions…".
+        value.elements = value.elements.filter(
+          (element) => element?.type !== 'StringLiteral' || timeZones.has(element.value.split('|')[0]),
+        );
+      } else if (name === 'future' && value.type === 'ObjectExpression') {
+        value.properties = value.properties.filter((property) => {
+          const zone = keyName(property);
+          return zone === undefined || timeZones.has(zone);
+        });
+      }
+    },
+  };
+
+  const numberLocaleData = {
+    ObjectProperty(path) {
+      if (keyName(path.node) !== 'currencies' || path.node.value.type !== 'ObjectExpression') return;
+      path.node.value.properties = path.node.value.properties.filter((property) => {
+        const code = keyName(property);
+        return code === undefined || currencies.has(code);
+      });
+      path.skip();
+    },
+  };
+
+  return {
+    name: 'trim-intl-data',
+    visitor: {
+      Program(path, state) {
+        const filename = state.filename ?? '';
+        if (DATE_TIME_LOCALE_DATA.test(filename)) path.traverse(dateTimeLocaleData);
+        else if (TIME_ZONE_DATA.test(filename)) path.traverse(timeZoneData);
+        else if (NUMBER_LOCALE_DATA.test(filename)) path.traverse(numberLocaleData);
+      },
+    },
+  };
+};

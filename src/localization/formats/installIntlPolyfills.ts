@@ -1,0 +1,111 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each facility's code and data load only when the engine lacks it */
+import { shouldPolyfill as lacksCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
+import { shouldPolyfill as lacksDateTimeFormat } from '@formatjs/intl-datetimeformat/should-polyfill.js';
+import { shouldPolyfill as lacksListFormat } from '@formatjs/intl-listformat/should-polyfill.js';
+import { shouldPolyfill as lacksLocale } from '@formatjs/intl-locale/should-polyfill.js';
+import { shouldPolyfill as lacksPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
+
+import { SupportedLocales } from '@/core/metadata/DeviceMetadata';
+
+export type IntlFacility =
+  'canonicalLocales' | 'locale' | 'pluralRules' | 'dateTimeFormat' | 'numberFormat' | 'listFormat';
+
+/** Whether the engine lacks the facility, or its data for one of the app's locales. */
+function lacksForAnyLocale(lacks: (locale: string) => string | undefined): boolean {
+  return SupportedLocales.some((locale) => lacks(locale) !== undefined);
+}
+
+/**
+ * Locale-list canonicalization from the package that the locale polyfill imports anyway: its own
+ * polyfill file would bundle a second copy of the same alias tables.
+ */
+function installCanonicalLocales(): void {
+  const { getCanonicalLocales } = require('@formatjs/intl-getcanonicallocales');
+  Object.defineProperty(Intl, 'getCanonicalLocales', {
+    value: getCanonicalLocales,
+    writable: true,
+    enumerable: false,
+    configurable: true,
+  });
+  // The other polyfills canonicalize locale lists through the provider registered here.
+  Object.defineProperty(Intl, Symbol.for('@formatjs/intlCanonicalizeLocaleList'), {
+    value: getCanonicalLocales,
+    configurable: true,
+  });
+}
+
+/**
+ * The formatting facilities that the engine lacks, in the order they install: locale tags, plural
+ * rules, date-time formatting with time-zone data, number formatting (always: the engines' currency
+ * and accounting forms are incomplete), list formatting. A facility counts as lacking also when the
+ * engine has no data for one of the app's locales.
+ */
+export function missingIntlFacilities(): IntlFacility[] {
+  const lacking: [IntlFacility, boolean][] = [
+    ['canonicalLocales', lacksCanonicalLocales()],
+    ['locale', lacksLocale()],
+    ['pluralRules', lacksForAnyLocale(lacksPluralRules)],
+    ['dateTimeFormat', lacksForAnyLocale(lacksDateTimeFormat)],
+    ['numberFormat', true],
+    ['listFormat', lacksForAnyLocale(lacksListFormat)],
+  ];
+  return lacking.filter(([, lacks]) => lacks).map(([facility]) => facility);
+}
+
+/** Each facility's code with the data of the app's locales. */
+const installers: Record<IntlFacility, () => void> = {
+  canonicalLocales: installCanonicalLocales,
+  locale: () => require('@formatjs/intl-locale/polyfill-force.js'),
+  // One set of plural rules per language.
+  pluralRules: () => {
+    require('@formatjs/intl-pluralrules/polyfill-force.js');
+    require('@formatjs/intl-pluralrules/locale-data/en.js');
+    require('@formatjs/intl-pluralrules/locale-data/es.js');
+    require('@formatjs/intl-pluralrules/locale-data/fr.js');
+    require('@formatjs/intl-pluralrules/locale-data/pl.js');
+  },
+  // Its default time zone is what useDefaultTimeZoneInPolyfill sets; the build keeps the zones of the
+  // agencies' markets (babel.config.js). "fr" serves a French device's own default locale.
+  dateTimeFormat: () => {
+    require('@formatjs/intl-datetimeformat/polyfill-force.js');
+    require('@formatjs/intl-datetimeformat/add-all-tz.js');
+    require('@formatjs/intl-datetimeformat/locale-data/en.js');
+    require('@formatjs/intl-datetimeformat/locale-data/en-CA.js');
+    require('@formatjs/intl-datetimeformat/locale-data/en-GB.js');
+    require('@formatjs/intl-datetimeformat/locale-data/en-IE.js');
+    require('@formatjs/intl-datetimeformat/locale-data/es.js');
+    require('@formatjs/intl-datetimeformat/locale-data/fr.js');
+    require('@formatjs/intl-datetimeformat/locale-data/fr-CA.js');
+    require('@formatjs/intl-datetimeformat/locale-data/pl.js');
+  },
+  numberFormat: () => {
+    require('@formatjs/intl-numberformat/polyfill-force.js');
+    require('@formatjs/intl-numberformat/locale-data/en.js');
+    require('@formatjs/intl-numberformat/locale-data/en-CA.js');
+    require('@formatjs/intl-numberformat/locale-data/en-GB.js');
+    require('@formatjs/intl-numberformat/locale-data/en-IE.js');
+    require('@formatjs/intl-numberformat/locale-data/es.js');
+    require('@formatjs/intl-numberformat/locale-data/fr.js');
+    require('@formatjs/intl-numberformat/locale-data/fr-CA.js');
+    require('@formatjs/intl-numberformat/locale-data/pl.js');
+  },
+  listFormat: () => {
+    require('@formatjs/intl-listformat/polyfill-force.js');
+    require('@formatjs/intl-listformat/locale-data/en.js');
+    require('@formatjs/intl-listformat/locale-data/en-CA.js');
+    require('@formatjs/intl-listformat/locale-data/en-GB.js');
+    require('@formatjs/intl-listformat/locale-data/en-IE.js');
+    require('@formatjs/intl-listformat/locale-data/es.js');
+    require('@formatjs/intl-listformat/locale-data/es-US.js');
+    require('@formatjs/intl-listformat/locale-data/fr.js');
+    require('@formatjs/intl-listformat/locale-data/fr-CA.js');
+    require('@formatjs/intl-listformat/locale-data/pl.js');
+  },
+};
+
+/** Installs the facilities that the engine lacks (missingIntlFacilities) and returns them. */
+export function installIntlPolyfills(): IntlFacility[] {
+  const missing = missingIntlFacilities();
+  for (const facility of missing) installers[facility]();
+  return missing;
+}
