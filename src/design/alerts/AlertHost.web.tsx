@@ -65,13 +65,20 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const buttons: AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={alert.title || alert.message || undefined}
+    >
       <Pressable style={AlertHostStyles.backdrop} onPress={dismiss} testID="alertBackdrop" accessible={false}>
         <Pressable
           style={AlertHostStyles.dialog}
           testID="alertDialog"
           role="alertdialog"
           aria-modal
+          aria-label={alert.title || alert.message || undefined}
           accessible={false}
           // Presses inside the dialog must not reach the backdrop.
           onPress={() => {}}
