@@ -54,6 +54,7 @@ function Checklist({ checklist }: { checklist: PasswordChecklist }) {
           key={row.key}
           style={PasswordChecklistStyles.row}
           testID={`passwordRule_${row.key}`}
+          role="checkbox"
           aria-checked={row.met}
         >
           <Icon icon={row.met ? 'SuccessIcon' : 'ErrorIcon'} />
