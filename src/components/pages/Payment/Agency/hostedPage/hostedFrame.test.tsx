@@ -182,3 +182,19 @@ test('a VeltranePay payment-address item that is not JSON fails the preparation'
   await waitFor(() => expect(rendered.alerts()).toEqual([ERROR_OCCURRED]));
   expect(rendered.route()).toBe('Previous');
 });
+
+// What the receipt needs is checked before any vendor is asked: after a charge nothing may be missing.
+describe.each(pages)('opening the %s page', (_name, page) => {
+  test.each([
+    ['without paid items', { paidItems: undefined }],
+    ['without a payment system', { paymentSystem: undefined }],
+  ])('%s asks nothing, goes back with "ErrorOccurred" and shows no vendor page', async (_case, fields) => {
+    const rendered = await renderHostedPage(page.route, page.Page, {
+      ...hostedPaymentState(page.vendor),
+      ...fields,
+    });
+    await waitFor(() => expect(rendered.alerts()).toEqual([ERROR_OCCURRED]));
+    expect(rendered.route()).toBe('Previous');
+    expect(loggedRequests()).toEqual([]);
+  });
+});

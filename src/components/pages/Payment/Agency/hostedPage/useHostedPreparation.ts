@@ -3,19 +3,28 @@ import { useEffect } from 'react';
 import { useSimpleAsync } from '@/core/async/useSimpleAsync';
 import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
 import type { StandardResponse } from '@/core/http/StandardResponse';
+import { useUserSession } from '@/core/session/useUserSession';
 import { useLoadFailureAlert } from '@/design/alerts/useLoadFailureAlert';
+import { useAgencyPaymentContext } from '../AgencyPaymentContext';
 import { envelopeMessage } from '../api/transactionCalls';
+import { getBasePayment } from '../records/Payment';
 import type { HostedPageReducerValue, HostedSource } from './hostedPageState';
 
 /**
  * Prepares the page once, when it opens, and shows what the preparation made. Any failure goes back with
- * "ErrorOccurred"; a page closed before its preparation ends drops the outcome.
+ * "ErrorOccurred"; a page closed before its preparation ends drops the outcome. What the receipt needs
+ * is checked first: once the vendor has taken the money, nothing may be found missing.
  */
 export function useHostedPreparation(
   state: HostedPageReducerValue,
   prepare: () => Promise<HostedSource>,
 ): void {
-  const [source, error] = useSimpleAsync(prepare);
+  const { latest } = useAgencyPaymentContext();
+  const [userSession] = useUserSession();
+  const [source, error] = useSimpleAsync(async () => {
+    getBasePayment(latest(), userSession);
+    return prepare();
+  });
   const { dispatchSource } = state;
   useEffect(() => {
     if (source) dispatchSource(source);
