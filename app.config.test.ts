@@ -124,6 +124,7 @@ describe("a broken agency stops Expo's own commands with the file and field, not
             PATH: process.env.PATH,
             HOME: process.env.HOME,
             HARBROOK_AGENCY: agency,
+            NODE_ENV: 'production',
             CI: '1',
             EXPO_OFFLINE: '1',
           },

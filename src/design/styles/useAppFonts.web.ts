@@ -32,8 +32,9 @@ async function fontBytes(asset: number): Promise<ArrayBuffer> {
 /** Adds one face to the page; a face that fails leaves the system font for its texts. */
 async function addFace(name: string, bytes: Promise<ArrayBuffer>): Promise<void> {
   try {
-    // A family name that starts with a digit is only valid quoted.
-    const face = new FontFace(JSON.stringify(name), await bytes, { display: 'swap' });
+    // The constructor takes the family's name itself, not CSS text: quoted, the family would be named
+    // with its quote marks, and the styles' `"400Regular"` (CSS for the name 400Regular) would miss it.
+    const face = new FontFace(name, await bytes, { display: 'swap' });
     await face.load();
     document.fonts.add(face);
   } catch {
