@@ -27,7 +27,7 @@ function PaidDateTransform(): PropertyDecorator {
 @ExposeAll()
 export class PaidPolicy extends BaseModel {
   @PaidDateTransform()
-  expirationDate: Date = new Date(NaN);
+  expirationDate: Date | undefined = undefined;
   policyNumber = '';
   policyTypeName = '';
   @BigNumberTransform()
@@ -93,7 +93,7 @@ export function getBasePayment(context: AgencyPaymentState, userSession: UserSes
       (item) =>
         new PaidPolicy({
           amountPaid: item.amountPaid,
-          expirationDate: item.expiration ?? new Date(NaN),
+          expirationDate: isValidDate(item.expiration) ? item.expiration : undefined,
           policyNumber: item.policyNumber,
           policyTypeName: item.policyTypeName,
         }),
