@@ -160,3 +160,19 @@ test('by code, the notice user reaches the notice and the new-device user the de
   await page.getByTestId('mfaPage').getByTestId('verificationCode').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('verifyCodePage').count(), 0);
 });
+
+test("Back on the code page that took the login page's place returns to the login page", async () => {
+  const page = await startCodeSignIn('jordan.avery@example.com');
+  await page.getByTestId('verifyCodePage').waitFor({ timeout: 20_000 });
+  const appAddress = page.url();
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  const login = await loginForm(page);
+  assert.equal(page.url(), appAddress);
+  assert.equal(await page.getByTestId('verifyCodePage').count(), 0);
+  // The road can be walked again from there.
+  await login.getByTestId('loginTypeVerificationCode').click();
+  await login.getByTestId('email').fill('jordan.avery@example.com');
+  await login.getByTestId('submitButton').click();
+  await enterCode(page, 'jordan.avery');
+  await waitForTabs(page);
+});

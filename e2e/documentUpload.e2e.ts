@@ -132,3 +132,20 @@ test('a refused upload shows both lines and keeps files, recipients and values',
   assert.deepEqual(upload.json.servicersKeys, ['C12', 'P12']);
   assert.equal(upload.query.notes, 'Second try');
 });
+
+test('Back from the confirmation leaves the flow: the sent form never comes back to be sent again', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await upToRequestDetails(page);
+  await submit(page);
+  await pageTitle(page, 'Success!');
+
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await shown(page, 'homeTiles').waitFor({ timeout: 20_000 });
+  assert.equal(await shownText(page, 'Request Details').count(), 0);
+  assert.equal(await shown(page, 'stepBtn_0').count(), 0);
+  assert.equal((await receivedUploads()).length, 1);
+  // Still in the app: the tab bar is there to go on from.
+  await shown(page, 'tabBar').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
 
 import { ChangeRequestForm, type ChangeRequestFormValues } from '@/components/pages/Assets';
@@ -45,7 +50,13 @@ export default function DocumentUploadChangeRequestPage() {
           title: t('Success'),
           description: t('SuccessfulRequest'),
         };
-        navigation.navigate(RouteName.DocumentUploadConfirmation, params);
+        // The confirmation takes the steps' place: Back from it leaves the flow, never to the sent form.
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [{ name: RouteName.DocumentUploadConfirmation, params }],
+          }),
+        );
       }
     } catch {
       // No answer at all: say so; the step stays for another try.

@@ -97,12 +97,17 @@ describe('the upload', () => {
     [
       '500 with HTML',
       { status: 500, body: '<html>down</html>', contentType: 'text/html' },
-      'API Error: The response could not be read.',
+      'An error has occurred while processing your request. Please try again later.',
     ],
     [
       '200 that is not JSON',
       { status: 200, body: 'uploaded', contentType: 'text/plain' },
-      'API Error: The response could not be read.',
+      'An error has occurred while processing your request. Please try again later.',
+    ],
+    [
+      'an error envelope whose text is a page',
+      { status: 502, body: { status: 'error', result: '<html><body>Bad gateway</body></html>' } },
+      'An error has occurred while processing your request. Please try again later.',
     ],
     [
       'an error envelope without text',

@@ -1,5 +1,7 @@
 import { toChangeRequestInfo, type ChangeRequestInfo } from '@/components/pages/Assets';
 import { ErrorMessage } from '@/core/http/ErrorMessage';
+import { envelopeMessage } from '@/core/http/failureMessage';
+import type { StandardResponse } from '@/core/http/StandardResponse';
 import { showAlert } from '@/design/alerts/showAlert';
 import { DocumentUploadInfoMissingError, type DocumentUploadInfo } from './DocumentUploadInfo';
 import { UploadDocumentRequest } from './records/UploadDocumentRequest';
@@ -33,9 +35,13 @@ export function buildUploadFileList(info: DocumentUploadInfo | undefined): Uploa
   return (requireInfo(info).files ?? []).map((file) => ({ name: file.fileName, uri: file.uri }));
 }
 
-/** The refusal's text as the back end gave it, its lines one below the other. */
-function refusalText(result: unknown): string | undefined {
-  const value = result instanceof ErrorMessage ? result.originalValue : result;
+/**
+ * The refusal's text as the back end gave it, its lines one below the other; undefined when it gave none
+ * (an error page reads as an envelope the reader could not make out: its words are not the back end's).
+ */
+function refusalText(response: StandardResponse<unknown>): string | undefined {
+  if (envelopeMessage(response) === undefined) return undefined;
+  const value = response.result instanceof ErrorMessage ? response.result.originalValue : response.result;
   const lines = (Array.isArray(value) ? value : [value])
     .filter((line): line is string | number => typeof line === 'string' || typeof line === 'number')
     .map(String)
@@ -65,7 +71,7 @@ export async function processUpload({
   const files = buildUploadFileList(documentUploadInfo);
   const response = await postUploadedDocument(api, insuredKey, query, request, files);
   if (response.isSuccess()) return true;
-  const text = response.isError() ? refusalText(response.result) : undefined;
+  const text = refusalText(response);
   showAlert({ message: text, translate: false });
   return false;
 }

@@ -1,13 +1,15 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import type { InferType } from 'yup';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
-import type { RouteName } from '@/core/navigation/RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 import { showAlert } from '@/design/alerts/showAlert';
 import Button from '@/design/controls/Button';
+import { BackPress } from '@/design/header/BackPress';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
@@ -31,7 +33,7 @@ export const VerifyCodeFormMappingError = 'Form Error: Form mapping is invalid f
 type Props = NativeStackScreenProps<LoginRootParamList, typeof RouteName.LoginVerifyCode>;
 
 /** The sent code, confirmed; its answer leads on like a password login's. A new code can be asked for. */
-export default function VerifyCodePage({ route }: Props) {
+export default function VerifyCodePage({ navigation, route }: Props) {
   useStyleSheetBuild();
   const { t } = useStrings();
   const { supportedLocale } = useDeviceMetadata();
@@ -43,6 +45,18 @@ export default function VerifyCodePage({ route }: Props) {
   const [resendState, resend] = useResendMFAToken();
   const [overlay, setOverlay] = useState(false);
   const byEmail = deliveryMethod === 'email';
+
+  // Where the code page took the login page's place, Back returns to it rather than out of the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackPress.addListener(() => {
+        if (navigation.canGoBack()) return false;
+        navigation.replace(RouteName.Login);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
 
   useEffectUpdate(() => {
     const { status } = confirmState.response;
