@@ -270,6 +270,11 @@ describe('preview and submit', () => {
       { status: 500, body: '<html>Down</html>', contentType: 'text/html' },
       ERROR_OCCURRED,
     ],
+    [
+      'a refusal whose message is a web page',
+      { status: 200, body: { holderKey: 0, message: '<html><body>Sign in</body></html>', success: false } },
+      ERROR_OCCURRED,
+    ],
     ['a body without success', { status: 200, body: { holderKey: 77 } }, ERROR_OCCURRED],
     ['no answer', { drop: true }, ERROR_OCCURRED],
   ])(

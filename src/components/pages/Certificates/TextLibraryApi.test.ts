@@ -16,8 +16,20 @@ describe('the text library', () => {
       [7302, 'Waiver of subrogation'],
       [7303, 'Primary & non-contributory'],
     ]);
-    expect(Number.isNaN(items[0].dateOff.getTime())).toBe(true);
+    expect(items[0].dateOff).toBeUndefined();
     expect(loggedRequests(PATH)[0].query).toEqual({ PageSize: '10000' });
+  });
+
+  it.each([
+    ['2031-01-15T00:00:00', new Date(2031, 0, 15).getTime()],
+    ['2031-01-15', new Date(2031, 0, 15).getTime()],
+    ['0000-00-00', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('reads a date off of %p as %p', async (dateOff, time) => {
+    addFault({ path: PATH, body: { status: 'success', result: [{ libraryKey: 1, title: 'T', dateOff }] } });
+    const [item] = ((await library.getLibraryItemList(2002)).result as LibraryItem[] | undefined) ?? [];
+    expect(item.dateOff?.getTime()).toBe(time);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { AnyObjectSchema } from 'yup';
 import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
+import { serverText } from '@/core/http/failureMessage';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
 import type { StringsKey } from '@/localization/resources/TranslationResource';
@@ -116,7 +117,8 @@ export function useSaveCertificateHolderModel(): [AsyncState<void>, Trigger] {
     );
     if (invalid) throw new Error(invalid);
 
-    const refused = (message?: string) => new Error(message?.trim() || t('ErrorOccurred'));
+    // Only the back end's own words are shown; a proxy's page in their place is not one.
+    const refused = (message?: unknown) => new Error(serverText(message) ?? t('ErrorOccurred'));
     let answer;
     try {
       answer = await api.addEditHolder(session.contact.insuredKey, new HolderModel(model));

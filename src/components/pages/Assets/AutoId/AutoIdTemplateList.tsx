@@ -5,7 +5,7 @@ import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useUserSession } from '@/core/session/useUserSession';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
-import { showAlert } from '@/design/alerts/showAlert';
+import { showFailureAlert } from '@/design/alerts/showFailureAlert';
 import { DISABLED, type BackProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
@@ -69,8 +69,8 @@ export default function AutoIdTemplateList() {
       case 'error':
         setPageLoading(false);
         setTemplateKey(undefined);
-        // The failure's own text: "Error", or the confirmation's blocking messages.
-        showAlert({ message: cardState.error.message, translate: false });
+        // The confirmation's blocking messages as they came; any other failure says "Error".
+        showFailureAlert(cardState.error, 'Error');
         return;
     }
   }, [cardState]);

@@ -174,5 +174,12 @@ describe('the template list', () => {
       fireEvent.press(screen.getByTestId('rightIcon_listItem_0'));
     });
     await waitFor(() => expect(alertMessages()).toEqual(['First.\nSecond.']));
+
+    // No answer at all is said as "Error", not in the HTTP client's words.
+    addFault({ path: '/api/insured/2001/vehicle/getautoidcardfile', drop: true, times: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rightIcon_listItem_0'));
+    });
+    await waitFor(() => expect(alertMessages()).toEqual(['First.\nSecond.', 'Error']));
   });
 });

@@ -4,6 +4,7 @@ import type { Trigger } from '@/core/async/useTrigger';
 import { downloadedBodyKind } from '@/core/files/downloadedBodyKind';
 import { cacheDirectory, FileUtils } from '@/core/files/FileUtils';
 import { LocalFileSystem } from '@/core/files/LocalFileSystem';
+import { ServerMessageError } from '@/core/http/failureMessage';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { DownloadResponse } from '@/core/records/DownloadResponse';
 import { tStrings } from '@/localization/translators';
@@ -64,7 +65,9 @@ export async function makeAutoIdCard({
   const blocking = (confirmed.validationResults ?? []).filter(
     (result) => result.errorLevel === ErrorLevel.Error,
   );
-  if (blocking.length > 0) throw new Error(blocking.map((result) => result.message).join('\n'));
+  if (blocking.length > 0) {
+    throw new ServerMessageError(blocking.map((result) => result.message).join('\n'));
+  }
 
   // Only a real issue counts: an unreadable answer or one without a form would fetch a wrong card.
   const issued = await issueAutoId(api, insuredKey, vehicleKey, templateKey);
