@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { enterUsBilling } from './paymentSteps';
 
 /*
  * Agency billing: the list of open balances per vendor (selection, partial amounts, fees, totals and
@@ -329,14 +330,7 @@ async function toPaymentPage(page: Page, button: number): Promise<void> {
   await openBilling(page);
   await listShown(page);
   await toBilling(page, button);
-  await fill(page, 'firstName', 'Jordan');
-  await fill(page, 'lastName', 'Avery');
-  await fill(page, 'streetLine', '12 Harbor Road');
-  await fill(page, 'city', 'Portland');
-  await shown(page, 'province').click();
-  await shownText(page, 'Maine').click();
-  await fill(page, 'postalCode', '04101');
-  await shown(page, 'stepBtn_0').click();
+  await enterUsBilling(page);
 }
 
 test('card: the brand marks, the help sheet, the sale, the receipt and the confirmation', async () => {

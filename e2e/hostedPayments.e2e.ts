@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { pineapplePayResultScript } from '../src/components/pages/Payment/Agency/AgencyPaymentPineapplePaymentsPage/pineapplePayResult';
-import { appUrl, launchBrowser, openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
+import { launchBrowser, openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
+import { payFirstPolicy } from './paymentSteps';
 import { fill, shown, shownText } from './signedInRoad';
 
 /*
@@ -46,18 +47,7 @@ async function openStep(page: Page, vendor: Vendor, fault?: Record<string, unkno
   // billing step needs the disclaimer accepted.
   if (vendor !== 'SagePay') await sandbox('payments/disclaimer', { mode: 'empty' });
   if (fault) await sandbox('faults', fault);
-  await page.goto(appUrl);
-  await fill(page, 'username', 'jordan.avery');
-  await fill(page, 'password', 'Harbor2024!');
-  await shown(page, 'loginPage').getByTestId('submitButton').click();
-  await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
-  await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
-  await shown(page, 'checkbox-0').getByRole('checkbox').click();
-  await page
-    .getByTestId(/^paymentButton-\d+$/)
-    .filter({ visible: true })
-    .last()
-    .click();
+  await payFirstPolicy(page);
   if (vendor === 'PineapplePay' || vendor === 'SagePay') {
     await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
     await fill(page, 'firstName', 'Jordan');

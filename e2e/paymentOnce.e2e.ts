@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { enterUsBilling, payFirstPolicy } from './paymentSteps';
 import { fill, shown, shownText } from './signedInRoad';
 
 /*
@@ -15,6 +16,8 @@ import { fill, shown, shownText } from './signedInRoad';
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 const MAY_HAVE_GONE_THROUGH =
   'The payment system did not answer in time, so your payment may have gone through. Please check with your agency before you pay again.';
+const RESULT_UNREADABLE =
+  'Your payment may have gone through, but its result could not be read. Please contact your agency before you pay again.';
 const SALE = '/paygw-test/api/qsapi/3.8';
 // Past the app's limit of 30 s for an answer.
 const LATE_MS = 31_000;
@@ -35,34 +38,11 @@ const receipts = async () => ((await sandbox('payments/kept')) as { receipts: un
 const requestsTo = async (path: string) =>
   ((await sandbox(`requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
 
-/** Signs in, ticks the first policy (100.00) and presses the last pay button (the card's). */
-async function toPayButton(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await fill(page, 'username', 'jordan.avery');
-  await fill(page, 'password', 'Harbor2024!');
-  await shown(page, 'loginPage').getByTestId('submitButton').click();
-  await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
-  await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
-  await shown(page, 'checkbox-0').getByRole('checkbox').click();
-  await page
-    .getByTestId(/^paymentButton-\d+$/)
-    .filter({ visible: true })
-    .last()
-    .click();
-}
-
 /** On to the card page with a US billing address, the card typed in. */
 async function toFilledCardPage(page: Page): Promise<void> {
-  await toPayButton(page);
+  await payFirstPolicy(page);
   await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
-  await fill(page, 'firstName', 'Jordan');
-  await fill(page, 'lastName', 'Avery');
-  await fill(page, 'streetLine', '12 Harbor Road');
-  await fill(page, 'city', 'Portland');
-  await shown(page, 'province').click();
-  await shownText(page, 'Maine').click();
-  await fill(page, 'postalCode', '04101');
-  await shown(page, 'stepBtn_0').click();
+  await enterUsBilling(page);
   await shownText(page, 'Card Information').waitFor({ timeout: 15_000 });
   await fill(page, 'creditCardNumber', '4111111111111111');
   await fill(page, 'expiration', '1230');
@@ -85,7 +65,7 @@ test('VeltranePay with a 2.50 % card fee: the vendor is asked for 100.00 and the
   await sandbox('payments/system', { vendor: 'VeltranePay', fee: 2.5, isFeePercent: true });
   await sandbox('payments/disclaimer', { mode: 'empty' });
   const { page, errors } = await openPage(browser);
-  await toPayButton(page);
+  await payFirstPolicy(page);
   await shown(page, 'hostedWebView').waitFor({ timeout: 15_000 });
   const frame = page.frameLocator('[data-testid="hostedWebView"]');
   await frame.locator('#pay').click();
@@ -104,7 +84,7 @@ test('a second vendor result after the confirmation sends no second receipt', as
   await sandbox('payments/system', { vendor: 'EPayPolicy' });
   await sandbox('payments/disclaimer', { mode: 'empty' });
   const { page, errors } = await openPage(browser);
-  await toPayButton(page);
+  await payFirstPolicy(page);
   await shown(page, 'hostedWebView').waitFor({ timeout: 15_000 });
   await page.frameLocator('[data-testid="hostedWebView"]').locator('#pay').click();
   await confirmation(page);
@@ -173,4 +153,37 @@ test('a sale answered after the limit: the insured is told it may have gone thro
   assert.equal(received[0].level2_order_id, received[1].level2_order_id);
   assert.equal(received.filter((sale) => sale._repeatOf === undefined).length, 1);
   assert.equal((await receipts()).length, 1);
+});
+
+test("a vendor result that cannot be read after the vendor's charge: told so, and no vendor Pay to press again", async () => {
+  await sandbox('reset');
+  await sandbox('payments/system', { vendor: 'EPayPolicy' });
+  await sandbox('payments/disclaimer', { mode: 'empty' });
+  await sandbox('faults', {
+    method: 'GET',
+    path: '/api/insured/2001/transaction/epaypolicy/gettransaction',
+    status: 502,
+    body: '<html>Bad gateway</html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  const { page, errors } = await openPage(browser);
+  await payFirstPolicy(page);
+  await shown(page, 'hostedWebView').waitFor({ timeout: 15_000 });
+  await page.frameLocator('[data-testid="hostedWebView"]').locator('#pay').click();
+  await alertSaying(page, RESULT_UNREADABLE);
+  await saveScreenshot(page, 'payment-once-vendor-result-unreadable');
+  // The vendor's page is no longer shown, and a result it still sends is not taken.
+  const view = page.getByTestId('hostedWebView');
+  assert.equal(await view.evaluate((element) => getComputedStyle(element).opacity), '0');
+  await page
+    .frameLocator('[data-testid="hostedWebView"]')
+    .locator('#pay')
+    .click({ force: true })
+    .catch(() => undefined);
+  await page.waitForTimeout(1000);
+  assert.equal(await requestsTo('/api/insured/2001/transaction/epaypolicy/gettransaction'), 1);
+  assert.deepEqual(await receipts(), []);
+  assert.equal(await page.getByText('Success!', { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
 });

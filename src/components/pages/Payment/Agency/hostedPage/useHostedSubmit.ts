@@ -73,9 +73,12 @@ export function useHostedSubmit<R>(
     if (vendorInfo?.type !== type) throw new Error('Vendor info not found on context.');
     running.current = true;
     dispatchIsLoading(true);
+    // Once the vendor said it took the money, a failure after it is one of reading, not of paying.
+    let vendorPaid = false;
     try {
       const judged = await judge(result);
       if (judged.outcome === 'success') {
+        vendorPaid = true;
         dispatchVendorInfo({ ...vendorInfo, response: judged.response });
         if (await processPayment()) {
           succeeded.current = true;
@@ -93,7 +96,7 @@ export function useHostedSubmit<R>(
       }
     } catch (error) {
       NoopTracker.trackError(error);
-      if (error instanceof VendorResultUnreadableError) {
+      if (vendorPaid || error instanceof VendorResultUnreadableError) {
         unreadable.current = true;
         dispatchIsVisible?.(false);
         showAlert('PaymentResultUnreadable');

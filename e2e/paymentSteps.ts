@@ -1,0 +1,33 @@
+/** The steps the payment browser tests share: to the pay buttons, and a US billing address. */
+import type { Page } from 'playwright-core';
+
+import { appUrl } from './browser';
+import { fill, shown, shownText } from './signedInRoad';
+
+/** Signs in, opens the bill, ticks the first policy (100.00) and presses the last pay button. */
+export async function payFirstPolicy(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await fill(page, 'username', 'jordan.avery');
+  await fill(page, 'password', 'Harbor2024!');
+  await shown(page, 'loginPage').getByTestId('submitButton').click();
+  await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
+  await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
+  await shown(page, 'checkbox-0').getByRole('checkbox').click();
+  await page
+    .getByTestId(/^paymentButton-\d+$/)
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+/** On the billing step: the payer and a US address, then on to the payment page. */
+export async function enterUsBilling(page: Page): Promise<void> {
+  await fill(page, 'firstName', 'Jordan');
+  await fill(page, 'lastName', 'Avery');
+  await fill(page, 'streetLine', '12 Harbor Road');
+  await fill(page, 'city', 'Portland');
+  await shown(page, 'province').click();
+  await shownText(page, 'Maine').click();
+  await fill(page, 'postalCode', '04101');
+  await shown(page, 'stepBtn_0').click();
+}
