@@ -43,7 +43,7 @@ export async function launchBrowser(): Promise<Browser> {
 /** A fresh page that records console errors and uncaught exceptions (a 390 px phone unless told). */
 export async function openPage(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; locale?: string } = {},
+  options: { viewport?: { width: number; height: number }; locale?: string; timezoneId?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
