@@ -199,7 +199,7 @@ describe('a model as real back ends write it', () => {
   ])('%s is stored, passes every check and is written back as it came', (_case, fields) => {
     const model = stored(wire(fields));
     expect(model).toBeDefined();
-    expect(modelValidationMessage(model!, buildSchemasForTest())).toBe('');
+    expect(modelValidationMessage(model!, buildSchemasForTest(), String)).toBe('');
     const sent = JSON.parse(JSON.stringify(writeRecord(model))) as Record<string, unknown>;
     expect(sent).toMatchObject(fields);
   });
