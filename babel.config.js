@@ -1,6 +1,7 @@
 // The phone build's formatting data keeps only these (babel/trimIntlData.js): the zones of the agencies'
 // markets (US, Canada, the UK, Ireland) and of the app's languages' own countries (Spain, Poland), and
 // the markets' currencies. A device in another zone formats at its own UTC offset (setDefaultTimeZone).
+// Metro's cache keys on this file's text, not the plugin's: after changing the plugin, export with --clear.
 const keptIntlData = {
   // prettier-ignore
   timeZones: [
