@@ -4,7 +4,7 @@ import snakeCase from 'lodash/snakeCase';
 import { BaseModel } from './BaseModel';
 import { ExposeAll } from './ExposeAll';
 import { IsoDateTransform } from './IsoDateTransform';
-import { createDefaultRecord, readNewRecord, readRecord, writeRecord } from './readRecord';
+import { createDefaultRecord, keepWireOf, readNewRecord, readRecord, writeRecord } from './readRecord';
 import type { RecordInit } from './RecordInit';
 import { recordShape } from './testing/recordShape';
 
@@ -338,6 +338,14 @@ describe('null is no value', () => {
       [null, 5],
       ['B', null],
     ]);
+  });
+
+  test('a copy made field by field says what the original would, once it keeps its wire', () => {
+    const read = readNewRecord(Address, { street: null, city: 'Bay', postalCode: null });
+    const plainCopy = new Address({ ...read, city: 'Cove' });
+    expect(writeRecord(plainCopy)).toEqual({ street: '', city: 'Cove', postalCode: null });
+    const copy = keepWireOf(new Address({ ...read, city: 'Cove', postalCode: '04101' }), read);
+    expect(writeRecord(copy)).toEqual({ street: null, city: 'Cove', postalCode: '04101' });
   });
 
   test('a record read again from what it wrote keeps saying the same', () => {

@@ -461,6 +461,17 @@ function remember(target: object, step: FieldStep, raw: unknown, read: unknown):
   });
 }
 
+/**
+ * The copy, remembering what the wire held for the original's fields: a record copied field by field
+ * (`new Holder({ ...read, name })`) then writes back, for each field it still holds as read, what the
+ * back end sent, as the original would. Returns the copy.
+ */
+export function keepWireOf<T extends object>(copy: T, original: object): T {
+  const memos = wireMemos.get(original);
+  if (memos && copy !== original) wireMemos.set(copy, [...(wireMemos.get(copy) ?? []), ...memos]);
+  return copy;
+}
+
 /** True when the field still holds, unchanged, what was read for it. */
 function untouched(current: unknown, memo: WireMemo): boolean {
   if (current !== memo.read) return false;
