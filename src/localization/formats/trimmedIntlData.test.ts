@@ -145,21 +145,27 @@ describe('the trimmed date-time data', () => {
 
 describe('the default time zone on the trimmed data', () => {
   const original = Intl.DateTimeFormat;
-  let formatter: Formatter;
-  beforeEach(() => {
-    formatter = dateTimeFormatFrom([trim]);
+  // The trimmed formatter, installed for these tests as the phone's would be.
+  const formatter = trimmed;
+  beforeAll(() => {
     Object.defineProperty(Intl, 'DateTimeFormat', { value: formatter, writable: true, configurable: true });
   });
-  afterEach(() => {
+  afterAll(() => {
     Object.defineProperty(Intl, 'DateTimeFormat', { value: original, writable: true, configurable: true });
   });
 
   const now = new Date(Date.UTC(2025, 6, 15, 17, 45));
   const clock = { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' } as const;
 
-  test('a kept zone becomes the default', () => {
-    setDefaultTimeZone('America/Toronto', now);
-    expect(new formatter('en-US', clock).format(now)).toBe('13:45');
+  // Some devices report a zone by an older name that links to a kept one.
+  test.each([
+    ['America/Toronto', '13:45'],
+    ['America/Montreal', '13:45'],
+    ['US/Pacific', '10:45'],
+    ['Europe/Warsaw', '19:45'],
+  ])('the kept zone %s becomes the default', (zone, shown) => {
+    setDefaultTimeZone(zone, now);
+    expect(new formatter('en-US', clock).format(now)).toBe(shown);
   });
 
   test("a zone the build does not carry gives way to the device clock's offset, not UTC", () => {
