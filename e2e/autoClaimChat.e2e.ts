@@ -52,6 +52,28 @@ const bubbleTexts = (page: Page, testId: 'userBubble' | 'agentBubble') =>
 const isDisabled = async (page: Page, testId: string) =>
   (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
 
+/** How far the picture reaches past its bubble's edges, the worst side in CSS pixels (0 when inside). */
+async function overhang(page: Page, testId: string): Promise<number> {
+  return shown(page, testId).evaluate((picture) => {
+    const bubble = picture.closest('[data-testid="agentBubble"]');
+    if (!bubble) return Number.POSITIVE_INFINITY;
+    const inner = picture.getBoundingClientRect();
+    const outer = bubble.getBoundingClientRect();
+    return Math.max(
+      outer.left - inner.left,
+      inner.right - outer.right,
+      outer.top - inner.top,
+      inner.bottom - outer.bottom,
+      0,
+    );
+  });
+}
+
+/** The user's bubbles that the utterance wrote (its words start it). */
+async function utteranceBubbles(page: Page): Promise<string[]> {
+  return (await bubbleTexts(page, 'userBubble')).filter((text) => text.startsWith('My'));
+}
+
 /** A real picture (1×1 PNG), so the browser draws it. */
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -93,6 +115,9 @@ test('chat: the opening, replies, a web link, a typed text and the microphone li
   await shownText(page, 'Your auto policy').waitFor();
   await shownText(page, 'Two vehicles, collision cover included').waitFor();
   await shown(page, 'chatCardImage').waitFor();
+  // The pictures cover the bubbles' padding, and no more.
+  assert.ok((await overhang(page, 'chatImage')) < 1, 'the picture stays inside its bubble');
+  assert.ok((await overhang(page, 'chatCardImage')) < 1, "the card's picture stays inside its bubble");
 
   // The opening played to its end: listening, the utterance growing in one bubble, then "on" again.
   await shown(page, 'micHalo').waitFor({ timeout: 10_000 });
@@ -256,3 +281,100 @@ test('chat: the full-claim button; Cancel keeps the chat, Continue opens the ste
     [],
   );
 });
+
+/*
+ * An utterance that stops before its end: the words heard so far stay in their own message, the
+ * next utterance is a new message after everything said since, at most one alert shows, and the chat
+ * goes on.
+ */
+const cuts: {
+  name: string;
+  /** How the sandbox streams the first utterance (set before the chat opens, as it listens at once). */
+  before: () => Promise<unknown>;
+  cut(page: Page): Promise<void>;
+  heard: boolean;
+  line?: string;
+}[] = [
+  {
+    name: 'a reply while it is heard',
+    before: () => sandbox('assistant/utterance', { paceMs: 1500 }),
+    cut: async (page) => {
+      await until(async () => (await utteranceBubbles(page)).length === 1, 'the first words');
+      await shownText(page, 'Nobody was hurt').click();
+      await shownText(page, 'Good to hear that nobody was hurt.').waitFor({ timeout: 10_000 });
+      await sandbox('assistant/utterance', { paceMs: 300 });
+    },
+    heard: true,
+  },
+  {
+    name: 'a stream that ends without its last event',
+    before: () => sandbox('assistant/utterance', { endAfter: 2 }),
+    cut: async (page) => {
+      await until(async () => (await utteranceBubbles(page)).length === 1, 'the first words');
+      await until(async () => (await page.getByTestId('micHalo').count()) === 0, 'the utterance to end');
+      await sandbox('assistant/utterance', { endAfter: null });
+    },
+    heard: true,
+  },
+  {
+    name: 'a stream that breaks',
+    before: () => sandbox('assistant/utterance', { breakAfter: 2 }),
+    cut: async (page) => {
+      await shownText(page, 'The conversation stream broke.').waitFor({ timeout: 20_000 });
+      await sandbox('assistant/utterance', { breakAfter: null });
+    },
+    heard: true,
+    line: 'The conversation stream broke.',
+  },
+  {
+    name: 'an error page',
+    before: () =>
+      sandbox('faults', {
+        method: 'POST',
+        path: '/api/conversations/:id/utterance',
+        status: 502,
+        body: '<html><body>Bad gateway</body></html>',
+        contentType: 'text/html',
+        times: 1,
+      }),
+    cut: async (page) => {
+      await shownText(page, 'The conversation engine answered with status 502.').waitFor({ timeout: 20_000 });
+    },
+    heard: false,
+    line: 'The conversation engine answered with status 502.',
+  },
+];
+
+for (const { name, before, cut, heard, line } of cuts) {
+  test(`chat: an utterance cut off by ${name} keeps its words; the next one is a new message`, async () => {
+    await sandbox('reset');
+    await before();
+    const { page, errors } = await openPage(browser);
+    await openChat(page);
+    await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor({ timeout: 20_000 });
+    await cut(page);
+    const cutOff = await utteranceBubbles(page);
+    assert.equal(cutOff.length, heard ? 1 : 0, `words heard before the cut (${cutOff.join(' | ')})`);
+    if (heard) assert.notEqual(cutOff[0], UTTERANCE);
+    await shown(page, 'micOn').waitFor({ timeout: 10_000 });
+
+    // A spoken answer lets the microphone listen again: the whole next utterance is a message of its own.
+    await shown(page, 'chatMsg').fill('speak');
+    await shown(page, 'sendButton').click();
+    await shownText(page, 'Please tell me what happened.').waitFor({ timeout: 10_000 });
+    await until(async () => (await utteranceBubbles(page)).at(-1) === UTTERANCE, 'the next utterance');
+    const mine = await bubbleTexts(page, 'userBubble');
+    assert.deepEqual(mine.slice(-2), ['speak', UTTERANCE]);
+    assert.deepEqual(await utteranceBubbles(page), [...cutOff, UTTERANCE]);
+    const lines = await page.getByTestId('chatError').filter({ visible: true }).allInnerTexts();
+    assert.deepEqual(lines, line ? [line] : []);
+    assert.equal(await page.getByTestId('alertDialog').count(), 0);
+    await shownText(page, 'Thank you, I have noted that.').waitFor({ timeout: 10_000 });
+    // The browser reports the stream the sandbox was asked to break.
+    const broken = /^Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_ENCODING$/;
+    assert.deepEqual(
+      unexpectedErrors(errors).filter((error) => !(name === 'a stream that breaks' && broken.test(error))),
+      [],
+    );
+  });
+}

@@ -2,8 +2,8 @@
  * The assistant service: conversations and their photo attachments, and under paths that no real service
  * has, the stand-in conversation engine that the app's stand-in module talks to. The engine answers each
  * turn as server-sent events, written chunk by chunk. Attachments are kept, readable at
- * `GET /__sandbox/assistant/attachments`; `POST /__sandbox/assistant/utterance` `{chunks, paceMs}` sets how
- * utterances stream.
+ * `GET /__sandbox/assistant/attachments`; `POST /__sandbox/assistant/utterance` `{chunks, paceMs, endAfter,
+ * breakAfter}` sets how utterances stream.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
@@ -46,6 +46,8 @@ const defaultUtterancePaceMs = 300;
 let utterancePaceMs = defaultUtterancePaceMs;
 /** Chunks of every utterance when set, whatever the engine's caller asks (the bench). */
 let utteranceChunks: number | undefined;
+/** How the next utterances stop early: after this many transcripts, ended or broken, without their end. */
+let utteranceCut: { after: number; how: 'end' | 'break' } | undefined;
 let conversations: OpenedConversation[] = [];
 let attachments: ReceivedAttachment[] = [];
 let conversationCount = 0;
@@ -57,6 +59,7 @@ onSandboxReset(() => {
   attachments = [];
   utterancePaceMs = defaultUtterancePaceMs;
   utteranceChunks = undefined;
+  utteranceCut = undefined;
 });
 
 /** Sets the pause between utterance chunks until the next reset (Jest takes 0). */
@@ -86,8 +89,8 @@ function pieces(bytes: Uint8Array, count: number): Uint8Array[] {
   );
 }
 
-/** A `text/event-stream` answer written one chunk at a time, `paceMs` apart. */
-function eventStream(chunks: Uint8Array[], paceMs = 0): Response {
+/** A `text/event-stream` answer written one chunk at a time, `paceMs` apart; `breaks` fails it at its end. */
+function eventStream(chunks: Uint8Array[], paceMs = 0, breaks = false): Response {
   let cancelled = false;
   const body = new ReadableStream<Uint8Array>({
     async start(controller) {
@@ -101,7 +104,8 @@ function eventStream(chunks: Uint8Array[], paceMs = 0): Response {
         if (cancelled) return;
         controller.enqueue(chunk);
       }
-      controller.close();
+      if (breaks) controller.error(new Error('The stand-in engine broke the stream.'));
+      else controller.close();
     },
     cancel() {
       cancelled = true;
@@ -202,6 +206,10 @@ export const assistantHandlers: RequestHandler[] = [
       data: { transcript, endOfSingleUtterance: index === transcripts.length - 1 },
     }));
     events.push({ event: 'messagesReceived', data: { messages: [{ text: { text: [utteranceAnswer] } }] } });
+    if (utteranceCut) {
+      const cut = events.slice(0, Math.min(utteranceCut.after, transcripts.length - 1));
+      return eventStream(byEvent(cut), utterancePaceMs, utteranceCut.how === 'break');
+    }
     return eventStream(byEvent(events), utterancePaceMs);
   }),
 
@@ -215,12 +223,17 @@ export const assistantHandlers: RequestHandler[] = [
     HttpResponse.html('<!doctype html><title>Claims guide</title><h1>How a claim goes</h1>'),
   ),
 
-  // `{ chunks, paceMs }`: how the next utterances stream, until a reset.
+  // `{ chunks, paceMs, endAfter, breakAfter }`: how the next utterances stream, until a reset. `endAfter`
+  // or `breakAfter` n stops each one after n transcripts, without its last event, by ending or breaking
+  // the stream; `null` for either streams them whole again.
   http.post('*/__sandbox/assistant/utterance', async ({ request }) => {
     const body = await jsonBody(request);
     if (typeof body.chunks === 'number') utteranceChunks = body.chunks;
     if (typeof body.paceMs === 'number') utterancePaceMs = body.paceMs;
-    return HttpResponse.json({ chunks: utteranceChunks, paceMs: utterancePaceMs });
+    if (typeof body.endAfter === 'number') utteranceCut = { after: body.endAfter, how: 'end' };
+    if (typeof body.breakAfter === 'number') utteranceCut = { after: body.breakAfter, how: 'break' };
+    if (body.endAfter === null || body.breakAfter === null) utteranceCut = undefined;
+    return HttpResponse.json({ chunks: utteranceChunks, paceMs: utterancePaceMs, cut: utteranceCut ?? null });
   }),
   http.get('*/__sandbox/assistant/attachments', () => HttpResponse.json(receivedAttachments())),
   http.get('*/__sandbox/assistant/conversations', () => HttpResponse.json(openedConversations())),

@@ -48,9 +48,16 @@ export async function fetchEventStream({
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    feed(decoder.decode(value, { stream: true }));
+    let read: ReadableStreamReadResult<Uint8Array>;
+    try {
+      read = await reader.read();
+    } catch (failure) {
+      // The browser's own text for a cut connection ("network error") says nothing to a reader.
+      if (signal.aborted) throw failure;
+      throw new Error('The conversation stream broke.');
+    }
+    if (read.done) break;
+    feed(decoder.decode(read.value, { stream: true }));
   }
   feed(decoder.decode());
 }

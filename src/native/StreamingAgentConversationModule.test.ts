@@ -358,7 +358,7 @@ describe('the stand-in module against the stand-in engine', () => {
       const { seen, stop } = listen(module);
       const id = await module.newInstance(configuration, 'en-US', '', 'p', 'conversation-1');
       const streaming = module.beginStreamingAsync(id);
-      if (outcome === 'rejects') await expect(streaming).rejects.toThrow();
+      if (outcome === 'rejects') await expect(streaming).rejects.toThrow('The conversation stream broke.');
       else await streaming;
       stop();
       expect(seen).toEqual([

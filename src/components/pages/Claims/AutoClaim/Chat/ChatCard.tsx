@@ -15,9 +15,10 @@ export const ChatCardStyles = createStyleSheet({
     width: undefined,
     height: undefined,
     aspectRatio: 16 / 9,
-    marginHorizontal: -Spacing.X_LARGE,
-    marginTop: -Spacing.MEDIUM,
-    marginBottom: -Spacing.SMALL,
+    // Over the bubble's padding at the top and sides; what follows keeps its own 8 points below.
+    marginHorizontal: -Spacing.MEDIUM,
+    marginTop: -Spacing.SMALL,
+    marginBottom: 0,
     alignSelf: 'stretch',
   },
   pictureShape: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

@@ -13,11 +13,12 @@ import type { AgentImage } from '@/native/StreamingAgentConversationModule';
 import { useChatImageReducer } from './chatViewReducers';
 
 export const ChatImageStyles = createStyleSheet({
+  // Over the bubble's padding, edge to edge: exactly its 16 and 8 points, so nothing sticks out.
   area: {
     height: 180,
     aspectRatio: 1,
-    marginHorizontal: -Spacing.X_LARGE,
-    marginVertical: -Spacing.MEDIUM,
+    marginHorizontal: -Spacing.MEDIUM,
+    marginVertical: -Spacing.SMALL,
   },
   button: { flex: 1, padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
   picture: { width: '100%', height: '100%', borderRadius: BorderRadius.SMALL },
