@@ -302,10 +302,41 @@ test('the icon gallery orders "arrow up" first and the slider changes the column
 test('MZIV draws every section and the drawing wall without a console error', async () => {
   await openFromMenu(page, '🔘 MZIV');
   await shown(page, 'drawingWall').scrollIntoViewIfNeeded();
-  assert.equal(await shown(page, 'drawingWall').locator('svg').count(), 16);
+  // Sixteen illustrations, then the check and the five card drawings, the check twice as high.
+  const heights = await shown(page, 'drawingWall').evaluate((wall) =>
+    [...wall.querySelectorAll('svg')]
+      .filter((drawing) => !drawing.parentElement?.closest('svg'))
+      .map((drawing) => Math.round(drawing.getBoundingClientRect().height)),
+  );
+  assert.deepEqual(heights, [...Array.from({ length: 16 }, () => 128), 256, 128, 128, 128, 128, 128]);
   await shownText(page, 'Example of the Page Title').waitFor();
   await saveScreenshot(page, 'developer-mziv');
   assert.deepEqual(errors, []);
+  await backToMenu(page);
+});
+
+test('Form Components starts with no segment chosen; "None" is a choice', async () => {
+  await openFromMenu(page, 'Form Components');
+  const control = shown(page, 'formSegmentedControl');
+  await control.scrollIntoViewIfNeeded();
+  const checked = () =>
+    control.evaluate((box) =>
+      [...box.querySelectorAll('[role="radio"]')].map((segment) => segment.getAttribute('aria-checked')),
+    );
+  assert.deepEqual(await checked(), ['false', 'false', 'false']);
+  await control.getByText('None', { exact: true }).click();
+  assert.deepEqual(await checked(), ['true', 'false', 'false']);
+  await control.getByText('Yes', { exact: true }).click();
+  assert.deepEqual(await checked(), ['false', 'true', 'false']);
+  await backToMenu(page);
+});
+
+test("the theme's preview card holds the listening microphone", async () => {
+  await openFromMenu(page, '🎨 Theme');
+  const microphone = shown(page, 'previewMicrophone');
+  await microphone.scrollIntoViewIfNeeded();
+  await shown(page, 'micHalo').waitFor();
+  assert.equal(await shown(page, 'micOn').count(), 1);
   await backToMenu(page);
 });
 
@@ -340,16 +371,20 @@ test('Screenshots turns the logo into a black box, and Logout leads to the login
   assert.deepEqual(errors, []);
 });
 
-test('the pop-up menu offers the tools in a test build', async () => {
+test('the pop-up menu has no way into the tools, and "/dev" opens them at the first sign-in of a page load only', async () => {
   const other = await openPage(browser);
   other.page.setDefaultTimeout(10_000);
-  await other.page.goto(appUrl);
+  await signInAtDev(other.page);
+  await shown(other.page, 'popupMenuButton').click({ timeout: 20_000 });
+  await shownText(other.page, 'Logout').waitFor();
+  assert.equal(await other.page.getByText('Developer tools', { exact: true }).count(), 0);
+  await shownText(other.page, 'Logout').click();
+  // Signed in again in the same page load: home, as after any sign-in.
   await fill(other.page, 'username', 'jordan.avery');
   await fill(other.page, 'password', 'Harbor2024!');
   await shown(other.page, 'loginPage').getByTestId('submitButton').click();
-  await shown(other.page, 'popupMenuButton').click({ timeout: 20_000 });
-  await shownText(other.page, 'Developer tools').click();
-  await shownText(other.page, 'Development Menu').waitFor();
+  await shownText(other.page, 'Report an Auto Claim').waitFor({ timeout: 20_000 });
+  assert.equal(await shownText(other.page, 'Development Menu').count(), 0);
   assert.deepEqual(other.errors, []);
   await other.page.context().close();
 });

@@ -18,7 +18,6 @@ import { useStrings } from '@/localization/useStrings';
 import { mapLinkName } from './mapLinkName';
 import { openLink } from './openLink';
 import PopupMenu from './PopupMenu';
-import { RouteName } from '@/core/navigation/RouteName';
 import { popupMenuItems } from './popupMenuItems';
 import { tabBarLinks } from './tabBarLinks';
 import { tabBarStyles } from './tabBarStyles';
@@ -128,7 +127,6 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
   const [menuOpen, setMenuOpen] = useState(false);
   const keyboardShown = useKeyboardVisibility();
 
-  const hasDeveloperTools = state.routeNames.includes(RouteName.DevRoot);
   const links = useMemo(() => tabBarLinks(screens), [screens]);
   const items = useMemo(
     () =>
@@ -136,9 +134,8 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
         open: (link) => openLink(navigation, link),
         navigate: (routeName) => navigation.navigate(routeName),
         logout,
-        openDeveloperTools: hasDeveloperTools ? () => navigation.navigate(RouteName.DevRoot) : undefined,
       }),
-    [screens, t, navigation, logout, hasDeveloperTools],
+    [screens, t, navigation, logout],
   );
 
   const focused = state.routes[state.index];

@@ -11,18 +11,17 @@ export interface PopupMenuActions {
   open: (link: Link) => void;
   navigate: (routeName: string) => void;
   logout: () => void;
-  /** Given only where the developer tools are registered (development and sandbox test builds). */
-  openDeveloperTools?: () => void;
 }
 
 /**
  * The pop-up menu's entries: the user's pop-up links the app can serve, a separator after them when
- * there are any, then Contact agent, a separator, Home, Settings and Logout.
+ * there are any, then Contact agent, a separator, Home, Settings and Logout. The developer tools have
+ * no entry here: their ways in are the platform's developer menu and the "/dev" address.
  */
 export function popupMenuItems(
   screens: readonly Link[],
   t: StringsTranslate,
-  { open, navigate, logout, openDeveloperTools }: PopupMenuActions,
+  { open, navigate, logout }: PopupMenuActions,
 ): PopupMenuItem[] {
   const links: PopupMenuItem[] = offeredLinks(screens)
     .filter((link) => link.menuType === MenuType.PopUpMenu)
@@ -49,16 +48,6 @@ export function popupMenuItems(
       text: t('Settings'),
       onPress: () => navigate(RouteName.Settings),
     },
-    ...(openDeveloperTools
-      ? [
-          {
-            icon: 'SettingsIcon',
-            name: RouteName.DevRoot,
-            text: 'Developer tools',
-            onPress: openDeveloperTools,
-          },
-        ]
-      : []),
     { icon: 'LogoutIcon', text: t('Logout'), onPress: logout },
   ];
 }

@@ -1,5 +1,6 @@
-// What other features take from Claims: records and helpers only, so that no feature that Claims
-// itself reads (assets) closes an import cycle through it.
+// What other features take from Claims: records, helpers and the microphone control (drawn by the
+// developer galleries), nothing that reads another feature, so that no feature that Claims itself
+// reads (assets) closes an import cycle through it.
 export { AutoClaim } from './records/AutoClaim';
 export { PropertyClaim } from './records/PropertyClaim';
 export {
@@ -9,3 +10,4 @@ export {
   type ClaimAttachment,
   type PhotoGroup,
 } from './claimSubmission';
+export { default as MicrophoneButton } from './AutoClaim/Chat/MicrophoneButton';

@@ -1,4 +1,5 @@
 import { developerMenuRows, sortMenuRows } from './DeveloperMenu/developerMenuRows';
+import { LOREM_STEP_BODY, LOREM_TWO_PARAGRAPHS, LOREM_VIV } from './loremIpsum';
 import { zivColorColumns } from './MZIV/zivColorColumns';
 import { shortcutRows } from './Shortcuts/shortcutRows';
 import { themePalette } from './Theme/themePalette';
@@ -80,5 +81,25 @@ describe('the colour block', () => {
     expect(columns.map((column) => column.length)).toEqual([10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 6]);
     expect(columns[0][0]).toBe(ZivColors.Black);
     expect(columns.flat()).toEqual(colours.slice(2));
+  });
+});
+
+describe('the showcases\' filler', () => {
+  it.each([
+    ["the menu's two paragraphs for the confirmation showcase", LOREM_TWO_PARAGRAPHS, 644, 644],
+    ["the confirmation showcase's own description", LOREM_VIV, 1361, 1361],
+    ['the step body', LOREM_STEP_BODY, 3700, 3780],
+  ])('%s is of its length', (_case, text, least, most) => {
+    expect(text.length).toBeGreaterThanOrEqual(least);
+    expect(text.length).toBeLessThanOrEqual(most);
+  });
+
+  it('the menu hands two copies of one 321-character paragraph, an empty line between', () => {
+    const [first, second, ...more] = LOREM_TWO_PARAGRAPHS.split('\n\n');
+    expect([first.length, second === first, more]).toEqual([321, true, []]);
+  });
+
+  it('spells the confirmation showcase\'s own description with v for every u', () => {
+    expect(LOREM_VIV).not.toMatch(/u/i);
   });
 });

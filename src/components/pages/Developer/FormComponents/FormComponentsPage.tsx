@@ -24,8 +24,10 @@ const schema = yup.object({});
 export default function FormComponentsPage() {
   const [readOnly, setReadOnly] = useState(false);
   const [openedAt] = useState(() => new Date());
+  // "None" holds null, not undefined: an unset field (undefined) then matches no segment, and choosing
+  // "None" is a choice the form keeps (it reads an undefined value as not set at all).
   const segments = [
-    { label: tStrings('None'), value: undefined },
+    { label: tStrings('None'), value: null },
     { label: tStrings('Yes'), value: true },
     { label: tStrings('No'), value: false },
   ];
@@ -71,10 +73,11 @@ export default function FormComponentsPage() {
           passwordRequirements={NoPasswordRequirements}
         />
         {separator('passwordField')}
-        <FCSegmentedControl<boolean | undefined>
+        <FCSegmentedControl<boolean | null>
           name="segmentedControl"
           label="Segmented Control"
           segments={segments}
+          testID="formSegmentedControl"
         />
         {separator('segmentedControl')}
         <FCTextArea name="textArea" label="Text Area" />

@@ -63,6 +63,14 @@ import { NotFoundImage } from '@/illustrations/NotFoundImage';
 import { PoliciesImage } from '@/illustrations/PoliciesImage';
 import { PropertyClaimsImage } from '@/illustrations/PropertyClaimsImage';
 import { VehiclesImage } from '@/illustrations/VehiclesImage';
+import {
+  AmexImage,
+  CheckImage,
+  CVVImage,
+  DiscoverImage,
+  MastercardImage,
+  VisaImage,
+} from '@/components/pages/Payment';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { titleAlert } from '../nativeAlert';
 import AgencyFeatureGraphicImage from './AgencyFeatureGraphicImage';
@@ -98,7 +106,16 @@ const DRAWINGS = [
   PropertyClaimsImage,
   VehiclesImage,
   NotFoundImage,
-];
+].map((Drawing) => [Drawing, 128] as const);
+// The payment drawings follow, in colour; the check at twice the height.
+const PAYMENT_DRAWINGS = [
+  [CheckImage, 256],
+  [CVVImage, 128],
+  [AmexImage, 128],
+  [DiscoverImage, 128],
+  [MastercardImage, 128],
+  [VisaImage, 128],
+] as const;
 const FLAVOURS = [
   { label: 'Chocolate', value: 'cho' },
   { label: 'Strawberry', value: 'str' },
@@ -491,8 +508,8 @@ export default function MZIVPage() {
       {section(
         'drawings',
         <View style={styles.wrap} testID="drawingWall">
-          {DRAWINGS.map((Drawing, index) => (
-            <Drawing key={index} height={128} />
+          {[...DRAWINGS, ...PAYMENT_DRAWINGS].map(([Drawing, height], index) => (
+            <Drawing key={index} height={height} />
           ))}
         </View>,
       )}

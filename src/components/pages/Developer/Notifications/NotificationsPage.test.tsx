@@ -21,6 +21,9 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-id-1'),
 }));
 
+jest.mock('./registrationShownAtOnce', () => ({ registrationShownAtOnce: jest.fn(() => undefined) }));
+const shownAtOnce = jest.requireMock('./registrationShownAtOnce').registrationShownAtOnce as jest.Mock;
+
 const INSTALLATIONS = '/api/registration/installations';
 
 function renderPage({ supported = true, token = 'session-key' } = {}) {
@@ -91,5 +94,24 @@ describe('the notification test page', () => {
         }),
       ),
     );
+  });
+});
+
+describe('the registration buttons on Android', () => {
+  const android = jest.requireActual<typeof import('./registrationShownAtOnce.android')>(
+    './registrationShownAtOnce.android',
+  );
+  beforeEach(() => shownAtOnce.mockImplementation(android.registrationShownAtOnce));
+  afterEach(() => shownAtOnce.mockImplementation(() => undefined));
+
+  it('show on the first drawing, without waiting for the emulator check', async () => {
+    const check = jest
+      .spyOn(PlatformCapabilities, 'supportsNotifications')
+      .mockReturnValue(new Promise<boolean>(() => undefined));
+    const configuration = signedInConfiguration('session-key');
+    renderSignedInScreens({ Notifications: NotificationsPage }, { configuration });
+    expect(await screen.findByTestId('registerDevice')).toBeTruthy();
+    expect(screen.getByTestId('unregisterDevice')).toBeTruthy();
+    expect(check).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import Button from '@/design/controls/Button';
 import ScrollView from '@/design/controls/ScrollView';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
+import { registrationShownAtOnce } from './registrationShownAtOnce';
 
 export const MISSING_TOKEN_MESSAGE = 'No authorization token provided. Please set this in NotificationsPage.';
 
@@ -23,9 +24,10 @@ const styles = createStyleSheet({
 export default function NotificationsPage() {
   const configuration = useApiConfiguration();
   const { agencyKey, subAgencyKey } = useAgencyMetadata();
-  const [supported, setSupported] = useState<boolean | undefined>(undefined);
+  const [supported, setSupported] = useState<boolean | undefined>(registrationShownAtOnce);
 
   useEffect(() => {
+    if (supported !== undefined) return undefined;
     let shown = true;
     PlatformCapabilities.supportsNotifications().then(
       (value) => shown && setSupported(value),
@@ -34,6 +36,8 @@ export default function NotificationsPage() {
     return () => {
       shown = false;
     };
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const withToken = (run: (api: RegistrationApi) => Promise<void>) => () => {

@@ -27,6 +27,7 @@ import { Combobox } from '@/forms/choice/Combobox';
 import { RadioGroup } from '@/forms/choice/RadioGroup';
 import { TextField } from '@/forms/fields/TextField';
 import { formStyles } from '@/forms/framework/formStyles';
+import { MicrophoneButton } from '@/components/pages/Claims';
 import AndroidThemeAlert from './AndroidThemeAlert';
 import { FAVICON_PNG_BASE64 } from './faviconPng';
 import { resetNavigatorsUp } from './resetNavigatorsUp';
@@ -143,6 +144,9 @@ export default function ThemePage() {
             <Button type="primary" style={styles.spaced}>
               Button
             </Button>
+            <View style={styles.spaced}>
+              <MicrophoneButton status="listening" onPress={() => undefined} testID="previewMicrophone" />
+            </View>
             <Switch isChecked style={styles.spaced} />
             <Checkbox isChecked style={styles.spaced} />
             <RadioGroup
