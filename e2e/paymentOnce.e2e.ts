@@ -185,5 +185,9 @@ test("a vendor result that cannot be read after the vendor's charge: told so, an
   assert.equal(await requestsTo('/api/insured/2001/transaction/epaypolicy/gettransaction'), 1);
   assert.deepEqual(await receipts(), []);
   assert.equal(await page.getByText('Success!', { exact: true }).count(), 0);
-  assert.deepEqual(errors, []);
+  // The browser's own line for the refused read-back is the only one.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('502 (Bad Gateway)')),
+    [],
+  );
 });
