@@ -71,6 +71,8 @@ export interface SaleReferences {
  */
 export interface PendingSale {
   references: SaleReferences | undefined;
+  /** What the sale was (method, amounts, last digits): another sale does not take its references. */
+  sale?: string;
 }
 
 export interface AgencyPaymentContextValue extends AgencyPaymentState, AgencyPaymentDispatchers {

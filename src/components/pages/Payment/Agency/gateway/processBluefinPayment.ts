@@ -7,6 +7,7 @@ import { getNameFormat } from '@/core/strings/getNameFormat';
 import { showAlert } from '@/design/alerts/showAlert';
 import type { AgencyPaymentState, PendingSale, SaleReferences } from '../AgencyPaymentContext';
 import { getBasePayment, Payment } from '../records/Payment';
+import type { PaymentInfo } from '../records/PaymentInfo';
 import type { VendorInfo } from '../records/VendorInfo';
 import type { BluefinCurrencyFormat } from './BluefinCurrencyFormat';
 import {
@@ -36,6 +37,12 @@ export const freshReferences = (): SaleReferences => ({
   orderId: reference(),
   merchantReference: reference(),
 });
+
+/** The same sale again: the same method, amounts and account; a changed one is a sale of its own. */
+function saleOf(info: PaymentInfo): string {
+  const account = info.type === 'check' ? info.accountNumber : info.cardNumber;
+  return [info.type, info.total.toString(), info.fee.toString(), account.slice(-4)].join('|');
+}
 
 /** A request that got no answer at all (a time-out, a dropped connection), as opposed to a refusal. */
 function isNoAnswer(error: unknown): boolean {
@@ -107,9 +114,11 @@ export async function processBluefinPayment(
   if (!context.paymentInfo) throw new Error('Payment info not found on context.');
   const base = getBasePayment(context, userSession);
   apiConfiguration.configureBluefin(vendorInfo.accountId, vendorInfo.apiKey);
-  const references = pending.references ?? freshReferences();
+  const sale = saleOf(context.paymentInfo);
+  const references = (pending.sale === sale ? pending.references : undefined) ?? freshReferences();
   const request = buildGatewayRequest(context, vendorInfo, currencyFormat, references);
   pending.references = references;
+  pending.sale = sale;
   let answer;
   try {
     answer = await new PayConexTransactionApi(apiConfiguration).postTransaction(request);

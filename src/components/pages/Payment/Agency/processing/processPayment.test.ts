@@ -235,6 +235,16 @@ describe('a payment run', () => {
     expect(references(2)[0]).not.toBe(references(1)[0]);
   });
 
+  test('after no answer, a payment of another amount is a sale of its own', async () => {
+    const pending: PendingSale = { references: undefined };
+    addFault({ method: 'POST', path: SALE, times: 1, drop: true });
+    await expect(run(state(), undefined, pending).outcome).rejects.toThrow();
+    const given = state();
+    const other = { ...given, paymentInfo: { ...given.paymentInfo!, total: new BigNumber('50') } };
+    await run(other, undefined, pending).outcome;
+    expect(references(1)[0]).not.toBe(references(0)[0]);
+  });
+
   test('a sale without an answer fails as one whose outcome is not known', async () => {
     addFault({ method: 'POST', path: SALE, drop: true });
     await expect(run(state()).outcome).rejects.toBeInstanceOf(SaleOutcomeUnknownError);
