@@ -11,7 +11,6 @@ import PolicyCoverageDetailPage from './PolicyCoverageDetailPage';
 import PolicyOverviewPage from './PolicyOverviewPage';
 import PolicySelectViewPage from './PolicySelectViewPage';
 import { renderSignedInScreens } from './testing/renderSignedInScreens';
-import { PolicyDetailError } from './usePolicyDetail';
 
 declare const setProcessTimeZone: (timeZone: string) => void;
 
@@ -108,18 +107,41 @@ describe('policy overview', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('a read that fails twice alerts its message and leaves the bare number line', async () => {
-    addFault({ path: detailPath(1101), status: 500, body: { status: 'error', result: 'Down' } });
+  test.each([
+    ['an error envelope', { status: 500, body: { status: 'error', result: 'Down' } }],
+    [
+      'a proxy page',
+      { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+    ],
+  ])(
+    'a read that fails twice (%s) alerts the generic text and leaves the bare number line',
+    async (_case, fault) => {
+      addFault({ path: detailPath(1101), ...fault });
+      renderOverview(1101);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      const [title, message, buttons] = alert.mock.calls[0];
+      expect([title, message, buttons.map((button: { text: string }) => button.text)]).toEqual([
+        '',
+        'An error has occurred while processing your request. Please try again later.',
+        ['Ok'],
+      ]);
+      expect(overviewTexts()).toEqual(['Policy Number: ']);
+      expect(loggedRequests(detailPath(1101))).toHaveLength(2);
+    },
+  );
+});
+
+describe('policy overview of an answer without a detail', () => {
+  test.each([
+    ['an empty body', ''],
+    ['a success without result', { status: 'success' }],
+    ['a null result', { status: 'success', result: null }],
+  ])('%s ends the read with the bare number line and no alert', async (_case, body) => {
+    addFault({ path: detailPath(1101), status: 200, body });
     renderOverview(1101);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message, buttons.map((button: { text: string }) => button.text)]).toEqual([
-      '',
-      PolicyDetailError,
-      ['Ok'],
-    ]);
-    expect(overviewTexts()).toEqual(['Policy Number: ']);
-    expect(loggedRequests(detailPath(1101))).toHaveLength(2);
+    await waitFor(() => expect(loggedRequests(detailPath(1101)).length).toBeGreaterThan(0));
+    await waitFor(() => expect(overviewTexts()).toEqual(['Policy Number: ']));
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -158,7 +180,10 @@ describe('policy coverages', () => {
     renderCoverages(1102);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(coverageEntries()).toEqual([]);
-    expect(alert.mock.calls[0][1]).toMatch(/network/i);
+    // The transport's own words are not for the insured.
+    expect(alert.mock.calls[0][1]).toBe(
+      'An error has occurred while processing your request. Please try again later.',
+    );
   });
 });
 

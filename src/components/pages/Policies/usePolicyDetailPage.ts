@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { showAlert } from '@/design/alerts/showAlert';
+import { showFailureAlert } from '@/design/alerts/showFailureAlert';
 import type { PolicyRouteParams } from './PolicyRouteParams';
 import { PolicyDetailRequest } from './records/PolicyDetailRequest';
 import type { PolicyDetailResponse } from './records/PolicyDetailResponse';
@@ -15,7 +15,7 @@ export interface PolicyDetailPageState {
 
 /**
  * A policy page's read of the detail named by its route parameters; a failed read (after its retry)
- * shows the error's message in an alert.
+ * shows the back end's message in an alert, or the generic text when it gave none.
  */
 export function usePolicyDetailPage({ insuredKey, policyKey }: PolicyRouteParams): PolicyDetailPageState {
   const [query] = useState(() => new PolicyDetailRequest());
@@ -23,7 +23,7 @@ export function usePolicyDetailPage({ insuredKey, policyKey }: PolicyRouteParams
   const { response } = state;
 
   useEffect(() => {
-    if (response.status === 'error') showAlert({ message: response.error.message, translate: false });
+    if (response.status === 'error') showFailureAlert(response.error);
   }, [response]);
 
   return {

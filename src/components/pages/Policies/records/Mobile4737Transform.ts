@@ -11,8 +11,8 @@ function lastDigits(value: number, digits: number): string {
 
 /**
  * Reads a policy date text. A text without an offset is the device's local time, and a date alone is
- * local midnight, so a term date shows its own calendar day in every time zone; a text that does not
- * parse gives an invalid date; anything but text gives no date.
+ * local midnight, so a term date shows its own calendar day in every time zone; a text that names no
+ * date, and anything but text, gives no date.
  */
 export function readPolicyDate(value: unknown): Date | undefined {
   return readIsoDate(value, readOptions);

@@ -45,11 +45,14 @@ describe('policy date conversion', () => {
     expect([detail.inceptionDate, detail.expirationDate]).toEqual([expected, expected]);
   });
 
-  it('reads a text that is no date as an invalid date, in the list records too', () => {
-    const policy = readRecord(new PolicySearchResponse(), { expirationDate: 'soon' });
-    expect(Number.isNaN((policy.expirationDate as Date).getTime())).toBe(true);
-    expect(readPolicyDate('31/12/2024 (approx.)')?.getTime()).toBeNaN();
-  });
+  it.each(['soon', '', '0000-00-00', '31/12/2024 (approx.)'])(
+    'reads %j, which names no date, as no date, in the list records too',
+    (text) => {
+      const policy = readRecord(new PolicySearchResponse(), { expirationDate: text });
+      expect(policy.expirationDate).toBeUndefined();
+      expect(readPolicyDate(text)).toBeUndefined();
+    },
+  );
 
   it('keeps only the last digits of each part and writes nothing for anything but a valid date', () => {
     const farFuture = new Date(2024, 0, 1);
