@@ -47,7 +47,10 @@ export default function CertificatesListPage() {
   }, []);
 
   const [listState, reload] = useCertificates();
-  const { rows, listLoading, searchText, onSearch, refreshProps } = useSearchedList(listState, reload);
+  const { rows, emptyProps, listLoading, searchText, onSearch, refreshProps } = useSearchedList(
+    listState,
+    reload,
+  );
   // The server's order stands (newest first for issued certificates).
   const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
 
@@ -132,6 +135,7 @@ export default function CertificatesListPage() {
       }}
       filterProps={DISABLED}
       refreshProps={refreshProps}
+      emptyProps={emptyProps}
       selectionProps={SELECTED_WHEN_PRESSED}
       loading={{ pageLoading, listLoading }}
       testID="certificatesList"

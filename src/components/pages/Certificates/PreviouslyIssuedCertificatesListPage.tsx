@@ -40,7 +40,10 @@ export default function PreviouslyIssuedCertificatesListPage() {
   const { permissions, dispatchCertificateInfo, dispatchHolderInfo } = useCertificateContext();
 
   const [listState, reload] = useReissuableCertificates();
-  const { rows, listLoading, searchText, onSearch, refreshProps } = useSearchedList(listState, reload);
+  const { rows, emptyProps, listLoading, searchText, onSearch, refreshProps } = useSearchedList(
+    listState,
+    reload,
+  );
   // The server's order stands (newest first for issued certificates).
   const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
 
@@ -152,6 +155,7 @@ export default function PreviouslyIssuedCertificatesListPage() {
       }}
       filterProps={DISABLED}
       refreshProps={refreshProps}
+      emptyProps={emptyProps}
       selectionProps={VIEW_ONLY}
       loading={{ pageLoading, listLoading }}
       testID="previouslyIssuedCertificatesList"

@@ -248,4 +248,34 @@ describe('the previously issued list', () => {
     await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
     expect(shownRows()).toEqual([]);
   });
+
+  it.each([
+    ['the templates', TEMPLATES, false],
+    ['the previously issued', ISSUED, true],
+  ])(
+    '%s read failing say so with Retry, not "No Results", and Retry reads again',
+    async (_case, path, issued) => {
+      addFault({
+        path,
+        method: 'GET',
+        status: 500,
+        body: '<html>Down</html>',
+        contentType: 'text/html',
+        times: 1,
+      });
+      renderCertificates();
+      if (issued) {
+        await rowsLoaded(3);
+        fireEvent.press(screen.getByText('Previously Issued'));
+      }
+      await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
+      const retry = await screen.findByTestId('retryButton');
+      expect(screen.queryByText('No Results')).toBeNull();
+      await act(async () => {
+        fireEvent.press(retry);
+      });
+      await rowsLoaded(3);
+      expect(loggedRequests(path)).toHaveLength(2);
+    },
+  );
 });

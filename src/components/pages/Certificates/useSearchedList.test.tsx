@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AsyncState } from '@/core/async/AsyncState';
+import { initLocalization } from '@/localization/initLocalization';
 import { useSearchedList } from './useSearchedList';
 
 const loading: AsyncState<string[]> = { response: { status: 'loading' } };
@@ -30,6 +31,7 @@ function walk(steps: Step[]) {
   }
 }
 
+beforeAll(() => initLocalization('en-US'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

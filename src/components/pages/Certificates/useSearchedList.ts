@@ -5,7 +5,8 @@ import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import type { Trigger } from '@/core/async/useTrigger';
 import { showAlert } from '@/design/alerts/showAlert';
 import { useDebounce } from '@/design/lists/useDebounce';
-import type { RefreshProps } from '@/design/templates/ListTemplate';
+import type { EmptyProps, RefreshProps } from '@/design/templates/ListTemplate';
+import { useStrings } from '@/localization/useStrings';
 
 /**
  * The rows of a list searched on the device, with its search text and pull to refresh. A search change
@@ -13,6 +14,7 @@ import type { RefreshProps } from '@/design/templates/ListTemplate';
  * generic alert and keeps the rows shown before.
  */
 export function useSearchedList<T>(listState: AsyncState<T[]>, reload: Trigger) {
+  const { t } = useStrings();
   const list = listState.response;
   const [rows, setRows] = useState<T[]>([]);
   const [search, setSearch] = useState<readonly [string, boolean]>(['', false]);
@@ -52,8 +54,14 @@ export function useSearchedList<T>(listState: AsyncState<T[]>, reload: Trigger) 
       if (value) reload();
     },
   };
+  // A failed read with nothing to show says so, with Retry (a pull's reload), rather than "No Results".
+  const emptyProps: EmptyProps | undefined =
+    list.status === 'error'
+      ? { label: t('ErrorOccurred'), onRetry: () => refreshProps.setRefreshing(true) }
+      : undefined;
   return {
     rows,
+    emptyProps,
     listLoading: list.status === 'unstarted' || list.status === 'loading',
     searchText: search[0],
     onSearch: (text: string, submitted: boolean) => setSearch([text, submitted]),

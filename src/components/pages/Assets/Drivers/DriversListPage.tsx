@@ -26,6 +26,7 @@ import { driverInfoOf, requestStart } from './driverInfoOf';
 import type { Driver } from './records/Driver';
 import { useDriver } from './useDriver';
 import { useDeviceSearchedList } from '../useDeviceSearchedList';
+import { failedListProps } from '../failedListProps';
 import { useDriversList } from './useDriversList';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -132,8 +133,10 @@ export default function DriversListPage() {
       filterProps={DISABLED}
       refreshProps={refreshProps}
       selectionProps={VIEW_ONLY}
-      addProps={{ enabled: true, onAddClick: startAdd }}
-      emptyProps={{ addButtonLabel: t('AddADriver') }}
+      {...failedListProps(list, refreshProps, t('ErrorOccurred'), {
+        label: t('AddADriver'),
+        onAdd: startAdd,
+      })}
       loading={{ pageLoading, listLoading: list.status === 'unstarted' || list.status === 'loading' }}
       testID="drivers"
     />

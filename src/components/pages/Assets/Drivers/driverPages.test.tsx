@@ -39,12 +39,24 @@ describe('the driver list', () => {
     ['200 that is not JSON', { path: LIST, status: 200, body: 'ok', contentType: 'text/plain' }],
     ['an error envelope', { path: LIST, status: 400, body: { status: 'error', result: 'No.' } }],
     ['no answer', { path: LIST, drop: true }],
-  ])('%s alerts "ErrorOccurred" and still offers an add', async (_name, fault) => {
-    addFault({ ...fault, times: 1 });
-    renderDrivers();
-    await waitFor(() => expect(caught.alertMessages()).toEqual([ERROR_OCCURRED]));
-    expect(await screen.findByText('Add a Driver')).toBeTruthy();
-  });
+  ])(
+    '%s alerts "ErrorOccurred", says so in place of the add, and Retry reads again',
+    async (_name, fault) => {
+      addFault({ ...fault, times: 1 });
+      renderDrivers();
+      await waitFor(() => expect(caught.alertMessages()).toEqual([ERROR_OCCURRED]));
+      const retry = await screen.findByTestId('retryButton');
+      expect(screen.queryByText('Add a Driver')).toBeNull();
+      expect(screen.queryByTestId('addButton')).toBeNull();
+      expect(screen.queryByText('No Results')).toBeNull();
+      await act(async () => {
+        fireEvent.press(retry);
+      });
+      await rowsLoaded();
+      expect(shownRows()).toHaveLength(3);
+      expect(screen.getByTestId('addButton')).toBeTruthy();
+    },
+  );
 });
 
 describe('starting a request from a row', () => {

@@ -15,6 +15,7 @@ import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { useAddressFormat } from '../Address/useAddressFormat';
 import { useSearchedRows } from '../useSearchedRows';
+import { failedListProps } from '../failedListProps';
 import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
 import { toCommonAddress } from './commonAddress';
 import {
@@ -146,8 +147,10 @@ export default function LocationsListPage() {
       filterProps={DISABLED}
       refreshProps={refreshProps}
       selectionProps={VIEW_ONLY}
-      addProps={{ enabled: true, onAddClick: startAdd }}
-      emptyProps={{ addButtonLabel: t('AddALocation') }}
+      {...failedListProps(listState.response, refreshProps, t('ErrorOccurred'), {
+        label: t('AddALocation'),
+        onAdd: startAdd,
+      })}
       loading={{ pageLoading, listLoading }}
       testID="locations"
     />

@@ -79,12 +79,23 @@ describe('the location list', () => {
     ['200 that is not JSON', { path: LIST, status: 200, body: 'ok', contentType: 'text/plain' }],
     ['an error envelope', { path: LIST, status: 400, body: { status: 'error', result: 'No.' } }],
     ['no answer', { path: LIST, drop: true }],
-  ])('%s alerts "ErrorOccurred" and still offers an add', async (_name, fault) => {
-    addFault({ ...fault, times: 1 });
-    renderLocations();
-    await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
-    expect(await screen.findByText('Add a Location')).toBeTruthy();
-  });
+  ])(
+    '%s alerts "ErrorOccurred", offers Retry in place of the add, and Retry reads again',
+    async (_name, fault) => {
+      addFault({ ...fault, times: 1 });
+      renderLocations();
+      await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
+      const retry = await screen.findByTestId('retryButton');
+      expect(screen.queryByText('Add a Location')).toBeNull();
+      expect(screen.queryByTestId('addButton')).toBeNull();
+      await act(async () => {
+        fireEvent.press(retry);
+      });
+      await rowsLoaded();
+      expect(screen.getByTestId('addButton')).toBeTruthy();
+      expect(loggedRequests(LIST)).toHaveLength(2);
+    },
+  );
 
   test('a submitted search reads again at once and matches the address parts', async () => {
     renderLocations(2002);

@@ -25,6 +25,7 @@ import type { VehicleDetail } from './records/VehicleDetail';
 import type { VehicleSearchResponse } from './records/VehicleSearchResponse';
 import { useFormattedVehicleDescription } from './useFormattedVehicleDescription';
 import { useSearchedRows } from '../useSearchedRows';
+import { failedListProps } from '../failedListProps';
 import { useVehicle, useVehiclesList } from './useVehicles';
 import { useVehicleChangeRequestConfig, useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
 import type { VehicleInfo } from './VehicleInfo';
@@ -162,8 +163,10 @@ export default function VehiclesListPage() {
       filterProps={DISABLED}
       refreshProps={refreshProps}
       selectionProps={VIEW_ONLY}
-      addProps={{ enabled: true, onAddClick: startAdd }}
-      emptyProps={{ addButtonLabel: t('AddAVehicle') }}
+      {...failedListProps(listState.response, refreshProps, t('ErrorOccurred'), {
+        label: t('AddAVehicle'),
+        onAdd: startAdd,
+      })}
       loading={{ pageLoading, listLoading }}
       testID="vehicles"
     />

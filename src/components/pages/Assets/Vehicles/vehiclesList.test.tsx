@@ -75,12 +75,19 @@ describe('the vehicle list', () => {
   });
 
   test.each(FAILURES)(
-    'a list answered with %s alerts "ErrorOccurred" and offers an add',
+    'a list answered with %s alerts "ErrorOccurred", offers Retry in place of the add, and Retry reads again',
     async (_name, fault) => {
-      addFault({ path: LIST, ...fault });
+      addFault({ path: LIST, ...fault, times: 1 });
       renderVehicles();
       await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
-      expect(await screen.findByText('Add a Vehicle')).toBeTruthy();
+      const retry = await screen.findByTestId('retryButton');
+      expect(screen.queryByText('Add a Vehicle')).toBeNull();
+      expect(screen.queryByTestId('addButton')).toBeNull();
+      await act(async () => {
+        fireEvent.press(retry);
+      });
+      await rowsLoaded();
+      expect(screen.getByTestId('addButton')).toBeTruthy();
     },
   );
 
