@@ -137,3 +137,13 @@ test('a change whose answer came too late: the retry offers the sign-in, which w
   const logins = await requests('/mvc/account/login');
   assert.equal((logins.at(-1)?.body as Record<string, unknown>).password, NewPassword);
 });
+
+test('Enter in the security answer goes on as Submit does; with no answer it waits', async () => {
+  const { page } = await browser.openLoginPage();
+  const question = await reachQuestion(page, withQuestion);
+  await question.getByTestId('answer').press('Enter');
+  assert.equal(await page.getByTestId('changePasswordPage').count(), 0);
+  await question.getByTestId('answer').fill('Portland');
+  await question.getByTestId('answer').press('Enter');
+  await page.getByTestId('changePasswordPage').getByTestId('password').waitFor({ timeout: 20_000 });
+});

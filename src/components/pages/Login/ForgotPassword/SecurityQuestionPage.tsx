@@ -53,12 +53,14 @@ export default function SecurityQuestionPage({ navigation, route }: Props) {
     ? (questions.find(([id]) => id === String(questionId))?.[1] ?? '')
     : undefined;
 
-  const onSubmit = () =>
+  const onSubmit = () => {
+    if (answer === '') return;
     navigation.navigate(RouteName.ChangePassword, {
       ...account,
       securityQuestionAnswer: answer,
       questionId: hasOwnQuestion ? undefined : chosenId,
     });
+  };
 
   return (
     <UnauthenticatedTemplate>
@@ -84,6 +86,9 @@ export default function SecurityQuestionPage({ navigation, route }: Props) {
             onChangeText={setAnswer}
             autoCapitalize="none"
             style={getAnswerStyle(answer)}
+            // Enter (the keyboard's Go) submits, as it does on the other forms; an empty answer waits.
+            returnKeyType="go"
+            onSubmitEditing={onSubmit}
             testID="answer"
           />
         </View>

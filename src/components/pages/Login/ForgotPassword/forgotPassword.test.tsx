@@ -145,6 +145,22 @@ describe('password recovery', () => {
     expect(shownAlerts()).toEqual([['Success!', 'Password Successfully Changed.']]);
   });
 
+  test("the keyboard's Enter on the answer goes on as Submit does, and not without an answer", async () => {
+    const { question } = await reachQuestion(recoveryUsers.withQuestion);
+    fireEvent(question.getByTestId('answer'), 'submitEditing');
+    fireEvent.changeText(question.getByTestId('answer'), 'Portland');
+    fireEvent(question.getByTestId('answer'), 'submitEditing');
+    await screen.findByTestId('changePasswordPage', {}, { timeout: 5000 });
+    const change = within(screen.getByTestId('changePasswordPage'));
+    fireEvent.changeText(change.getByTestId('password'), NEW_PASSWORD);
+    fireEvent.changeText(change.getByTestId('passConfirm'), NEW_PASSWORD);
+    await waitFor(() => expect(change.getByTestId('submitButton')).toBeEnabled());
+    await pressUntilAlert(change.getByTestId('submitButton'));
+    // One press of Enter with an answer, none without: the question screen went on once.
+    expect(sentPasswords()).toHaveLength(1);
+    expect(sentPasswords()[0]).toMatchObject({ securityQuestionAnswer: 'Portland' });
+  });
+
   test('a wrong answer returns to the question with the answer as typed', async () => {
     const { question } = await reachQuestion(recoveryUsers.withQuestion);
     const change = await answerAndChoosePassword(question, 'portland');

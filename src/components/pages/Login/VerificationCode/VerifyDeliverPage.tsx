@@ -8,12 +8,14 @@ import Button from '@/design/controls/Button';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
-import { RadioGroup } from '@/forms/choice/RadioGroup';
+import { RadioGroupContext } from '@/forms/choice/RadioButton';
+import { radioGroupStyles } from '@/forms/choice/RadioGroup';
 import { useStrings } from '@/localization/useStrings';
 import type { DeliveryMethod } from '../LoginState';
 import type { LoginRootParamList } from '../SignInRoutes';
 import { showLoginAttemptError } from '../useLoginWithPassword';
 import { useLoginState } from '../useLoginState';
+import { DeliveryOption } from './DeliveryOption';
 import { VerificationPageStyles } from './verificationPageStyles';
 import { useVerificationCode } from './useVerificationCode';
 
@@ -35,12 +37,13 @@ export default function VerifyDeliverPage({ route }: Props) {
     if (status === 'error' || status === 'success') setOverlay(false);
   }, [deliveryState.response]);
 
-  const options = useMemo(
-    () => [
-      { value: 'text', label: `${t('TextMessage')}\n${maskedPhone}`, testID: 'deliveryText' },
-      { value: 'email', label: `${t('Email')}\n${maskedEmail}`, testID: 'deliveryEmail' },
-    ],
-    [t, maskedEmail, maskedPhone],
+  const group = useMemo(
+    () => ({
+      name: 'deliveryMethod',
+      value: method,
+      onPick: (value: string) => setMethod(value === 'email' ? 'email' : 'text'),
+    }),
+    [method],
   );
 
   const send = () => {
@@ -53,14 +56,22 @@ export default function VerifyDeliverPage({ route }: Props) {
     <UnauthenticatedTemplate loading={overlay}>
       <View testID="verifyDeliverPage">
         <Text style={VerificationPageStyles.lead}>{t('ChooseVerificationDelivery')}</Text>
-        <RadioGroup
-          orientation="vertical"
-          buttonProps={options}
-          value={method}
-          onChange={(value) => setMethod(value === 'email' ? 'email' : 'text')}
-          formName="deliveryMethod"
-          testID="deliveryMethod"
-        />
+        <RadioGroupContext.Provider value={group}>
+          <View
+            testID="deliveryMethod"
+            role="radiogroup"
+            aria-label="deliveryMethod"
+            style={radioGroupStyles.verticalGroup}
+          >
+            <DeliveryOption
+              value="text"
+              title={t('TextMessage')}
+              masked={maskedPhone}
+              testID="deliveryText"
+            />
+            <DeliveryOption value="email" title={t('Email')} masked={maskedEmail} testID="deliveryEmail" />
+          </View>
+        </RadioGroupContext.Provider>
         <Button type="primary" style={VerificationPageStyles.sendButton} onPress={send} testID="submitButton">
           {t('SendCode')}
         </Button>

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
 import { lastVerificationCode } from '@sandbox/services/signIn';
 import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
+import { FontFamily } from '@/design/styles/FontFamily';
 import { renderLoginNavigator } from '../LoginPage/testing/renderLoginNavigator';
 import { covered, pressUntilAlert, shownAlerts, signedIn } from '../LoginPage/testing/signInScreen';
 import {
@@ -114,6 +115,24 @@ describe('where each start of a code sign-in leads', () => {
       (request) => request.query,
     );
     expect(asked.at(-1)).toMatchObject({ email: 'avery.household@example.com', username: 'sam.avery' });
+  });
+
+  test('each choice shows its title in the semi-bold face over the masked address; a pick moves the mark', async () => {
+    agencyAllowsBoth();
+    await openCodeForm();
+    await submitEmail('jordan.avery@example.com');
+    const page = within(await screen.findByTestId('verifyDeliverPage', {}, { timeout: 5000 }));
+    const fontOf = (testId: string) => StyleSheet.flatten(page.getByTestId(testId).props.style).fontFamily;
+    expect(page.getByTestId('deliveryTextTitle')).toHaveTextContent('Text Message');
+    expect(page.getByTestId('deliveryTextMasked')).toHaveTextContent('(***) ***-7001');
+    expect(page.getByTestId('deliveryEmailTitle')).toHaveTextContent('Email');
+    expect(page.getByTestId('deliveryEmailMasked')).toHaveTextContent('j***@example.com');
+    expect(fontOf('deliveryTextTitle')).toBe(FontFamily.SemiBold);
+    expect(fontOf('deliveryTextMasked')).not.toBe(FontFamily.SemiBold);
+    expect(page.getByTestId('deliveryText')).toBeChecked();
+    fireEvent.press(page.getByTestId('deliveryEmail'));
+    expect(page.getByTestId('deliveryEmail')).toBeChecked();
+    expect(page.getByTestId('deliveryText')).not.toBeChecked();
   });
 
   test('from the choice page: the text message goes when nothing is touched, and the code page replaces it', async () => {
