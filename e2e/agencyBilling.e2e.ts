@@ -313,6 +313,32 @@ test('a failed load of the transactions, the disclaimer or the payment system go
   await saveScreenshot(page, 'billing-failed-load');
 });
 
+test('an empty successful answer of the disclaimer or the payment system ends the overlay', async () => {
+  const { page, errors } = await openPage(browser);
+  const bodies = [
+    '',
+    JSON.stringify({ status: 'success' }),
+    JSON.stringify({ status: 'success', result: null }),
+  ];
+  for (const path of ['/api/insured/2001/message', '/api/insured/2001/paymentsystem']) {
+    for (const body of bodies) {
+      await sandbox('reset');
+      await sandbox('faults', { method: 'GET', path, status: 200, body, contentType: 'application/json' });
+      await openBilling(page);
+      await shownText(page, 'PA-4471029').waitFor({ timeout: 20_000 });
+      // No disclaimer is an empty one; no payment system offers no payment.
+      const payable = path.endsWith('/message');
+      assert.equal(
+        (await page.getByTestId('checkbox-0').filter({ visible: true }).count()) > 0,
+        payable,
+        path,
+      );
+    }
+  }
+  await saveScreenshot(page, 'billing-empty-answers');
+  assert.deepEqual(errors, []);
+});
+
 interface Sale {
   _prefix: string;
   [field: string]: unknown;
