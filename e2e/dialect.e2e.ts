@@ -272,7 +272,7 @@ test('claims: open claims, the history and a claim, their dates on the calendar 
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('payments: the balances settle into their list or their empty state', async () => {
+test('payments: the balances settle into their list or their empty state, whatever form no items take', async () => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
@@ -280,6 +280,22 @@ test('payments: the balances settle into their list or their empty state', async
   await alertIfAny(page);
   await settled(page, 'payment list after its alert');
   await saveScreenshot(page, 'dialect-payments');
+
+  // No balances: each visit meets another form of an answer without items (an empty body, no result,
+  // a null result), and each ends in the empty state, never in the loading overlay.
+  await sandbox('payments/balances', { empty: true });
+  for (let visit = 0; visit < 3; visit++) {
+    await shown(page, 'homeButton').click();
+    // A payment under way asks first.
+    const dialog = shown(page, 'alertDialog');
+    await dialog.waitFor({ timeout: 2_000 }).catch(() => undefined);
+    if (await dialog.isVisible()) await dialog.getByText('Yes', { exact: true }).click();
+    await shown(page, 'homeTiles').waitFor({ timeout: 20_000 });
+    await openTab(page, 'Pay My Bill');
+    await page.waitForTimeout(300);
+    await settled(page, `payment list without balances, visit ${visit + 1}`);
+    await alertIfAny(page);
+  }
   assert.deepEqual(pageErrors(errors), []);
 });
 
