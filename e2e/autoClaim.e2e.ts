@@ -127,10 +127,10 @@ test('auto claim: a listed vehicle and driver, photos, boxes and an address, sub
     claim.parts.map((part) => [part.name, part.fileName, part.contentType]),
     [
       ['JsonContent', undefined, 'text/plain'],
-      ['Attachments', 'Accident 1.jpeg', 'application/octet-stream'],
-      ['Attachments', 'Accident 2.jpeg', 'application/octet-stream'],
+      ['Attachments', 'Accident 1.jpg', 'application/octet-stream'],
+      ['Attachments', 'Accident 2.jpg', 'application/octet-stream'],
       ['Attachments', 'Damage 1.png', 'application/octet-stream'],
-      ['Attachments', 'Other Vehicle 1.jpeg', 'application/octet-stream'],
+      ['Attachments', 'Other Vehicle 1.jpg', 'application/octet-stream'],
     ],
   );
   assert.deepEqual(road.unexpectedErrors(errors), []);
@@ -208,6 +208,12 @@ test('auto claim: a vehicle and a driver typed by hand', async () => {
     claim.parts.map((part) => part.name),
     ['JsonContent'],
   );
+
+  // The confirmation took the steps' place: Back leaves the claim, never to the sent form.
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await road.shown(page, 'homeTiles').waitFor({ timeout: 20_000 });
+  assert.equal(await road.shown(page, 'stepBtn_0').count(), 0);
+  assert.equal((await road.claimsOnceThere(page, 1)).length, 1);
   assert.deepEqual(road.unexpectedErrors(errors), []);
 });
 

@@ -169,3 +169,39 @@ test('claim history: open and all, search, sections and their values', async () 
 
   assert.deepEqual(unexpectedErrors(errors), []);
 });
+
+test('claim history west of Greenwich: a date written without its time is the day it names', async () => {
+  await sandbox('reset');
+  await sandbox('faults', {
+    method: 'GET',
+    path: '/api/insured/2001/claim/openhistory',
+    status: 200,
+    body: {
+      status: 'success',
+      result: [
+        {
+          claims: [
+            {
+              agencyClaimNumber: 'HB-24-0117',
+              claimId: '1234',
+              dateOfLoss: '2024-03-05',
+              closedDate: null,
+              description: 'Burst pipe flooded the kitchen',
+              isQuorl: true,
+            },
+          ],
+        },
+      ],
+    },
+  });
+  // The browser's own option: a device set to Los Angeles time.
+  const zoned = { timezoneId: 'America/Los_Angeles' } as Parameters<typeof openPage>[1];
+  const { page, errors } = await openPage(browser, zoned);
+  await signIn(page);
+  await openMenuEntry(page, 'Open Claims');
+  const [row] = await rowsOnceThere(page, 1);
+  assert.match(row, /March 5, 2024[\s\S]*HB-24-0117/);
+  await openRow(page, 'HB-24-0117');
+  assert.equal((await openSection(page, 'Overview')).DateOfLoss, '3/5/2024');
+  assert.deepEqual(unexpectedErrors(errors), []);
+});

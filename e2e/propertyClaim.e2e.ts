@@ -128,7 +128,8 @@ test('property claim: a listed location, photos and boxes, submitted and shown a
     [json.locationAddress1, json.city, json.state, json.zipCode, json.locationNumber],
     ['18 Harbor View Rd', 'Portland', 'ME', '04101', '1'],
   );
-  assert.ok('locationAddress2' in json || json.locationAddress2 === undefined);
+  // The location has no second line: none is sent, or an empty one.
+  assert.equal(json.locationAddress2 ?? '', '');
   assert.equal(json.lossCause, 'Fire');
   assert.equal(json.lossDescription, 'Kitchen fire after a pan ignited\nCabinets and ceiling burnt');
   assert.equal(json.authorityContacted, 'Fire department, report 24-118');
@@ -142,9 +143,9 @@ test('property claim: a listed location, photos and boxes, submitted and shown a
     claim.parts.map((part) => [part.name, part.fileName, part.contentType]),
     [
       ['JsonContent', undefined, 'text/plain'],
-      ['Attachments', 'Incident 1.jpeg', 'application/octet-stream'],
+      ['Attachments', 'Incident 1.jpg', 'application/octet-stream'],
       ['Attachments', 'Incident 2.png', 'application/octet-stream'],
-      ['Attachments', 'Damage 1.jpeg', 'application/octet-stream'],
+      ['Attachments', 'Damage 1.jpg', 'application/octet-stream'],
     ],
   );
 
@@ -245,7 +246,7 @@ test('property claim: an empty list, a refused, a failed and an unanswered locat
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('property claim: a refused submission keeps the claim, a second Yes gets through; a dropped one ends quietly', async () => {
+test('property claim: a refused submission keeps the claim (its lines, or the generic text for an error page), a second Yes gets through; a dropped one ends quietly', async () => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await startClaim(page);
@@ -270,6 +271,23 @@ test('property claim: a refused submission keeps the claim, a second Yes gets th
   assert.equal(await dismissAlert(page), 'Loss date is too old.\nLocation is closed.');
   await pageTitle(page, 'Submit');
 
+  // A proxy's error page says nothing the insured can read: the generic text.
+  await sandbox('faults', {
+    method: 'POST',
+    path: SUBMIT,
+    status: 502,
+    body: '<html><body>Bad gateway</body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await shown(page, 'stepBtn_0').click();
+  await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
+  assert.equal(
+    await dismissAlert(page),
+    'An error has occurred while processing your request. Please try again later.',
+  );
+  await pageTitle(page, 'Submit');
+
   await sandbox('faults', { method: 'POST', path: SUBMIT, drop: true });
   const dropped = (await requestsTo(SUBMIT, 'POST')).length;
   await shown(page, 'stepBtn_0').click();
@@ -292,7 +310,30 @@ test('property claim: a refused submission keeps the claim, a second Yes gets th
   const [claim] = await receivedClaims();
   assert.deepEqual(
     claim.parts.map((part) => part.fileName),
-    [undefined, 'Incident 1.jpeg'],
+    [undefined, 'Incident 1.jpg'],
   );
+  assert.deepEqual(unexpectedErrors(errors), []);
+});
+
+test('property claim: Enter on the e-mail sends the step; Back from the confirmation leaves the claim, never to the sent form', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await startClaim(page);
+  await rowsOnceThere(page, 2);
+  await shownText(page, '18 Harbor View Rd Portland ME 04101').click();
+  await pageTitle(page, 'Time of Loss');
+  await forward(page);
+  await pageTitle(page, 'What happened?');
+  await forward(page);
+  await pageTitle(page, 'Submit');
+  await (await inputOf(page, 'email')).press('Enter');
+  await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
+  await pageTitle(page, 'Success!');
+
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await shown(page, 'homeTiles').waitFor({ timeout: 20_000 });
+  assert.equal(await shown(page, 'stepBtn_0').count(), 0);
+  assert.equal((await receivedClaims()).length, 1);
+  await shown(page, 'tabBar').waitFor();
   assert.deepEqual(unexpectedErrors(errors), []);
 });

@@ -1,12 +1,17 @@
 /**
  * @jest-environment node
  */
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { http, HttpResponse } from 'msw';
 
 import { handlers } from './handlers';
-import { startSandboxServer } from './server';
+import { startSandboxServer, startStaticServer } from './server';
 
 /** A stream that sends its first event, then fails: the answer's headers are out by then. */
 const failingStream = http.get('*/__test/failing-stream', () => {
@@ -57,3 +62,79 @@ test('a stream that fails after its headers is cut off, and the server goes on a
     await new Promise((resolve) => server.close(resolve));
   }
 });
+
+describe('the web build served for another sandbox', () => {
+  const built = 'http://localhost:4010';
+  const own = 'http://localhost:4013';
+  // The built origin whole, next to the same digits in longer ports and host names.
+  const script = `a("${built}/td");b('${built}');c("${built}1");d("${built}.example.com");`;
+  const swappedScript = `a("${own}/td");b('${own}');c("${built}1");d("${built}.example.com");`;
+  let folder: string;
+  let server: Server;
+  let port: number;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'static-'));
+    mkdirSync(join(folder, 'js'));
+    writeFileSync(join(folder, 'js', 'app.js'), script);
+    writeFileSync(join(folder, 'index.html'), `<script src="${built}/x.js"></script>`);
+    writeFileSync(join(folder, 'logo.png'), Buffer.from(`\u0089PNG${built}`, 'latin1'));
+    server = await startStaticServer(folder, 0, '127.0.0.1', { from: built, to: own });
+    port = (server.address() as AddressInfo).port;
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['a script', '/js/app.js', '', swappedScript],
+    ['a script, compressed', '/js/app.js', 'gzip', swappedScript],
+    ['the page', '/index.html', '', `<script src="${own}/x.js"></script>`],
+    ['a deep link, answered with the page', '/policies/7', 'gzip', `<script src="${own}/x.js"></script>`],
+    ['an image, as it is', '/logo.png', 'gzip', `\u0089PNG${built}`],
+  ])('%s', async (_, path, encoding, expected) => {
+    const answer = await rawBody(port, path, encoding);
+    expect(answer.body.toString('latin1')).toBe(expected);
+  });
+
+  test('a file changed after it was served is served changed', async () => {
+    await rawBody(port, '/js/app.js', '');
+    writeFileSync(join(folder, 'js', 'app.js'), `e("${built}/gateway");`);
+    // Another modification time than the first version's, however coarse the file system's clock.
+    utimesSync(join(folder, 'js', 'app.js'), new Date(), new Date(Date.now() + 5000));
+    expect((await rawBody(port, '/js/app.js', '')).body.toString()).toBe(`e("${own}/gateway");`);
+  });
+});
+
+/** A GET over a plain socket, its body decoded from gzip or chunks as the headers say. */
+function rawBody(port: number, path: string, encoding: string): Promise<{ body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const whole = Buffer.concat(chunks);
+      const split = whole.indexOf('\r\n\r\n');
+      const head = whole.subarray(0, split).toString();
+      let body: Buffer = whole.subarray(split + 4);
+      if (/transfer-encoding: chunked/i.test(head)) body = unchunk(body);
+      resolve({ body: /content-encoding: gzip/i.test(head) ? gunzipSync(body) : body });
+    });
+    const accept = encoding ? `Accept-Encoding: ${encoding}\r\n` : '';
+    socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n${accept}Connection: close\r\n\r\n`);
+  });
+}
+
+function unchunk(body: Buffer): Buffer {
+  const parts: Buffer[] = [];
+  for (let at = 0; ;) {
+    const end = body.indexOf('\r\n', at);
+    const size = parseInt(body.subarray(at, end).toString(), 16);
+    if (!size) return Buffer.concat(parts);
+    parts.push(body.subarray(end + 2, end + 2 + size));
+    at = end + 2 + size + 2;
+  }
+}

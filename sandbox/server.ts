@@ -2,8 +2,8 @@
  * The sandbox over HTTP: every stand-in service on one port, CORS open for the app's headers,
  * and optionally the exported web app on a second port.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createGzip } from 'node:zlib';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createGzip, gzipSync } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -112,9 +112,27 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves an exported web build; unknown paths fall back to index.html so deep links load. */
-export function startStaticServer(folder: string, port: number, host = '0.0.0.0'): Promise<Server> {
+/** The sandbox origin baked into a web build, and the origin to serve it as instead. */
+export type OriginSwap = { from: string; to: string };
+
+/** The origin wherever it stands whole: not the start of a longer port or host name. */
+function originPattern(origin: string): RegExp {
+  return new RegExp(`${origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?![\\w.-])`, 'g');
+}
+
+/**
+ * Serves an exported web build; unknown paths fall back to index.html so deep links load. With a swap,
+ * the build's texts name another sandbox: one export serves every browser-test worker, each against a
+ * sandbox of its own.
+ */
+export function startStaticServer(
+  folder: string,
+  port: number,
+  host = '0.0.0.0',
+  swap?: OriginSwap,
+): Promise<Server> {
   const root = resolve(folder);
+  const swapped = new Map<string, { mtimeMs: number; body: Buffer; gzipped?: Buffer }>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
@@ -124,7 +142,25 @@ export function startStaticServer(folder: string, port: number, host = '0.0.0.0'
     const type = contentTypes[extname(file)] ?? 'application/octet-stream';
     // Compressed as any web host would serve it; WOFF2 and images are compressed already.
     const compressible = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/.test(type);
-    if (compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const gzip = compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (swap && swap.from !== swap.to && /^(text\/(html|javascript)|application\/json)/.test(type)) {
+      // Rewritten once per file (again only when the file changes), then served from memory.
+      const mtimeMs = statSync(file).mtimeMs;
+      let entry = swapped.get(file);
+      if (!entry || entry.mtimeMs !== mtimeMs) {
+        const text = readFileSync(file, 'utf8').replace(originPattern(swap.from), swap.to);
+        entry = { mtimeMs, body: Buffer.from(text) };
+        swapped.set(file, entry);
+      }
+      if (gzip) entry.gzipped ??= gzipSync(entry.body);
+      res.writeHead(200, {
+        'Content-Type': type,
+        ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      });
+      res.end(gzip ? entry.gzipped : entry.body);
+      return;
+    }
+    if (gzip) {
       res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
       createReadStream(file).pipe(createGzip()).pipe(res);
       return;

@@ -19,7 +19,8 @@ export interface ClaimStepFormProps<TSchema extends AnyObjectSchema> {
   /** A primary button in place of the forward arrow. */
   buttonText?: string;
   loading?: boolean;
-  children: ReactNode;
+  /** The fields, or a function of the step's submit (for a field that sends the step on Enter). */
+  children: ReactNode | ((submit: () => void) => ReactNode);
 }
 
 /**
@@ -49,7 +50,7 @@ export default function ClaimStepForm<TSchema extends AnyObjectSchema>(props: Cl
         hasSubmitButton={false}
         triggerSubmit={submitTrigger}
       >
-        {props.children}
+        {typeof props.children === 'function' ? props.children(submitTrigger) : props.children}
       </Form>
     </StepTemplate>
   );

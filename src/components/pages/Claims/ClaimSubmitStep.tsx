@@ -51,14 +51,19 @@ export default function ClaimSubmitStep(props: ClaimSubmitStepProps) {
         yesNoAlert(t('WouldYouLikeToSubmitClaim'), undefined, () => void submitClaim());
       }}
     >
-      <FCTextField
-        name="contactEmail"
-        label={t('ConfirmationEmail')}
-        defaultValue={props.contactEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        testID="email"
-      />
+      {(submit) => (
+        // Enter (the keyboard's send key) submits the step as its button does.
+        <FCTextField
+          name="contactEmail"
+          label={t('ConfirmationEmail')}
+          defaultValue={props.contactEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="send"
+          onSubmitEditing={submit}
+          testID="email"
+        />
+      )}
     </ClaimStepForm>
   );
 }

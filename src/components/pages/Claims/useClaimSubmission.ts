@@ -1,16 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useAsyncCallback } from '@/core/async/useAsyncCallback';
-import { ErrorMessage } from '@/core/http/ErrorMessage';
+import { envelopeMessage } from '@/core/http/failureMessage';
 import type { StandardResponse } from '@/core/http/StandardResponse';
 import { showAlert } from '@/design/alerts/showAlert';
-
-/** The server's message of an unsuccessful answer, or undefined when it carries none. */
-function messageOf(result: unknown): string | undefined {
-  const text = result instanceof ErrorMessage ? result.toString() : undefined;
-  return text && text.trim() !== '' ? text : undefined;
-}
 
 /**
  * The sending of a claim after its question: the overlay while the request runs, the confirmation
@@ -28,9 +27,14 @@ export function useClaimSubmission(
     setLoading(true);
     try {
       const response = await sendLatest();
-      if (response.isSuccess()) navigation.navigate(confirmationRoute, {});
+      // The confirmation takes the steps' place: Back from it leaves the claim, never to the sent form.
+      if (response.isSuccess())
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: confirmationRoute, params: {} }] }),
+        );
       else {
-        const message = messageOf(response.result);
+        // The back end's own lines only: a refusal it gave no words for (an error page) says "ErrorOccurred".
+        const message = envelopeMessage(response);
         showAlert(message === undefined ? { message: 'ErrorOccurred' } : { message, translate: false });
       }
     } catch {

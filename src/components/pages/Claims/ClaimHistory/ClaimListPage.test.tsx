@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addFault } from '@sandbox';
@@ -35,4 +35,17 @@ it('a history without claims shows the empty view, without an add action', async
   await screen.findByText('No Results', {}, { timeout: 10_000 });
   expect(screen.queryByText('Add')).toBeNull();
   expect(alert).not.toHaveBeenCalled();
+});
+
+it('a first read that fails shows its error view with Retry, never "No Results"; Retry reads again', async () => {
+  addFault({ path: HISTORY, status: 500, body: '<html>Down</html>', contentType: 'text/html', times: 1 });
+  renderList();
+  const retry = await screen.findByTestId('retryButton', {}, { timeout: 10_000 });
+  expect(
+    screen.getByText('An error has occurred while processing your request. Please try again later.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('No Results')).toBeNull();
+  fireEvent.press(retry);
+  await screen.findByText('HB-24-0117', {}, { timeout: 10_000 });
+  expect(screen.queryByTestId('retryButton')).toBeNull();
 });

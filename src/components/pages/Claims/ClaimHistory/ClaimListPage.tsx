@@ -9,7 +9,7 @@ import { DISABLED, type BackProps, type HomeProps } from '@/design/header/Header
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate from '@/design/templates/ListTemplate';
+import ListTemplate, { type EmptyProps } from '@/design/templates/ListTemplate';
 import { useDateFormat } from '@/localization/formats/useDateFormat';
 import { useStrings } from '@/localization/useStrings';
 import type { ClaimTransfer } from '../records/ClaimTransfer';
@@ -59,6 +59,12 @@ export default function ClaimListPage({ navigation, route }: ClaimHistoryPagePro
     reload();
   }, [search]);
 
+  // A failed read is not an empty history: its own view, with the way to read again.
+  const emptyProps: EmptyProps | undefined =
+    response.status === 'error'
+      ? { label: t('ErrorOccurred'), onRetry: () => refreshProps.setRefreshing(true) }
+      : undefined;
+
   const mapItems = useCallback(
     (claims: ClaimTransfer[]): ListItemProps<ClaimTransfer>[] =>
       claims.map((claim) => {
@@ -103,6 +109,7 @@ export default function ClaimListPage({ navigation, route }: ClaimHistoryPagePro
       }}
       filterProps={DISABLED}
       refreshProps={refreshProps}
+      emptyProps={emptyProps}
       selectionProps={VIEW_ONLY}
       loading={{ pageLoading: false, listLoading: response.status === 'loading' }}
       testID="claimList"

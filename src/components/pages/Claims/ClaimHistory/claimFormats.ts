@@ -1,11 +1,14 @@
+import { readWireDate } from '@/core/records/readWireDate';
+
 /** What a claim page shows for a value it cannot show: one blank, so the page still draws. */
 export const Blank = ' ';
 
-/** The date a back-end date text denotes; undefined for no text or one that does not parse. */
+/**
+ * The date a back-end date text denotes, a date without a time being that day on the device's calendar;
+ * undefined for no text or one that names no date.
+ */
 export function parseClaimDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return readWireDate(value);
 }
 
 /** A date text in the given format, or a blank when it is missing or does not parse (Intl would throw). */

@@ -7,6 +7,7 @@ import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import Text from '@/design/styles/Text';
+import { toTwoLetterCountry } from '@/forms/address/toTwoLetterCountry';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import ClaimStepList from '../ClaimStepList';
@@ -51,7 +52,8 @@ export default function PropertyClaimLocationPage() {
           zipCode: address.postalCode,
         }),
       );
-      dispatchCountry(address.country || undefined);
+      // A back end may write the country with three letters: the address editor takes two.
+      dispatchCountry(toTwoLetterCountry(address.country));
       navigation.navigate(RouteName.PropertyClaimDescription);
     },
     [claim, dispatchClaim, dispatchCountry, navigation],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Alert, type AlertButton } from 'react-native';
 
-import { loggedRequests } from '@sandbox';
+import { addFault, loggedRequests } from '@sandbox';
 import { receivedClaims } from '@sandbox/services/claims';
 import { renderSignedInScreens } from '@/components/pages/Policies/testing/renderSignedInScreens';
 import PropertyClaimRoot from './PropertyClaimRoot';
@@ -83,3 +83,43 @@ it.each([
     expect(claim.json).not.toHaveProperty('authorityContacted');
   },
 );
+
+it.each([
+  [
+    'an error page',
+    { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+    'An error has occurred while processing your request. Please try again later.',
+  ],
+  [
+    'an empty refusal',
+    { status: 500 },
+    'An error has occurred while processing your request. Please try again later.',
+  ],
+  [
+    'the back end’s two lines',
+    { status: 400, body: { status: 'error', result: ['The policy is closed.', 'Call your agent.'] } },
+    'The policy is closed.\nCall your agent.',
+  ],
+])('a submission refused by %s shows the back end’s words or the generic text, and stays on the step', async (_case, fault, message) => {
+  await throughStepThree('Fire');
+  addFault({ method: 'POST', path: '/api/insured/:insuredKey/claim/property', ...fault, times: 1 });
+  fireEvent.press(screen.getByTestId('stepBtn_0'));
+  await act(async () => {});
+  answerAlert('Yes');
+  for (let tries = 0; tries < 100 && alert.mock.calls.length < 2; tries++)
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  expect(alert.mock.calls.at(-1)?.[1]).toBe(message);
+  expect(screen.getByTestId('email')).toBeTruthy();
+});
+
+it('Enter in the e-mail field asks the question, as the Submit button does', async () => {
+  await throughStepThree('Fire');
+  fireEvent(screen.getByTestId('email'), 'submitEditing');
+  await act(async () => {});
+  expect(alert.mock.calls.at(-1)?.[1]).toBe('Would you like to submit your claim?');
+  answerAlert('Yes');
+  await screen.findByTestId('mainButton', {}, { timeout: 10_000 });
+  expect(receivedClaims()).toHaveLength(1);
+});

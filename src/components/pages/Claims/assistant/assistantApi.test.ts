@@ -103,7 +103,8 @@ describe('uploads', () => {
     );
     expect(answer.statusCode).toBe(200);
     expect(answer.attachmentId).toBe('attachment-1');
-    expect(answer.date.getTime()).not.toBeNaN();
+    expect(answer.date).toBeInstanceOf(Date);
+    expect(answer.date?.getTime()).not.toBeNaN();
     expect(receivedAttachments()).toEqual([
       expect.objectContaining({
         conversationId: 'conversation-1',

@@ -57,7 +57,7 @@ export class Attachment {
   attachmentId = '';
   @decorate(Expose())
   @decorate(IsoDateTransform())
-  date: Date = new Date(NaN);
+  date: Date | undefined = undefined;
 
   constructor(init?: RecordInit<Attachment>) {
     Object.assign(this, init);
