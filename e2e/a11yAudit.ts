@@ -132,6 +132,8 @@ const fails = (finding: Finding) =>
 /** Audits what the page shows now, unless this page was audited already in this file. */
 async function audit(page: Page): Promise<void> {
   if (page.isClosed() || !new URL(page.url()).href.startsWith(new URL(appOrigin()).href)) return;
+  // An image or a file the test opened is no page of the app.
+  if ((await page.evaluate(() => document.contentType)) !== 'text/html') return;
   const key = await pageKey(page);
   if (audited.has(key)) return;
   audited.add(key);
@@ -143,7 +145,10 @@ async function audit(page: Page): Promise<void> {
     kept = first.filter((finding) => !fails(finding) || again.has(identity(finding)));
   }
   if (process.env.A11Y_REPORT) {
-    appendFileSync(process.env.A11Y_REPORT, `${JSON.stringify({ page: key, findings: kept })}\n`);
+    appendFileSync(
+      process.env.A11Y_REPORT,
+      `${JSON.stringify({ file: process.argv[1], page: key, findings: kept })}\n`,
+    );
   }
   findings.push(...kept.filter(fails));
 }

@@ -213,6 +213,7 @@ export function ListItem({
         <ListModalButton
           type="tertiary"
           buttonIcon="DotsVerticalIcon"
+          accessibilityLabel={StringUtils.isEmpty(title) ? t('More') : `${t('More')}: ${title}`}
           testID={testID}
           onOpen={() => setMenuOpen(true)}
           items={menuItems}

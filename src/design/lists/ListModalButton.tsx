@@ -37,6 +37,8 @@ export interface ListModalButtonProps<T = unknown> {
   onClose: () => void;
   onRequestClose: () => void;
   title?: string;
+  /** What a screen reader calls a button that shows only its icon. */
+  accessibilityLabel?: string;
 }
 
 /** A button and the list modal it opens; the caller owns the open flag. */
@@ -64,6 +66,7 @@ export function ListModalButton<T = unknown>({
   onClose,
   onRequestClose,
   title,
+  accessibilityLabel,
 }: ListModalButtonProps<T>) {
   const renderList = useContext(NestedListContext);
   return (
@@ -78,6 +81,8 @@ export function ListModalButton<T = unknown>({
         onPress={onOpen}
         disabled={disabled}
         isLoading={isLoading}
+        accessibilityLabel={accessibilityLabel}
+        expanded={open}
         testID={testID}
       >
         {children}

@@ -26,6 +26,8 @@ export interface DateTimePickerProps {
   style?: StyleProp<ViewStyle>;
   /** Of the button; the text carries this followed by "_Text", the clear icon "_Clear". */
   testID?: string;
+  /** The field's caption, which names its button for screen readers. */
+  'aria-label'?: string;
 }
 
 export interface BaseDateTimePickerProps extends DateTimePickerProps {
@@ -56,6 +58,7 @@ export function BaseDateTimePicker({
   modalTitle,
   style,
   testID = 'dateTimePicker',
+  'aria-label': ariaLabel,
 }: BaseDateTimePickerProps) {
   useStyleSheetBuild();
   const [open, setOpen] = useState(false);
@@ -95,6 +98,7 @@ export function BaseDateTimePicker({
           onButtonPress={() => setOpen(true)}
           isReadOnly={isReadOnly}
           testID={testID}
+          aria-label={ariaLabel ?? modalTitle ?? (mode === 'time' ? 'Time' : 'Date')}
         />
       </View>
       {isOptional && !isReadOnly && date && (

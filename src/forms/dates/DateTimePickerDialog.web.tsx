@@ -67,6 +67,7 @@ export function DateTimePickerDialog({
   if (!open) return null;
   const input = createElement('input', {
     'data-testid': 'dateTimePicker',
+    'aria-label': title,
     type: INPUT_TYPES[mode],
     value: toInputValue(staged, mode),
     // A time input's limits would ignore the day; the clamp keeps the range there.

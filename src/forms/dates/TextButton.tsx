@@ -19,6 +19,8 @@ export interface TextButtonProps {
   size?: TextFieldSize;
   /** Of the button; the text carries this followed by "_Text". */
   testID?: string;
+  /** What a screen reader calls the button. */
+  'aria-label'?: string;
 }
 
 const textButtonStyles = createStyleSheet({
@@ -52,6 +54,7 @@ export function TextButton({
   isReadOnly = false,
   size = 'medium',
   testID,
+  'aria-label': ariaLabel,
 }: TextButtonProps) {
   useStyleSheetBuild();
   const textTestID = testID === undefined ? undefined : `${testID}_Text`;
@@ -78,6 +81,7 @@ export function TextButton({
       textTestID={textTestID}
       buttonIcon={buttonIcon}
       onButtonPress={onButtonPress}
+      buttonLabel={ariaLabel}
       testID={testID}
       style={[
         textFieldStyles.textField,

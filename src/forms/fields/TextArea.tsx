@@ -18,6 +18,7 @@ export interface TextAreaProps extends Pick<
   | 'maxLength'
   | 'value'
   | 'testID'
+  | 'aria-label'
 > {
   /** Styles the container around the input. */
   style?: StyleProp<ViewStyle>;
@@ -56,6 +57,7 @@ export default function TextArea({
   isReadOnly,
   value,
   testID,
+  'aria-label': ariaLabel,
 }: TextAreaProps) {
   const theme = useTextInputTheme();
   return (
@@ -75,6 +77,7 @@ export default function TextArea({
         maxLength={maxLength}
         value={value}
         testID={testID}
+        aria-label={ariaLabel}
         keyboardAppearance={theme.keyboardAppearance}
         style={[textAreaStyles.textArea, isReadOnly === true && textAreaStyles.textArea_disabled]}
       />

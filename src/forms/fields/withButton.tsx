@@ -12,6 +12,8 @@ export interface WithButtonProps {
   onButtonPress?: () => void;
   /** The button's test id; the field keeps its own. */
   testID?: string;
+  /** What a screen reader calls the button; the field's caption when not given. */
+  buttonLabel?: string;
 }
 
 const withButtonStyles = createStyleSheet({
@@ -28,6 +30,7 @@ export function withButton<P extends StyledProps>(Field: ComponentType<P>) {
     buttonIcon = 'QuestionCircleIcon',
     onButtonPress,
     testID,
+    buttonLabel,
     ...fieldProps
   }: P & WithButtonProps) {
     const props = fieldProps as unknown as P;
@@ -41,6 +44,7 @@ export function withButton<P extends StyledProps>(Field: ComponentType<P>) {
           icon={buttonIcon}
           onPress={onButtonPress}
           testID={testID}
+          accessibilityLabel={buttonLabel ?? (fieldProps as { 'aria-label'?: string })['aria-label']}
           style={withButtonStyles.button}
         />
       </View>

@@ -160,8 +160,15 @@ export default function PopupMenu({ isOpen, items, state, onClose }: PopupMenuPr
   useTheme();
   useStyleSheetBuild();
   const [{ newDocumentCount, updateNewDocumentCount }] = useUserSession();
+  const { t } = useStrings();
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('More')}
+    >
       <Pressable style={PopupMenuStyles.backdrop} onPress={onClose} testID="popupMenuBackdrop">
         {/* Presses inside the sheet must not reach the backdrop. */}
         <Pressable style={PopupMenuStyles.sheet} testID="popupMenu">
