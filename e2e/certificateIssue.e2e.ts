@@ -337,3 +337,38 @@ test('without the right to add and edit: four sections, holder information read-
   await saveScreenshot(page, 'certificate-holder-read-only');
   assert.deepEqual(errors, []);
 });
+
+test("a failed issue: the whole message, Back to the holder's sections, a second Submit sends; Back from the sent certificate goes to the templates", async () => {
+  const { page, errors } = await openPage(browser);
+  await openTemplates(page);
+  await openHolders(page);
+  await sandbox('faults', {
+    method: 'POST',
+    path: `${INSURED}/certificate/issuecertificate`,
+    status: 200,
+    body: { status: 'error', result: 'The certificate could not be issued.' },
+    times: 1,
+  });
+  await rowAction(page, await holderRow(page, 'City of Portland'), 'Edit');
+  await sectionsShown(page);
+  await shownText(page, 'Submit').click();
+  const message = shownText(
+    page,
+    'An error has occurred while processing your request. Please try again later.',
+  );
+  await message.waitFor({ timeout: 20_000 });
+  // The whole message is drawn, not cut to a line.
+  assert.equal(await message.evaluate((element) => element.scrollWidth <= element.clientWidth + 1), true);
+  await saveScreenshot(page, 'certificate-issue-failed');
+  await shown(page, 'failureBackButton').click();
+  await sectionsShown(page);
+
+  await shownText(page, 'Submit').click();
+  await shownText(page, 'Your certificate has been sent.').waitFor({ timeout: 20_000 });
+  assert.equal((await requests(`${INSURED}/certificate/issuecertificate`, 'POST')).length, 2);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Submit', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal((await requests(`${INSURED}/certificate/issuecertificate`, 'POST')).length, 2);
+  assert.deepEqual(errors, []);
+});

@@ -132,3 +132,37 @@ test('refused: a failed permission read shows "Error" and leaves the tab; a cont
   await shownText(personal.page, 'Certificate Request').waitFor({ timeout: 20_000 });
   assert.equal((await requests('/api/insured/2001/certificate')).length, 0);
 });
+
+test('failed lists: templates and previously issued say so with Retry, and Retry reads them again', async () => {
+  const { page, errors } = await openPage(browser);
+  const down = { method: 'GET', status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 };
+  await sandbox('faults', { ...down, path: `${INSURED}/certificate` });
+  await signInAsCommercial(page);
+  await openCertificates(page);
+  for (const list of ['templates', 'previously issued']) {
+    const dialog = page.getByTestId('alertDialog');
+    await dialog.waitFor({ timeout: 20_000 });
+    await dialog.getByTestId('alertButton_0').click();
+    await shown(page, 'retryButton').waitFor({ timeout: 10_000 });
+    assert.equal(
+      await page.getByText('No Results', { exact: true }).filter({ visible: true }).count(),
+      0,
+      list,
+    );
+    await shown(page, 'retryButton').click();
+    await rowsOnceThere(page, list === 'templates' ? 3 : 2);
+    if (list === 'templates') {
+      await sandbox('faults', { ...down, path: `${INSURED}/certificate/previouslyissued` });
+      await shownText(page, 'Previously Issued').click();
+    }
+  }
+  assert.equal((await requests(`${INSURED}/certificate`)).length, 2);
+  assert.equal((await requests(`${INSURED}/certificate/previouslyissued`)).length, 2);
+  // The browser reports the answers of 500 itself; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter(
+      (error) => !error.startsWith('Failed to load resource: the server responded with a status of 500'),
+    ),
+    [],
+  );
+});

@@ -224,6 +224,12 @@ test('remove: no steps and no disclaimer; a reason is required, then a DELETE wi
   assert.ok(removal.path.endsWith('/location/502'));
   assert.equal(removal.query.notes, 'Sold the cottage');
   assert.equal(removal.body, null);
+
+  // The browser's Back from the confirmation goes to the list, not to the sent form.
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await rowsOnceThere(page, 2);
+  assert.equal(await page.getByTestId('additionalInformation').filter({ visible: true }).count(), 0);
+  assert.equal((await writes()).length, 1);
   assert.deepEqual(errors, []);
 });
 
@@ -253,5 +259,39 @@ test('refused: the error envelope shows "Error", the page keeps its values, a se
   assert.ok(
     errors.every((error) => /400/.test(error)),
     errors.join('\n'),
+  );
+});
+
+test('failed list: it says so with Retry in place of "No Results" and the add; Retry reads it again', async () => {
+  const { page, errors } = await openPage(browser);
+  await sandbox('faults', {
+    method: 'GET',
+    path: `${LOCATIONS}/all`,
+    status: 500,
+    body: '<html>down</html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await signIn(page);
+  await openMenuEntry(page, 'Locations');
+  assert.equal(
+    await alertMessage(page),
+    'An error has occurred while processing your request. Please try again later.',
+  );
+  await shown(page, 'retryButton').waitFor({ timeout: 10_000 });
+  for (const text of ['No Results', 'Add a Location']) {
+    assert.equal(await page.getByText(text, { exact: true }).filter({ visible: true }).count(), 0, text);
+  }
+  assert.equal(await page.getByTestId('addButton').filter({ visible: true }).count(), 0);
+  await saveScreenshot(page, 'locations-failed');
+  await shown(page, 'retryButton').click();
+  await rowsOnceThere(page, 2);
+  await shown(page, 'addButton').waitFor();
+  // The browser reports the answers of 500 itself; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter(
+      (error) => !error.startsWith('Failed to load resource: the server responded with a status of 500'),
+    ),
+    [],
   );
 });

@@ -39,6 +39,7 @@ export default function CertificateConfirmationPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A failure is put over the flow's steps: Back returns to them with the holder's edits.
   const otherButtons: LabelledButtonProps[] = success
     ? [
         {
@@ -50,12 +51,23 @@ export default function CertificateConfirmationPage() {
           },
         },
       ]
-    : [];
+    : navigation.canGoBack()
+      ? [
+          {
+            label: t('Back'),
+            type: 'secondary',
+            testID: 'failureBackButton',
+            onPress: () => navigation.goBack(),
+          },
+        ]
+      : [];
 
+  // The failure's message is read whole in the card; the title line is too short to hold it.
+  const failureText = params.title === undefined && params.description === undefined;
   return (
     <ConfirmationTemplate
-      title={params.title ?? t(success ? 'CertificateSent' : 'ErrorOccurred')}
-      description={params.description}
+      title={params.title ?? t(success ? 'CertificateSent' : failureText ? 'Error' : 'ErrorOccurred')}
+      description={!success && failureText ? t('ErrorOccurred') : params.description}
       homeProps={{ enabled: false }}
       otherButtonProps={otherButtons}
       mainButtonProps={{

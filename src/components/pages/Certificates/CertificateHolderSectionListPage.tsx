@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
-import { RouteName } from '@/core/navigation/RouteName';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
 import { showAlert } from '@/design/alerts/showAlert';
@@ -11,6 +10,7 @@ import SimpleListTemplate from '@/design/templates/SimpleListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import type { CertificateConfirmationParams } from './CertificateConfirmationPage';
 import { EDITOR_BACK } from './editors';
+import { openConfirmation } from './openConfirmation';
 import { useCertificateFile } from './useCertificateFile';
 import { useHolderSections } from './useHolderSections';
 import { useIssueCertificate } from './useIssueCertificate';
@@ -51,7 +51,7 @@ export default function CertificateHolderSectionListPage() {
       issued.status === 'success'
         ? { type: 'success', certificateKey: issued.data.certKey }
         : { type: 'failure' };
-    navigation.navigate(RouteName.CertificateConfirmation, params);
+    openConfirmation(navigation, params);
   }, [issued]);
 
   const preview = useCallback(() => {

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTrigger } from '@/core/async/useTrigger';
@@ -59,7 +64,16 @@ export default function ChangeRequestPage({
     try {
       keepValues(values);
       if (await submission()) {
-        navigation.navigate(confirmationRoute, { title: t('Success'), description: t('SuccessfulRequest') });
+        // The confirmation takes the place of the request's steps: Back goes to the list it started
+        // from, never to a filled form that would send the request again.
+        const params = { title: t('Success'), description: t('SuccessfulRequest') };
+        navigation.dispatch((state) =>
+          CommonActions.reset({
+            ...state,
+            index: 1,
+            routes: [state.routes[0], { name: confirmationRoute, params }],
+          } as Parameters<typeof CommonActions.reset>[0]),
+        );
       }
     } catch {
       // No answer at all: say so, and keep the page for another try (the tracker has the failure).

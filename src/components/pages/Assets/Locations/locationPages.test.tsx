@@ -169,6 +169,11 @@ describe('a removal', () => {
       emailAddress: 'jordan.avery@example.com',
     });
     expect(screen.getByText('Success!')).toBeTruthy();
+
+    // The confirmation took the form's place: Back goes to the list, and nothing is sent again.
+    await view.goBack();
+    expect(view.routePath()).toEqual(['Locations', 'LocationsList']);
+    expect(changeRequests()).toHaveLength(1);
   });
 });
 

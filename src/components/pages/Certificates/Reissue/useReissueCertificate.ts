@@ -5,13 +5,13 @@ import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsyncRetry } from '@/core/async/useAsyncRetry';
 import type { Trigger } from '@/core/async/useTrigger';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
-import { RouteName } from '@/core/navigation/RouteName';
 import { useUserSession } from '@/core/session/useUserSession';
 import { CertificateApi } from '../CertificateApi';
 import type { CertificateConfirmationParams } from '../CertificateConfirmationPage';
 import { useCertificateContext } from '../CertificateContext';
 import type { CertificateInfo } from '../certificateReducer';
 import { reissueCertificate } from '../certificateRequests';
+import { openConfirmation } from '../openConfirmation';
 import type { HolderModel } from '../holder/HolderModel';
 import type { IssueCertificateResponse } from '../records/IssueCertificateResponse';
 import { getRecipientsFromAttention } from './recipientsConversion';
@@ -68,7 +68,7 @@ export function useReissueOutcome(state: AsyncState<IssueCertificateResponse>): 
     let params: CertificateConfirmationParams | undefined;
     if (response.status === 'success') params = { type: 'success', certificateKey: response.data.certKey };
     else if (response.status === 'error') params = { type: 'failure' };
-    if (params) navigation.navigate(RouteName.CertificateConfirmation, params);
+    if (params) openConfirmation(navigation, params);
   }, [response, navigation]);
   return response.status === 'loading';
 }

@@ -145,10 +145,16 @@ describe('a holder model read and written back', () => {
     expect(written).not.toHaveProperty('showWorkersCompSubrogation');
   });
 
-  it('writes dates as UTC with milliseconds and "Z", and reads missing lists as empty', () => {
+  it('sends untouched dates as received, writes a changed one as UTC with milliseconds and "Z", and reads missing lists as empty', () => {
     expect(written.interestEndDate).toBe('2025-03-01T10:11:12.123Z');
-    expect(written.replacePriorEvidenceDated).toBe('2024-01-04T22:00:00.000Z');
-    expect((written.attention as Record<string, unknown>).addDate).toBe('2024-02-03T04:05:06.000Z');
+    expect(written.replacePriorEvidenceDated).toBe('2024-01-05T00:00:00+02:00');
+    expect((written.attention as Record<string, unknown>).addDate).toBe('2024-02-03T04:05:06Z');
+    const changed = read(recorded);
+    changed.replacePriorEvidenceDated = new Date(Date.UTC(2024, 0, 4, 22));
+    changed.attention.addDate = new Date(Date.UTC(2024, 1, 3, 4, 5, 6));
+    const rewritten = write(changed);
+    expect(rewritten.replacePriorEvidenceDated).toBe('2024-01-04T22:00:00.000Z');
+    expect((rewritten.attention as Record<string, unknown>).addDate).toBe('2024-02-03T04:05:06.000Z');
     expect(written.certificateTemplates).toEqual([]);
     expect(written.aircraftKeys).toEqual([]);
     expect(read({ customFields: null }).customFields).toEqual([]);
