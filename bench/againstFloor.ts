@@ -1,10 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-/** The middle value of the measurements. */
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+import { compared, interleave, runsNote } from './interleaved';
 
 export interface FloorComparison {
   /** What is measured, as the printed figure names it. */
@@ -18,31 +14,23 @@ export interface FloorComparison {
 }
 
 /**
- * Runs the app's road and its floor alternately (after one warm-up each), prints the ratio of the
+ * Runs the app's road and its floor in turn (after a warm-up of each), prints the ratio of the
  * medians with the calls made, and gives the calls that were made more than once.
  */
 export async function compareAgainstFloor({ name, runs, delayMs, pageRun, floorRun }: FloorComparison) {
-  await pageRun();
-  await floorRun();
-  const pages: number[] = [];
-  const floors: number[] = [];
-  let calls: string[] = [];
-  for (let index = 0; index < runs; index++) {
-    const run = await pageRun();
-    pages.push(run.ms);
-    calls = run.calls;
-    floors.push(await floorRun());
-  }
+  const [pages, floors] = await interleave(pageRun, floorRun, { runs });
+  const calls = pages[pages.length - 1].calls;
   const twice = calls.filter((call, index) => calls.indexOf(call) !== index);
-  const page = median(pages);
-  const floor = median(floors);
   await act(async () => undefined);
   console.log(
     [
-      `${name}: ${(page / floor).toFixed(2)}x its floor (${page.toFixed(1)} ms against ${floor.toFixed(1)} ms, ${delayMs} ms added to every call)`,
+      `${name}, against its floor (${delayMs} ms added to every call): ${compared(
+        { label: 'page', values: pages.map((run) => run.ms) },
+        { label: 'floor', values: floors },
+      )}`,
       `  calls: ${calls.join(', ')}`,
       `  made twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
-      `  medians of ${runs} runs each`,
+      runsNote(runs),
     ].join('\n'),
   );
   return { twice };

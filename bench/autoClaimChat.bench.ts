@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
 import { exportWeb } from './exportWeb';
+import { compared, field, interleave, median, runsNote } from './interleaved';
 import { sandboxServer } from '../sandbox/node';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
@@ -17,9 +18,11 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
  * streamed transcript chunks written into a chat that holds 300 messages, against the same chunks
  * into a chat holding only the opening. Per run: the time per chunk, the frames longer than 50 ms, and
  * the chat entries drawn per chunk (the sandbox build's counter), which must be the live bubble alone.
+ * The two chats run in turn, each in a fresh context, after a warm-up of each.
  */
 
 const Chunks = 2000;
+const Runs = 3;
 const Messages = 300;
 const Goals = { timePerChunk: 2, drawnPerChunk: 1 };
 const user = { username: 'jordan.avery', password: 'Harbor2024!' };
@@ -140,18 +143,25 @@ test('a long utterance costs the same per chunk in a full chat as in an empty on
     appUrl = `http://localhost:${portOf(app)}`;
     browser = await launchBrowser();
 
-    const empty = await speak(browser, 0);
-    const full = await speak(browser, Messages);
-    const ratio = full.msPerChunk / empty.msPerChunk;
+    const [empty, full] = await interleave(
+      () => speak(browser as Browser, 0),
+      () => speak(browser as Browser, Messages),
+      { runs: Runs },
+    );
+    const perChunk = (runs: ChatRun[], label: string) => ({ label, values: field(runs, 'msPerChunk') });
+    const ratio = median(field(full, 'msPerChunk')) / median(field(empty, 'msPerChunk'));
+    const drawn = (runs: ChatRun[]) => Math.max(...field(runs, 'drawnPerChunk'));
+    const longFrames = (runs: ChatRun[]) => field(runs, 'longFrames').join('/');
     console.log(
       [
         `Chat, ${Chunks} transcript chunks (goal: at most ${Goals.timePerChunk}x per chunk, ${Goals.drawnPerChunk} entry drawn per chunk)`,
-        `  empty chat:        ${empty.msPerChunk.toFixed(3)} ms per chunk, ${empty.longFrames} frames over 50 ms, ${empty.drawnPerChunk.toFixed(3)} entries drawn per chunk`,
-        `  ${Messages} messages:      ${full.msPerChunk.toFixed(3)} ms per chunk, ${full.longFrames} frames over 50 ms, ${full.drawnPerChunk.toFixed(3)} entries drawn per chunk`,
-        `  time per chunk:    ${ratio.toFixed(2)}x`,
+        `  time per chunk, ${Messages} messages against the empty chat: ${compared(perChunk(full, `${Messages} messages`), perChunk(empty, 'empty'), (value) => `${value.toFixed(3)} ms`)}`,
+        `  frames over 50 ms per run: empty ${longFrames(empty)}, ${Messages} messages ${longFrames(full)}`,
+        `  entries drawn per chunk, at most: empty ${drawn(empty).toFixed(3)}, ${Messages} messages ${drawn(full).toFixed(3)}`,
+        runsNote(Runs),
       ].join('\n'),
     );
-    expect(full.drawnPerChunk).toBeLessThanOrEqual(Goals.drawnPerChunk);
+    expect(drawn(full)).toBeLessThanOrEqual(Goals.drawnPerChunk);
     expect(ratio).toBeLessThanOrEqual(Goals.timePerChunk);
   } finally {
     await browser?.close();

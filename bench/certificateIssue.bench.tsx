@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { compareListRuns, median, untilShown } from './listFigures';
+import { compared, interleave, runsNote } from './interleaved';
+import { compareListRuns, untilShown } from './listFigures';
 
 import { addFault } from '../sandbox/faults';
 import { sandboxServer } from '../sandbox/node';
@@ -158,22 +159,16 @@ test('holder list: 5,000 holders against 10', async () => {
 });
 
 test('Submit to the issue posted, against the save and issue back to back', async () => {
-  await submitRun();
-  await floorRun();
-  const pages: number[] = [];
-  const floors: number[] = [];
-  for (let index = 0; index < Runs; index++) {
-    pages.push(await submitRun());
-    floors.push(await floorRun());
-  }
-  const page = median(pages);
-  const floor = median(floors);
+  const [pages, floors] = await interleave(submitRun, floorRun, { runs: Runs });
   await act(async () => undefined);
   console.log(
     [
-      `certificate issue, Submit to the issue posted: ${(page / floor).toFixed(2)}x its floor (${page.toFixed(1)} ms against ${floor.toFixed(1)} ms, ${DelayMs} ms added to every call)`,
+      `certificate issue, Submit to the issue posted, against its floor (${DelayMs} ms added to every call): ${compared(
+        { label: 'page', values: pages },
+        { label: 'floor', values: floors },
+      )}`,
       `  calls: ${calls.join(', ')}`,
-      `  medians of ${Runs} runs each`,
+      runsNote(Runs),
     ].join('\n'),
   );
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { compared, interleave, runsNote } from './interleaved';
+
 import { addFault, loggedRequests, resetSandbox } from '../sandbox';
 import { setBulkClaims } from '../sandbox/services/claims';
 import { demoSession } from '../src/components/pages/Documents/testing/signedIn';
@@ -17,11 +19,6 @@ jest.mock('../src/design/thumbnails/PreviewVideo', () => () => null);
 
 const Runs = 5;
 const Typed = 'water';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** The agency claim numbers of the rows on screen. */
 function shownClaimNumbers(): string[] {
@@ -56,14 +53,11 @@ async function timeToFinalRows(insuredKey: number): Promise<number> {
   return elapsed;
 }
 
-async function figure(insuredKey: number, count: number, runs: number): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    act(() => resetSandbox());
-    setBulkClaims(insuredKey, count);
-    times.push(await timeToFinalRows(insuredKey));
-  }
-  return median(times);
+/** One run on a history of `count` claims of the insured's. */
+async function run(insuredKey: number, count: number): Promise<number> {
+  act(() => resetSandbox());
+  setBulkClaims(insuredKey, count);
+  return timeToFinalRows(insuredKey);
 }
 
 test('an earlier answer is never drawn after a later one', async () => {
@@ -94,14 +88,18 @@ test('an earlier answer is never drawn after a later one', async () => {
 
 test('claim list search with 2,000 claims against 20', async () => {
   // The demo user's insureds: 2002 holds one claim of its own, 2001 six; 20 and 2,000 in all.
-  await figure(2002, 19, 1);
-  await figure(2001, 1994, 1);
-  const few = await figure(2002, 19, Runs);
-  const many = await figure(2001, 1994, Runs);
+  const [few, many] = await interleave(
+    () => run(2002, 19),
+    () => run(2001, 1994),
+    { runs: Runs },
+  );
   console.log(
     [
-      `claim list, "${Typed}" typed, time until the final rows are drawn: ${(many / few).toFixed(2)}x the 20-claim list`,
-      `  2,000 claims ${many.toFixed(1)} ms, 20 claims ${few.toFixed(1)} ms (medians of ${Runs} runs)`,
+      `claim list, "${Typed}" typed, time until the final rows are drawn, against the 20-claim list: ${compared(
+        { label: '2,000 claims', values: many },
+        { label: '20 claims', values: few },
+      )}`,
+      runsNote(Runs),
     ].join('\n'),
   );
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { compared, interleave, runsNote } from './interleaved';
+
 import { demoUser } from '../sandbox/fixtures/insureds';
 import { sandboxOrigin } from '../sandbox/origin';
 import { resetSandbox } from '../sandbox/state';
@@ -46,11 +48,6 @@ jest.mock('../src/core/files/useAttachmentList', () => {
   };
   return { useAttachmentList: () => (list ??= make()) };
 });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function press(testId: string) {
   await act(async () => {
@@ -109,20 +106,14 @@ async function floorRun(): Promise<number> {
 }
 
 test('document upload of three 10 MB files, Submit to confirmation, against the same body posted with fetch', async () => {
-  await pageRun();
-  await floorRun();
-  const pages: number[] = [];
-  const floors: number[] = [];
-  for (let index = 0; index < Runs; index++) {
-    pages.push(await pageRun());
-    floors.push(await floorRun());
-  }
-  const page = median(pages);
-  const floor = median(floors);
+  const [pages, floors] = await interleave(pageRun, floorRun, { runs: Runs });
   console.log(
     [
-      `document upload, 3 x 10 MB, Submit to confirmation: ${(page / floor).toFixed(2)}x the same body posted with fetch (${page.toFixed(1)} ms against ${floor.toFixed(1)} ms)`,
-      `  medians of ${Runs} runs each`,
+      `document upload, 3 x 10 MB, Submit to confirmation, against the same body posted with fetch: ${compared(
+        { label: 'page', values: pages },
+        { label: 'fetch', values: floors },
+      )}`,
+      runsNote(Runs),
     ].join('\n'),
   );
 });

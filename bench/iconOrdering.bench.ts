@@ -1,5 +1,6 @@
 import * as Outline from 'react-native-heroicons/outline';
 
+import { compared, interleave, runsNote } from './interleaved';
 import { orderBySearch } from '../src/components/pages/Developer/HeroIcons/orderBySearch';
 
 /*
@@ -11,36 +12,28 @@ import { orderBySearch } from '../src/components/pages/Developer/HeroIcons/order
 const Runs = 25;
 const names = Object.keys(Outline);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function timed(run: () => unknown): number {
   const start = process.hrtime.bigint();
   run();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-test('ordering the icon set for "arrow up" against a plain collation sort', () => {
+test('ordering the icon set for "arrow up" against a plain collation sort', async () => {
   const collator = new Intl.Collator('en-US');
   const plain = () => [...names].sort(collator.compare);
   const ordered = () => orderBySearch(names, 'arrow up', { locales: 'en-US' });
-  // Warm-up.
-  plain();
-  ordered();
-  const plainTimes: number[] = [];
-  const orderedTimes: number[] = [];
-  for (let run = 0; run < Runs; run++) {
-    plainTimes.push(timed(plain));
-    orderedTimes.push(timed(ordered));
-  }
-  const sort = median(plainTimes);
-  const order = median(orderedTimes);
+  const [plainTimes, orderedTimes] = await interleave(
+    () => timed(plain),
+    () => timed(ordered),
+    { runs: Runs },
+  );
   console.log(
     [
-      `icon gallery ordering for "arrow up": ${(order / sort).toFixed(1)}x a plain collation sort`,
-      `  ${names.length} names; medians of ${Runs} runs: collation sort ${sort.toFixed(2)} ms, ordering ${order.toFixed(2)} ms`,
+      `icon gallery ordering for "arrow up", ${names.length} names, against a plain collation sort: ${compared(
+        { label: 'ordering', values: orderedTimes },
+        { label: 'collation sort', values: plainTimes },
+      )}`,
+      runsNote(Runs),
     ].join('\n'),
   );
 });

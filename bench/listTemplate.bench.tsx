@@ -1,3 +1,5 @@
+import { compared, interleave, runsNote } from './interleaved';
+
 import { DISABLED } from '../src/design/header/HeaderProps';
 import type { ListItemProps } from '../src/design/lists/ListItemProps';
 import ListTemplate, { type ListTemplateProps } from '../src/design/templates/ListTemplate';
@@ -69,11 +71,6 @@ function page(rawItems: Policy[], side: 'server' | 'client', searchValue = ''): 
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** Milliseconds from the start of the drawing until the first row is drawn (it raises when none is). */
 function timeToFirstRows(props: ListTemplateProps<Policy>): number {
   const start = process.hrtime.bigint();
@@ -85,47 +82,39 @@ function timeToFirstRows(props: ListTemplateProps<Policy>): number {
 }
 
 interface Figure {
-  few: number;
-  many: number;
+  few: number[];
+  many: number[];
 }
 
-function figure(
+async function figure(
   side: 'server' | 'client',
   count: number,
   searchValue = '',
   fewRecords: () => Policy[] = () => policies(10),
-): Figure {
+): Promise<Figure> {
   // A fresh list for every drawing, as a page opened anew gets: no answer kept from an earlier one.
-  const few = () => page(fewRecords(), side, searchValue);
-  const many = () => page(policies(count), side, searchValue);
-  // Warm-up: modules, style sheets and the renderer's first paths.
-  timeToFirstRows(few());
-  timeToFirstRows(many());
-  const fewTimes: number[] = [];
-  const manyTimes: number[] = [];
-  const runs = count > 10_000 ? 3 : Runs;
-  for (let run = 0; run < runs; run++) {
-    fewTimes.push(timeToFirstRows(few()));
-    manyTimes.push(timeToFirstRows(many()));
-  }
-  return { few: median(fewTimes), many: median(manyTimes) };
+  const [few, many] = await interleave(
+    () => timeToFirstRows(page(fewRecords(), side, searchValue)),
+    () => timeToFirstRows(page(policies(count), side, searchValue)),
+    { runs: count > 10_000 ? 3 : Runs },
+  );
+  return { few, many };
 }
 
-test('list page with 10,000 and 100,000 rows against 10 rows', () => {
+test('list page with 10,000 and 100,000 rows against 10 rows', async () => {
   // A typed search keeping about a quarter of the long lists; the 10-row page is then ten records it
   // keeps, so that page draws ten rows as the long ones do.
   const typed = 'Insured 1';
   const tenKept = () => tenKeptBy(typed);
-  const empty10k = figure('client', 10_000);
-  const typed10k = figure('client', 10_000, typed, tenKept);
-  const empty100k = figure('client', 100_000);
-  const typed100k = figure('client', 100_000, typed, tenKept);
+  const empty10k = await figure('client', 10_000);
+  const typed10k = await figure('client', 10_000, typed, tenKept);
+  const empty100k = await figure('client', 100_000);
+  const typed100k = await figure('client', 100_000, typed, tenKept);
   // The same search on the first ten records keeps one, so that page draws a single row.
-  const typed10kOneRow = figure('client', 10_000, typed);
-  const server = figure('server', 10_000);
-  const ratio = ({ few, many }: Figure) => `${(many / few).toFixed(2)}x`;
-  const line = (name: string, rows: string, value: Figure) =>
-    `  ${name}: ${ratio(value)} (${rows} rows ${value.many.toFixed(1)} ms, 10 rows ${value.few.toFixed(1)} ms)`;
+  const typed10kOneRow = await figure('client', 10_000, typed);
+  const server = await figure('server', 10_000);
+  const line = (name: string, rows: string, { few, many }: Figure) =>
+    `  ${name}: ${compared({ label: `${rows} rows`, values: many }, { label: '10 rows', values: few })}`;
   console.log(
     [
       `list template, rows ranked on the device, time to first drawn rows against the 10-row page (goals: 10,000 rows at most 1.5x, empty search at most 1.1x)`,
@@ -139,7 +128,7 @@ test('list page with 10,000 and 100,000 rows against 10 rows', () => {
         '10,000',
         typed10kOneRow,
       ),
-      `  medians of ${Runs} runs each (3 for 100,000 rows)`,
+      `${runsNote(Runs)} (3 for 100,000 rows)`,
     ].join('\n'),
   );
 });

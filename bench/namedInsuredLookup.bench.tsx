@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { median, untilShown, watchAnswers } from './listFigures';
+import { compared, interleave, runsNote } from './interleaved';
+import { untilShown, watchAnswers } from './listFigures';
 
 import { contactLocationKeys } from '../sandbox/fixtures/assets';
 import { setBulkLocations } from '../sandbox/services/assets';
@@ -68,22 +69,20 @@ afterAll(() => {
 });
 
 test('named-insured lookup with 2,000 locations against 10', async () => {
-  await run(10);
-  await run(2_000);
-  const few: number[] = [];
-  const many: number[] = [];
-  for (let index = 0; index < Runs; index++) {
-    few.push(await run(10));
-    many.push(await run(2_000));
-  }
-  const a = median(many);
-  const b = median(few);
+  const [few, many] = await interleave(
+    () => run(10),
+    () => run(2_000),
+    { runs: Runs },
+  );
   await act(async () => undefined);
   console.log(
     [
       'named-insured lookup against the 10-location lookup:',
-      `  last keystroke of "${WORD}" to its rows: ${(a / b).toFixed(2)}x (2,000 locations ${a.toFixed(1)} ms, 10 locations ${b.toFixed(1)} ms)`,
-      `  medians of ${Runs} runs each`,
+      `  last keystroke of "${WORD}" to its rows: ${compared(
+        { label: '2,000 locations', values: many },
+        { label: '10 locations', values: few },
+      )}`,
+      runsNote(Runs),
     ].join('\n'),
   );
 });

@@ -1,5 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
+import { compared, interleave, runsNote } from './interleaved';
+
 import PaymentSummaryCard from '../src/components/pages/Payment/Agency/AgencyPaymentDetailPage/PaymentSummaryCard';
 import {
   AgencyPaymentListReducer,
@@ -55,11 +57,6 @@ function listState(rows: PolicyBalance[]) {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function selectAll(state: ReturnType<typeof listState>): number {
   const start = process.hrtime.bigint();
   const next = AgencyPaymentListReducer(state, {
@@ -82,22 +79,21 @@ function selectAll(state: ReturnType<typeof listState>): number {
   return elapsed;
 }
 
-test('select-all on 1,000 payable policies against 10', () => {
+test('select-all on 1,000 payable policies against 10', async () => {
   const few = listState(policies(10));
   const many = listState(policies(1000));
-  selectAll(few);
-  selectAll(many);
-  const fewTimes: number[] = [];
-  const manyTimes: number[] = [];
-  for (let run = 0; run < Runs; run++) {
-    fewTimes.push(selectAll(few));
-    manyTimes.push(selectAll(many));
-  }
-  const [a, b] = [median(fewTimes), median(manyTimes)];
+  const [fewTimes, manyTimes] = await interleave(
+    () => selectAll(few),
+    () => selectAll(many),
+    { runs: Runs },
+  );
   console.log(
     [
-      `payment list, select-all until the totals are drawn: ${(b / a).toFixed(2)}x the 10-policy list`,
-      `  1,000 policies ${b.toFixed(2)} ms, 10 policies ${a.toFixed(2)} ms, medians of ${Runs} runs each`,
+      `payment list, select-all until the totals are drawn, against the 10-policy list: ${compared(
+        { label: '1,000 policies', values: manyTimes },
+        { label: '10 policies', values: fewTimes },
+      )}`,
+      runsNote(Runs),
     ].join('\n'),
   );
 });

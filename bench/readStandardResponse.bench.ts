@@ -1,5 +1,7 @@
 import { plainToClassFromExist, Type } from 'class-transformer';
 
+import { compared, interleave, median, ms, runsNote } from './interleaved';
+
 import { ApiConfiguration } from '../src/core/http/ApiConfiguration';
 import { DalvoApi } from '../src/core/http/DalvoApi';
 import { StandardResponse } from '../src/core/http/StandardResponse';
@@ -68,11 +70,6 @@ function listBody(): string {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** Milliseconds since `start` (a high-resolution clock reading). */
 function since(start: bigint): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
@@ -107,36 +104,31 @@ test('record reading against JSON.parse', async () => {
   );
   expect((reference.result as PolicyItem[])[7]).toEqual(items[7]);
 
-  const parseTimes: number[] = [];
-  const readTimes: number[] = [];
-  const classTransformerTimes: number[] = [];
-  for (let run = 0; run < Runs; run++) {
-    parseTimes.push(timed(() => JSON.parse(body)));
-    const start = process.hrtime.bigint();
-    await readThroughApi();
-    readTimes.push(since(start));
-    // For scale only: class-transformer is slow enough that a few runs tell.
-    if (run < 3) {
-      classTransformerTimes.push(
-        timed(() =>
-          plainToClassFromExist(
-            new StandardResponse(PolicyItem),
-            JSON.parse(body),
-            BaseModel.classTransformOptions,
-          ),
-        ),
-      );
-    }
-  }
-  const parse = median(parseTimes);
-  const read = median(readTimes);
+  const [parseTimes, readTimes] = await interleave(
+    () => timed(() => JSON.parse(body)),
+    async () => {
+      const start = process.hrtime.bigint();
+      await readThroughApi();
+      return since(start);
+    },
+    { runs: Runs },
+  );
+  // For scale only: class-transformer is slow enough that a few runs tell.
+  const classTransformerTimes = Array.from({ length: 3 }, () =>
+    timed(() =>
+      plainToClassFromExist(new StandardResponse(PolicyItem), JSON.parse(body), BaseModel.classTransformOptions),
+    ),
+  );
   const classTransformer = median(classTransformerTimes);
   const megabytes = (body.length / 1_000_000).toFixed(1);
   console.log(
     [
-      `record reading: ${(read / parse).toFixed(1)}x JSON.parse`,
-      `  ${ItemCount} items, ${megabytes} MB; medians of ${Runs} runs: JSON.parse ${parse.toFixed(1)} ms, reading ${read.toFixed(1)} ms`,
-      `  (class-transformer's own reading, for scale: ${(classTransformer / parse).toFixed(1)}x JSON.parse, ${classTransformer.toFixed(1)} ms)`,
+      `record reading, ${ItemCount} items, ${megabytes} MB, against JSON.parse: ${compared(
+        { label: 'reading', values: readTimes },
+        { label: 'JSON.parse', values: parseTimes },
+      )}`,
+      runsNote(Runs),
+      `  (class-transformer's own reading, for scale: ${(classTransformer / median(parseTimes)).toFixed(1)}x JSON.parse, ${ms(classTransformer)})`,
     ].join('\n'),
   );
 });

@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
 import { exportWeb } from './exportWeb';
+import { compared, field, interleave, runsNote } from './interleaved';
 import { emulateSlowPhone, SlowProfile, transferMs } from './slowProfile';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { sandboxServer } from '../sandbox/node';
@@ -18,7 +19,7 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
  * Sign-in against its floor: the time from pressing Login to home's first policy card in headless
  * chromium, with every call delayed, against the critical path of the same calls replayed from Node on
  * the same sandbox with the same delay (a call that sends a value an earlier answer gave waits for that
- * answer; the others start at once), as medians over fresh browser contexts. Twice: with the sandbox
+ * answer; the others start at once), in turn, each sign-in in a fresh browser context. Twice: with the sandbox
  * adding 50 ms to every call, and on the slow phone profile (the browser's network and CPU emulated;
  * the replay waits the profile's round trip and its transfer time). Also counts the calls and lists any
  * made twice across start-up and sign-in.
@@ -33,8 +34,9 @@ interface Network {
   slow: boolean;
 }
 
-const FiftyMs: Network = { runs: 7, delayMs: 50, slow: false };
-const SlowPhone: Network = { runs: 5, delayMs: SlowProfile.latency, slow: true };
+// Enough that two runs of the bench on one commit agree on the ratios within a few per cent.
+const FiftyMs: Network = { runs: 9, delayMs: 50, slow: false };
+const SlowPhone: Network = { runs: 7, delayMs: SlowProfile.latency, slow: true };
 const Goals = { fiftyMs: 1.3, slow: 1.5 };
 
 const user = { username: 'jordan.avery', password: 'Harbor2024!' };
@@ -430,11 +432,6 @@ function duplicates(requests: LoggedRequest[]): string[] {
     });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /**
  * The dependencies with the order the base-URL resolution keeps on the wire: its second directory
  * look-up is asked once the first has answered, and the login follows the look-ups. The floor itself
@@ -456,24 +453,27 @@ async function slowReplay(network: Network): Promise<void> {
   if (network.slow) await control('POST', 'faults', { path: '*', delayMs: network.delayMs });
 }
 
-/** One warm-up (the browser's and the sockets' own start), then the road and its floor in turn. */
+/**
+ * The road and its floor in turn, after a warm-up of each (the browser's and the sockets' own start):
+ * each floor replays the calls of the sign-in just before it.
+ */
 async function measure(browser: Browser, road: Road, network: Network) {
-  const warmUp = await signIn(browser, road, network);
-  await slowReplay(network);
-  await floor(warmUp.chain, await dependencies(warmUp.chain, warmUp.startUp), network);
-  const runs: SignInRun[] = [];
-  const floorTimes: number[] = [];
-  const orderedTimes: number[] = [];
+  let last: SignInRun | undefined;
   let uses: number[][] = [];
-  for (let run = 0; run < network.runs; run++) {
-    const signedIn = await signIn(browser, road, network);
-    runs.push(signedIn);
-    await slowReplay(network);
-    uses = await dependencies(signedIn.chain, signedIn.startUp);
-    floorTimes.push(await floor(signedIn.chain, uses, network));
-    orderedTimes.push(await floor(signedIn.chain, withDirectoryOrder(signedIn.chain, uses), network));
-  }
-  return { runs, floorTimes, orderedTimes, uses };
+  const [runs, floors] = await interleave(
+    async () => (last = await signIn(browser, road, network)),
+    async () => {
+      const { chain, startUp } = last as SignInRun;
+      await slowReplay(network);
+      uses = await dependencies(chain, startUp);
+      return {
+        floor: await floor(chain, uses, network),
+        ordered: await floor(chain, withDirectoryOrder(chain, uses), network),
+      };
+    },
+    { runs: network.runs },
+  );
+  return { runs, floorTimes: field(floors, 'floor'), orderedTimes: field(floors, 'ordered'), uses };
 }
 
 /** Each call of a chain, with the earlier calls whose answers it uses. */
@@ -484,17 +484,16 @@ function chainLines(chain: LoggedRequest[], uses: number[][]): string[] {
   );
 }
 
-/** The password road's figures: the ratio, the medians, the calls and the chain of the last run. */
+/** The password road's figures: the ratios, the medians and spreads, the calls and the chain of the last run. */
 function passwordFigures(measured: Awaited<ReturnType<typeof measure>>, how: string, goal: number): string[] {
   const { runs, floorTimes, orderedTimes, uses } = measured;
-  const appTime = median(runs.map((run) => run.ms));
-  const floorTime = median(floorTimes);
+  const app = { label: 'app', values: runs.map((run) => run.ms) };
   const chainCounts = [...new Set(runs.map((run) => run.chain.length))].join('/');
   const allCounts = [...new Set(runs.map((run) => run.all.length))].join('/');
   return [
-    `sign-in time, ${how}: ${(appTime / floorTime).toFixed(2)}x the critical path of its calls (goal at most ${goal}x)`,
-    `  from pressing Login to home's first policy card, medians of ${runs.length} runs: app ${appTime.toFixed(0)} ms, floor ${floorTime.toFixed(0)} ms (${criticalPath(uses)} calls deep)`,
-    `  against the same calls with the directory's order kept (its first look-up answered before the login): ${(appTime / median(orderedTimes)).toFixed(2)}x, ${median(orderedTimes).toFixed(0)} ms`,
+    `sign-in time, ${how}, from pressing Login to home's first policy card, against the critical path of its calls (${criticalPath(uses)} calls deep; goal at most ${goal}x): ${compared(app, { label: 'floor', values: floorTimes })}`,
+    `  against the same calls with the directory's order kept (its first look-up answered before the login): ${compared(app, { label: 'ordered floor', values: orderedTimes })}`,
+    runsNote(runs.length),
     `  calls answered before the card was drawn: ${chainCounts}; in all, with those made after: ${allCounts}`,
     ...chainLines(runs[runs.length - 1].chain, uses),
   ];
@@ -540,13 +539,14 @@ test('sign-in against the same calls made back to back', async () => {
     expect(slow.runs.every((run) => run.ms > 0)).toBe(true);
 
     const code = await measure(browser, codeRoad, FiftyMs);
-    const codeTime = median(code.runs.map((run) => run.ms));
-    const codeFloor = median(code.floorTimes);
     const codeTwice = [...new Set(code.runs.flatMap((run) => duplicates(run.all)))];
     console.log(
       [
-        `code sign-in time: ${(codeTime / codeFloor).toFixed(2)}x the critical path of its calls`,
-        `  from pressing Login on the code page to the drawn tab bar, ${FiftyMs.delayMs} ms added to every call, medians of ${FiftyMs.runs} runs: app ${codeTime.toFixed(0)} ms, floor ${codeFloor.toFixed(0)} ms (${criticalPath(code.uses)} calls deep)`,
+        `code sign-in time, from pressing Login on the code page to the drawn tab bar, ${FiftyMs.delayMs} ms added to every call, against the critical path of its calls (${criticalPath(code.uses)} calls deep): ${compared(
+          { label: 'app', values: code.runs.map((run) => run.ms) },
+          { label: 'floor', values: code.floorTimes },
+        )}`,
+        runsNote(FiftyMs.runs),
         `  calls made twice after the press: ${codeTwice.length === 0 ? 'none' : codeTwice.join(', ')}`,
         ...chainLines(code.runs[code.runs.length - 1].chain, code.uses),
       ].join('\n'),

@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import { copyWebResources } from '../agencies/copyWebResources';
 import { launchBrowser } from '../e2e/browser';
 import { exportWeb } from './exportWeb';
+import { compared, field, interleave, kb, median, runsNote } from './interleaved';
 import { emulateSlowPhone, SlowProfile } from './slowProfile';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
@@ -16,10 +17,12 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
  * Start-up against a blank Expo web app of the same SDK, both exported in this run and served gzipped:
  * the bytes loaded before the first paint (scripts, and fonts), the first paint, and the time until
  * the sign-in page's Login button is drawn and usable (the blank app: its text), in headless chromium
- * on localhost and on a slow phone profile, as medians over fresh browser contexts.
+ * on localhost and on a slow phone profile. The two start in turn, each in a fresh browser context,
+ * so that a busy moment on the machine falls on both; medians with their spread.
  */
 
-const Runs = { localhost: 9, slow: 5 };
+// Enough that two runs of the bench on one commit agree on the ratios within a few per cent.
+const Runs = { localhost: 15, slow: 9 };
 const Goals = { scripts: 4, bytes: 4.5, readyLocal: 3, readySlow: 3.5 };
 const repositoryRoot = join(__dirname, '..');
 
@@ -86,29 +89,19 @@ async function startUp(browser: Browser, url: string, ready: string, slow: boole
   }
 }
 
-/** Medians of each figure over `runs` starts, after one warm-up (the browser's own start). */
-async function measure(
-  browser: Browser,
-  url: string,
-  ready: string,
-  slow: boolean,
-  runs: number,
-): Promise<StartUpRun> {
-  await startUp(browser, url, ready, slow);
-  const all: StartUpRun[] = [];
-  for (let run = 0; run < runs; run++) all.push(await startUp(browser, url, ready, slow));
-  const of = (key: keyof StartUpRun) => median(all.map((run) => run[key]));
-  return {
-    firstPaint: of('firstPaint'),
-    ready: of('ready'),
-    scriptBytes: of('scriptBytes'),
-    fontBytes: of('fontBytes'),
-  };
+/** The app and the blank app started in turn, each in a fresh context, after a warm-up of each. */
+function measure(browser: Browser, app: Started, blank: Started, slow: boolean, runs: number) {
+  return interleave(
+    () => startUp(browser, app.url, app.ready, slow),
+    () => startUp(browser, blank.url, blank.ready, slow),
+    { runs },
+  );
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+interface Started {
+  url: string;
+  /** The selector that marks the page as drawn and usable. */
+  ready: string;
 }
 
 test('start-up against a blank Expo web app', async () => {
@@ -127,39 +120,43 @@ test('start-up against a blank Expo web app', async () => {
     copyWebResources(appDir, 'demo');
     exportWeb(join(__dirname, 'blankApp'), blankDir, join(workDir, 'tmp'), sandboxUrl);
 
-    const app = await startStaticServer(appDir, 0, '127.0.0.1');
-    const blank = await startStaticServer(blankDir, 0, '127.0.0.1');
-    servers.push(app, blank);
+    const appServer = await startStaticServer(appDir, 0, '127.0.0.1');
+    const blankServer = await startStaticServer(blankDir, 0, '127.0.0.1');
+    servers.push(appServer, blankServer);
     browser = await launchBrowser();
-    const appUrl = `http://localhost:${portOf(app)}/`;
-    const blankUrl = `http://localhost:${portOf(blank)}/`;
-    const loginButton = '[data-testid="loginPage"] [data-testid="submitButton"]';
-    const blankText = '[data-testid="blankText"]';
+    const app: Started = {
+      url: `http://localhost:${portOf(appServer)}/`,
+      ready: '[data-testid="loginPage"] [data-testid="submitButton"]',
+    };
+    const blank: Started = { url: `http://localhost:${portOf(blankServer)}/`, ready: '[data-testid="blankText"]' };
 
-    const local = {
-      app: await measure(browser, appUrl, loginButton, false, Runs.localhost),
-      blank: await measure(browser, blankUrl, blankText, false, Runs.localhost),
-    };
-    const slow = {
-      app: await measure(browser, appUrl, loginButton, true, Runs.slow),
-      blank: await measure(browser, blankUrl, blankText, true, Runs.slow),
-    };
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-    const allBytes = (run: StartUpRun) => run.scriptBytes + run.fontBytes;
+    const [localApp, localBlank] = await measure(browser, app, blank, false, Runs.localhost);
+    const [slowApp, slowBlank] = await measure(browser, app, blank, true, Runs.slow);
+    const allBytes = (runs: StartUpRun[]) => runs.map((run) => run.scriptBytes + run.fontBytes);
+    const figure = (appRuns: StartUpRun[], blankRuns: StartUpRun[], key: keyof StartUpRun) =>
+      compared(
+        { label: 'app', values: field(appRuns, key) },
+        { label: 'blank', values: field(blankRuns, key) },
+        key.endsWith('Bytes') ? kb : undefined,
+      );
+    const fonts = kb(median(field(localApp, 'fontBytes')));
     console.log(
       [
-        `start-up, the app against a blank Expo app (medians: ${Runs.localhost} runs on localhost, ${Runs.slow} on the slow profile)`,
-        `  JavaScript before first paint: ${ratio(local.app.scriptBytes, local.blank.scriptBytes)} (goal at most ${Goals.scripts}x): app ${kb(local.app.scriptBytes)}, blank ${kb(local.blank.scriptBytes)}, gzipped`,
-        `  scripts and fonts before first paint: ${ratio(allBytes(local.app), allBytes(local.blank))} (goal at most ${Goals.bytes}x): app ${kb(allBytes(local.app))} (fonts ${kb(local.app.fontBytes)}), blank ${kb(allBytes(local.blank))}`,
-        `  first paint, localhost: ${ratio(local.app.firstPaint, local.blank.firstPaint)}: app ${ms(local.app.firstPaint)}, blank ${ms(local.blank.firstPaint)}`,
-        `  Login button drawn, localhost: ${ratio(local.app.ready, local.blank.ready)} (goal at most ${Goals.readyLocal}x): app ${ms(local.app.ready)}, blank text ${ms(local.blank.ready)}`,
-        `  first paint, slow profile: ${ratio(slow.app.firstPaint, slow.blank.firstPaint)}: app ${ms(slow.app.firstPaint)}, blank ${ms(slow.blank.firstPaint)}`,
-        `  Login button drawn, slow profile (${SlowProfile.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SlowProfile.cpu}x): ${ratio(slow.app.ready, slow.blank.ready)} (goal at most ${Goals.readySlow}x): app ${ms(slow.app.ready)}, blank text ${ms(slow.blank.ready)}`,
+        'start-up, the app against a blank Expo app:',
+        `  JavaScript before first paint, gzipped (goal at most ${Goals.scripts}x): ${figure(localApp, localBlank, 'scriptBytes')}`,
+        `  scripts and fonts before first paint (goal at most ${Goals.bytes}x; the app's fonts ${fonts}): ${compared(
+          { label: 'app', values: allBytes(localApp) },
+          { label: 'blank', values: allBytes(localBlank) },
+          kb,
+        )}`,
+        `  first paint, localhost: ${figure(localApp, localBlank, 'firstPaint')}`,
+        `  Login button drawn (the blank app: its text), localhost (goal at most ${Goals.readyLocal}x): ${figure(localApp, localBlank, 'ready')}`,
+        `  first paint, slow profile: ${figure(slowApp, slowBlank, 'firstPaint')}`,
+        `  Login button drawn, slow profile (${SlowProfile.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SlowProfile.cpu}x) (goal at most ${Goals.readySlow}x): ${figure(slowApp, slowBlank, 'ready')}`,
+        runsNote(`${Runs.localhost} (${Runs.slow} on the slow profile)`),
       ].join('\n'),
     );
-    expect(local.app.ready).toBeGreaterThan(0);
+    expect(localApp.every((run) => run.ready > 0)).toBe(true);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
