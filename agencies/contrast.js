@@ -74,6 +74,20 @@ function lowContrastPairs(highlight, pairs = TEXT_PAIRS) {
   });
 }
 
+/**
+ * Whether an audit's colour-contrast finding is one of these reported pairs: its text and background
+ * colours both exactly those of one pair, whatever their case. Any other colour is not let through.
+ * @param {{ fg: string, bg: string }[]} pairs
+ * @param {string | undefined | null} fg
+ * @param {string | undefined | null} bg
+ */
+function isReportedPair(pairs, fg, bg) {
+  if (typeof fg !== 'string' || typeof bg !== 'string') return false;
+  return pairs.some(
+    (pair) => pair.fg.toLowerCase() === fg.toLowerCase() && pair.bg.toLowerCase() === bg.toLowerCase(),
+  );
+}
+
 /** The export's lines about an agency's low-contrast pairs; none when every pair reads well. */
 function contrastReport(agency, highlight, pairs = TEXT_PAIRS) {
   const low = lowContrastPairs(highlight, pairs);
@@ -105,6 +119,7 @@ module.exports = {
   TEXT_PAIRS,
   contrastRatio,
   contrastReport,
+  isReportedPair,
   lowContrastPairs,
   reportLowContrastAtExport,
 };

@@ -5,6 +5,7 @@ import {
   TEXT_PAIRS,
   contrastRatio,
   contrastReport,
+  isReportedPair,
   lowContrastPairs,
   reportLowContrastAtExport,
 } from './contrast';
@@ -101,4 +102,28 @@ test('the report is printed on an export only, once per agency and colour', () =
 test("reading an agency file outside an export prints nothing, whatever its colour", () => {
   // jest-fail-on-console fails this test on any line.
   expect(loadAgency('demo').nativeConfiguration.DalvoHighlightColor).toBe('#1DB3E7');
+});
+
+test.each([
+  ['#ffffff', '#1db3e7', true],
+  ['#FFFFFF', '#1DB3E7', true],
+  ['#1db3e7', '#ffffff', true],
+  // The same colours the other way round are another pair, reported on its own.
+  ['#1db3e7', '#f5f5f7', true],
+  ['#f5f5f7', '#1db3e7', false],
+  // A near colour, a fading one, another text on the agency colour: none hides behind a pair.
+  ['#fefefe', '#1db3e7', false],
+  ['#ffffff', '#1db3e8', false],
+  ['#767676', '#1db3e7', false],
+  ['#ffffff', '', false],
+  [undefined, '#1db3e7', false],
+  ['#ffffff', null, false],
+])('a finding of %p on %p is a reported demo pair: %p', (fg, bg, reported) => {
+  const pairs = lowContrastPairs('#1DB3E7');
+  expect(isReportedPair(pairs, fg as string, bg as string)).toBe(reported);
+});
+
+test('no pair is reported for a colour that reads well, so nothing is let through', () => {
+  const onWhiteOnly = TEXT_PAIRS.filter((pair) => pair.bg === '$background_1');
+  expect(isReportedPair(lowContrastPairs('#0A2280', onWhiteOnly), '#0a2280', '#ffffff')).toBe(false);
 });
