@@ -71,12 +71,14 @@ describe('DocumentApi against the sandbox', () => {
     expect(documents[0]).toMatchObject({ attachmentKey: 5132, name: 'Mortgagee Notice', insuredKey: 2001 });
   });
 
-  it('reads a new document date as wall-clock time, and a missing or non-text date as invalid', () => {
+  it('reads a new document date as wall-clock time, and a missing, null or non-text date as absent', () => {
     const read = (date: unknown) => readRecord(new NewDocument(), { attachmentKey: 1, date }).date;
-    expect(read('2024-05-02T14:31:08.250').toISOString()).toBe('2024-05-02T14:31:08.250Z');
-    expect(recordShape([read(undefined), read(20240502)])).toEqual([
-      { date: 'Invalid Date' },
-      { date: 'Invalid Date' },
+    expect(read('2024-05-02T14:31:08.250')?.toISOString()).toBe('2024-05-02T14:31:08.250Z');
+    expect([read(undefined), read(null), read(20240502), read('0000-00-00')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
     ]);
   });
 

@@ -159,7 +159,7 @@ describe('EulaApi against the sandbox', () => {
     const notice = await api.getEula(new GetEulaRequest({ agencyKey: 5001, cultureName: 'fr-CA' }));
     const accepted = await api.acceptEula(new AcceptEulaRequest({ eulaKey: notice.eulaKey, userKey: 7004 }));
     expect(notice).toMatchObject({ statusCode: 200, eulaKey: 12, title: expect.stringContaining('Harbor') });
-    expect(notice.updateWhen.getFullYear()).toBe(2023);
+    expect(notice.updateWhen?.getFullYear()).toBe(2023);
     expect(accepted.isSuccessStatusCode).toBe(true);
     expect(
       loggedRequests().map(({ method, servicePath, query, body }) => [method, servicePath, query, body]),

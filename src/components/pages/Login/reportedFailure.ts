@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { BaseApi } from '@/core/http/BaseApi';
+import { serverText } from '@/core/http/failureMessage';
 import type { HttpAnswer } from '@/core/records/HttpAnswer';
 
 /** A 2xx answer whose body says the call did not do its work, with the back end's words when it gave any. */
@@ -8,13 +9,13 @@ export interface ReportedFailure {
   message: string | undefined;
 }
 
+/** The back end's own words in a message field; a page or a blank is none. */
 function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   if (Array.isArray(value)) {
-    const lines = value.filter((line): line is string => typeof line === 'string' && line.trim() !== '');
+    const lines = value.map(serverText).filter((line): line is string => line !== undefined);
     return lines.length > 0 ? lines.join('\n') : undefined;
   }
-  return undefined;
+  return serverText(value);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

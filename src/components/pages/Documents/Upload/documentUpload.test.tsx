@@ -54,9 +54,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const alertMessages = () => alert.mock.calls.map((call) => call[1]);
 
-function renderUpload(files: FileInfo[]) {
+function renderUpload(files: FileInfo[], session = demoSession(2001)) {
   mockChosenFiles = files;
-  return renderSignedInScreens({ InsuredUpload: DocumentUploadRoot }, { session: demoSession(2001) });
+  return renderSignedInScreens({ InsuredUpload: DocumentUploadRoot }, { session });
 }
 
 async function press(testId: string) {
@@ -153,5 +153,28 @@ describe('the recipients step', () => {
     expect(screen.queryByTestId('recipientList')).toBeNull();
     await press('nextStep');
     await screen.findByTestId('piiEmailDisclaimer');
+  });
+});
+
+describe('the request details', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['absent', undefined],
+    ['empty', ''],
+  ])('a contact whose e-mail arrives %s still sends the upload', async (_case, email) => {
+    const session = demoSession(2001);
+    session.contact = Object.assign(Object.create(Object.getPrototypeOf(session.contact)), session.contact, {
+      email,
+    });
+    renderUpload([file('roof.jpg', 10)], session);
+    await press('nextStep');
+    await screen.findByTestId('recipientList');
+    await press('nextStep');
+    await screen.findByTestId('piiEmailDisclaimer');
+    await press('stepBtn_0');
+    await waitFor(() => expect(uploadsReceived()).toHaveLength(1), { timeout: 5000 });
+    await screen.findByText('Success!');
+    expect(alertMessages()).toEqual([]);
+    expect(uploadsReceived()[0].query.emailAddress ?? '').toBe('');
   });
 });

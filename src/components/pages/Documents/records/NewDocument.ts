@@ -8,9 +8,9 @@ import type { RecordInit } from '@/core/records/RecordInit';
 export class NewDocument extends BaseModel {
   /** The document's key; its download goes by it. */
   attachmentKey: number | undefined = undefined;
-  /** Wall-clock time as sent; invalid when missing. */
+  /** Wall-clock time as sent; absent when missing or no date. */
   @IsoDateTransform({ allowUndefined: false, includeTimeZone: false })
-  date: Date = new Date(NaN);
+  date: Date | undefined = undefined;
   directory: string | undefined = undefined;
   insuredKey: number | undefined = undefined;
   /** Shown on the home card, and the local name of its preview. */

@@ -7,6 +7,7 @@ import type { InferType } from 'yup';
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useSetAgency } from '@/core/agency/useSetAgency';
 import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
+import { serverText } from '@/core/http/failureMessage';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { SignUpDisplayResponse } from '@/core/portal/SignUpDisplayResponse';
 import { SignUpRequest } from '@/core/portal/SignUpRequest';
@@ -23,9 +24,9 @@ import { useAgencySignUpDisplay, useSignUp } from './useSignMeUp';
 
 type SignMeUpValues = InferType<SignMeUpFormSchema>;
 
-/** Server texts are shown as they come. */
+/** Server texts are shown as they come; an empty one, or a page, as the generic text. */
 export function showServerAlert(message: string | undefined): void {
-  showAlert({ message: message || undefined, translate: false });
+  showAlert({ message: serverText(message), translate: false });
 }
 
 /**

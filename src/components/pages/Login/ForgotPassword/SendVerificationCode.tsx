@@ -10,6 +10,7 @@ import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAgencyPortalKey } from '@/core/portal/useAgencyPortalKey';
 import { showAlert } from '@/design/alerts/showAlert';
+import { showFailureAlert } from '@/design/alerts/showFailureAlert';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
 import { FCTextField } from '@/forms/fields/FCTextField';
@@ -17,7 +18,7 @@ import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
 import type { ForgotPasswordParamList } from './ForgotPasswordRoutes';
 import { sendResetCode } from './passwordReset';
-import { showFailureAlert, showServerErrorAlert, underOverlay } from './recoveryAlerts';
+import { showServerErrorAlert, underOverlay } from './recoveryAlerts';
 import { usePasswordApi } from './usePasswordApi';
 import {
   useSendVerificationCodeSchema,

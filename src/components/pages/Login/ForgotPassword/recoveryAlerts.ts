@@ -9,12 +9,6 @@ export function showServerErrorAlert(statusCode: number): void {
   });
 }
 
-/** A failed call: its message as it came, or the generic one when it has none. */
-export function showFailureAlert(failure: unknown): void {
-  const message = failure instanceof Error ? failure.message.trim() : '';
-  showAlert({ message: message === '' ? undefined : message, translate: false });
-}
-
 /**
  * Runs one recovery call under the loading overlay: its result, or undefined once a failure of the
  * call has been shown.

@@ -1,8 +1,8 @@
 import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
-import { ErrorMessage } from '@/core/http/ErrorMessage';
-import { UnreadableEnvelopeMessage, type StandardResponse } from '@/core/http/StandardResponse';
+import { envelopeMessage } from '@/core/http/failureMessage';
+import type { StandardResponse } from '@/core/http/StandardResponse';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { AuthenticationApi } from '../AuthenticationApi';
 import { reportedFailureOf } from '../reportedFailure';
@@ -11,12 +11,8 @@ import { useLoginState } from '../useLoginState';
 
 export type UpdatePasswordOutcome = { type: 'success' } | { type: 'failure'; error?: string };
 
-/** The envelope's own refusal text; undefined for a body that is no envelope at all. */
-function refusalText(answer: StandardResponse<string>): string | undefined {
-  const { result } = answer;
-  if (!answer.isError() || !(result instanceof ErrorMessage)) return undefined;
-  return result.originalValue === UnreadableEnvelopeMessage ? undefined : result.toString();
-}
+/** The envelope's own refusal text; undefined for a body that is no envelope at all, or a page. */
+const refusalText = (answer: StandardResponse<string>) => envelopeMessage(answer);
 
 /** The outcome of an update's answer: refused by a failing status, or by an error envelope under a success. */
 export function updatePasswordOutcome(answer: StandardResponse<string>): UpdatePasswordOutcome {

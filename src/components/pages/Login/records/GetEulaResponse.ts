@@ -17,7 +17,8 @@ export class GetEulaResponse extends StatusCodeResponse {
   text = '';
   title = '';
   @IsoDateTransform({ allowUndefined: false, includeTimeZone: true })
-  updateWhen: Date = new Date(Number.NaN);
+  /** Absent when missing or no date. */
+  updateWhen: Date | undefined = undefined;
 
   constructor(init?: RecordInit<GetEulaResponse>) {
     super(init);
