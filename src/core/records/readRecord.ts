@@ -480,12 +480,20 @@ function untouched(current: unknown, memo: WireMemo): boolean {
   if (current instanceof MapType || current instanceof SetType) return current.size === 0;
   if (isRecordInstance(current)) {
     const recordClass = (current as object).constructor as RecordClass;
-    return sameData(
-      instanceToPlain(current, options),
-      instanceToPlain(createDefaultRecord(recordClass), options),
-    );
+    const fresh = defaultOf(recordClass);
+    // A class that cannot be made without arguments (a decimal, say) is a value: still the one read.
+    if (fresh === undefined) return true;
+    return sameData(instanceToPlain(current, options), instanceToPlain(fresh, options));
   }
   return true;
+}
+
+function defaultOf(recordClass: RecordClass): object | undefined {
+  try {
+    return createDefaultRecord(recordClass);
+  } catch {
+    return undefined;
+  }
 }
 
 function sameData(first: unknown, second: unknown): boolean {
