@@ -16,5 +16,9 @@ afterAll(() => sandboxServer.close());
 // screen is still mounted, would otherwise print outside the test's watch.
 afterEach(() => cleanupAsync());
 
-// findBy and waitFor give a busy machine the same time as a test: a settled state is awaited, not raced.
-configure({ asyncUtilTimeout: 4000 });
+// A test's bound catches one that hangs; it measures no speed. A road through several pages takes longer
+// than Jest's default 5 s on a worker that shares a loaded machine, while each wait in it ends as soon as
+// its state comes, so the bounds are generous. (A file that sets its own still has its own.)
+jest.setTimeout(60_000);
+// findBy and waitFor: a settled state is awaited, not raced.
+configure({ asyncUtilTimeout: 15_000 });

@@ -44,20 +44,95 @@ export SANDBOX_PORT="${SANDBOX_PORT:-4010}"
 export APP_PORT="${APP_PORT:-8080}"
 export EXPO_PUBLIC_SANDBOX_URL="${EXPO_PUBLIC_SANDBOX_URL:-http://localhost:$SANDBOX_PORT}"
 
-# Exports the web build of the agency HARBROOK_AGENCY names (the demo agency by default) into dist/.
+# Exports the web build of the agency HARBROOK_AGENCY names (the demo agency by default) into WEB_DIST
+# (dist/ by default), with WEB_EXPORT_WORKERS bundler workers when set.
 export_web() {
+  local dist="${WEB_DIST:-dist}" workers=()
+  if [ -n "${WEB_EXPORT_WORKERS:-}" ]; then workers=(--max-workers "$WEB_EXPORT_WORKERS"); fi
   echo "Building the web app..."
-  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
-  node agencies/copyWebResources.js dist
+  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$dist" --clear ${workers[@]+"${workers[@]}"} >/dev/null
+  node agencies/copyWebResources.js "$dist"
 }
 
-# Runs one stage: its name before, its wall time after.
+# The wall time of every stage that ended, as "name: N s", for the summary at the end of a run.
+STAGE_TIMES=()
+
+record_time() {
+  STAGE_TIMES+=("$1: $2 s$([ "$3" = 0 ] || echo " (failed)")")
+}
+
+# The stage running in the foreground, so that the summary names it when it fails.
+CURRENT_STAGE=""
+CURRENT_START=0
+
+# Prints the stage times, the failed one among them (called on exit).
+print_stage_times() {
+  if [ -n "$CURRENT_STAGE" ]; then record_time "$CURRENT_STAGE" $((SECONDS - CURRENT_START)) 1; fi
+  CURRENT_STAGE=""
+  [ ${#STAGE_TIMES[@]} -gt 0 ] || return 0
+  echo "== stage times (wall clock; those marked & ran in the background beside the others)"
+  printf '   %s\n' "${STAGE_TIMES[@]}"
+}
+
+# Runs one stage: its name before, its wall time after. A failure ends the run (set -e) here.
 stage() {
-  local name="$1" start=$SECONDS
+  CURRENT_STAGE="$1"
+  CURRENT_START=$SECONDS
   shift
-  echo "== $name"
+  echo "== $CURRENT_STAGE"
   "$@"
-  echo "-- $name: $((SECONDS - start)) s"
+  echo "-- $CURRENT_STAGE: $((SECONDS - CURRENT_START)) s"
+  record_time "$CURRENT_STAGE" $((SECONDS - CURRENT_START)) 0
+  CURRENT_STAGE=""
+}
+
+# Stages running in the background, as name|pid|log; each leads a process group of its own.
+BACKGROUND_STAGES=()
+
+# Starts a stage in the background, its output kept in a file under $STAGE_WORK until it is waited for.
+start_stage() {
+  local name="$1" log
+  shift
+  log="$(mktemp "${STAGE_WORK:?}/stage.XXXXXX")"
+  set -m # a process group per stage, so that stopping it stops its children too
+  (
+    start=$SECONDS
+    # set -e ends this shell at the stage's first failure; its time is written all the same.
+    trap 'echo "$((SECONDS - start))" >"$log.time"' EXIT
+    "$@"
+  ) >"$log" 2>&1 &
+  set +m
+  BACKGROUND_STAGES+=("$name|$!|$log")
+}
+
+# Waits for a background stage: prints its output and its own wall time, and fails when it failed.
+wait_stage() {
+  local name="$1" entry pid log status=0 seconds
+  for entry in ${BACKGROUND_STAGES[@]+"${BACKGROUND_STAGES[@]}"}; do
+    [ "${entry%%|*}" = "$name" ] || continue
+    pid="${entry#*|}"
+    log="${pid#*|}"
+    pid="${pid%%|*}"
+    echo "== $name &"
+    wait "$pid" || status=$?
+    cat "$log"
+    seconds="$(cat "$log.time" 2>/dev/null || echo "?")"
+    echo "-- $name: $seconds s"
+    record_time "$name &" "$seconds" "$status"
+    return "$status"
+  done
+  echo "No stage $name was started." >&2
+  return 1
+}
+
+# Stops the background stages still running (an earlier stage failed).
+stop_stages() {
+  local entry pid
+  for entry in ${BACKGROUND_STAGES[@]+"${BACKGROUND_STAGES[@]}"}; do
+    pid="${entry#*|}"
+    kill -- "-${pid%%|*}" 2>/dev/null || true
+  done
+  BACKGROUND_STAGES=()
 }
 
 # `expo config --type prebuild` for every agency under agencies/: a broken agency file, config plugin,
@@ -100,10 +175,12 @@ phone_lane() {
 
 # The phone lanes running in the background, as platform:pid; each leads a process group of its own.
 PHONE_LANES=()
+PHONE_START=0
 
 # Starts the Android and the iOS lane in the background, their output in $1/<platform>.log.
 start_phone_lanes() {
   local work="$1" platform
+  PHONE_START=$SECONDS
   for platform in android ios; do
     set -m # a process group per lane, so that stopping it stops its exports too
     bash scripts/phoneLane.sh "$platform" "$work" >"$work/$platform.log" 2>&1 &
@@ -116,6 +193,7 @@ start_phone_lanes() {
 # among it), and fails when one failed.
 wait_phone_lanes() {
   local work="$1" lane failed=0
+  echo "== phone exports &"
   for lane in ${PHONE_LANES[@]+"${PHONE_LANES[@]}"}; do
     if wait "${lane#*:}"; then
       grep '^-- ' "$work/${lane%%:*}.log"
@@ -126,6 +204,8 @@ wait_phone_lanes() {
     fi
   done
   PHONE_LANES=()
+  echo "-- phone exports: $((SECONDS - PHONE_START)) s"
+  record_time "phone exports &" $((SECONDS - PHONE_START)) "$failed"
   return "$failed"
 }
 

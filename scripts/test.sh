@@ -1,23 +1,29 @@
 #!/usr/bin/env bash
 # Everything CI checks: every agency's configuration, types, lint, unit and component tests, the phone
-# exports, the web export and the browser tests. Each stage prints its wall time.
+# exports, the web export and the browser tests. Each stage prints its wall time, and all of them at the end.
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 ensure_node_modules
 ensure_chromium
-stage "agency configs" check_agency_configs
 
-# The demo agency's Android and iOS bundles, test and release builds, export in the background beside
-# the stages below; their bundles and Metro caches live in a folder of this run, removed at its end.
+# The exports and the single-threaded checks run in the background beside each other from the start,
+# about twelve cores between them; Jest and the browser tests, which take the machine each, follow
+# one after the other. The demo agency's Android and iOS bundles (test and release builds) and their
+# Metro caches live in a folder of this run, removed at its end, as are the background stages' logs.
 PHONE_WORK="$(mktemp -d)"
-trap 'stop_phone_lanes; rm -rf "$PHONE_WORK"' EXIT
+STAGE_WORK="$(mktemp -d)"
+trap 'status=$?; print_stage_times; stop_stages; stop_phone_lanes; wait; rm -rf "$PHONE_WORK" "$STAGE_WORK"; exit $status' EXIT
 start_phone_lanes "$PHONE_WORK"
+WEB_EXPORT_WORKERS="${WEB_EXPORT_WORKERS:-4}" start_stage "web export" export_web
+start_stage "type-check" npx tsc --noEmit
+start_stage "lint" npx eslint . --max-warnings 0
 
-stage "type-check" npx tsc --noEmit
-stage "lint" npx eslint . --max-warnings 0
+stage "agency configs" check_agency_configs
+wait_stage "type-check"
+wait_stage "lint"
 # Half the cores: the component tests render whole navigators and, on a cold transform cache, one
 # worker per core starves them past the default timeout.
 stage "jest" npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
-stage "web export" export_web
+wait_stage "web export"
 stage "browser tests" npx tsx e2e/run.ts
-stage "phone exports" wait_phone_lanes "$PHONE_WORK"
+wait_phone_lanes "$PHONE_WORK"
