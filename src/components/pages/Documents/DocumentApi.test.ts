@@ -4,7 +4,6 @@ import { addFault, loggedRequests } from '@sandbox';
 import { sandboxServer } from '@sandbox/node';
 import { DownloadResponse } from '@/core/records/DownloadResponse';
 import { readRecord } from '@/core/records/readRecord';
-import { recordShape } from '@/core/records/testing/recordShape';
 import { DocumentApi } from './DocumentApi';
 import { downloadDocument, getDocumentTree } from './documentApiCalls';
 import { newDocumentsPage } from './newDocumentsPage';
