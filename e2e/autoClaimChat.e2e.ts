@@ -378,3 +378,35 @@ for (const { name, before, cut, heard, line } of cuts) {
     );
   });
 }
+
+test('chat: the agent types while a turn is answered; one answered by a page that is no event stream ends in its error line; the chat goes on', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await openChat(page);
+  await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor({ timeout: 20_000 });
+  // A slow answer: the agent is seen typing until it comes.
+  await sandbox('faults', { method: 'POST', path: '/api/conversations/:id/turns', delayMs: 1500, times: 1 });
+  await shown(page, 'chatMsg').fill('Slowly');
+  await shown(page, 'sendButton').click();
+  await shown(page, 'agentTyping').waitFor({ timeout: 5_000 });
+  await shownText(page, 'Noted: Slowly').waitFor({ timeout: 10_000 });
+  await until(async () => (await page.getByTestId('agentTyping').count()) === 0, 'the typing to end');
+
+  await sandbox('faults', {
+    method: 'POST',
+    path: '/api/conversations/:id/turns',
+    status: 200,
+    body: '<html><body>Sign in to the network</body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await shown(page, 'chatMsg').fill('Anyone there?');
+  await shown(page, 'sendButton').click();
+  await shownText(page, 'The conversation engine answered with no events.').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('agentTyping').count(), 0);
+  await shown(page, 'chatMsg').fill('Hello again');
+  await shown(page, 'sendButton').click();
+  await shownText(page, 'Noted: Hello again').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('alertDialog').count(), 0);
+  assert.deepEqual(unexpectedErrors(errors), []);
+});

@@ -26,6 +26,11 @@ const knownEvents = new Set<string>(Object.values(StandInEventNames));
 /** The scripted utterance's number of growing transcripts. */
 const UTTERANCE_CHUNKS = 4;
 
+/** How long a turn may take to be answered in full, as long as the app's HTTP clients wait. */
+export const TURN_LIMIT_MS = 30_000;
+
+export const NO_ANSWER = 'The conversation engine did not answer.';
+
 /**
  * The module where the branded build's one is missing (browser, Jest, development host): it talks to a
  * scripted stand-in engine over server-sent events. Without an engine address it answers nothing.
@@ -33,6 +38,7 @@ const UTTERANCE_CHUNKS = 4;
 export function createStandInConversationModule(
   engineUrl: string | undefined,
   post: PostEventStream,
+  turnLimitMs: number = TURN_LIMIT_MS,
 ): StreamingAgentConversationModuleApi {
   const instances = new Map<string, StandInInstance>();
   const listeners = new Map<string, Set<Listener>>();
@@ -67,10 +73,25 @@ export function createStandInConversationModule(
     for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
   };
 
-  const exchange = async (id: string, path: string, body: object, controller = new AbortController()) => {
+  const exchange = async (
+    id: string,
+    path: string,
+    body: object,
+    controller = new AbortController(),
+    limitMs?: number,
+  ) => {
     const instance = instances.get(id);
     if (!instance || !engineUrl || !instance.conversationId) return;
     instance.requests.add(controller);
+    // A turn left unanswered ends as a failure once the limit is over, as any request of the app would.
+    let overdue = false;
+    const limit =
+      limitMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            overdue = true;
+            controller.abort();
+          }, limitMs);
     try {
       await post({
         url: `${engineUrl}/api/conversations/${encodeURIComponent(instance.conversationId)}/${path}`,
@@ -84,9 +105,11 @@ export function createStandInConversationModule(
         onEvent: ({ event, data }) => emit(id, event, data),
       });
     } catch (failure) {
+      if (overdue) throw new Error(NO_ANSWER);
       // A stop asked for (end of streaming, closing) is no failure.
       if (!controller.signal.aborted) throw failure;
     } finally {
+      clearTimeout(limit);
       instance.requests.delete(controller);
     }
   };
@@ -114,8 +137,8 @@ export function createStandInConversationModule(
     },
     playbackStatus: async (id) => instances.get(id)?.playback ?? PlaybackStatus.Idle,
     isStreaming: async (id) => instances.get(id)?.streaming ?? false,
-    beginAsync: (id, eventName) => exchange(id, 'turns', { event: eventName }),
-    continueAsync: (id, text) => exchange(id, 'turns', { text }),
+    beginAsync: (id, eventName) => exchange(id, 'turns', { event: eventName }, undefined, turnLimitMs),
+    continueAsync: (id, text) => exchange(id, 'turns', { text }, undefined, turnLimitMs),
     beginStreamingAsync: async (id) => {
       const instance = instances.get(id);
       if (!instance || instance.streaming) return;

@@ -26,6 +26,8 @@ export function createEventStreamFeeder(onEvent: (event: StreamEvent) => void): 
   return (text) => parser.feed(text);
 }
 
+export const NO_EVENTS = 'The conversation engine answered with no events.';
+
 function statusError(status: number): Error {
   return new Error(`The conversation engine answered with status ${status}.`);
 }
@@ -40,6 +42,9 @@ export async function fetchEventStream({
 }: EventStreamRequest): Promise<void> {
   const response = await fetch(url, { method: 'POST', headers, body, signal });
   if (!response.ok) throw statusError(response.status);
+  // A success that is no event stream (a proxy's page, a JSON body) holds no events: nothing will come.
+  if (!/^text\/event-stream\b/i.test(response.headers.get('Content-Type') ?? ''))
+    throw new Error(NO_EVENTS);
   const feed = createEventStreamFeeder(onEvent);
   if (!response.body) {
     feed(await response.text());
@@ -80,9 +85,12 @@ export function xhrEventStream(
     const feed = createEventStreamFeeder(onEvent);
     let seen = 0;
     const succeeded = () => request.status >= 200 && request.status <= 299;
+    const isEventStream = () =>
+      /^text\/event-stream\b/i.test(request.getResponseHeader('Content-Type') ?? '');
     const takeNewText = () => {
-      // A failure's body (an error page) is no event stream: the status rejects the call at its end.
-      if (!succeeded()) return;
+      // A failure's body (an error page), or a success that is no event stream, holds no events: the
+      // call is rejected at its end.
+      if (!succeeded() || !isEventStream()) return;
       const text = request.responseText ?? '';
       if (text.length <= seen) return;
       const part = text.slice(seen);
@@ -95,6 +103,10 @@ export function xhrEventStream(
     request.onload = () => {
       if (!succeeded()) {
         reject(statusError(request.status));
+        return;
+      }
+      if (!isEventStream()) {
+        reject(new Error(NO_EVENTS));
         return;
       }
       takeNewText();

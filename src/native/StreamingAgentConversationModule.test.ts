@@ -85,6 +85,7 @@ class FakeXhr {
   status = 0;
   sent?: string;
   headers: Record<string, string> = {};
+  contentType = 'text/event-stream; charset=utf-8';
   onprogress?: () => void;
   onload?: () => void;
   onerror?: () => void;
@@ -99,6 +100,9 @@ class FakeXhr {
   }
   send(body: string) {
     this.sent = body;
+  }
+  getResponseHeader(name: string) {
+    return name.toLowerCase() === 'content-type' ? this.contentType : null;
   }
   abort() {
     this.onabort?.();
@@ -159,6 +163,16 @@ describe('the phone transport', () => {
     xhr.grow('<html><body>Bad gateway</body></html>');
     xhr.onload?.();
     await expect(done).rejects.toThrow(`status ${status}`);
+    expect(events).toEqual([]);
+  });
+
+  it('hands no event of a success that is no event stream, and rejects', async () => {
+    const { events, done, xhr } = start();
+    xhr.status = 200;
+    xhr.contentType = 'text/html';
+    xhr.grow('event: messagesReceived\ndata: {"messages":[]}\n\n');
+    xhr.onload?.();
+    await expect(done).rejects.toThrow('no events');
     expect(events).toEqual([]);
   });
 
@@ -379,6 +393,19 @@ describe('the stand-in module against the stand-in engine', () => {
 
     module.deleteInstance(id);
     await module.continueAsync(id, 'hello');
+    stop();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['not an event stream', () => HttpResponse.json({ status: 'success' }), 'no events'],
+    ['left unanswered', () => new Promise<never>(() => undefined), 'did not answer'],
+  ])('rejects a turn whose answer is %s, and shows no event', async (_case, answer, message) => {
+    sandboxServer.use(http.post('*/api/conversations/:id/turns', answer));
+    const module = createStandInConversationModule(engineUrl, fetchEventStream, 100);
+    const { seen, stop } = listen(module);
+    const id = await module.newInstance(configuration, 'en-US', '', 'p', 'conversation-1');
+    await expect(module.continueAsync(id, 'hello')).rejects.toThrow(message);
     stop();
     expect(seen).toEqual([]);
   });

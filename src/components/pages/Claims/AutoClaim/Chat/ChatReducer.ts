@@ -7,6 +7,9 @@ export interface ChatState {
   maxAttachments: number;
   /** Attached photos divided by `maxAttachments`. */
   attachmentProgress: number;
+  /** The user's turns sent and not yet settled, and whether the agent has said anything since the last. */
+  pendingTurns: number;
+  answered: boolean;
 }
 
 export const initialChatState: ChatState = {
@@ -15,7 +18,12 @@ export const initialChatState: ChatState = {
   canPostAttachments: false,
   maxAttachments: 0,
   attachmentProgress: 0,
+  pendingTurns: 0,
+  answered: true,
 };
+
+/** The agent is still to answer the user's last turn: the chat shows that it is typing. */
+export const isAwaitingAnswer = (state: ChatState) => state.pendingTurns > 0 && !state.answered;
 
 export type ChatAction =
   | { type: 'MESSAGES'; messages: ChatMessage[] }
@@ -24,7 +32,10 @@ export type ChatAction =
   | { type: 'TEXT_INPUT'; textInput: string }
   | { type: 'CAN_POST_ATTACHMENTS'; canPostAttachments: boolean }
   | { type: 'MAX_ATTACHMENTS'; maxAttachments: number }
-  | { type: 'ATTACHMENT_PROGRESS'; attachmentProgress: number };
+  | { type: 'ATTACHMENT_PROGRESS'; attachmentProgress: number }
+  | { type: 'TURN_SENT' }
+  | { type: 'TURN_SETTLED' }
+  | { type: 'ANSWERED' };
 
 export function ChatReducer(state: ChatState, action: ChatAction): ChatState {
   switch (action?.type) {
@@ -45,6 +56,12 @@ export function ChatReducer(state: ChatState, action: ChatAction): ChatState {
       return { ...state, maxAttachments: action.maxAttachments };
     case 'ATTACHMENT_PROGRESS':
       return { ...state, attachmentProgress: action.attachmentProgress };
+    case 'TURN_SENT':
+      return { ...state, pendingTurns: state.pendingTurns + 1, answered: false };
+    case 'TURN_SETTLED':
+      return { ...state, pendingTurns: Math.max(0, state.pendingTurns - 1) };
+    case 'ANSWERED':
+      return state.answered ? state : { ...state, answered: true };
     default:
       return state;
   }

@@ -11,6 +11,7 @@ import PageHeader from '@/design/header/PageHeader';
 import Icon from '@/design/icons/Icon';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
+import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import ProgressBar from '@/design/templates/ProgressBar';
 import { ZivColors } from '@/design/theme/ZivColors';
@@ -19,7 +20,9 @@ import { TextField } from '@/forms/fields/TextField';
 import { useStrings } from '@/localization/useStrings';
 import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import type { ConversationTopic } from '../../assistant/ConversationTopic';
+import ChatBubble from './ChatBubble';
 import ChatEntry from './ChatEntry';
+import { isAwaitingAnswer } from './ChatReducer';
 import { chatDrawCounter } from './chatDrawCounter';
 import MicrophoneButton from './MicrophoneButton';
 import { useAgentConversation } from './useAgentConversation';
@@ -103,6 +106,11 @@ export default function ChatTemplate({ children, navigation, topic }: ChatTempla
                 onDraw={chatDrawCounter}
               />
             ))}
+            {isAwaitingAnswer(state) ? (
+              <ChatBubble testID="agentTyping">
+                <Text>…</Text>
+              </ChatBubble>
+            ) : null}
           </ScrollView>
         )}
       </View>

@@ -399,6 +399,48 @@ describe('sending', () => {
     expect(userTexts()).toEqual(['A red light', 'Nobody was hurt', 'Nobody was hurt']);
   });
 
+  it.each<[string, (settle: { resolve(): void; reject(failure: Error): void }) => Promise<void>, string[]]>([
+    ['the answer comes', () => emit('messages', { messages: [{ text: { text: ['Noted.'] } }] }), []],
+    ['a webhook fails', () => emit('webhook', { code: 14, message: 'Down' }), ['Error 14: Down']],
+    [
+      'the turn fails',
+      async ({ reject }) => {
+        await act(async () => reject(new Error('The conversation engine did not answer.')));
+      },
+      ['The conversation engine did not answer.'],
+    ],
+    [
+      'the turn ends without a word',
+      async ({ resolve }) => {
+        await act(async () => resolve());
+      },
+      [],
+    ],
+  ])('shows the agent typing from a send until %s', async (_case, end, lines) => {
+    const turn = { resolve: () => undefined, reject: (_failure: Error) => undefined } as {
+      resolve(): void;
+      reject(failure: Error): void;
+    };
+    module.continueAsync.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          turn.resolve = resolve;
+          turn.reject = reject;
+        }),
+    );
+    await openChat();
+    await conversationOpen();
+    await opening();
+    expect(screen.queryByTestId('agentTyping')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chatMsg'), 'A red light');
+    fireEvent(screen.getByTestId('chatMsg'), 'submitEditing');
+    await settle();
+    expect(screen.getByTestId('agentTyping')).toBeTruthy();
+    await end(turn);
+    expect(screen.queryByTestId('agentTyping')).toBeNull();
+    expect(errorLines()).toEqual(lines);
+  });
+
   it('after a failed conversation the text stays unsent, and a new session tries again', async () => {
     addFault({
       method: 'POST',
@@ -425,6 +467,25 @@ describe('sending', () => {
     act(() => buttons[0].onPress?.());
     await screen.findByText('Vehicle step');
   });
+
+  it.each([
+    [
+      'a proxy page',
+      { status: 200, body: '<html><body>Sign in to the network</body></html>', contentType: 'text/html' },
+    ],
+    ['an empty body', { status: 200 }],
+    ['an answer without its conversation', { status: 200, body: { eventName: 'AutoClaimWelcome' } }],
+  ])(
+    'a success that is %s ends in the error line and the alert, not an endless spinner',
+    async (_case, fault) => {
+      addFault({ method: 'POST', path: '/api/conversations', ...fault, times: 1 });
+      await openChat();
+      await settle();
+      expect(errorLines()).toEqual(['The assistant answered without a conversation.']);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(module.newInstance).not.toHaveBeenCalled();
+    },
+  );
 
   it('a second failed attempt opens no second alert and adds no second line', async () => {
     addFault({ method: 'POST', path: '/api/conversations', status: 503, body: '', contentType: 'text/html' });

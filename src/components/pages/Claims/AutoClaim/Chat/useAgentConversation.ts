@@ -50,6 +50,8 @@ export interface AgentConversationOperations {
   showFailure(failure: unknown): void;
 }
 
+export const NO_CONVERSATION = 'The assistant answered without a conversation.';
+
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** "Error 14: …" with the event's message, or the code's name where the event brought no message. */
@@ -112,6 +114,9 @@ export function useAgentConversation(
         new PostConversationRequest({ agency: agencyKey, session: configuration.authorizationToken, topic }),
       ),
     );
+    // A success that names no conversation (a proxy's page, an empty body) opens nothing to talk to.
+    if (typeof answer.conversationId !== 'string' || answer.conversationId.trim() === '')
+      throw new Error(NO_CONVERSATION);
     answerRef.current = answer;
     return answer;
   });
@@ -224,7 +229,10 @@ export function useAgentConversation(
     const subscriptions: EventSubscription[] = [
       conversation.messagesReceived.addListener(({ messages }: MessagesReceivedEvent) => {
         const kept = readMessages(messages, chatRef.current.dispatchCanPostAttachments);
-        if (kept.length > 0) chatRef.current.dispatchMessages(kept);
+        if (kept.length > 0) {
+          chatRef.current.dispatchAnswered();
+          chatRef.current.dispatchMessages(kept);
+        }
       }),
       conversation.playbackStatusChanged.addListener(({ status }: PlaybackStatusChangedEvent) => {
         if (status === PlaybackStatus.Completed || status === PlaybackStatus.Canceled) void resumeListening();
@@ -235,6 +243,7 @@ export function useAgentConversation(
       }),
       conversation.webhookError.addListener(({ code, message }: WebhookErrorEvent) => {
         if (code === Code.DeadlineExceeded) return;
+        chatRef.current.dispatchAnswered();
         chatRef.current.dispatchMessages([chatError(webhookErrorText(code, message))]);
       }),
     ];

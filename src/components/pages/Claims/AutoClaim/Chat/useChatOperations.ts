@@ -28,7 +28,12 @@ export function useChatOperations(
   const send = useCallback(async (text: string) => {
     const { chat: current, conversation: handle, driver: operations } = latest.current;
     current.dispatchMessages([userText(text)]);
-    handle?.continue(text).catch(operations.showFailure);
+    if (!handle) return;
+    current.dispatchTurnSent();
+    handle
+      .continue(text)
+      .catch(operations.showFailure)
+      .finally(() => latest.current.chat.dispatchTurnSettled());
   }, []);
 
   const handleMicrophoneButtonPress = useCallback(async () => {

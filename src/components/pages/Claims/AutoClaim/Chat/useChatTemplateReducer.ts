@@ -23,6 +23,10 @@ export interface ChatTemplateReducer {
   dispatchCanPostAttachments(flag: boolean): void;
   dispatchMaxAttachments(count: number): void;
   dispatchAttachmentProgress(share: number): void;
+  /** A turn of the user's went to the agent; it settled; the agent said something. */
+  dispatchTurnSent(): void;
+  dispatchTurnSettled(): void;
+  dispatchAnswered(): void;
   dispatchTranscript(event: TranscriptReceivedEvent): void;
   /** Ends the current utterance, so the next transcript starts a new message. */
   endTranscript(): void;
@@ -97,6 +101,9 @@ export function useChatTemplateReducer(): ChatTemplateReducer {
         dispatch({ type: 'MAX_ATTACHMENTS', maxAttachments }),
       dispatchAttachmentProgress: (attachmentProgress: number) =>
         dispatch({ type: 'ATTACHMENT_PROGRESS', attachmentProgress }),
+      dispatchTurnSent: () => dispatch({ type: 'TURN_SENT' }),
+      dispatchTurnSettled: () => dispatch({ type: 'TURN_SETTLED' }),
+      dispatchAnswered: () => dispatch({ type: 'ANSWERED' }),
       setMicrophoneStatus: (next: MicrophoneStatus) => {
         status.current = next;
         redraw((count) => count + 1);
