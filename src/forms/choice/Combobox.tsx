@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -117,6 +117,7 @@ export function Combobox({
   const borderColor = !disabled && message ? fieldMessageColor(message.type) : getStyleVariable('$border_3');
 
   const name = accessibilityLabel ?? ariaLabel ?? placeholder;
+  const optionsId = useId();
 
   const pick = (next: string) => {
     setChosen(next);
@@ -132,6 +133,8 @@ export function Combobox({
         role="combobox"
         aria-disabled={disabled}
         aria-expanded={isOpen}
+        // The browser's combobox names the options it opens (React Native has no word for it).
+        {...((isOpen ? { 'aria-controls': optionsId } : {}) as object)}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[
@@ -163,7 +166,7 @@ export function Combobox({
         <Pressable style={comboboxStyles.backdrop} onPress={() => setOpen(false)} />
         <View style={comboboxStyles.sheet}>
           {/* React Native's roles have no list box; the browser's options need one around them. */}
-          <ScrollView role={'listbox' as Role} aria-label={name}>
+          <ScrollView role={'listbox' as Role} aria-label={name} nativeID={optionsId}>
             {options.map((option, position) => {
               const isChosen = option.value === chosen;
               return (

@@ -15,6 +15,7 @@ import { Checkbox } from '../choice/Checkbox';
 import { Combobox } from '../choice/Combobox';
 import { RadioGroup } from '../choice/RadioGroup';
 import { TextField } from './TextField';
+import { withButton } from './withButton';
 import { withLabel } from './withLabel';
 
 // The video player has no Jest build; nothing here shows a video.
@@ -172,6 +173,17 @@ describe('fields and their errors', () => {
   test.each([[undefined], [''], [null]])('a field captioned %p has no name from it', (label) => {
     renderWithTheme(<LabelledField label={label as string | undefined} testID="field" />);
     expect(screen.getByTestId('field').props['aria-label']).toBeUndefined();
+  });
+
+  test.each([
+    ['a help button is named "Help" and its field', { label: 'CVV' }, 'Help: CVV'],
+    ['another icon by its field', { label: 'Holder', buttonIcon: 'SearchIcon' as const }, 'Holder'],
+    ['its own label wins', { label: 'CVV', buttonLabel: 'What is a CVV?' }, 'What is a CVV?'],
+    ['without a caption a help button is "Help"', {}, 'Help'],
+  ])('%s', (_case, props, name) => {
+    const FieldWithButton = withButton(withLabel(TextField));
+    renderWithTheme(<FieldWithButton {...props} testID="help" />);
+    expect(screen.getByRole('button', { name }).props.testID).toBe('help');
   });
 
   test('an error is an alert and is said as it appears and when it changes, never when blank', () => {

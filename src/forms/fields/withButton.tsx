@@ -5,6 +5,7 @@ import Button from '@/design/controls/Button';
 import type { IconProps } from '@/design/icons/Icon';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
+import { tStrings } from '@/localization/translators';
 
 export interface WithButtonProps {
   /** "QuestionCircleIcon" when absent. */
@@ -12,7 +13,7 @@ export interface WithButtonProps {
   onButtonPress?: () => void;
   /** The button's test id; the field keeps its own. */
   testID?: string;
-  /** What a screen reader calls the button; the field's caption when not given. */
+  /** What a screen reader calls the button; by default the field's caption, a help button's "Help" before it. */
   buttonLabel?: string;
 }
 
@@ -34,6 +35,15 @@ export function withButton<P extends StyledProps>(Field: ComponentType<P>) {
     ...fieldProps
   }: P & WithButtonProps) {
     const props = fieldProps as unknown as P;
+    const named = fieldProps as { 'aria-label'?: unknown; label?: unknown };
+    const caption = [named['aria-label'], named.label].find(
+      (text): text is string => typeof text === 'string' && text.trim() !== '',
+    );
+    const name =
+      buttonLabel ??
+      (buttonIcon === 'QuestionCircleIcon'
+        ? [tStrings('Help'), caption].filter(Boolean).join(': ')
+        : caption);
     // The field grows to take the free width; its own style comes after.
     const style = [withButtonStyles.field, props.style] as P['style'];
     return (
@@ -44,7 +54,7 @@ export function withButton<P extends StyledProps>(Field: ComponentType<P>) {
           icon={buttonIcon}
           onPress={onButtonPress}
           testID={testID}
-          accessibilityLabel={buttonLabel ?? (fieldProps as { 'aria-label'?: string })['aria-label']}
+          accessibilityLabel={name}
           style={withButtonStyles.button}
         />
       </View>
