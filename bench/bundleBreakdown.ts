@@ -59,24 +59,43 @@ export function packageOf(source: string | null): string {
   return '(other)';
 }
 
+/** A mapped stretch of a generated line: columns `from` up to `to`, and the source index or -1. */
+export interface Stretch {
+  line: number;
+  from: number;
+  to: number;
+  source: number;
+}
+
 /**
- * Bytes per package. `lineLengths` gives each generated line's length, so that a line's last stretch
- * is counted; without it (bytecode) the last stretch of a line counts nothing.
+ * Each mapped stretch, up to the next mapping or the line's end. `lineLengths` gives each generated
+ * line's length, so that a line's last stretch is counted; without it (bytecode) it is empty.
  */
-export function bytesByPackage(map: SourceMap, lineLengths?: readonly number[]): Map<string, number> {
-  const totals = new Map<string, number>();
+export function* stretchesOf(map: SourceMap, lineLengths?: readonly number[]): Generator<Stretch> {
   let previous: [number, number, number] | undefined;
-  const close = (until: number) => {
-    if (!previous) return;
-    const [, column, source] = previous;
-    const name = source < 0 ? '(unmapped)' : packageOf(map.sources[source]);
-    totals.set(name, (totals.get(name) ?? 0) + Math.max(0, until - column));
+  const close = (until: number): Stretch | undefined => {
+    if (!previous) return undefined;
+    const [line, from, source] = previous;
+    return { line, from, to: Math.max(from, until), source };
   };
   for (const segment of segmentsOf(map.mappings)) {
-    if (previous && previous[0] !== segment[0]) close(lineLengths?.[previous[0]] ?? previous[1]);
-    else close(segment[1]);
+    const stretch =
+      previous && previous[0] !== segment[0]
+        ? close(lineLengths?.[previous[0]] ?? previous[1])
+        : close(segment[1]);
+    if (stretch) yield stretch;
     previous = segment;
   }
-  if (previous) close(lineLengths?.[previous[0]] ?? previous[1]);
+  const last = previous && close(lineLengths?.[previous[0]] ?? previous[1]);
+  if (last) yield last;
+}
+
+/** Bytes per package, as `stretchesOf` reads them. */
+export function bytesByPackage(map: SourceMap, lineLengths?: readonly number[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const { from, to, source } of stretchesOf(map, lineLengths)) {
+    const name = source < 0 ? '(unmapped)' : packageOf(map.sources[source]);
+    totals.set(name, (totals.get(name) ?? 0) + (to - from));
+  }
   return totals;
 }

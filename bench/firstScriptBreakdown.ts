@@ -1,0 +1,131 @@
+/*
+ * What the first script of a web export holds that the sign-in page does not run: the export is served
+ * against the sandbox, the page is loaded in headless chromium with the script's coverage recorded until
+ * the Login button is drawn and usable, and the bytes of the script that never ran are counted per
+ * package (and per file of the app's own src/), read from the export's source map. Export with
+ * `--source-maps` first, pointed at the sandbox port given here.
+ *
+ *   npx tsx bench/firstScriptBreakdown.ts <dist folder> <sandbox port> [<app port>]
+ */
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../e2e/browser';
+import { packageOf, stretchesOf, type SourceMap } from './bundleBreakdown';
+import { startSandboxServer, startStaticServer } from '../sandbox/server';
+
+const Shown = 25;
+const loginButton = '[data-testid="loginPage"] [data-testid="submitButton"]:not([aria-disabled="true"])';
+
+interface Coverage {
+  url: string;
+  source?: string;
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+}
+
+/** Per character of the script: whether it ran (the innermost range's count above zero). */
+export function ranCharacters(length: number, functions: Coverage['functions']): Uint8Array {
+  const ran = new Uint8Array(length);
+  const ranges = functions.flatMap((one) => one.ranges);
+  // Outer ranges first, so the blocks inside them paint over.
+  ranges.sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
+  for (const { startOffset, endOffset, count } of ranges) ran.fill(count > 0 ? 1 : 0, startOffset, endOffset);
+  return ran;
+}
+
+async function main() {
+  const [dist, sandboxPort, appPort = '0'] = process.argv.slice(2);
+  if (!dist || !sandboxPort) throw new Error('usage: firstScriptBreakdown <dist folder> <sandbox port> [<app port>]');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const sizes = scripts.map((src) => readFileSync(join(dist, src)).length);
+  // The first script that carries the app: the largest of those the page names.
+  const first = scripts[sizes.indexOf(Math.max(...sizes))];
+  const text = readFileSync(join(dist, first), 'utf8');
+  const map = JSON.parse(readFileSync(join(dist, `${first}.map`), 'utf8')) as SourceMap;
+
+  const servers: Server[] = [];
+  const browser = await launchBrowser();
+  try {
+    servers.push(await startSandboxServer(Number(sandboxPort), '127.0.0.1'));
+    const app = await startStaticServer(dist, Number(appPort), '127.0.0.1');
+    servers.push(app);
+    const port = (app.address() as { port: number }).port;
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(`http://localhost:${port}/`);
+    await page.waitForSelector(loginButton, { timeout: 120_000 });
+    const coverage = (await page.coverage.stopJSCoverage()) as Coverage[];
+    const entry = coverage.find((one) => new URL(one.url).pathname === first);
+    if (!entry) throw new Error(`No coverage of ${first}`);
+    const ran = ranCharacters(text.length, entry.functions);
+
+    const lineStarts = [0];
+    for (let index = 0; index < text.length; index++) if (text[index] === '\n') lineStarts.push(index + 1);
+    const lineLengths = lineStarts.map(
+      (start, line) => (lineStarts[line + 1] ?? text.length + 1) - 1 - start,
+    );
+    const byPackage = new Map<string, { all: number; idle: number }>();
+    const byFile = new Map<string, { all: number; idle: number }>();
+    const bySource = new Map<string, { all: number; idle: number }>();
+    const add = (totals: Map<string, { all: number; idle: number }>, name: string, all: number, idle: number) => {
+      const sum = totals.get(name) ?? { all: 0, idle: 0 };
+      sum.all += all;
+      sum.idle += idle;
+      totals.set(name, sum);
+    };
+    for (const { line, from, to, source } of stretchesOf(map, lineLengths)) {
+      const start = lineStarts[line] + from;
+      let idle = 0;
+      for (let index = start; index < lineStarts[line] + to; index++) idle += ran[index] ? 0 : 1;
+      const path = source < 0 ? null : map.sources[source];
+      add(byPackage, packageOf(path), to - from, idle);
+      if (path) add(bySource, path, to - from, idle);
+      if (path && !path.includes('node_modules/') && path.includes('src/')) {
+        add(byFile, path.slice(path.lastIndexOf('src/')), to - from, idle);
+      }
+    }
+    // Files none of whose code ran: their modules were never required before the button was usable.
+    const unstarted = new Map<string, { all: number; idle: number }>();
+    for (const [path, { all, idle }] of bySource) {
+      if (idle >= all * 0.98) add(unstarted, packageOf(path), all, idle);
+    }
+    const total = [...byPackage.values()].reduce((sum, one) => sum + one.idle, 0);
+    const unstartedTotal = [...unstarted.values()].reduce((sum, one) => sum + one.all, 0);
+    const gzipped = gzipSync(text).length;
+    const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`.padStart(7);
+    const rows = (totals: Map<string, { all: number; idle: number }>) => {
+      const largest = [...totals.entries()].sort((a, b) => b[1].idle - a[1].idle).slice(0, Shown);
+      const width = Math.max(...largest.map(([name]) => name.length));
+      return largest.map(
+        ([name, { all, idle }]) => `  ${name.padEnd(width)} ${kb(idle)} not run of ${kb(all)}`,
+      );
+    };
+    console.log(
+      [
+        `${first}: ${kb(text.length)} minified (${kb(gzipped)} gzipped), ${kb(total)} of it not run by the time the Login button is usable`,
+        `  of which in modules never started (no code of the file ran): ${kb(unstartedTotal)}`,
+        'not run, by package:',
+        ...rows(byPackage),
+        'modules never started, by package:',
+        ...rows(unstarted),
+        'not run, by file of src/:',
+        ...rows(byFile),
+      ].join('\n'),
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
