@@ -134,3 +134,34 @@ test('settings answered by an error page: tried again, then the alert, and no fo
   assert.equal(await page.getByTestId('signMeUpPage').getByTestId('email').count(), 0);
   assert.deepEqual(await requests('/mvc/portal/signup'), []);
 });
+
+test('a creation whose answer came too late: the retry offers the sign-in, not "already taken"', async () => {
+  const { page } = await browser.openLoginPage();
+  await signUpAs(page, 'Dana', 'Whitfield', 'dana.whitfield@example.com');
+  await verifyCode(page, 'dana.whitfield@example.com');
+  // The portal creates the user, but answers after the app has stopped waiting.
+  await sandbox('faults', { method: 'POST', path: '/mvc/portal/createaccount', delayMs: 30_500, times: 1 });
+  await chooseCredentials(page, 'dana.late');
+  const unanswered = await dismissAlert(page, 45_000);
+  assert.match(unanswered.message, /account may already have been created/);
+  const created = async () =>
+    (
+      (await sandbox('password-check', { username: 'dana.late', password: NewPassword })) as {
+        accepted: boolean;
+      }
+    ).accepted;
+  for (let tries = 0; !(await created()); tries++) {
+    assert.ok(tries < 100, 'the late creation never happened');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+
+  await page.getByTestId('createAccountPage').getByTestId('submitButton').click();
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  const message = await dialog.getByTestId('alertMessage').innerText();
+  assert.match(message, /account may already have been created/);
+  assert.doesNotMatch(message, /already taken/);
+  await dialog.getByText('Login', { exact: true }).click();
+  await waitForTabs(page);
+  assert.equal((await requests('/mvc/portal/createaccount')).length, 2);
+});
