@@ -9,6 +9,7 @@ import { BorderRadius, FontSize, Opacity, Spacing } from '../styles/scales';
 import Text from '../styles/Text';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { ZivColors } from '../theme/ZivColors';
+import { iconButtonName } from './iconButtonName';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary' | 'link';
 export type ButtonOrientation = 'horizontal' | 'vertical';
@@ -26,7 +27,7 @@ export interface ButtonProps {
   disabled?: boolean;
   children?: ReactNode;
   testID?: string;
-  /** What a screen reader calls the button; a text content names it already, an icon alone does not. */
+  /** What a screen reader calls the button; a text content names it, an icon alone by what it shows. */
   accessibilityLabel?: string;
   /** "button" unless the button stands for something else, such as a link. */
   role?: Extract<Role, 'button' | 'link' | 'menuitem'>;
@@ -144,7 +145,7 @@ export default function Button({
   return (
     <Pressable
       role={role}
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ?? (content ? undefined : iconButtonName(icon))}
       aria-disabled={disabled || isLoading}
       aria-busy={isLoading}
       aria-expanded={expanded}

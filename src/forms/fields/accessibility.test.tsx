@@ -64,6 +64,21 @@ describe('what a screen reader is told about a button', () => {
     expect(found.props.accessibilityState).toMatchObject(state);
   });
 
+  test.each([
+    ['an icon with a word for its action', 'SendIcon', 'Send'],
+    ['another', 'QuestionCircleIcon', 'Help'],
+    ['an icon without one, by its own name', 'MicOffIcon', 'Mic Off'],
+  ] as const)('a button showing %s alone and named by nobody is named after it', (_case, icon, name) => {
+    renderWithTheme(<Button icon={icon} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test("a button's text, not its icon, names it", () => {
+    renderWithTheme(<Button icon="SendIcon">Submit claim</Button>);
+    expect(screen.getByRole('button', { name: 'Submit claim' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+  });
+
   test('a button for the page shown says so; the others do not', () => {
     renderWithTheme(
       <>
