@@ -124,6 +124,8 @@ describe('remember me', () => {
         1,
       ),
     );
+    // The alert comes once the write has failed; a loop would write and alert again in the moment after.
+    await waitFor(() => expect(alert).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(memorySecureStore.setItemAsync.mock.calls.filter(([key]) => key === REMEMBER_ME)).toHaveLength(1);

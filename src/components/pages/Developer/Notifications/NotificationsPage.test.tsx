@@ -48,15 +48,19 @@ describe('the notification test page', () => {
   it('registers the device under the two test tags and removes the registration again', async () => {
     renderPage();
     await press('registerDevice');
-    expect(registrations).toEqual([
-      expect.objectContaining({
-        installationId: 'ios-vendor-id-1',
-        platform: 'apns',
-        tags: ['DalvoAgencyKey:1001', 'PortalUser:TestUser'],
-      }),
-    ]);
+    await waitFor(() =>
+      expect(registrations).toEqual([
+        expect.objectContaining({
+          installationId: 'ios-vendor-id-1',
+          platform: 'apns',
+          tags: ['DalvoAgencyKey:1001', 'PortalUser:TestUser'],
+        }),
+      ]),
+    );
     await press('unregisterDevice');
-    expect(loggedRequests().filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
+    await waitFor(() =>
+      expect(loggedRequests().filter((entry) => entry.method === 'DELETE')).toHaveLength(1),
+    );
   });
 
   it('sends nothing without a token', async () => {

@@ -173,9 +173,9 @@ describe('the switcher', () => {
       act(async () => {
         await new Promise((done) => setTimeout(done, 50));
       });
+    await waitFor(() => expect(failing.mock.calls.length).toBeGreaterThanOrEqual(3));
     await quietFor50ms();
     const settled = failing.mock.calls.length;
-    expect(settled).toBeGreaterThanOrEqual(3);
     await quietFor50ms();
     expect(failing.mock.calls.length).toBe(settled);
   });

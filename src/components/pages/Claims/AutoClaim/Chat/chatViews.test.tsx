@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { FileInfo } from '@/core/files/FileInfo';
@@ -37,10 +37,7 @@ describe('an attached photo', () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
     });
     expect(screen.getByTestId('uploadOverlay')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
-    expect(screen.queryByTestId('uploadOverlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('uploadOverlay')).toBeNull());
     expect(upload.mock.calls.map(([uri]) => uri)).toEqual([photo.uri, photo.uri]);
   });
 });
