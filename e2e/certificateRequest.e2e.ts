@@ -165,5 +165,12 @@ test('request: names checked, six editors filled, refused once, sent once on a d
     faxForm: false,
     showUpload: false,
   });
+
+  // Back from the confirmation finds the request emptied: pressing Request again sends nothing.
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await shownText(page, 'Request').waitFor({ timeout: 10_000 });
+  await press(page);
+  assert.match(await alertSays(page), /Named Insured/);
+  assert.equal((await posts()).length, 2);
   assert.deepEqual(errors, []);
 });

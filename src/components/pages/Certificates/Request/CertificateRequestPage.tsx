@@ -6,6 +6,7 @@ import { showAlert } from '@/design/alerts/showAlert';
 import SimpleListTemplate, { type SimpleListRow } from '@/design/templates/SimpleListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
+import { CertificateRequest } from '../records/CertificateRequest';
 import { useRequestCertificate } from './useRequestCertificate';
 
 const ROWS: readonly SimpleListRow<string>[] = [
@@ -27,7 +28,7 @@ const HOME = { enabled: true, showAlert: true };
 export default function CertificateRequestPage() {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { requestInfo } = useCertificateContext();
+  const { requestInfo, dispatchRequestInfo } = useCertificateContext();
   const send = useRequestCertificate();
   const [sending, setSending] = useState(false);
   // Set at once: a second press before the page is covered finds it.
@@ -56,9 +57,14 @@ export default function CertificateRequestPage() {
       inFlight.current = false;
       setSending(false);
     }
-    if (accepted) navigation.navigate(RouteName.CertificateRequestConfirmation, {});
-    else showAlert('Error');
-  }, [requestInfo, send, navigation, t]);
+    if (accepted) {
+      // The sent request is not kept: Back from the confirmation finds an empty request, not one to send again.
+      dispatchRequestInfo(new CertificateRequest());
+      navigation.navigate(RouteName.CertificateRequestConfirmation, {});
+    } else {
+      showAlert('Error');
+    }
+  }, [requestInfo, send, navigation, t, dispatchRequestInfo]);
 
   return (
     <SimpleListTemplate<string>
