@@ -94,7 +94,7 @@ describe('the policy list', () => {
     fireEvent.changeText(field, 'HO');
     fireEvent.changeText(field, 'HO-2');
     expect(loggedRequests(LIST_PATH)).toHaveLength(1);
-    await waitFor(() => expect(shownRows().map((row) => row[1])).toEqual(['Homeowners']), { timeout: 4000 });
+    await waitFor(() => expect(shownRows().map((row) => row[1])).toEqual(['Homeowners']));
     expect(loggedRequests(LIST_PATH)).toHaveLength(2);
   });
 

@@ -123,7 +123,7 @@ describe('the recipients step', () => {
     await press('nextStep');
     await screen.findByTestId('piiEmailDisclaimer');
     await press('stepBtn_0');
-    await waitFor(() => expect(uploadsReceived()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(uploadsReceived()).toHaveLength(1));
     expect(uploadsReceived()[0].json.servicersKeys).toEqual([
       'C12',
       'P12',
@@ -172,7 +172,7 @@ describe('the request details', () => {
     await press('nextStep');
     await screen.findByTestId('piiEmailDisclaimer');
     await press('stepBtn_0');
-    await waitFor(() => expect(uploadsReceived()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(uploadsReceived()).toHaveLength(1));
     await screen.findByText('Success!');
     expect(alertMessages()).toEqual([]);
     expect(uploadsReceived()[0].query.emailAddress ?? '').toBe('');

@@ -41,18 +41,18 @@ function pressAlertButton(text?: string) {
 /** The login page's "New Account", with `beforeOpening` run once the login page is ready. */
 async function openSignUp(beforeOpening?: () => void) {
   const rendered = renderLoginNavigator();
-  const newAccount = await screen.findByTestId('newAccount', {}, { timeout: 5000 });
+  const newAccount = await screen.findByTestId('newAccount');
   beforeOpening?.();
   const displaysBefore = loggedRequests(DisplayPath).length;
   fireEvent.press(newAccount);
-  const page = within(await screen.findByTestId('signMeUpPage', {}, { timeout: 5000 }));
+  const page = within(await screen.findByTestId('signMeUpPage'));
   return { ...rendered, page, displaysSince: () => loggedRequests(DisplayPath).length - displaysBefore };
 }
 
 async function signUpAs(person: typeof Dana) {
   const opened = await openSignUp();
   const { page } = opened;
-  await page.findByTestId('email', {}, { timeout: 5000 });
+  await page.findByTestId('email');
   fireEvent.changeText(page.getByTestId('firstName'), person.firstName);
   fireEvent.changeText(page.getByTestId('lastName'), person.lastName);
   fireEvent.changeText(page.getByTestId('email'), person.email);
@@ -63,7 +63,7 @@ async function signUpAs(person: typeof Dana) {
 async function reachVerification() {
   const opened = await signUpAs(Dana);
   fireEvent.press(opened.page.getByTestId('submitButton'));
-  const verify = within(await screen.findByTestId('verifySignUpPage', {}, { timeout: 5000 }));
+  const verify = within(await screen.findByTestId('verifySignUpPage'));
   return { ...opened, verify };
 }
 
@@ -76,7 +76,7 @@ async function reachCreation() {
   const reached = await reachVerification();
   await enterCode(reached.verify);
   fireEvent.press(reached.verify.getByTestId('submitButton'));
-  const create = within(await screen.findByTestId('createAccountPage', {}, { timeout: 5000 }));
+  const create = within(await screen.findByTestId('createAccountPage'));
   fireEvent.changeText(create.getByTestId('username'), 'dana.w');
   fireEvent.changeText(create.getByTestId('password'), NEW_PASSWORD);
   fireEvent.changeText(create.getByTestId('passwordConfirm'), NEW_PASSWORD);
@@ -106,7 +106,7 @@ describe('the sign-up settings', () => {
     const { page, displaysSince } = await openSignUp(() =>
       addFault({ method: 'POST', path: DisplayPath, ...html500, times: 1 }),
     );
-    await page.findByTestId('email', {}, { timeout: 5000 });
+    await page.findByTestId('email');
     await waitFor(() => expect(covered()).toBe(false));
     expect(displaysSince()).toBe(2);
     expect(shownAlerts()).toEqual([]);
@@ -195,7 +195,7 @@ describe('the verification', () => {
       times: 1,
     });
     fireEvent.press(verify.getByTestId('submitButton'));
-    await screen.findByTestId('createAccountPage', {}, { timeout: 5000 });
+    await screen.findByTestId('createAccountPage');
     expect(shownAlerts()).toEqual([]);
   });
 

@@ -40,13 +40,13 @@ async function signInToNotice() {
   const rendered = renderLoginNavigator();
   await typeCredentials(user.username, PASSWORD);
   fireEvent.press(screen.getByTestId('submitButton'));
-  await waitFor(() => expect(rendered.currentRoute()).toBe('EndUserNotice'), { timeout: 5000 });
+  await waitFor(() => expect(rendered.currentRoute()).toBe('EndUserNotice'));
   return rendered;
 }
 
 async function openNotice() {
   const rendered = await signInToNotice();
-  const page = within(await screen.findByTestId('endUserNoticePage', {}, { timeout: 5000 }));
+  const page = within(await screen.findByTestId('endUserNoticePage'));
   return { ...rendered, page };
 }
 
@@ -94,7 +94,7 @@ describe('the end-user notice', () => {
     // A new attempt starts from scratch and is asked for the notice again.
     await typeCredentials(user.username, PASSWORD);
     fireEvent.press(screen.getByTestId('submitButton'));
-    await waitFor(() => expect(currentRoute()).toBe('EndUserNotice'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('EndUserNotice'));
   });
 });
 

@@ -33,11 +33,11 @@ type Page = ReturnType<typeof within>;
 /** The first recovery screen, opened from the login page, once it holds the portal key. */
 async function openRecovery(beforeOpening?: () => void) {
   const rendered = renderLoginNavigator();
-  const forgotPassword = await screen.findByTestId('forgotPassword', {}, { timeout: 5000 });
+  const forgotPassword = await screen.findByTestId('forgotPassword');
   beforeOpening?.();
   fireEvent.press(forgotPassword);
-  const page = within(await screen.findByTestId('sendVerificationCodePage', {}, { timeout: 5000 }));
-  await waitFor(() => expect(covered()).toBe(false), { timeout: 5000 });
+  const page = within(await screen.findByTestId('sendVerificationCodePage'));
+  await waitFor(() => expect(covered()).toBe(false));
   return { ...rendered, page };
 }
 
@@ -51,17 +51,17 @@ async function reachQuestion(user: { username: string; email: string }) {
   const { page, ...rendered } = await openRecovery();
   typeAccount(page, user);
   fireEvent.press(page.getByTestId('submitButton'));
-  const verify = within(await screen.findByTestId('resetVerifyCodePage', {}, { timeout: 5000 }));
+  const verify = within(await screen.findByTestId('resetVerifyCodePage'));
   fireEvent.changeText(verify.getByTestId('verificationCode'), ` ${lastVerificationCode(user.username)} `);
   fireEvent.press(verify.getByTestId('submitButton'));
-  const question = within(await screen.findByTestId('securityQuestionPage', {}, { timeout: 5000 }));
+  const question = within(await screen.findByTestId('securityQuestionPage'));
   return { ...rendered, question };
 }
 
 async function answerAndChoosePassword(question: Page, answer: string) {
   fireEvent.changeText(question.getByTestId('answer'), answer);
   fireEvent.press(question.getByTestId('submitButton'));
-  const change = within(await screen.findByTestId('changePasswordPage', {}, { timeout: 5000 }));
+  const change = within(await screen.findByTestId('changePasswordPage'));
   fireEvent.changeText(change.getByTestId('password'), NEW_PASSWORD);
   fireEvent.changeText(change.getByTestId('passConfirm'), NEW_PASSWORD);
   await waitFor(() => expect(change.getByTestId('submitButton')).toBeEnabled());
@@ -150,7 +150,7 @@ describe('password recovery', () => {
     fireEvent(question.getByTestId('answer'), 'submitEditing');
     fireEvent.changeText(question.getByTestId('answer'), 'Portland');
     fireEvent(question.getByTestId('answer'), 'submitEditing');
-    await screen.findByTestId('changePasswordPage', {}, { timeout: 5000 });
+    await screen.findByTestId('changePasswordPage');
     const change = within(screen.getByTestId('changePasswordPage'));
     fireEvent.changeText(change.getByTestId('password'), NEW_PASSWORD);
     fireEvent.changeText(change.getByTestId('passConfirm'), NEW_PASSWORD);
@@ -271,7 +271,7 @@ describe('asking for the code', () => {
       expect(screen.getByTestId('sendVerificationCodePage')).toBeTruthy();
     } else {
       fireEvent.press(page.getByTestId('submitButton'));
-      await screen.findByTestId('resetVerifyCodePage', {}, { timeout: 5000 });
+      await screen.findByTestId('resetVerifyCodePage');
       expect(shownAlerts()).toEqual([]);
     }
   });
@@ -298,7 +298,7 @@ describe('asking for the code', () => {
     const { page } = await openRecovery();
     typeAccount(page, recoveryUsers.withQuestion);
     fireEvent.press(page.getByTestId('submitButton'));
-    const verify = within(await screen.findByTestId('resetVerifyCodePage', {}, { timeout: 5000 }));
+    const verify = within(await screen.findByTestId('resetVerifyCodePage'));
     fireEvent.changeText(verify.getByTestId('verificationCode'), 'abc');
     await pressUntilAlert(verify.getByTestId('submitButton'));
     await pressUntilAlert(verify.getByTestId('resend'));

@@ -38,7 +38,7 @@ const pressLogin = () => pressUntilAlert(screen.getByTestId('submitButton'));
 /** The login page once it has settled what it needs. */
 async function openLoginPage(options?: Parameters<typeof renderLoginNavigator>[0]) {
   const rendered = renderLoginNavigator(options);
-  await screen.findByTestId('username', {}, { timeout: 5000 });
+  await screen.findByTestId('username');
   return rendered;
 }
 
@@ -49,7 +49,7 @@ describe('opening the login page', () => {
     expect(connecting).toHaveTextContent('Connecting to Harbor Demo Insurance…');
     const name = screen.getByText('Harbor Demo Insurance');
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ fontFamily: FontFamily.SemiBold });
-    expect(await screen.findByTestId('username', {}, { timeout: 5000 })).toHaveDisplayValue('');
+    expect(await screen.findByTestId('username')).toHaveDisplayValue('');
     expect(screen.queryByTestId('connectingView')).toBeNull();
     // Recovery is offered beside the biometric button, account creation below the form.
     expect(screen.getByTestId('forgotPassword')).toHaveTextContent('Forgot Password');

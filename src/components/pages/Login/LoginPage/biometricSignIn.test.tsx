@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The page once it has settled, its password form or code form shown. */
 async function openLoginPage(options?: Parameters<typeof renderLoginNavigator>[0]) {
   const rendered = renderLoginNavigator(options);
-  await waitFor(() => expect(screen.queryByTestId('connectingView')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('connectingView')).toBeNull());
   return rendered;
 }
 

@@ -37,7 +37,7 @@ async function openMfaPage() {
   const rendered = renderLoginNavigator();
   await typeCredentials(username, PASSWORD);
   fireEvent.press(screen.getByTestId('submitButton'));
-  const page = within(await screen.findByTestId('mfaPage', {}, { timeout: 5000 }));
+  const page = within(await screen.findByTestId('mfaPage'));
   await waitFor(() => expect(rendered.currentRoute()).toBe('MFA'));
   const enterCode = (code: string) => fireEvent.changeText(page.getByTestId('verificationCode'), code);
   const verify = page.getByTestId('submitButton');

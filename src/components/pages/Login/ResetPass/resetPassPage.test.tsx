@@ -36,8 +36,8 @@ async function openResetPage() {
   const rendered = renderLoginNavigator();
   await typeCredentials(user.username, PASSWORD);
   fireEvent.press(screen.getByTestId('submitButton'));
-  const page = within(await screen.findByTestId('resetPassPage', {}, { timeout: 5000 }));
-  await page.findByTestId('passConfirm', {}, { timeout: 5000 });
+  const page = within(await screen.findByTestId('resetPassPage'));
+  await page.findByTestId('passConfirm');
   await waitFor(() => expect(covered()).toBe(false));
   return { ...rendered, page };
 }
@@ -125,7 +125,7 @@ describe('the expired-password page', () => {
       contentType: 'text/html',
     });
     fireEvent.press(screen.getByTestId('submitButton'));
-    await waitFor(() => expect(rendered.currentRoute()).toBe('Login'), { timeout: 5000 });
+    await waitFor(() => expect(rendered.currentRoute()).toBe('Login'));
     await waitFor(() =>
       expect(shownAlerts()).toEqual([
         [

@@ -44,7 +44,7 @@ function agencyAllowsBoth() {
 
 async function openCodeForm() {
   const rendered = renderLoginNavigator();
-  await screen.findByTestId('loginTypeVerificationCode', {}, { timeout: 5000 });
+  await screen.findByTestId('loginTypeVerificationCode');
   if (!screen.queryByTestId('email')) fireEvent.press(screen.getByTestId('loginTypeVerificationCode'));
   /** The screens of the sign-in navigator, bottom first. */
   const stack = () =>
@@ -58,7 +58,7 @@ async function submitEmail(email: string) {
 }
 
 async function enterCode(code: string) {
-  const page = within(await screen.findByTestId('verifyCodePage', {}, { timeout: 5000 }));
+  const page = within(await screen.findByTestId('verifyCodePage'));
   fireEvent.changeText(page.getByTestId('verificationCode'), code);
   fireEvent.press(page.getByTestId('submitButton'));
   return page;
@@ -88,7 +88,7 @@ describe('where each start of a code sign-in leads', () => {
     arrange();
     const { stack } = await openCodeForm();
     await submitEmail(` ${email} `);
-    await waitFor(() => expect(stack()).toEqual(expected), { timeout: 5000 });
+    await waitFor(() => expect(stack()).toEqual(expected));
     await waitFor(() => expect(covered()).toBe(false));
     expect(loggedRequests('/mvc/api/authentication/getdeliveryoptions')[0].query).toMatchObject({
       agencyKey: '5001',
@@ -101,7 +101,7 @@ describe('where each start of a code sign-in leads', () => {
   test('from the user-name page: a second 401 replaces it, a known user name replaces it with the code page', async () => {
     const { stack } = await openCodeForm();
     await submitEmail('avery.household@example.com');
-    let page = within(await screen.findByTestId('verifyUsernamePage', {}, { timeout: 5000 }));
+    let page = within(await screen.findByTestId('verifyUsernamePage'));
     fireEvent.changeText(page.getByTestId('username'), 'nobody.avery');
     fireEvent.press(page.getByTestId('submitButton'));
     await waitFor(() => expect(loggedRequests('/mvc/api/authentication/getdeliveryoptions')).toHaveLength(2));
@@ -110,7 +110,7 @@ describe('where each start of a code sign-in leads', () => {
     page = within(await screen.findByTestId('verifyUsernamePage'));
     fireEvent.changeText(page.getByTestId('username'), ' sam.avery ');
     fireEvent.press(page.getByTestId('submitButton'));
-    await waitFor(() => expect(stack()).toEqual(['Login', 'LoginVerifyCode']), { timeout: 5000 });
+    await waitFor(() => expect(stack()).toEqual(['Login', 'LoginVerifyCode']));
     const asked = loggedRequests('/mvc/api/authentication/getdeliveryoptions').map(
       (request) => request.query,
     );
@@ -121,7 +121,7 @@ describe('where each start of a code sign-in leads', () => {
     agencyAllowsBoth();
     await openCodeForm();
     await submitEmail('jordan.avery@example.com');
-    const page = within(await screen.findByTestId('verifyDeliverPage', {}, { timeout: 5000 }));
+    const page = within(await screen.findByTestId('verifyDeliverPage'));
     const fontOf = (testId: string) => StyleSheet.flatten(page.getByTestId(testId).props.style).fontFamily;
     expect(page.getByTestId('deliveryTextTitle')).toHaveTextContent('Text Message');
     expect(page.getByTestId('deliveryTextMasked')).toHaveTextContent('(***) ***-7001');
@@ -139,9 +139,9 @@ describe('where each start of a code sign-in leads', () => {
     agencyAllowsBoth();
     const { stack } = await openCodeForm();
     await submitEmail('jordan.avery@example.com');
-    const page = within(await screen.findByTestId('verifyDeliverPage', {}, { timeout: 5000 }));
+    const page = within(await screen.findByTestId('verifyDeliverPage'));
     fireEvent.press(page.getByTestId('submitButton'));
-    await waitFor(() => expect(stack()).toEqual(['Login', 'LoginVerifyCode']), { timeout: 5000 });
+    await waitFor(() => expect(stack()).toEqual(['Login', 'LoginVerifyCode']));
     expect(loggedRequests('/mvc/api/authentication/deliververificationcode')[0].query).toMatchObject({
       selectedDeliveryType: '0',
       lang: 'en-US',
@@ -169,7 +169,7 @@ describe('the code', () => {
   test('cannot be typed longer than six digits', async () => {
     await openCodeForm();
     await submitEmail('jordan.avery@example.com');
-    const page = within(await screen.findByTestId('verifyCodePage', {}, { timeout: 5000 }));
+    const page = within(await screen.findByTestId('verifyCodePage'));
     expect(page.getByTestId('verificationCode').props).toMatchObject({
       maxLength: 6,
       keyboardType: 'number-pad',
@@ -208,7 +208,7 @@ describe('bad answers end in the alert, with the page usable and its overlay gon
     expect(loggedRequests('/mvc/api/authentication/deliververificationcode')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('submitButton'));
-    expect(await screen.findByTestId('verifyCodePage', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('verifyCodePage')).toBeTruthy();
   });
 
   test.each<[string, Partial<Fault>, boolean]>([
@@ -224,7 +224,7 @@ describe('bad answers end in the alert, with the page usable and its overlay gon
     addFault({ path: '/mvc/api/authentication/deliververificationcode', ...fault, times: 1 });
     await submitEmail('jordan.avery@example.com');
     if (delivered) {
-      expect(await screen.findByTestId('verifyCodePage', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('verifyCodePage')).toBeTruthy();
       expect(shownAlerts()).toEqual([]);
     } else {
       await waitFor(() => expect(shownAlerts()).toEqual([LoginAttemptError]));
@@ -242,7 +242,7 @@ describe('bad answers end in the alert, with the page usable and its overlay gon
   ])('the confirmation answering %s', async (_case, fault, alert) => {
     await openCodeForm();
     await submitEmail('jordan.avery@example.com');
-    await screen.findByTestId('verifyCodePage', {}, { timeout: 5000 });
+    await screen.findByTestId('verifyCodePage');
     addFault({ path: '/mvc/api/authentication/verificationconfirmation', ...fault, times: 1 });
     await enterCode(lastVerificationCode('jordan.avery')!);
     await waitFor(() => expect(shownAlerts()).toEqual([alert]));
@@ -265,7 +265,7 @@ describe('bad answers end in the alert, with the page usable and its overlay gon
   ])('a resend answered with %s says so', async (_case, fault, message) => {
     await openCodeForm();
     await submitEmail('jordan.avery@example.com');
-    const page = within(await screen.findByTestId('verifyCodePage', {}, { timeout: 5000 }));
+    const page = within(await screen.findByTestId('verifyCodePage'));
     const first = lastVerificationCode('jordan.avery');
     if (fault) addFault({ path: '/mvc/authentication/resendverificationcode', ...fault, times: 1 });
     await pressUntilAlert(page.getByTestId('resendCode'));
@@ -277,7 +277,7 @@ describe('bad answers end in the alert, with the page usable and its overlay gon
 test('after the code page, the notice replaces it as well', async () => {
   const { stack } = await openCodeForm();
   await submitEmail('riley.avery@example.com');
-  await screen.findByTestId('verifyCodePage', {}, { timeout: 5000 });
+  await screen.findByTestId('verifyCodePage');
   await enterCode(lastVerificationCode('riley.avery')!);
-  await waitFor(() => expect(stack()).toEqual(['EndUserNotice']), { timeout: 5000 });
+  await waitFor(() => expect(stack()).toEqual(['EndUserNotice']));
 });

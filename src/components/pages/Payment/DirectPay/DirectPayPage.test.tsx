@@ -117,7 +117,7 @@ describe('direct pay', () => {
     fireEvent.changeText(field, 'H');
     fireEvent.changeText(field, 'HO');
     expect(loggedRequests(LIST_PATH)).toHaveLength(1);
-    await waitFor(() => expect(loggedRequests(LIST_PATH)).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(loggedRequests(LIST_PATH)).toHaveLength(2));
     await waitFor(() => expect(rowTexts(0)[0]).toBe('Homeowners'));
     expect(screen.queryByTestId('listItem_1')).toBeNull();
     fireEvent.changeText(field, 'PA-447');
