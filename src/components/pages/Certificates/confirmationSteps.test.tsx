@@ -56,8 +56,14 @@ test('a sent certificate takes the place of the steps: Back goes to the template
   expect(issued()).toHaveLength(1);
 });
 
-test('a failed issue shows its whole message and Back returns to the holder, whose sections stay', async () => {
+test("a failed issue shows its whole message and Back returns to the holder's sections with the edits", async () => {
   const view = await toSections();
+  fireEvent.press(screen.getByText('Holder Information'));
+  fireEvent.changeText(await screen.findByTestId('groupCode'), 'G-77');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('submitButton'));
+  });
+  await screen.findByText('Submit');
   addFault({
     path: `${INSURED}/certificate/issuecertificate`,
     method: 'POST',
@@ -72,6 +78,7 @@ test('a failed issue shows its whole message and Back returns to the holder, who
     fireEvent.press(screen.getByTestId('failureBackButton'));
   });
   expect(view.routePath().at(-1)).toBe('CertificateHolderSectionList');
-  expect(screen.getByText('Holder Information')).toBeTruthy();
   expect(issued()).toHaveLength(1);
+  fireEvent.press(screen.getByText('Holder Information'));
+  expect((await screen.findByTestId('groupCode')).props.value).toBe('G-77');
 });
