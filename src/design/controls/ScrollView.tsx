@@ -60,6 +60,8 @@ export default function ScrollView({
       ref={ref}
       role={role}
       aria-busy={busy}
+      // A keyboard scrolls only what it can focus: a page of plain text has nothing else to take it.
+      focusable
       horizontal={!vertical}
       showsVerticalScrollIndicator={vertical}
       style={[style, ScrollViewStyles.scrollView]}

@@ -96,6 +96,7 @@ export function ListModalButton<T = unknown>({
         onClose={onClose}
         onRequestClose={onRequestClose}
         title={title}
+        accessibilityLabel={accessibilityLabel}
       >
         {renderList?.({
           items: items as readonly ListItemProps<unknown>[],

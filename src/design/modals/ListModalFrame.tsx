@@ -14,6 +14,8 @@ export interface ListModalFrameProps {
   onClose?: () => void;
   onRequestClose?: () => void;
   children?: ReactNode;
+  /** The dialog's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
 }
 
 /** The medium modal that holds a list; the list scrolls by itself inside the frame. */
@@ -27,6 +29,7 @@ export function ListModalFrame({
   onClose,
   onRequestClose,
   children,
+  accessibilityLabel,
 }: ListModalFrameProps) {
   return (
     <Modal
@@ -39,6 +42,7 @@ export function ListModalFrame({
       onClose={onClose}
       onRequestClose={onRequestClose}
       title={title}
+      accessibilityLabel={accessibilityLabel}
     >
       <ModalBody scrollable={false}>{children}</ModalBody>
     </Modal>

@@ -35,6 +35,8 @@ export interface ModalProps {
   onClose?: () => void;
   onRequestClose?: () => void;
   children?: ReactNode;
+  /** The dialog's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
 }
 
 const STRIPE_HEIGHT = 6;
@@ -91,6 +93,7 @@ export function Modal({
   onClose,
   onRequestClose,
   children,
+  accessibilityLabel,
 }: ModalProps) {
   useStyleSheetBuild();
   const frameSize = modalFrameSize(size);
@@ -105,7 +108,7 @@ export function Modal({
       transparent={transparent}
       visible={open ?? true}
       onRequestClose={onRequestClose}
-      aria-label={StringUtils.isEmpty(title) ? undefined : title}
+      aria-label={StringUtils.isEmpty(title) ? accessibilityLabel : title}
     >
       <View style={ModalStyles.veil}>
         <View style={[ModalStyles.frame, frameSize]}>

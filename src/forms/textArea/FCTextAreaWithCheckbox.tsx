@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { StringUtils } from '@/core/strings/StringUtils';
 import type { AttachmentList } from '@/core/files/AttachmentList';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
@@ -56,6 +57,10 @@ export function FCTextAreaWithCheckbox(props: FCTextAreaWithCheckboxProps) {
   const current = (field.value ?? { isChecked: false }) as TextAreaWithCheckboxValue;
   const onChangeText = (text: string) => field.onChange({ isChecked: current.isChecked, value: text });
 
+  // A text area without a caption of its own is named by its check box's.
+  const unnamed = StringUtils.isEmpty((textAreaProps as { label?: string }).label);
+  const areaName = unnamed && typeof checkboxChildren === 'string' ? { 'aria-label': checkboxChildren } : {};
+
   return (
     <View style={textAreaWithCheckboxStyles.container}>
       <Checkbox
@@ -71,6 +76,7 @@ export function FCTextAreaWithCheckbox(props: FCTextAreaWithCheckboxProps) {
       {current.isChecked &&
         (attachmentList ? (
           <LabeledTextAreaWithAttachments
+            {...areaName}
             {...textAreaProps}
             isReadOnly={isReadOnly}
             value={current.value}
@@ -81,6 +87,7 @@ export function FCTextAreaWithCheckbox(props: FCTextAreaWithCheckboxProps) {
           />
         ) : (
           <LabeledTextArea
+            {...areaName}
             {...textAreaProps}
             isReadOnly={isReadOnly}
             value={current.value}
