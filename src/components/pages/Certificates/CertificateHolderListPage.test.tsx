@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -102,6 +102,26 @@ describe('the holder list', () => {
     expect(screen.queryByTestId('addButton') !== null).toBe(addEditHolder);
     fireEvent.press(screen.getByTestId('filterButton'));
     expect(screen.queryByTestId('holderFilter_global-holders') !== null).toBe(globalHolders);
+  });
+
+  it('a failed read says so with Retry in place of "No Results" and the add, and Retry reads again', async () => {
+    addFault({
+      path: HOLDERS,
+      method: 'GET',
+      status: 500,
+      body: '<html>down</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    renderHolderList();
+    const retry = await screen.findByTestId('retryButton');
+    expect(screen.queryByText('Add a Holder')).toBeNull();
+    expect(screen.queryByTestId('addButton')).toBeNull();
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    await waitFor(() => expect(rowTitles()).toHaveLength(6));
+    expect(screen.getByTestId('addButton')).toBeTruthy();
   });
 
   it('without the right to add, the lone action of a row edits the holder', async () => {

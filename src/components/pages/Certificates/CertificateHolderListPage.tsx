@@ -54,7 +54,10 @@ export default function CertificateHolderListPage() {
   const [filter, setFilter] = useState<HolderKind>('my-holders');
   const [name, setName] = useState('');
   const [listState, reload] = useCertificateHolders(name, filter);
-  const { rows, listLoading, searchText, onSearch, refreshProps } = useSearchedList(listState, reload);
+  const { rows, emptyProps, listLoading, searchText, onSearch, refreshProps } = useSearchedList(
+    listState,
+    reload,
+  );
   useEffectUpdate(() => reload(), [filter]);
 
   const addAllowed = filter !== 'global-holders' && permissions.addEditHolder;
@@ -160,8 +163,9 @@ export default function CertificateHolderListPage() {
       mapItems={mapItems}
       title={t('SelectHolder')}
       homeProps={HOME}
-      addProps={addAllowed ? { enabled: true, onAddClick: add } : DISABLED}
-      emptyProps={{ addButtonLabel: t('AddAHolder') }}
+      // A failed read offers Retry, not "No Results" and the add.
+      addProps={addAllowed && !emptyProps ? { enabled: true, onAddClick: add } : DISABLED}
+      emptyProps={emptyProps ?? { addButtonLabel: t('AddAHolder') }}
       searchProps={{
         enabled: true,
         searchValue: searchText,

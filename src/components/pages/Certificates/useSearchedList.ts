@@ -56,7 +56,7 @@ export function useSearchedList<T>(listState: AsyncState<T[]>, reload: Trigger) 
   };
   // A failed read with nothing to show says so, with Retry (a pull's reload), rather than "No Results".
   const emptyProps: EmptyProps | undefined =
-    list.status === 'error'
+    list.status === 'error' && rows.length === 0
       ? { label: t('ErrorOccurred'), onRetry: () => refreshProps.setRefreshing(true) }
       : undefined;
   return {
