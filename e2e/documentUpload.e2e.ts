@@ -149,3 +149,28 @@ test('Back from the confirmation leaves the flow: the sent form never comes back
   await shown(page, 'tabBar').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('Enter in a field of the request details submits as Submit does; in the notes it is a line break', async () => {
+  await sandbox('reset');
+  const { page } = await openPage(browser);
+  await upToRequestDetails(page);
+  const notes = shown(page, 'additionalInformation');
+  const notesInput = (await notes.evaluate((element) => element.tagName === 'TEXTAREA'))
+    ? notes
+    : notes.locator('textarea').first();
+  await notesInput.fill('first line');
+  await notesInput.press('Enter');
+  await notesInput.pressSequentially('second line');
+  assert.equal(await notesInput.inputValue(), 'first line\nsecond line');
+  assert.equal((await receivedUploads()).length, 0);
+
+  const email = shown(page, 'confirmationEmail');
+  const emailInput = (await email.evaluate((element) => element.tagName === 'INPUT'))
+    ? email
+    : email.locator('input').first();
+  await emailInput.press('Enter');
+  await pageTitle(page, 'Success!');
+  const uploads = await receivedUploads();
+  assert.equal(uploads.length, 1);
+  assert.equal(uploads[0].query.notes, 'first line\nsecond line');
+});

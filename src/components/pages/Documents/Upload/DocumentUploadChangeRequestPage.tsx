@@ -17,6 +17,7 @@ import { useStrings } from '@/localization/useStrings';
 import type { DocumentUploadConfirmationParams } from './DocumentUploadConfirmationPage';
 import { useDocumentUploadChangeRequestContext } from './DocumentUploadChangeRequestContext';
 import { DocumentUploadInfoMissingError } from './DocumentUploadInfo';
+import { SubmitOnEnter } from './SubmitOnEnter';
 import { useDocumentUploadChangeRequest } from './useDocumentUploadChangeRequest';
 
 export const DocumentUploadChangeRequestPageStyles = createStyleSheet({
@@ -75,15 +76,17 @@ export default function DocumentUploadChangeRequestPage() {
       nextStep={{ buttonText: t('Submit'), onPress: submitTrigger }}
       loading={loading}
     >
-      <ChangeRequestForm
-        context={documentUploadInfo}
-        onSubmit={onSubmit}
-        hasSubmitButton={false}
-        triggerSubmit={submitTrigger}
-        showNotes
-        showDisclaimer
-        style={DocumentUploadChangeRequestPageStyles.form}
-      />
+      <SubmitOnEnter onSubmit={submitTrigger}>
+        <ChangeRequestForm
+          context={documentUploadInfo}
+          onSubmit={onSubmit}
+          hasSubmitButton={false}
+          triggerSubmit={submitTrigger}
+          showNotes
+          showDisclaimer
+          style={DocumentUploadChangeRequestPageStyles.form}
+        />
+      </SubmitOnEnter>
     </StepTemplate>
   );
 }
