@@ -18,7 +18,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { loadAgency } from '../agencies/agencyConfig';
-import { lowContrastPairs } from '../agencies/contrast';
+import { isReportedPair, lowContrastPairs } from '../agencies/contrast';
 
 type ColourPair = ReturnType<typeof lowContrastPairs>[number];
 
@@ -56,10 +56,7 @@ export function isReportedAgencyPair(
   colours: NodeColours | undefined,
   pairs: readonly ColourPair[] = agencyPairs,
 ): boolean {
-  if (rule !== 'color-contrast' || !colours?.fgColor || !colours.bgColor) return false;
-  const fg = colours.fgColor.toLowerCase();
-  const bg = colours.bgColor.toLowerCase();
-  return pairs.some((pair) => pair.fg.toLowerCase() === fg && pair.bg.toLowerCase() === bg);
+  return rule === 'color-contrast' && isReportedPair([...pairs], colours?.fgColor, colours?.bgColor);
 }
 
 /** Evaluated in the page (a text, so that the test's compiler adds nothing to it). */
