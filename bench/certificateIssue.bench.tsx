@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { compared, interleave, runsNote } from './interleaved';
+import { compared, described, field, interleave, runsNote } from './interleaved';
 import { compareListRuns, untilShown } from './listFigures';
 
 import { addFault } from '../sandbox/faults';
@@ -47,19 +47,24 @@ const Runs = 7;
 const DelayMs = 50;
 const LIST = /\/api\/insured\/2002\/holder(\?|$)/;
 const ISSUE = /\/api\/insured\/2002\/certificate\/issuecertificate/;
+const SAVE = /\/api\/insured\/2002\/holder\/certholder/;
 const ACTIVE_FIXTURE_HOLDERS = 6;
 const permissions = new CertificatePermissions({ issueCertificate: true, addEditHolder: true });
 
 let listAnsweredAt = 0;
 let calls: string[] = [];
 let issueArrivedAt = 0;
+let saveArrivedAt = 0;
+let saveAnsweredAt = 0;
 beforeAll(() => {
   jest.spyOn(TrackerFacade, 'trackEvent').mockImplementation(() => true);
   sandboxServer.events.on('response:mocked', ({ request }) => {
     if (LIST.test(request.url)) listAnsweredAt = performance.now();
+    if (SAVE.test(request.url)) saveAnsweredAt = performance.now();
   });
   sandboxServer.events.on('request:start', ({ request }) => {
     if (ISSUE.test(request.url)) issueArrivedAt = performance.now();
+    if (SAVE.test(request.url)) saveArrivedAt = performance.now();
   });
 });
 
@@ -99,8 +104,25 @@ function ConfirmationStandIn() {
   return null;
 }
 
+/** One run from Submit (or the first call) to the issue's arrival, and the stretches that are not calls. */
+interface IssueRun {
+  total: number;
+  /** From the start to the save's arrival at the sandbox. */
+  toSave: number;
+  /** From the sandbox's answer to the save to the issue's arrival. */
+  afterSave: number;
+}
+
+function issueRun(start: number): IssueRun {
+  return {
+    total: issueArrivedAt - start,
+    toSave: saveArrivedAt - start,
+    afterSave: issueArrivedAt - saveAnsweredAt,
+  };
+}
+
 /** From Submit to the issue's arrival at the sandbox, every call 50 ms late. */
-async function submitRun(): Promise<number> {
+async function submitRun(): Promise<IssueRun> {
   resetSandbox();
   const rendered = renderHolderEditor(
     RouteName.CertificateHolderSectionList,
@@ -115,27 +137,31 @@ async function submitRun(): Promise<number> {
   await screen.findByText('Holder Information');
   addFault({ path: '*', delayMs: DelayMs });
   issueArrivedAt = 0;
+  saveArrivedAt = 0;
+  saveAnsweredAt = 0;
   const before = loggedRequests().length;
   const start = performance.now();
   fireEvent.press(screen.getByText('Submit'));
   await waitFor(() => expect(issueArrivedAt).toBeGreaterThan(0), { interval: 1, timeout: 10_000 });
-  const ms = issueArrivedAt - start;
+  const run = issueRun(start);
   calls = loggedRequests()
     .slice(before)
     .map((entry) => `${entry.method} ${entry.servicePath}`);
   // The confirmation's download may still run; let it end before the screens go.
   await act(async () => new Promise((done) => setTimeout(done, 3 * DelayMs)));
   rendered.unmount();
-  return ms;
+  return run;
 }
 
 /** The same save and issue, back to back from the API classes. */
-async function floorRun(): Promise<number> {
+async function floorRun(): Promise<IssueRun> {
   resetSandbox();
   addFault({ path: '*', delayMs: DelayMs });
   const configuration = signedInConfiguration();
   const model = new HolderModel({ ...holderModel(), agencyContactKey: 3103, contactKey: 3103 });
   issueArrivedAt = 0;
+  saveArrivedAt = 0;
+  saveAnsweredAt = 0;
   const start = performance.now();
   await new HolderApi(configuration).addEditHolder(2002, model);
   const issued = issueCertificate(
@@ -144,9 +170,9 @@ async function floorRun(): Promise<number> {
     issueRequestOf(model, { templateKey: 8801 }, 3103),
   );
   await waitFor(() => expect(issueArrivedAt).toBeGreaterThan(0), { interval: 1, timeout: 10_000 });
-  const ms = issueArrivedAt - start;
+  const run = issueRun(start);
   await issued;
-  return ms;
+  return run;
 }
 
 test('holder list: 5,000 holders against 10', async () => {
@@ -164,9 +190,11 @@ test('Submit to the issue posted, against the save and issue back to back', asyn
   console.log(
     [
       `certificate issue, Submit to the issue posted, against its floor (${DelayMs} ms added to every call): ${compared(
-        { label: 'page', values: pages },
-        { label: 'floor', values: floors },
+        { label: 'page', values: field(pages, 'total') },
+        { label: 'floor', values: field(floors, 'total') },
       )}`,
+      `  Submit to the save's arrival: ${described({ label: 'page', values: field(pages, 'toSave') })}, ${described({ label: 'floor', values: field(floors, 'toSave') })}`,
+      `  the save's answer to the issue's arrival: ${described({ label: 'page', values: field(pages, 'afterSave') })}, ${described({ label: 'floor', values: field(floors, 'afterSave') })}`,
       `  calls: ${calls.join(', ')}`,
       runsNote(Runs),
     ].join('\n'),

@@ -37,7 +37,8 @@ export function ranCharacters(length: number, functions: Coverage['functions']):
 
 async function main() {
   const [dist, sandboxPort, appPort = '0'] = process.argv.slice(2);
-  if (!dist || !sandboxPort) throw new Error('usage: firstScriptBreakdown <dist folder> <sandbox port> [<app port>]');
+  if (!dist || !sandboxPort)
+    throw new Error('usage: firstScriptBreakdown <dist folder> <sandbox port> [<app port>]');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const sizes = scripts.map((src) => readFileSync(join(dist, src)).length);
@@ -71,7 +72,12 @@ async function main() {
     const byPackage = new Map<string, { all: number; idle: number }>();
     const byFile = new Map<string, { all: number; idle: number }>();
     const bySource = new Map<string, { all: number; idle: number }>();
-    const add = (totals: Map<string, { all: number; idle: number }>, name: string, all: number, idle: number) => {
+    const add = (
+      totals: Map<string, { all: number; idle: number }>,
+      name: string,
+      all: number,
+      idle: number,
+    ) => {
       const sum = totals.get(name) ?? { all: 0, idle: 0 };
       sum.all += all;
       sum.idle += idle;

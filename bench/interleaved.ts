@@ -80,11 +80,7 @@ export function ratioOf(numerator: Side, denominator: Side): number {
  * medians, each side's median and spread, and the lowest and highest ratio of the pairs measured back
  * to back (how far one busy moment moved the figure).
  */
-export function compared(
-  numerator: Side,
-  denominator: Side,
-  format: (value: number) => string = ms,
-): string {
+export function compared(numerator: Side, denominator: Side, format: (value: number) => string = ms): string {
   const pairs = numerator.values
     .map((value, index) => value / denominator.values[index])
     .filter((ratio) => Number.isFinite(ratio));

@@ -42,7 +42,10 @@ const answeredAt = watchAnswers(LIST);
 async function run(total: number): Promise<number> {
   resetSandbox();
   setBulkLocations(2001, total - 1);
-  contactLocationKeys[CONTACT] = [...ownKeys, ...Array.from({ length: total - 1 }, (_, index) => 100000 + index)];
+  contactLocationKeys[CONTACT] = [
+    ...ownKeys,
+    ...Array.from({ length: total - 1 }, (_, index) => 100000 + index),
+  ];
   const view = renderSignedInScreens({ Lookup }, { session: demoSession(2001) });
   await untilShown(() => screen.queryAllByTestId('listItem_0').length > 0);
   fireEvent.press(screen.getByTestId('searchButton'));

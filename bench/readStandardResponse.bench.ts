@@ -116,7 +116,11 @@ test('record reading against JSON.parse', async () => {
   // For scale only: class-transformer is slow enough that a few runs tell.
   const classTransformerTimes = Array.from({ length: 3 }, () =>
     timed(() =>
-      plainToClassFromExist(new StandardResponse(PolicyItem), JSON.parse(body), BaseModel.classTransformOptions),
+      plainToClassFromExist(
+        new StandardResponse(PolicyItem),
+        JSON.parse(body),
+        BaseModel.classTransformOptions,
+      ),
     ),
   );
   const classTransformer = median(classTransformerTimes);

@@ -128,7 +128,10 @@ test('start-up against a blank Expo web app', async () => {
       url: `http://localhost:${portOf(appServer)}/`,
       ready: '[data-testid="loginPage"] [data-testid="submitButton"]',
     };
-    const blank: Started = { url: `http://localhost:${portOf(blankServer)}/`, ready: '[data-testid="blankText"]' };
+    const blank: Started = {
+      url: `http://localhost:${portOf(blankServer)}/`,
+      ready: '[data-testid="blankText"]',
+    };
 
     const [localApp, localBlank] = await measure(browser, app, blank, false, Runs.localhost);
     const [slowApp, slowBlank] = await measure(browser, app, blank, true, Runs.slow);
