@@ -37,6 +37,12 @@ module.exports = function (api) {
       // Emits design:type metadata, which class-transformer's @Type relies on.
       'babel-plugin-transform-typescript-metadata',
       ['./babel/trimIntlData', keptIntlData],
+      // The locale canonicalizer's alias and likely-subtag tables, some ten thousand short texts: as JSON
+      // texts they take some 50 KB less of the phone's bytecode (only phones load that package).
+      [
+        './babel/constantDataAsJson',
+        { files: /[\\/]node_modules[\\/]@formatjs[\\/]intl-getcanonicallocales[\\/]index\.js$/ },
+      ],
     ],
   };
 };

@@ -2,8 +2,9 @@
  * Trims the formatting data that the phone build bundles to what the app formats with.
  *
  * - Date-time locale data: only the Gregorian calendar, time-zone names only for the zones kept, and no
- *   patterns for a format that asks for a zone name (the app asks for none beyond the date and time
- *   styles, whose own patterns stay).
+ *   patterns for a format that asks for a zone name, an era or a day period (the app asks for none
+ *   beyond the date and time styles, whose own patterns stay), nor for a range of dates (the app
+ *   formats none; the fallback that joins two dates stays, as the formatter reads it at load).
  *   Its text is written back as pure ASCII (other characters as \u escapes): Hermes stores a string
  *   with any other character at two bytes a character, and these texts are the bundle's largest.
  * - Time-zone data: only the zones named in `timeZones`.
@@ -36,12 +37,22 @@ function onlyKeys(object, kept) {
   return Object.fromEntries(Object.entries(object).filter(([key]) => kept.has(key)));
 }
 
-// A skeleton's zone fields: specific (z), generic (v), localized GMT (O) and zone id (V) names.
-const ZONE_FIELD = /[zvOV]/;
+// A skeleton's fields that the app never asks for: zone names (specific z, generic v, localized GMT O,
+// zone id V), the era (G) and the flexible day period (B). A skeleton with such a field only scores
+// lower for a request without it than the same skeleton without the field.
+const UNASKED_FIELD = /[zvOVGB]/;
 
-function withoutZoneSkeletons(patterns) {
+function withoutUnaskedSkeletons(patterns) {
   if (!patterns || typeof patterns !== 'object') return patterns;
-  return Object.fromEntries(Object.entries(patterns).filter(([skeleton]) => !ZONE_FIELD.test(skeleton)));
+  return Object.fromEntries(Object.entries(patterns).filter(([skeleton]) => !UNASKED_FIELD.test(skeleton)));
+}
+
+/** Range formats: only the fallback that joins two whole dates. */
+function withoutRanges(intervalFormats) {
+  if (!intervalFormats || typeof intervalFormats !== 'object') return intervalFormats;
+  return 'intervalFormatFallback' in intervalFormats
+    ? { intervalFormatFallback: intervalFormats.intervalFormatFallback }
+    : {};
 }
 
 /** The locale data with only what the kept calendar and zones need. */
@@ -49,13 +60,15 @@ function trimDateTimeLocaleData(localeData, timeZones) {
   const data = localeData.data;
   if (!data) return localeData;
   const calendar = new Set([KEPT_CALENDAR]);
+  const { intervalFormatTemplates: _templates, ...kept } = data;
   return {
     ...localeData,
     data: {
-      ...data,
+      ...kept,
       ...(data.formats && {
-        formats: { [KEPT_CALENDAR]: withoutZoneSkeletons(data.formats[KEPT_CALENDAR]) },
+        formats: { [KEPT_CALENDAR]: withoutUnaskedSkeletons(data.formats[KEPT_CALENDAR]) },
       }),
+      ...(data.intervalFormats && { intervalFormats: withoutRanges(data.intervalFormats) }),
       ...(data.calendarData && { calendarData: onlyKeys(data.calendarData, calendar) }),
       ...(data.timeZoneName && { timeZoneName: onlyKeys(data.timeZoneName, timeZones) }),
     },

@@ -71,6 +71,14 @@ describe('the trimmed date-time data', () => {
     [{ dateStyle: 'medium', timeStyle: 'short' }],
     [{ dateStyle: 'long', timeStyle: 'full' }],
     [{ year: 'numeric', month: 'long' }],
+    // Component bags: the skeletons kept must still win the match the whole data makes.
+    [{ year: 'numeric', month: '2-digit', day: '2-digit' }],
+    [{ weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }],
+    [{ month: 'short', day: 'numeric' }],
+    [{ weekday: 'short', hour: 'numeric', minute: '2-digit' }],
+    [{ hour: 'numeric', minute: '2-digit', second: '2-digit', hour12: true }],
+    [{ hour: 'numeric', minute: '2-digit', hourCycle: 'h23' }],
+    [{ year: '2-digit', month: 'narrow' }],
   ] as [Intl.DateTimeFormatOptions][])('formats %j as the whole data does in every locale', (options) => {
     for (const zone of ['America/Toronto', 'Europe/Warsaw', 'America/Los_Angeles', 'Europe/Dublin']) {
       for (const locale of SupportedLocales) {
