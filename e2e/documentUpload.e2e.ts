@@ -122,6 +122,23 @@ test('a refused upload shows both lines and keeps files, recipients and values',
   assert.equal(alert.message, 'The upload could not be stored.\nPlease try again later.');
   await pageTitle(page, 'Request Details');
 
+  // A proxy's error page is no refusal text of the back end: the generic text, never the reader's.
+  await sandbox('faults', {
+    method: 'POST',
+    path: UPLOAD,
+    status: 502,
+    body: '<html><body>Bad Gateway</body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await submit(page);
+  const pageAlert = await dismissAlert(page);
+  assert.equal(
+    pageAlert.message,
+    'An error has occurred while processing your request. Please try again later.',
+  );
+  await pageTitle(page, 'Request Details');
+
   await submit(page);
   await pageTitle(page, 'Success!');
   const [upload] = await receivedUploads();

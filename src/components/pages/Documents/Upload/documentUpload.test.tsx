@@ -177,4 +177,21 @@ describe('the request details', () => {
     expect(alertMessages()).toEqual([]);
     expect(uploadsReceived()[0].query.emailAddress ?? '').toBe('');
   });
+
+  test('an upload without an answer says "Error", keeps the step, and can be sent again', async () => {
+    renderUpload([file('roof.jpg', 10)]);
+    await press('nextStep');
+    await screen.findByTestId('recipientList');
+    await press('nextStep');
+    await screen.findByTestId('piiEmailDisclaimer');
+    const { addFault } = jest.requireActual<typeof import('@sandbox')>('@sandbox');
+    addFault({ method: 'POST', path: '/api/insured/2001/uploadeddocument', drop: true, times: 1 });
+    await press('stepBtn_0');
+    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    expect(screen.getByTestId('piiEmailDisclaimer')).toBeTruthy();
+    expect(uploadsReceived()).toEqual([]);
+    await press('stepBtn_0');
+    await screen.findByText('Success!');
+    expect(uploadsReceived()).toHaveLength(1);
+  });
 });
