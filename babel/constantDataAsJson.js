@@ -109,3 +109,5 @@ module.exports = function constantDataAsJson({ types: t }, options = {}) {
     },
   };
 };
+
+module.exports.asciiJson = asciiJson;

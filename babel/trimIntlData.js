@@ -8,22 +8,19 @@
  *   Its text is written back as pure ASCII (other characters as \u escapes): Hermes stores a string
  *   with any other character at two bytes a character, and these texts are the bundle's largest.
  * - Time-zone data: only the zones named in `timeZones`.
- * - Number locale data: only the currencies named in `currencies`.
+ * - Number locale data: only the currencies named in `currencies`, and no unit names (the app formats
+ *   no measure in the unit style).
  *
  * Files other than these pass unchanged.
  */
+
+const { asciiJson } = require('./constantDataAsJson');
 
 const DATE_TIME_LOCALE_DATA = /[\\/]@formatjs[\\/]intl-datetimeformat[\\/]locale-data[\\/][^\\/]+\.js$/;
 const TIME_ZONE_DATA = /[\\/]@formatjs[\\/]intl-datetimeformat[\\/]add-all-tz\.js$/;
 const NUMBER_LOCALE_DATA = /[\\/]@formatjs[\\/]intl-numberformat[\\/]locale-data[\\/][^\\/]+\.js$/;
 const KEPT_CALENDAR = 'gregory';
 
-function asciiJson(value) {
-  return JSON.stringify(value).replace(
-    /[^\x20-\x7e]/g,
-    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-}
 
 function keyName(property) {
   if (property.type !== 'ObjectProperty' || property.computed) return undefined;
@@ -117,12 +114,22 @@ module.exports = function trimIntlData({ types: t }, options) {
 
   const numberLocaleData = {
     ObjectProperty(path) {
-      if (keyName(path.node) !== 'currencies' || path.node.value.type !== 'ObjectExpression') return;
-      path.node.value.properties = path.node.value.properties.filter((property) => {
-        const code = keyName(property);
-        return code === undefined || currencies.has(code);
-      });
-      path.skip();
+      const name = keyName(path.node);
+      const value = path.node.value;
+      if (value.type !== 'ObjectExpression') return;
+      if (name === 'currencies') {
+        value.properties = value.properties.filter((property) => {
+          const code = keyName(property);
+          return code === undefined || currencies.has(code);
+        });
+        path.skip();
+      } else if (name === 'units') {
+        // Names of units, for the unit style, which the app never formats in: the tables stay, empty.
+        for (const property of value.properties)
+          if (property.type === 'ObjectProperty' && property.value.type === 'ObjectExpression')
+            property.value.properties = [];
+        path.skip();
+      }
     },
   };
 

@@ -204,6 +204,13 @@ describe('the trimmed number data', () => {
     }
   });
 
+  test('a number in the unit style, which the app never formats in, has no unit name', () => {
+    const options = { style: 'unit', unit: 'kilometer', unitDisplay: 'long' } as const;
+    expect(new wholeNumbers('en-US', options).format(5)).toBe('5 kilometers');
+    // The unit's own identifier stands in for its name.
+    expect(new trimmedNumbers('en-US', options).format(5)).toBe('5 kilometer');
+  });
+
   test('percentages and plain numbers read as the whole data does', () => {
     for (const locale of SupportedLocales) {
       for (const options of [
