@@ -1,6 +1,7 @@
 import type { Driver, VehicleSearchResponse } from '@/components/pages/Assets';
 import { getNameFormat } from '@/core/strings/getNameFormat';
 import { AutoClaim } from '../records/AutoClaim';
+import { stepValuesWriter } from '../withStepValues';
 
 /** The claim fields each step writes; a step replaces exactly these and keeps all others. */
 export const StepFields = {
@@ -15,24 +16,8 @@ export const StepFields = {
 export type AutoClaimStep = keyof typeof StepFields;
 export type StepValues<S extends AutoClaimStep> = Partial<Pick<AutoClaim, (typeof StepFields)[S][number]>>;
 
-/**
- * A new claim from a copy of `claim` without the step's fields, plus the step's values: a field the
- * step owns but leaves out returns to its default (`vehicleKey` to 0, `body` to no value…).
- */
-export function withStepValues<S extends AutoClaimStep>(
-  claim: AutoClaim,
-  step: S,
-  values: StepValues<S>,
-): AutoClaim {
-  const rest: Partial<AutoClaim> = { ...claim };
-  const given = values as Partial<AutoClaim>;
-  const owned: Partial<AutoClaim> = {};
-  for (const field of StepFields[step] as readonly (keyof AutoClaim)[]) {
-    delete rest[field];
-    if (given[field] !== undefined) Object.assign(owned, { [field]: given[field] });
-  }
-  return new AutoClaim({ ...rest, ...owned });
-}
+/** A new claim from `claim` with the step's values in place of the step's own fields. */
+export const withStepValues = stepValuesWriter(AutoClaim, StepFields);
 
 /** The text under a ticked box; nothing once the box is unticked, whatever was typed before. */
 export const tickedText = (box: { isChecked: boolean; value?: string }) =>

@@ -7,8 +7,8 @@ import type { AddressValue } from '@/forms/address/AddressValue';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import { useStrings } from '@/localization/useStrings';
 import ClaimStepForm from '../ClaimStepForm';
-import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
+import { withStepValues } from './propertyClaimFields';
 import { usePropertyClaimAddLocationFormSchema } from './propertyClaimSchemas';
 
 const HIDDEN_ADDRESS_FIELDS = ['address3', 'county'] as const;
@@ -37,19 +37,8 @@ export default function PropertyClaimAddLocationPage() {
       screenName="PropertyClaimAddLocationPageProps"
       onValues={(values) => {
         const address = values.address as AddressValue;
-        const {
-          city: _city,
-          locationAddress1: _address1,
-          locationAddress2: _address2,
-          locationKey: _key,
-          locationNumber: _number,
-          state: _state,
-          zipCode: _zipCode,
-          ...rest
-        } = claim;
         dispatchClaim(
-          new PropertyClaim({
-            ...rest,
+          withStepValues(claim, 'location', {
             city: address.city,
             locationAddress1: address.streetLine,
             locationAddress2: address.address2,

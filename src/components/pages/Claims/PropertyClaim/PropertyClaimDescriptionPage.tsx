@@ -6,8 +6,8 @@ import { useStrings } from '@/localization/useStrings';
 import ClaimStepForm from '../ClaimStepForm';
 import LossDateField from '../LossDateField';
 import { lossTimeOf } from '../lossTime';
-import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
+import { withStepValues } from './propertyClaimFields';
 import { usePropertyClaimDescriptionFormSchema } from './propertyClaimSchemas';
 
 /** Step 2 of 4: when the loss happened, no later than now. */
@@ -26,10 +26,9 @@ export default function PropertyClaimDescriptionPage() {
       schema={schema}
       screenName="PropertyClaimDescriptionPage"
       onValues={(values) => {
-        const { lossDate: _date, lossTime: _time, ...rest } = claim;
         const lossDate = values.lossDate ?? undefined;
         dispatchClaim(
-          new PropertyClaim({ ...rest, lossDate, lossTime: lossTimeOf(lossDate, supportedLocale) }),
+          withStepValues(claim, 'description', { lossDate, lossTime: lossTimeOf(lossDate, supportedLocale) }),
         );
         navigation.navigate(RouteName.PropertyClaimDetail);
       }}

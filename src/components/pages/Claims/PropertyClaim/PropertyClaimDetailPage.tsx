@@ -9,8 +9,8 @@ import { FCTextArea } from '@/forms/fields/FCTextArea';
 import { FCTextAreaWithCheckbox } from '@/forms/textArea/FCTextAreaWithCheckbox';
 import { useStrings } from '@/localization/useStrings';
 import ClaimStepForm from '../ClaimStepForm';
-import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
+import { withStepValues } from './propertyClaimFields';
 import { usePropertyClaimDetailFormSchema } from './propertyClaimSchemas';
 import { lossDescriptionOf } from './propertyClaimValues';
 
@@ -34,16 +34,8 @@ export default function PropertyClaimDetailPage() {
       screenName="PropertyClaimDetailPage"
       onValues={(values) => {
         const ticked = values.authorityContacted.isChecked;
-        const {
-          authorityContacted: _authority,
-          isUninhabitable: _uninhabitable,
-          lossCause: _cause,
-          lossDescription: _description,
-          ...rest
-        } = claim;
         context.dispatchClaim(
-          new PropertyClaim({
-            ...rest,
+          withStepValues(claim, 'detail', {
             isUninhabitable: values.isUninhabitable,
             // A text typed before the box was unticked is not sent.
             authorityContacted: ticked ? values.authorityContacted.value : undefined,

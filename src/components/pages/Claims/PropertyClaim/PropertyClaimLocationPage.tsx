@@ -11,10 +11,10 @@ import { toTwoLetterCountry } from '@/forms/address/toTwoLetterCountry';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import ClaimStepList from '../ClaimStepList';
-import { PropertyClaim } from '../records/PropertyClaim';
 import { useStepList } from '../useStepList';
 import { locationRowsOf, type LocationRow } from './locationRows';
 import { usePropertyClaimContext } from './PropertyClaimContext';
+import { withStepValues } from './propertyClaimFields';
 import { useLocationList } from './useLocationList';
 
 const SEARCHED_FIELDS: readonly string[] = ['locationNumber', 'description', 'address'];
@@ -41,8 +41,7 @@ export default function PropertyClaimLocationPage() {
       trackEvent(TrackingEventName.PropertyClaimLocationListed);
       const address = toCommonAddress(location.address);
       dispatchClaim(
-        new PropertyClaim({
-          ...claim,
+        withStepValues(claim, 'location', {
           city: address.city,
           locationAddress1: address.streetLine,
           locationAddress2: address.address2,

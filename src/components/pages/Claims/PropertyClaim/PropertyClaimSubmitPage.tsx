@@ -2,8 +2,8 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { claimAttachments } from '../claimSubmission';
 import ClaimSubmitStep from '../ClaimSubmitStep';
 import { PropertyClaimApi } from '../PropertyClaimApi';
-import { PropertyClaim } from '../records/PropertyClaim';
 import { usePropertyClaimContext } from './PropertyClaimContext';
+import { withStepValues } from './propertyClaimFields';
 
 /** Step 4 of 4: the confirmation e-mail, the question, and the one request with the claim and its photos. */
 export default function PropertyClaimSubmitPage() {
@@ -13,8 +13,7 @@ export default function PropertyClaimSubmitPage() {
       numberOfSteps={4}
       contactEmail={claim.contactEmail}
       onContactEmail={(contactEmail) => {
-        const { contactEmail: _email, ...rest } = claim;
-        dispatchClaim(new PropertyClaim({ ...rest, contactEmail }));
+        dispatchClaim(withStepValues(claim, 'submit', { contactEmail }));
       }}
       // The context's claim of the moment Yes is pressed, with the e-mail of this step.
       send={(configuration, insuredKey, t) =>

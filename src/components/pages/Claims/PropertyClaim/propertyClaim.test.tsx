@@ -7,6 +7,7 @@ import { useUserSession } from '@/core/session/useUserSession';
 import { usePropertyClaimContext, PropertyClaimContextProvider } from './PropertyClaimContext';
 import { usePropertyClaimAddLocationFormSchema } from './propertyClaimSchemas';
 import { useClaimSubmitFormSchema } from '../claimSchemas';
+import { withStepValues } from './propertyClaimFields';
 import { lossDescriptionOf } from './propertyClaimValues';
 import { lossTimeOf } from '../lossTime';
 import { PropertyClaim } from '../records/PropertyClaim';
@@ -150,5 +151,53 @@ describe('the property claim context', () => {
       }
     })() as { result: { error?: unknown } };
     expect(String(result.error)).toMatch('PropertyClaimContext is undefined.');
+  });
+});
+
+describe('a step of the property claim', () => {
+  const picked = new PropertyClaim({
+    city: 'Portland',
+    locationAddress1: '18 Harbor View Rd',
+    locationAddress2: 'Unit 2',
+    locationKey: 501,
+    locationNumber: '7',
+    state: 'ME',
+    zipCode: '04101',
+    lossDate: new Date(2024, 2, 5, 14, 5, 9),
+    lossTime: '14:05:09',
+    isUninhabitable: true,
+    lossCause: 'Fire',
+    contactEmail: 'a@example.com',
+    policyHeaderKey: 12,
+  });
+
+  it('typing a location after picking one leaves key 0 and none of the picked address, and keeps the other steps', () => {
+    const next = withStepValues(picked, 'location', { locationAddress1: '1 Main St', city: 'Bath' });
+    expect(next).toBeInstanceOf(PropertyClaim);
+    expect(next).toMatchObject({
+      locationAddress1: '1 Main St',
+      city: 'Bath',
+      locationKey: 0,
+      locationAddress2: undefined,
+      locationNumber: undefined,
+      zipCode: undefined,
+      state: undefined,
+      lossTime: '14:05:09',
+      lossCause: 'Fire',
+      contactEmail: 'a@example.com',
+      policyHeaderKey: 12,
+    });
+  });
+
+  it.each([
+    [
+      'description',
+      { lossDate: undefined, lossTime: undefined },
+      { isUninhabitable: true, locationKey: 501 },
+    ],
+    ['detail', { isUninhabitable: false, lossCause: undefined }, { lossTime: '14:05:09', city: 'Portland' }],
+    ['submit', { contactEmail: undefined }, { lossCause: 'Fire', zipCode: '04101' }],
+  ] as const)('the %s step, left empty, puts back its own fields only', (step, reset, kept) => {
+    expect(withStepValues(picked, step, {})).toMatchObject({ ...reset, ...kept });
   });
 });

@@ -100,19 +100,22 @@ it.each([
     { status: 400, body: { status: 'error', result: ['The policy is closed.', 'Call your agent.'] } },
     'The policy is closed.\nCall your agent.',
   ],
-])('a submission refused by %s shows the back end’s words or the generic text, and stays on the step', async (_case, fault, message) => {
-  await throughStepThree('Fire');
-  addFault({ method: 'POST', path: '/api/insured/:insuredKey/claim/property', ...fault, times: 1 });
-  fireEvent.press(screen.getByTestId('stepBtn_0'));
-  await act(async () => {});
-  answerAlert('Yes');
-  for (let tries = 0; tries < 100 && alert.mock.calls.length < 2; tries++)
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  expect(alert.mock.calls.at(-1)?.[1]).toBe(message);
-  expect(screen.getByTestId('email')).toBeTruthy();
-});
+])(
+  'a submission refused by %s shows the back end’s words or the generic text, and stays on the step',
+  async (_case, fault, message) => {
+    await throughStepThree('Fire');
+    addFault({ method: 'POST', path: '/api/insured/:insuredKey/claim/property', ...fault, times: 1 });
+    fireEvent.press(screen.getByTestId('stepBtn_0'));
+    await act(async () => {});
+    answerAlert('Yes');
+    for (let tries = 0; tries < 100 && alert.mock.calls.length < 2; tries++)
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    expect(alert.mock.calls.at(-1)?.[1]).toBe(message);
+    expect(screen.getByTestId('email')).toBeTruthy();
+  },
+);
 
 it('Enter in the e-mail field asks the question, as the Submit button does', async () => {
   await throughStepThree('Fire');

@@ -1,0 +1,24 @@
+import { PropertyClaim } from '../records/PropertyClaim';
+import { stepValuesWriter } from '../withStepValues';
+
+/** The claim fields each step writes; a step replaces exactly these and keeps all others. */
+export const StepFields = {
+  // The picked location and the one typed by hand write the same fields; a typed one keeps key 0.
+  location: [
+    'city',
+    'locationAddress1',
+    'locationAddress2',
+    'locationKey',
+    'locationNumber',
+    'state',
+    'zipCode',
+  ],
+  description: ['lossDate', 'lossTime'],
+  detail: ['authorityContacted', 'isUninhabitable', 'lossCause', 'lossDescription'],
+  submit: ['contactEmail'],
+} as const satisfies Record<string, readonly (keyof PropertyClaim)[]>;
+
+export type PropertyClaimStep = keyof typeof StepFields;
+
+/** A new claim from `claim` with the step's values in place of the step's own fields. */
+export const withStepValues = stepValuesWriter(PropertyClaim, StepFields);
