@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { demoAgency } from '../sandbox/fixtures/agencies';
 import { sandbox } from './browser';
-import { dismissAlert, loginForm, requests, signInBrowser, waitForTabs } from './signInSteps';
+import {
+  dismissAlert,
+  loginForm,
+  requests,
+  signInBrowser,
+  untilPasswordWorks,
+  waitForTabs,
+} from './signInSteps';
 
 const browser = signInBrowser();
 const NewPassword = 'Harbor2025Fresh';
@@ -144,16 +151,7 @@ test('a creation whose answer came too late: the retry offers the sign-in, not "
   await chooseCredentials(page, 'dana.late');
   const unanswered = await dismissAlert(page, 45_000);
   assert.match(unanswered.message, /account may already have been created/);
-  const created = async () =>
-    (
-      (await sandbox('password-check', { username: 'dana.late', password: NewPassword })) as {
-        accepted: boolean;
-      }
-    ).accepted;
-  for (let tries = 0; !(await created()); tries++) {
-    assert.ok(tries < 100, 'the late creation never happened');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await untilPasswordWorks('dana.late', NewPassword);
 
   await page.getByTestId('createAccountPage').getByTestId('submitButton').click();
   const dialog = page.getByTestId('alertDialog');

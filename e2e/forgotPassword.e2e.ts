@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sandbox } from './browser';
-import { dismissAlert, loginForm, requests, signInBrowser, waitForTabs } from './signInSteps';
+import {
+  dismissAlert,
+  loginForm,
+  requests,
+  signInBrowser,
+  untilPasswordWorks,
+  waitForTabs,
+} from './signInSteps';
 
 const browser = signInBrowser();
 const NewPassword = 'Harbor2025Fresh';
@@ -117,16 +124,7 @@ test('a change whose answer came too late: the retry offers the sign-in, which w
   const unanswered = await dismissAlert(page, 45_000);
   assert.match(unanswered.message, /password may already have been changed/);
   // The late answer's change is done before the insured tries again.
-  const changed = async () =>
-    (
-      (await sandbox('password-check', { username: withQuestion.username, password: NewPassword })) as {
-        accepted: boolean;
-      }
-    ).accepted;
-  for (let tries = 0; !(await changed()); tries++) {
-    assert.ok(tries < 100, 'the late change never happened');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await untilPasswordWorks(withQuestion.username, NewPassword);
 
   await page.getByTestId('changePasswordPage').getByTestId('submitButton').click();
   const dialog = page.getByTestId('alertDialog');

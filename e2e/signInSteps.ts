@@ -128,3 +128,13 @@ export async function logout(page: Page): Promise<void> {
 export async function sentCode(username: string): Promise<{ code: string; method?: string }> {
   return (await sandbox(`verification-code?username=${username}`)) as { code: string; method?: string };
 }
+
+/** Waits until the sandbox takes this password for the user (a change or creation done late). */
+export async function untilPasswordWorks(username: string, password: string): Promise<void> {
+  const accepted = async () =>
+    ((await sandbox('password-check', { username, password })) as { accepted: boolean }).accepted;
+  for (let tries = 0; !(await accepted()); tries++) {
+    if (tries >= 100) throw new Error(`The sandbox never took the new password of ${username}.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
