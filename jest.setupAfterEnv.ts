@@ -16,9 +16,9 @@ afterAll(() => sandboxServer.close());
 // screen is still mounted, would otherwise print outside the test's watch.
 afterEach(() => cleanupAsync());
 
-// A test's bound catches one that hangs; it measures no speed. A road through several pages takes longer
-// than Jest's default 5 s on a worker that shares a loaded machine, while each wait in it ends as soon as
-// its state comes, so the bounds are generous. (A file that sets its own still has its own.)
-jest.setTimeout(60_000);
+// A test's bound catches one that hangs; it measures no speed. On a worker that shares a loaded machine a
+// road through several pages runs many times slower than alone, while each wait in it ends as soon as its
+// state comes, so the bounds are generous and the same for every file: a failing wait only costs time.
+jest.setTimeout(120_000);
 // findBy and waitFor: a settled state is awaited, not raced.
-configure({ asyncUtilTimeout: 15_000 });
+configure({ asyncUtilTimeout: 30_000 });

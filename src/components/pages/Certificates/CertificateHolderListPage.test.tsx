@@ -14,8 +14,6 @@ import CertificateHolderListPage from './CertificateHolderListPage';
 import { CertificateContextProvider, useCertificateContext } from './CertificateContext';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(20_000);
-
 const HOLDERS = '/api/insured/2002/holder';
 const Stack = createNativeStackNavigator();
 

@@ -26,8 +26,6 @@ jest.mock(
   () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
 jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
-jest.setTimeout(20_000);
-
 const INSURED = '/api/insured/2002';
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 const openAsync = FileOpener.openAsync as jest.Mock;

@@ -16,8 +16,6 @@ jest.mock(
 );
 jest.mock('@/core/files/FileOpener', () => ({ FileOpener: { openAsync: jest.fn() } }));
 
-jest.setTimeout(20_000);
-
 const PERMISSIONS = '/api/insured/2002/certificatepermissions';
 const TEMPLATES = '/api/insured/2002/certificate';
 const ISSUED = '/api/insured/2002/certificate/previouslyissued';

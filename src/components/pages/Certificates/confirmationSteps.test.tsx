@@ -13,8 +13,6 @@ jest.mock(
   'expo-file-system/legacy',
   () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.setTimeout(30_000);
-
 const INSURED = '/api/insured/2002';
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 

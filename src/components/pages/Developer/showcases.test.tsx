@@ -53,8 +53,7 @@ describe('the step showcase', () => {
     fireEvent.press(screen.getByText('Done'));
     await settle();
     expect(screen.getByText('Home screen')).toBeTruthy();
-    // Four screens and a one-second pause: more than the default five seconds on a cold cache.
-  }, 20_000);
+  });
 });
 
 describe('the modal combo-box showcase', () => {

@@ -15,8 +15,6 @@ import { rowsLoaded } from '../testing/listRows';
 import VehiclesRoot from '../Vehicles/VehiclesRoot';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(TrackerFacade, 'trackEvent').mockImplementation(() => true);

@@ -12,8 +12,6 @@ const LIST = '/api/insured/2001/driver';
 const FIRST = '/api/insured/2001/driver/701';
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 
-jest.setTimeout(20_000);
-
 const caught = catchAlertsAndEvents();
 
 describe('the driver list', () => {

@@ -11,8 +11,6 @@ jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, defa
 const VEHICLES = '/api/insured/2001/vehicle';
 const flags = { driveOtherVehicle: false, includePii: false, isBroadenPip: false, isExcludedDriver: false };
 
-jest.setTimeout(30_000);
-
 const caught = catchAlertsAndEvents();
 
 async function press(testId: string) {

@@ -22,8 +22,6 @@ const LIST = '/api/insured/2001/location/all';
 const HOME = '/api/insured/2001/location/501';
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 
-jest.setTimeout(20_000);
-
 let alert: jest.SpyInstance;
 let track: jest.SpyInstance;
 beforeEach(() => {

@@ -11,8 +11,6 @@ import { groupingMarksOf } from './wholeNumber';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/design/templates/ProgressBar', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(30_000);
-
 let alert: jest.SpyInstance;
 let track: jest.SpyInstance;
 beforeEach(() => {

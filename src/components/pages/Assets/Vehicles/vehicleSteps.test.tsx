@@ -18,8 +18,6 @@ import { groupingMarksOf, isWholeNumberText, wholeNumberOf } from './wholeNumber
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/design/templates/ProgressBar', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(30_000);
-
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -13,8 +13,6 @@ import { overviewRows } from './VehicleDetailOverviewPage';
 import VehiclesRoot from './VehiclesRoot';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(TrackerFacade, 'trackEvent').mockImplementation(() => true);

@@ -13,8 +13,6 @@ jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, defa
 const LIST = '/api/insured/2002/vehicle';
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 
-jest.setTimeout(20_000);
-
 let alert: jest.SpyInstance;
 let track: jest.SpyInstance;
 beforeEach(() => {

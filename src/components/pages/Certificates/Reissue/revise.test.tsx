@@ -14,8 +14,6 @@ jest.mock(
   'expo-file-system/legacy',
   () => require('@/core/files/testing/fakeLegacyFileSystem').fakeLegacyFileSystem,
 );
-jest.setTimeout(30_000);
-
 const ENDORSEMENTS = '/api/insured/2002/attachment/endorsements';
 const SAVE = '/api/insured/2002/holder/certholder';
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';

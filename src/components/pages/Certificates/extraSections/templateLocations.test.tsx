@@ -10,8 +10,6 @@ import NatureOfInterestMultiLocationListPage from './NatureOfInterestMultiLocati
 import NatureOfInterestPage from './NatureOfInterestPage';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(20_000);
-
 const LOCATIONS = '/api/insured/2002/location/locationbytemplate';
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 

@@ -9,8 +9,6 @@ import DescriptionOfOperationsLookupPage from './DescriptionOfOperationsLookupPa
 import DescriptionOfOperationsPage from './DescriptionOfOperationsPage';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(20_000);
-
 const LIBRARY = '/api/insured/2002/textlibrary';
 const FIRST = 'The certificate holder is an additional insured as respects general liability.';
 const THIRD = 'Coverage is primary and non-contributory to any insurance of the certificate holder.';

@@ -7,8 +7,6 @@ import type { HolderModel } from '../holder/HolderModel';
 import HolderInformationPage from './HolderInformationPage';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(20_000);
-
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

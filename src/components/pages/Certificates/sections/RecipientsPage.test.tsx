@@ -8,8 +8,6 @@ import EmailConfirmationPage from './EmailConfirmationPage';
 import RecipientsPage from './RecipientsPage';
 
 jest.mock('@/design/controls/ActivityIndicator', () => ({ __esModule: true, default: () => null }));
-jest.setTimeout(20_000);
-
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

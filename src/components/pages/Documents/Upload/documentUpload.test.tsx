@@ -34,8 +34,6 @@ jest.mock('@/core/http/appendFilePart', () => ({
   },
 }));
 
-jest.setTimeout(20_000);
-
 const file = (name: string, size: number | undefined) =>
   new FileInfo({
     exists: true,

@@ -266,5 +266,5 @@ describe('the account creation', () => {
     pressAlertButton('Login');
     await signedIn();
     expect(loggedRequests(createPath)).toHaveLength(2);
-  }, 15_000);
+  });
 });
