@@ -74,7 +74,7 @@ describe('vehicle rows', () => {
   ])('%s', async (_, vehicle, title, firstLine, state) => {
     addFault({ path: '/api/insured/2001/vehicle', body: listEnvelope([vehicle]), times: 1 });
     renderClaimTab('AutoClaim', AutoClaimRoot, onAutoClaimSteps);
-    await screen.findByText(title, {}, { timeout: 10_000 });
+    await screen.findByText(title);
     expect(screen.getByText(`State/Province Licensed: ${state}`)).toBeTruthy();
     if (firstLine) expect(screen.getByText(firstLine)).toBeTruthy();
     // An unknown wording code leaves the line empty: neither the code nor another wording shows.

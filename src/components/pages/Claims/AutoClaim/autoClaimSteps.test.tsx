@@ -26,8 +26,8 @@ const renderClaim = (root = AutoClaimRoot) => renderClaimTab('AutoClaim', root, 
 
 /** Picks the first listed vehicle, to reach the driver step. */
 async function toDriverStep() {
-  fireEvent.press(await screen.findByText('2018 Honda Civic', {}, { timeout: 10_000 }));
-  await screen.findByText('Who was driving?', {}, { timeout: 10_000 });
+  fireEvent.press(await screen.findByText('2018 Honda Civic'));
+  await screen.findByText('Who was driving?');
 }
 
 const reads = (path: string) => loggedRequests().filter((request) => request.path === path).length;
@@ -46,7 +46,7 @@ describe('a list read that fails', () => {
     addFault({ path: list === 'vehicles' ? VEHICLES : DRIVERS, ...fault, times: 1 });
     const view = renderClaim();
     if (list === 'drivers') await toDriverStep();
-    await waitFor(() => expect(view.routePath()).toEqual(path), { timeout: 10_000 });
+    await waitFor(() => expect(view.routePath()).toEqual(path));
     expect(alerts.calls()).toEqual([]);
   });
 
@@ -54,14 +54,14 @@ describe('a list read that fails', () => {
     addFault({ path: DRIVERS, drop: true, times: 1 });
     const view = renderClaim();
     await toDriverStep();
-    await waitFor(() => expect(alerts.calls()).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
     expect(alerts.calls()[0][1]).toBe('Error');
     expect(view.routePath()).toEqual(['AutoClaim', RouteName.AutoClaimDriver]);
     clearFaults();
     await act(async () => {
       screen.getByTestId('driverList').props.onRefresh();
     });
-    await screen.findByText('Daniel Whitaker', {}, { timeout: 10_000 });
+    await screen.findByText('Daniel Whitaker');
     expect(reads(DRIVERS)).toBe(2);
     expect(alerts.calls()).toHaveLength(1);
   });
@@ -80,8 +80,8 @@ it('a UK agency’s vehicle typed by hand has no state field and sends no state'
   addFault(autoClaimListFaults(2001)[0]);
   renderClaim(UkAutoClaim);
   // Picked first (it has a state), then replaced by one typed by hand.
-  fireEvent.press(await screen.findByText('2020 Ford Escape', {}, { timeout: 10_000 }));
-  await screen.findByText('Who was driving?', {}, { timeout: 10_000 });
+  fireEvent.press(await screen.findByText('2020 Ford Escape'));
+  await screen.findByText('Who was driving?');
   fireEvent.press(screen.getAllByTestId('prevStep').at(-1)!);
   fireEvent.press(await screen.findByTestId('addButton'));
   await screen.findByText('Use Another Vehicle');
@@ -89,15 +89,15 @@ it('a UK agency’s vehicle typed by hand has no state field and sends no state'
   fireEvent.changeText(screen.getByTestId('model'), 'Fiesta');
   fireEvent.press(screen.getAllByTestId('nextStep').at(-1)!);
 
-  fireEvent.press(await screen.findByText('Daniel Whitaker', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('Daniel Whitaker'));
   for (const title of ['What happened?', 'Time of Loss', 'Where did this happen?']) {
-    await screen.findByText(title, {}, { timeout: 10_000 });
+    await screen.findByText(title);
     fireEvent.press(screen.getAllByTestId('nextStep').at(-1)!);
   }
-  fireEvent.press(await screen.findByTestId('stepBtn_0', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByTestId('stepBtn_0'));
   await act(async () => {});
   alerts.answer('Yes');
-  await screen.findByTestId('mainButton', {}, { timeout: 10_000 });
+  await screen.findByTestId('mainButton');
 
   const [claim] = receivedClaims();
   expect(claim.json).toMatchObject({ vehicleKey: 0, make: 'Ford', model: 'Fiesta', year: '2020' });

@@ -21,7 +21,7 @@ const renderList = () =>
 
 it('a failed read shows "Error" and keeps the rows last received', async () => {
   renderList();
-  await screen.findByText('HB-24-0117', {}, { timeout: 10_000 });
+  await screen.findByText('HB-24-0117');
   addFault({ path: HISTORY, status: 500, body: '<html>Down</html>', contentType: 'text/html', times: 1 });
   await act(async () => screen.getByTestId('claimList').props.onRefresh());
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -32,7 +32,7 @@ it('a failed read shows "Error" and keeps the rows last received', async () => {
 it('a history without claims shows the empty view, without an add action', async () => {
   addFault({ path: HISTORY, body: { status: 'success', result: [{ claims: [] }] }, times: 1 });
   renderList();
-  await screen.findByText('No Results', {}, { timeout: 10_000 });
+  await screen.findByText('No Results');
   expect(screen.queryByText('Add')).toBeNull();
   expect(alert).not.toHaveBeenCalled();
 });
@@ -40,12 +40,12 @@ it('a history without claims shows the empty view, without an add action', async
 it('a first read that fails shows its error view with Retry, never "No Results"; Retry reads again', async () => {
   addFault({ path: HISTORY, status: 500, body: '<html>Down</html>', contentType: 'text/html', times: 1 });
   renderList();
-  const retry = await screen.findByTestId('retryButton', {}, { timeout: 10_000 });
+  const retry = await screen.findByTestId('retryButton');
   expect(
     screen.getByText('An error has occurred while processing your request. Please try again later.'),
   ).toBeTruthy();
   expect(screen.queryByText('No Results')).toBeNull();
   fireEvent.press(retry);
-  await screen.findByText('HB-24-0117', {}, { timeout: 10_000 });
+  await screen.findByText('HB-24-0117');
   expect(screen.queryByTestId('retryButton')).toBeNull();
 });

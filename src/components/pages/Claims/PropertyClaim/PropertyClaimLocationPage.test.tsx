@@ -56,14 +56,14 @@ it.each([
 ])('%s stays on the list with the empty view, and a pull reads again', async (_, fault) => {
   addFault({ path: LOCATIONS, ...fault, times: 1 });
   const view = renderClaim();
-  await screen.findByText('Use Another Location', {}, { timeout: 10_000 });
+  await screen.findByText('Use Another Location');
   expect(view.routePath()).toEqual(['PropertyClaim', RouteName.PropertyClaimLocation]);
   expect(alert).not.toHaveBeenCalled();
   clearFaults();
   await act(async () => {
     screen.getByTestId('propertyClaimLocations').props.onRefresh();
   });
-  await screen.findByText('18 Harbor View Rd Portland ME 04101', {}, { timeout: 10_000 });
+  await screen.findByText('18 Harbor View Rd Portland ME 04101');
   expect(reads()).toBe(2);
 });
 
@@ -78,7 +78,7 @@ it('no answer shows one "Error" alert and keeps the list', async () => {
 it('the empty view’s action opens the add step', async () => {
   addFault({ path: LOCATIONS, body: { status: 'success', result: [] }, times: 1 });
   const view = renderClaim();
-  fireEvent.press(await screen.findByText('Use Another Location', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('Use Another Location'));
   await waitFor(() =>
     expect(view.routePath()).toEqual(['PropertyClaim', RouteName.PropertyClaimAddLocation]),
   );

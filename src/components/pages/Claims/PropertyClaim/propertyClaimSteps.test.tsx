@@ -39,7 +39,7 @@ function answerAlert(text: string) {
 
 async function throughStepThree(cause: string) {
   renderSignedInScreens({ PropertyClaim: PropertyClaimRoot });
-  fireEvent.press(await screen.findByText('18 Harbor View Rd Portland ME 04101', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('18 Harbor View Rd Portland ME 04101'));
   fireEvent.press(await screen.findByTestId('nextStep'));
   fireEvent.press(await screen.findByTestId('lossCause'));
   fireEvent.press(await screen.findByText(cause));
@@ -69,7 +69,7 @@ it.each([
     fireEvent.press(screen.getByTestId('stepBtn_0'));
     await act(async () => {});
     answerAlert(yes);
-    await screen.findByTestId('mainButton', {}, { timeout: 10_000 });
+    await screen.findByTestId('mainButton');
 
     const [claim, ...others] = receivedClaims();
     expect(others).toEqual([]);
@@ -123,6 +123,6 @@ it('Enter in the e-mail field asks the question, as the Submit button does', asy
   await act(async () => {});
   expect(alert.mock.calls.at(-1)?.[1]).toBe('Would you like to submit your claim?');
   answerAlert('Yes');
-  await screen.findByTestId('mainButton', {}, { timeout: 10_000 });
+  await screen.findByTestId('mainButton');
   expect(receivedClaims()).toHaveLength(1);
 });
