@@ -11,7 +11,7 @@
  * A11Y_AUDIT=1 turns the audit on; A11Y_REPORT=<file> appends every finding, of any impact, as one
  * JSON line per page, for reading what a run found.
  */
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import { afterEach } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -23,6 +23,8 @@ import { isReportedPair, lowContrastPairs } from '../agencies/contrast';
 type ColourPair = ReturnType<typeof lowContrastPairs>[number];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/** Axe, loaded into a document once: every audit of the same document uses the copy already there. */
+const AXE_ONCE = `if (!window.axe) {\n${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}\n}`;
 /** A finding must still be there this long after, so that a fading or moving frame is not taken for the page. */
 const RECHECK_MS = 700;
 
@@ -81,7 +83,10 @@ function pageKey(page: Page): Promise<string> {
 }
 
 async function analyze(page: Page, key: string): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).analyze();
+  const results = await new AxeBuilder({ page, axeSource: AXE_ONCE })
+    .setLegacyMode(true)
+    .options({ iframes: false })
+    .analyze();
   const nodes = results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       violation,
