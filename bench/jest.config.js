@@ -8,7 +8,6 @@ module.exports = {
   roots: ['<rootDir>'],
   testMatch: ['<rootDir>/bench/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-  testTimeout: 120000,
-  // Benches print their figures.
-  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  // Benches print their figures. The app's setup sets the tests' time limit; the benches' own comes after.
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts', '<rootDir>/bench/jest.setupAfterEnv.ts'],
 };
