@@ -23,8 +23,14 @@ const HIGHLIGHT_TOKENS = ['$highlight', '$highlight_foreground', '$highlight_pre
  */
 const TEXT_PAIRS = [
   { fg: 'White', bg: '$highlight', large: false, where: 'primary buttons' },
-  { fg: '$highlight_pressable', bg: '$background_1', large: false, where: 'text buttons, links, the chosen tab' },
+  {
+    fg: '$highlight_pressable',
+    bg: '$background_1',
+    large: false,
+    where: 'text buttons, links, the chosen tab',
+  },
   { fg: '$highlight_pressable', bg: '$background_2', large: false, where: 'text buttons and links on cards' },
+  { fg: '$highlight_foreground', bg: '$background_1', large: false, where: 'titles of notices and dialogs' },
   { fg: '$foreground_1', bg: '$highlight', large: false, where: 'initials, the chosen segment' },
 ];
 
@@ -69,7 +75,14 @@ function lowContrastPairs(highlight, pairs = TEXT_PAIRS) {
     const floor = pair.large ? FLOOR.largeText : FLOOR.text;
     if (ratio >= floor) return [];
     return [
-      { name: `${pair.fg} on ${pair.bg}`, fg, bg, ratio: Math.floor(ratio * 100) / 100, floor, where: pair.where },
+      {
+        name: `${pair.fg} on ${pair.bg}`,
+        fg,
+        bg,
+        ratio: Math.floor(ratio * 100) / 100,
+        floor,
+        where: pair.where,
+      },
     ];
   });
 }
@@ -95,7 +108,8 @@ function contrastReport(agency, highlight, pairs = TEXT_PAIRS) {
   return [
     `Agency "${agency}": its colour ${highlight.toUpperCase()} is kept, but these text pairs read below the contrast floor:`,
     ...low.map(
-      (pair) => `  ${pair.name} (${pair.fg} on ${pair.bg}): ${pair.ratio}:1, floor ${pair.floor}:1 (${pair.where})`,
+      (pair) =>
+        `  ${pair.name} (${pair.fg} on ${pair.bg}): ${pair.ratio}:1, floor ${pair.floor}:1 (${pair.where})`,
     ),
   ];
 }
@@ -106,7 +120,12 @@ const reported = new Set();
  * Prints the report on an export (`expo export`), once per agency and colour: the export reads the
  * build configuration several times. Other readers of the configuration (start-up, tests) stay quiet.
  */
-function reportLowContrastAtExport(agency, highlight, argv = process.argv, write = (line) => console.warn(line)) {
+function reportLowContrastAtExport(
+  agency,
+  highlight,
+  argv = process.argv,
+  write = (line) => console.warn(line),
+) {
   if (!argv.slice(2).includes('export')) return;
   const key = `${agency} ${highlight.toUpperCase()}`;
   if (reported.has(key)) return;

@@ -30,9 +30,16 @@ test.each(['', '#FFF', 'white', '#GGGGGG', null, undefined])('%p is no colour to
 
 test("the demo agency's colour fails as a text background and as text, never against black", () => {
   expect(lowContrastPairs('#1db3e7')).toEqual([
-    expect.objectContaining({ name: 'White on $highlight', fg: '#FFFFFF', bg: '#1DB3E7', ratio: 2.42, floor: 4.5 }),
+    expect.objectContaining({
+      name: 'White on $highlight',
+      fg: '#FFFFFF',
+      bg: '#1DB3E7',
+      ratio: 2.42,
+      floor: 4.5,
+    }),
     expect.objectContaining({ name: '$highlight_pressable on $background_1', fg: '#1DB3E7', bg: '#FFFFFF' }),
     expect.objectContaining({ name: '$highlight_pressable on $background_2', fg: '#1DB3E7', bg: '#F5F5F7' }),
+    expect.objectContaining({ name: '$highlight_foreground on $background_1', fg: '#1DB3E7', bg: '#FFFFFF' }),
   ]);
 });
 
@@ -52,7 +59,9 @@ test('large text is held to 3:1, other text to 4.5:1, and a ratio is never round
     { fg: 'White', bg: '$highlight', large: false, where: 'a label' },
   ];
   // #949494 on white is 3.03:1: large text passes, other text does not.
-  expect(lowContrastPairs('#949494', pairs).map((pair) => [pair.where, pair.floor])).toEqual([['a label', 4.5]]);
+  expect(lowContrastPairs('#949494', pairs).map((pair) => [pair.where, pair.floor])).toEqual([
+    ['a label', 4.5],
+  ]);
   // #969696 on white is 2.958:1: both fail, and it reads 2.95, not 3.
   expect(lowContrastPairs('#969696', pairs).map((pair) => [pair.floor, pair.ratio])).toEqual([
     [3, 2.95],
@@ -79,6 +88,7 @@ test('the report names the agency, keeps its colour and gives each pair its rati
     '  White on $highlight (#FFFFFF on #1DB3E7): 2.42:1, floor 4.5:1 (primary buttons)',
     '  $highlight_pressable on $background_1 (#1DB3E7 on #FFFFFF): 2.42:1, floor 4.5:1 (text buttons, links, the chosen tab)',
     '  $highlight_pressable on $background_2 (#1DB3E7 on #F5F5F7): 2.22:1, floor 4.5:1 (text buttons and links on cards)',
+    '  $highlight_foreground on $background_1 (#1DB3E7 on #FFFFFF): 2.42:1, floor 4.5:1 (titles of notices and dialogs)',
   ]);
   const onWhiteOnly = TEXT_PAIRS.filter((pair) => pair.bg === '$background_1');
   expect(contrastReport('navy', '#0A2280', onWhiteOnly)).toEqual([]);
@@ -92,14 +102,16 @@ test('the report is printed on an export only, once per agency and colour', () =
   expect(lines).toEqual([]);
   reportLowContrastAtExport('ochre', '#CC7722', ['node', 'expo', 'export', '--platform', 'web'], write);
   reportLowContrastAtExport('ochre', '#cc7722', ['node', 'expo', 'export'], write);
-  expect(lines[0]).toBe('Agency "ochre": its colour #CC7722 is kept, but these text pairs read below the contrast floor:');
+  expect(lines[0]).toBe(
+    'Agency "ochre": its colour #CC7722 is kept, but these text pairs read below the contrast floor:',
+  );
   const printed = lines.length;
   expect(printed).toBeGreaterThan(1);
   reportLowContrastAtExport('ochre', '#CC6622', ['node', 'expo', 'export'], write);
   expect(lines.length).toBeGreaterThan(printed);
 });
 
-test("reading an agency file outside an export prints nothing, whatever its colour", () => {
+test('reading an agency file outside an export prints nothing, whatever its colour', () => {
   // jest-fail-on-console fails this test on any line.
   expect(loadAgency('demo').nativeConfiguration.DalvoHighlightColor).toBe('#1DB3E7');
 });

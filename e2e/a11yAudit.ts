@@ -122,7 +122,9 @@ async function analyze(page: Page, key: string): Promise<Finding[]> {
   }));
 }
 
-const identity = (finding: Finding) => `${finding.rule} ${finding.element}`;
+// A frame that fades or moves shows other colours a moment later; a real finding keeps its own.
+const identity = (finding: Finding) =>
+  `${finding.rule} ${finding.element} ${finding.colours ? `${finding.colours.fg} ${finding.colours.bg}` : ''}`;
 
 const fails = (finding: Finding) =>
   FAILING_IMPACTS.has(finding.impact) &&
