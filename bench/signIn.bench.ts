@@ -35,8 +35,8 @@ interface Network {
 }
 
 // Enough that two runs of the bench on one commit agree on the ratios within a few per cent.
-const FiftyMs: Network = { runs: 9, delayMs: 50, slow: false };
-const SlowPhone: Network = { runs: 7, delayMs: SlowProfile.latency, slow: true };
+const FiftyMs: Network = { runs: 15, delayMs: 50, slow: false };
+const SlowPhone: Network = { runs: 9, delayMs: SlowProfile.latency, slow: true };
 const Goals = { fiftyMs: 1.3, slow: 1.5 };
 
 const user = { username: 'jordan.avery', password: 'Harbor2024!' };
