@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useDebounce } from './useDebounce';
+import { useSearchReload, type SearchPair } from './useSearchReload';
 import { toggleSelection, useMultiSelection } from './useMultiSelection';
 
 describe('useDebounce', () => {
@@ -101,5 +102,44 @@ describe('useMultiSelection', () => {
     ['plain values compare as values', ['x', 'y'], 'x', ['y']],
   ])('%s', (_name, selection, value, expected) => {
     expect(toggleSelection<unknown>(selection, value)).toEqual(expected);
+  });
+});
+
+describe('useSearchReload', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Props = { search: SearchPair; reload: () => void };
+
+  test('typing while answers arrive reloads once, 750 ms after the last change, with the latest reload', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = renderHook(({ search, reload }: Props) => useSearchReload(search, reload), {
+      initialProps: { search: ['', false], reload: first },
+    });
+    act(() => rerender({ search: ['r', false], reload: first }));
+    act(() => jest.advanceTimersByTime(300));
+    // An answer arrives mid-typing: the page hands over a new reload.
+    act(() => rerender({ search: ['r', false], reload: latest }));
+    act(() => rerender({ search: ['ro', false], reload: latest }));
+    act(() => jest.advanceTimersByTime(749));
+    expect([first, latest].map((reload) => reload.mock.calls.length)).toEqual([0, 0]);
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(5000));
+    expect([first, latest].map((reload) => reload.mock.calls.length)).toEqual([0, 1]);
+  });
+
+  test('a submitted search reloads at once and drops the waiting one; the first drawing reloads nothing', () => {
+    const reload = jest.fn();
+    const { rerender } = renderHook(({ search }: Props) => useSearchReload(search, reload), {
+      initialProps: { search: ['', false], reload },
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => rerender({ search: ['ro', false], reload }));
+    act(() => rerender({ search: ['roof', true], reload }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

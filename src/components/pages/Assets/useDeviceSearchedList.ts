@@ -26,7 +26,7 @@ export function useDeviceSearchedList<T>(
     setSeenList(list);
     if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
   }
-  useSearchReload(search, reload, listState);
+  useSearchReload(search, reload);
 
   return {
     searchProps: {

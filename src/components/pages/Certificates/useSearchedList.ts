@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AsyncState } from '@/core/async/AsyncState';
-import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import type { Trigger } from '@/core/async/useTrigger';
 import { showAlert } from '@/design/alerts/showAlert';
-import { useDebounce } from '@/design/lists/useDebounce';
+import { useSearchReload } from '@/design/lists/useSearchReload';
 import type { EmptyProps, RefreshProps } from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 
@@ -30,21 +29,7 @@ export function useSearchedList<T>(listState: AsyncState<T[]>, reload: Trigger) 
     if (list.status === 'error') showAlert();
   }, [list]);
 
-  // One debounced reload for the page's life: a new list state must not start a second wait beside the
-  // one already running, so the reload it runs is read when the wait ends.
-  const latestReload = useRef(reload);
-  useEffect(() => {
-    latestReload.current = reload;
-  });
-  const reloadLater = useDebounce(() => latestReload.current(), []);
-  useEffectUpdate(() => {
-    if (search[1]) {
-      reloadLater.cancel();
-      reload();
-    } else {
-      reloadLater();
-    }
-  }, [search]);
+  useSearchReload(search, reload);
 
   const refreshProps: RefreshProps = {
     enabled: true,

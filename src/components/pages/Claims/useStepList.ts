@@ -34,7 +34,7 @@ export function useStepList<T>(
   const { response } = state;
   const [search, setSearch] = useState<SearchPair>(['', false]);
 
-  useSearchReload(search, reload, state);
+  useSearchReload(search, reload);
 
   const refreshProps = usePullToRefresh(response, reload);
 

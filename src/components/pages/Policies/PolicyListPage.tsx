@@ -45,7 +45,7 @@ export default function PolicyListPage() {
   );
   const mapItems = useMapRawItemsCallback_policies(openPolicy);
 
-  useSearchReload(search, reload, state);
+  useSearchReload(search, reload);
 
   // The refresh indicator stays from a pull until the read it started has settled.
   const [seenResponse, setSeenResponse] = useState(response);

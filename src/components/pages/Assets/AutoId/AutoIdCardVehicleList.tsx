@@ -130,7 +130,7 @@ export default function AutoIdCardVehicleList() {
     }
   }, [cardState]);
 
-  useSearchReload(search, reloadVehicles, vehicles);
+  useSearchReload(search, reloadVehicles);
 
   const colon = String(tGrammar('Colon'));
   const mapItems = useCallback(
