@@ -1,6 +1,14 @@
 import { BigNumber } from 'bignumber.js';
 
-import { buildPaidItem, buildPaymentInfo, computeTotals, feeOf, readMoneyText } from './money';
+import {
+  buildPaidItem,
+  buildPaymentInfo,
+  computeTotals,
+  feeOf,
+  isAmount,
+  isVendorAmount,
+  readMoneyText,
+} from './money';
 import { ColumnIndex, buildGrid, withItemChange } from './AgencyPaymentListPage/paymentGrid';
 import type { PolicyBalance } from './records/BalanceSummary';
 import { PaymentSystem } from './records/PaymentSystem';
@@ -126,6 +134,27 @@ describe("a vendor's money text", () => {
     [102.5, 'NaN'],
   ])('%p reads as %s', (text, read) => {
     expect(readMoneyText(text).toString()).toBe(read);
+  });
+});
+
+describe('an amount', () => {
+  // A vendor's result may carry the amount as a decimal text; the app's own amounts are decimals only.
+  test.each([
+    [d('100.50'), true, true],
+    [d(0), true, true],
+    [d(NaN), false, false],
+    [d(Infinity), false, false],
+    ['100.50', false, true],
+    [' 12345 ', false, true],
+    ['-5', false, true],
+    ['$100.50', false, false],
+    ['1.', false, false],
+    ['', false, false],
+    [100.5, false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%p: an amount %p, a vendor amount %p', (value, amount, vendorAmount) => {
+    expect([isAmount(value), isVendorAmount(value)]).toEqual([amount, vendorAmount]);
   });
 });
 

@@ -13,6 +13,9 @@ import type { PaymentSystem } from './records/PaymentSystem';
 /** Exact decimals: 20 places for divisions, halves rounded up. */
 const Decimal = BigNumber.clone({ DECIMAL_PLACES: 20, ROUNDING_MODE: BigNumber.ROUND_HALF_UP });
 
+/** A decimal as a vendor writes it: digits, an optional sign and an optional fraction. */
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+
 /** The currency's minor unit for the currencies the app serves. */
 export const MINOR_DIGITS = 2;
 
@@ -67,12 +70,17 @@ export function readMoneyText(text: unknown): BigNumber {
     .replace(/[\s\u00a0,]/g, '')
     .replace(/^(-?)[^\d.-]*/, '$1')
     .replace(/[^\d.]+$/, '');
-  return /^-?\d+(\.\d+)?$/.test(bare) ? new BigNumber(bare) : new BigNumber(NaN);
+  return DECIMAL_TEXT.test(bare) ? new BigNumber(bare) : new BigNumber(NaN);
 }
 
 /** A usable amount: present, numeric. A fee that is not numeric never shows or enables a button. */
-export function isAmount(value: BigNumber | undefined): value is BigNumber {
+export function isAmount(value: unknown): value is BigNumber {
   return BigNumber.isBigNumber(value) && value.isFinite();
+}
+
+/** Whether a vendor's amount reads as a number: a finite decimal, or a decimal text ("12345", "100.50"). */
+export function isVendorAmount(value: unknown): boolean {
+  return isAmount(value) || (typeof value === 'string' && DECIMAL_TEXT.test(value.trim()));
 }
 
 /** One paid item per selected policy, its lines carrying the amounts only when paid in full. */

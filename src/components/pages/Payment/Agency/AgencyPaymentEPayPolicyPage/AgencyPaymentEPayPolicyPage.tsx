@@ -5,12 +5,8 @@ import { TransactionApi } from '../api/TransactionApi';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { callbackParameter } from '../hostedPage/resultAddress';
-import {
-  isAmount,
-  readingVendorResult,
-  useHostedSubmit,
-  type HostedJudgement,
-} from '../hostedPage/useHostedSubmit';
+import { isVendorAmount } from '../money';
+import { readingVendorResult, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
 import type { GetEPayPolicyTransactionResponse } from '../records/vendorResponses';
 import { useAgencyPaymentEPayPolicyReducer } from './useAgencyPaymentEPayPolicyReducer';
 
@@ -19,7 +15,7 @@ export function judgeEPayPolicyTransaction(
   successful: boolean,
   transaction: GetEPayPolicyTransactionResponse | undefined,
 ): HostedJudgement {
-  if (successful && transaction && !transaction.errorMessage && isAmount(transaction.amount)) {
+  if (successful && transaction && !transaction.errorMessage && isVendorAmount(transaction.amount)) {
     return { outcome: 'success', response: transaction };
   }
   // The vendor's text as it comes, never read as a translation key.

@@ -6,12 +6,8 @@ import { TransactionApi } from '../api/TransactionApi';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { readQuery } from '../hostedPage/resultAddress';
-import {
-  isAmount,
-  readingVendorResult,
-  useHostedSubmit,
-  type HostedJudgement,
-} from '../hostedPage/useHostedSubmit';
+import { isVendorAmount } from '../money';
+import { readingVendorResult, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
 import type { SagePayResponse } from '../records/vendorResponses';
 import { GetSagePayDecryptRequest } from './sagePayRequests';
 import { useAgencyPaymentSagePayReducer } from './useAgencyPaymentSagePayReducer';
@@ -39,7 +35,7 @@ export function judgeSagePay(
   vendorTxCode: string,
 ): HostedJudgement {
   if (successful && answer && url.includes('success') && answer.vendorTxCode === vendorTxCode) {
-    return isAmount(answer.amount) ? { outcome: 'success', response: answer } : { outcome: 'failure' };
+    return isVendorAmount(answer.amount) ? { outcome: 'success', response: answer } : { outcome: 'failure' };
   }
   if (answer?.status === 'ABORT') return { outcome: 'cancelled' };
   return { outcome: 'failure', message: answer?.statusDetail || undefined };

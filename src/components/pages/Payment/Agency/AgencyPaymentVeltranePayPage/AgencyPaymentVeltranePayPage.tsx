@@ -1,7 +1,8 @@
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
-import { isAmount, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import { isVendorAmount } from '../money';
 import { useAgencyPaymentVeltranePayReducer } from './useAgencyPaymentVeltranePayReducer';
 import { veltranePayResultOf, veltranePayReturnAddress } from './veltranePayAddresses';
 
@@ -9,7 +10,7 @@ type VeltranePayResult = Record<string, string>;
 
 /** Success only with "success" exactly "true" (and an amount, when given, that is a number). */
 export async function judgeVeltranePay(result: VeltranePayResult): Promise<HostedJudgement> {
-  const amountReads = result.amount === undefined || isAmount(result.amount);
+  const amountReads = result.amount === undefined || isVendorAmount(result.amount);
   return result.success === 'true' && amountReads
     ? { outcome: 'success', response: result }
     : { outcome: 'failure' };

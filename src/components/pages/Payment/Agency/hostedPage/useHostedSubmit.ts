@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { BigNumber } from 'bignumber.js';
 import { useRef } from 'react';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
@@ -38,12 +37,6 @@ export async function readingVendorResult<T>(read: () => Promise<T>): Promise<T>
   } catch (error) {
     throw new VendorResultUnreadableError(error);
   }
-}
-
-/** Whether a vendor's amount reads as a number: a finite decimal, or a decimal text ("12345", "100.50"). */
-export function isAmount(value: unknown): boolean {
-  if (value instanceof BigNumber) return value.isFinite();
-  return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim());
 }
 
 /**
