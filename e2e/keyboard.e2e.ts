@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandbox, saveScreenshot, shown, shownText } from './browser';
+import { PASSWORD, requests, signInBrowser, waitForTabs } from './signInSteps';
+
+/*
+ * The main roads' forms filled and sent from the keyboard alone: Tab moves to each field and button,
+ * the keys type, Enter sends. What the pages are reached by is the other tests' business.
+ */
+
+const browser = signInBrowser();
+/** More Tab presses than any of these pages has stops before its last control. */
+const MOST_TABS = 60;
+
+/** Whether the focused element is the one with this test id, or inside it, on screen. */
+function focusIsOn(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return false;
+    const owners = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+      (element) => (element as HTMLElement).checkVisibility?.() ?? true,
+    );
+    return owners.some((owner) => owner === focused || owner.contains(focused));
+  }, testId);
+}
+
+/** Presses Tab until the control with this test id has the focus; fails when Tab never gets there. */
+async function tabTo(page: Page, testId: string): Promise<void> {
+  for (let presses = 0; presses < MOST_TABS; presses += 1) {
+    if (await focusIsOn(page, testId)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached "${testId}" in ${MOST_TABS} presses`);
+}
+
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await tabTo(page, testId);
+  await page.keyboard.type(text);
+}
+
+test('sign in: user name and password typed after Tab, sent with Enter', async () => {
+  const { page, errors } = await browser.openLoginPage();
+  await typeInto(page, 'username', 'jordan.avery');
+  await typeInto(page, 'password', PASSWORD);
+  await page.keyboard.press('Enter');
+  await waitForTabs(page);
+  const [login] = await requests('/mvc/account/login');
+  assert.deepEqual(
+    {
+      username: (login?.body as Record<string, unknown>)?.username,
+      password: (login?.body as Record<string, unknown>)?.password,
+    },
+    { username: 'jordan.avery', password: PASSWORD },
+  );
+  await saveScreenshot(page, 'keyboard-sign-in');
+  assert.deepEqual(errors, []);
+});
+
+test('forgot password: the link opened with Enter, the code asked for and given from the keyboard', async () => {
+  const { page, errors } = await browser.openLoginPage();
+  await tabTo(page, 'forgotPassword');
+  await page.keyboard.press('Enter');
+  await shown(page, 'sendVerificationCodePage').waitFor({ timeout: 20_000 });
+  await typeInto(page, 'userName', 'casey.avery');
+  await typeInto(page, 'email', 'casey.avery@example.com');
+  await page.keyboard.press('Enter');
+  await shown(page, 'resetVerifyCodePage').getByTestId('verificationCode').waitFor({ timeout: 20_000 });
+  const { code } = (await sandbox('verification-code?username=casey.avery')) as { code: string };
+  await typeInto(page, 'verificationCode', code);
+  // The button this time: Tab on to it, and Enter presses it.
+  await tabTo(page, 'submitButton');
+  await page.keyboard.press('Enter');
+  await shown(page, 'securityQuestionPage').getByTestId('answer').waitFor({ timeout: 20_000 });
+  await saveScreenshot(page, 'keyboard-forgot-password');
+  assert.deepEqual(errors, []);
+});
+
+test('a change request: a location removal with its reason typed and sent from the keyboard', async () => {
+  const { page, errors } = await browser.openLoginPage();
+  await typeInto(page, 'username', 'jordan.avery');
+  await typeInto(page, 'password', PASSWORD);
+  await page.keyboard.press('Enter');
+  await waitForTabs(page);
+  await shown(page, 'popupMenuButton').click();
+  await shownText(page, 'Locations').click();
+  await shown(page, 'listItem_1').click();
+  await shown(page, 'listModal').getByText('Remove', { exact: true }).click();
+  await shown(page, 'additionalInformation').waitFor({ timeout: 10_000 });
+
+  // The reason is a text area: Enter there is a new line, so the button sends.
+  await typeInto(page, 'additionalInformation', 'Sold the cottage');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('in May');
+  await tabTo(page, 'submitButton');
+  await page.keyboard.press('Enter');
+  await shownText(page, 'Success!').waitFor({ timeout: 10_000 });
+  const removals = (await requests('/api/insured/2001/location/502')).filter(
+    (entry) => entry.method === 'DELETE',
+  );
+  assert.deepEqual(
+    removals.map((entry) => entry.query.notes),
+    ['Sold the cottage\nin May'],
+  );
+  await saveScreenshot(page, 'keyboard-location-removal');
+  assert.deepEqual(errors, []);
+});
