@@ -81,7 +81,7 @@ async function speak(browser: Browser, messages: number): Promise<ChatRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
+    await page.goto(appUrl, { timeout: 120_000 });
     const form = page.getByTestId('loginPage');
     await form.getByTestId('username').waitFor({ timeout: 60_000 });
     await form.getByTestId('username').fill(user.username);

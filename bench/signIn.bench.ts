@@ -270,7 +270,8 @@ async function signIn(browser: Browser, road: Road, network: Network): Promise<S
       },
       { origin: sandboxUrl, drawn: road.drawn },
     );
-    await page.goto(appUrl);
+    // The slow profile's load on a busy machine can outlast the default half minute.
+    await page.goto(appUrl, { timeout: 120_000 });
     await road.prepare(page);
     await untilIdle(page);
     // The calls of the page's own start are over before the press.

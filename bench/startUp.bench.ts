@@ -61,7 +61,8 @@ async function startUp(browser: Browser, url: string, ready: string, slow: boole
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     }, ready);
-    await page.goto(url);
+    // The slow profile's load on a busy machine can outlast the default half minute.
+    await page.goto(url, { timeout: 120_000 });
     await page.waitForFunction(() => typeof (window as unknown as { ready?: number }).ready === 'number', {
       timeout: 60_000,
     });
