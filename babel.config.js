@@ -37,6 +37,13 @@ module.exports = function (api) {
       // Emits design:type metadata, which class-transformer's @Type relies on.
       'babel-plugin-transform-typescript-metadata',
       ['./babel/trimIntlData', keptIntlData],
+      // The phones resolve this subpath package to its CommonJS build, which bundles a second copy of
+      // react-hook-form; its ES-module build, which the browser resolves it to, shares the app's copy
+      // (in the phone bundles only: Jest runs the CommonJS build).
+      [
+        './babel/moduleEntryPoints',
+        { modules: { '@hookform/resolvers/yup': '@hookform/resolvers/yup/dist/yup.module.js' } },
+      ],
       // The locale canonicalizer's alias and likely-subtag tables, some ten thousand short texts: as JSON
       // texts they take some 50 KB less of the phone's bytecode (only phones load that package).
       [

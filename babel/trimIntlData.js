@@ -21,7 +21,6 @@ const TIME_ZONE_DATA = /[\\/]@formatjs[\\/]intl-datetimeformat[\\/]add-all-tz\.j
 const NUMBER_LOCALE_DATA = /[\\/]@formatjs[\\/]intl-numberformat[\\/]locale-data[\\/][^\\/]+\.js$/;
 const KEPT_CALENDAR = 'gregory';
 
-
 function keyName(property) {
   if (property.type !== 'ObjectProperty' || property.computed) return undefined;
   if (property.key.type === 'Identifier') return property.key.name;

@@ -4,11 +4,13 @@ import { join } from 'node:path';
 
 import { bytesByPackage, SourceMap } from './bundleBreakdown';
 import { exportAndroid } from './exportAndroid';
+import { bytecodeSections } from './phoneBundleSections';
 
 /*
  * The release build's Android bundle (Hermes bytecode) against a blank Expo app's of the same SDK,
- * both exported in this run, and the packages its bytes come from: the minified JavaScript that
- * Hermes compiles, and the bytecode instructions, each read from its source map.
+ * both exported in this run, its sections (texts, functions, literals), and the packages its bytes
+ * come from: the minified JavaScript that Hermes compiles, and the bytecode instructions, each read
+ * from its source map.
  */
 
 const Goal = 4;
@@ -46,9 +48,15 @@ test('the Android release bundle against a blank Expo app', () => {
     const sum = (totals: Map<string, number>) => [...totals.values()].reduce((a, b) => a + b, 0);
     const largest = [...scriptBytes.entries()].sort((a, b) => b[1] - a[1]).slice(0, Shown);
     const width = Math.max(...largest.map(([name]) => name.length));
+    const sections = bytecodeSections(app.bundle);
     console.log(
       [
         `Android release bundle, the app against a blank Expo app: ${(appBytes / blankBytes).toFixed(2)}x (goal at most ${Goal}x): app ${mb(appBytes)}, blank ${mb(blankBytes)} of Hermes bytecode`,
+        ...(sections
+          ? [
+              `  the app's by section: texts ${mb(sections.strings)}, functions ${mb(sections.functions)}, constant literals ${mb(sections.literals)}, regular expressions ${mb(sections.regularExpressions)}`,
+            ]
+          : []),
         `  largest contributors (minified JavaScript ${mb(sum(scriptBytes))}, bytecode instructions ${mb(sum(bytecodeBytes))}):`,
         ...largest.map(
           ([name, bytes]) =>
