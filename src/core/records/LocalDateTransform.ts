@@ -1,6 +1,6 @@
 import { Transform, TransformationType } from 'class-transformer';
 
-import { readWireDate } from './readWireDate';
+import { isValidDate, readWireDate } from './readWireDate';
 
 /** The last `size` characters of the number, left-padded with "0" to `size`. */
 function part(value: number, size: number): string {
@@ -10,7 +10,7 @@ function part(value: number, size: number): string {
 /** The date's local wall-clock time as "yyyy-MM-ddTHH:mm:ss", without fractions or zone; undefined for a non-date. */
 export function writeLocalDate(value: unknown): string | undefined {
   // An invalid date has no wall-clock time to write, so it travels as no value.
-  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return undefined;
+  if (!isValidDate(value)) return undefined;
   return (
     `${part(value.getFullYear(), 4)}-${part(value.getMonth() + 1, 2)}-${part(value.getDate(), 2)}` +
     `T${part(value.getHours(), 2)}:${part(value.getMinutes(), 2)}:${part(value.getSeconds(), 2)}`

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isValidDate } from '@/core/records/readWireDate';
 import Icon from '@/design/icons/Icon';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { IconSize, Spacing } from '@/design/styles/scales';
@@ -42,9 +43,6 @@ export const dateTimePickerStyles = createStyleSheet({
   picker: { flexGrow: 1, height: 42, justifyContent: 'center' },
   clear: { position: 'absolute', right: CLEAR_ICON_END, padding: Spacing.SMALL },
 });
-
-const isValidDate = (value: unknown): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
 
 /** The date, time or date-and-time field: the formatted value beside a button that opens the picker. */
 export function BaseDateTimePicker({

@@ -1,25 +1,25 @@
 /** Date comparisons that treat an invalid date as matching nothing, the range clamp and the pickers' default. */
 
+import { isValidDate } from '@/core/records/readWireDate';
+
 /** Which ends of a range belong to it. */
 export type DateRangeTestMode = 'start' | 'end' | 'start-and-end';
 
-const isValid = (date: Date) => !Number.isNaN(date.getTime());
-
 export function isDateBefore(a: Date, b: Date): boolean {
-  return isValid(a) && isValid(b) && a.getTime() < b.getTime();
+  return isValidDate(a) && isValidDate(b) && a.getTime() < b.getTime();
 }
 
 export function isDateAfter(a: Date, b: Date): boolean {
-  return isValid(a) && isValid(b) && a.getTime() > b.getTime();
+  return isValidDate(a) && isValidDate(b) && a.getTime() > b.getTime();
 }
 
 export function isDateEqual(a: Date, b: Date): boolean {
-  return isValid(a) && isValid(b) && a.getTime() === b.getTime();
+  return isValidDate(a) && isValidDate(b) && a.getTime() === b.getTime();
 }
 
 /** "start": start ≤ date < end; "end": start < date ≤ end; "start-and-end": both ends included. */
 export function isDateInRange(date: Date, start: Date, end: Date, mode: DateRangeTestMode): boolean {
-  if (!isValid(date) || !isValid(start) || !isValid(end)) return false;
+  if (!isValidDate(date) || !isValidDate(start) || !isValidDate(end)) return false;
   const time = date.getTime();
   const from = start.getTime();
   const to = end.getTime();

@@ -1,11 +1,8 @@
+import { isValidDate } from '@/core/records/readWireDate';
 import { isDateInRange } from '@/forms/dates/dateUtils';
 
 /** Where a moment lies against a policy's term. */
 export type PolicyTermStatus = 'active' | 'expired' | 'upcoming' | 'unknown';
-
-function isValidDate(date: Date): boolean {
-  return !Number.isNaN(date.getTime());
-}
 
 /**
  * "active" from inception to expiration, both ends included to the millisecond; "expired" after it,

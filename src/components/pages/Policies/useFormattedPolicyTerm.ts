@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isValidDate } from '@/core/records/readWireDate';
 import { useDateFormat } from '@/localization/formats/useDateFormat';
 import { useStrings, type StringsTranslate } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
@@ -17,7 +18,7 @@ function isPresent(date: PolicyTermDate): date is Date | string {
 /** The date's numeric text in the locale, "Invalid Date" for a date (or text) that is none. */
 export function formatTermDate(date: Date | string, format: Intl.DateTimeFormat): string {
   const value = typeof date === 'string' ? readPolicyDate(date) : date;
-  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return 'Invalid Date';
+  if (!isValidDate(value)) return 'Invalid Date';
   return format.format(value);
 }
 

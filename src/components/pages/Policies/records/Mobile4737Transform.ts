@@ -1,5 +1,6 @@
 import { Transform, TransformationType } from 'class-transformer';
 
+import { isValidDate } from '@/core/records/readWireDate';
 import { readIsoDate } from '@/core/records/IsoDateTransform';
 
 const readOptions = { allowUndefined: true, includeTimeZone: true };
@@ -20,7 +21,7 @@ export function readPolicyDate(value: unknown): Date | undefined {
 
 /** "yyyy-MM-ddTHH:mm:ss" of the date's local wall-clock time; no text for anything but a valid date. */
 export function writePolicyDate(value: unknown): string | undefined {
-  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return undefined;
+  if (!isValidDate(value)) return undefined;
   const date = [
     lastDigits(value.getFullYear(), 4),
     lastDigits(value.getMonth() + 1, 2),

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { isValidDate } from '@/core/records/readWireDate';
 import Separator from '@/design/controls/Separator';
 import { Modal } from '@/design/modals/Modal';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
@@ -25,9 +26,6 @@ export interface TransactionDetailModalProps {
   transactions: readonly TransactionBalance[];
   onClose: () => void;
 }
-
-const isValidDate = (value: Date | undefined): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
 
 /** A policy's open transactions: description, due date and amount due. */
 export default function TransactionDetailModal({

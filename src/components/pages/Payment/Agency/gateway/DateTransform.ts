@@ -1,10 +1,12 @@
+import { isValidDate } from '@/core/records/readWireDate';
+
 import { Transform, TransformationType } from 'class-transformer';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** Local wall-clock time, "yyyy-MM-dd HH:mm:ss"; nothing for anything that is not a valid date. */
 export function writeGatewayDate(value: unknown): string | undefined {
-  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return undefined;
+  if (!isValidDate(value)) return undefined;
   const date = `${String(value.getFullYear()).padStart(4, '0')}-${two(value.getMonth() + 1)}-${two(value.getDate())}`;
   return `${date} ${two(value.getHours())}:${two(value.getMinutes())}:${two(value.getSeconds())}`;
 }

@@ -4,15 +4,13 @@ import { Transform, TransformationType, Type } from 'class-transformer';
 import { BaseModel } from '@/core/records/BaseModel';
 import { ExposeAll } from '@/core/records/ExposeAll';
 import { readIsoDate, resolveIsoDateOptions, writeIsoDate } from '@/core/records/IsoDateTransform';
+import { isValidDate } from '@/core/records/readWireDate';
 import type { RecordInit } from '@/core/records/RecordInit';
 import type { UserSession } from '@/core/session/UserSession';
 import type { AgencyPaymentState } from '../AgencyPaymentContext';
 import { chargesSubtotal } from '../amountCharged';
 import { BigNumberTransform } from './BigNumberTransform';
 import { zero } from './zero';
-
-const isValidDate = (value: unknown): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
 
 /** A date that is not valid is left out, so the receipt still goes after the money was taken. */
 function PaidDateTransform(): PropertyDecorator {
