@@ -15,20 +15,20 @@ export const shownAlerts = () =>
 export async function pressUntilAlert(control: Parameters<typeof fireEvent.press>[0]) {
   const shownBefore = shownAlerts().length;
   fireEvent.press(control);
-  await waitFor(() => expect(shownAlerts().length).toBeGreaterThan(shownBefore), { timeout: 5000 });
+  await waitFor(() => expect(shownAlerts().length).toBeGreaterThan(shownBefore));
   await waitFor(() => expect(covered()).toBe(false));
 }
 
 /** Waits for the tabs, and for the sign-in to have ended on the screens beneath them. */
 export async function signedIn() {
-  const tabs = await screen.findByTestId('tabsRoot', {}, { timeout: 5000 });
+  const tabs = await screen.findByTestId('tabsRoot');
   await waitFor(() => expect(covered()).toBe(false));
   return tabs;
 }
 
 /** The login page once it has settled what it needs, with the credentials typed in. */
 export async function typeCredentials(username: string, password: string) {
-  await screen.findByTestId('username', {}, { timeout: 5000 });
+  await screen.findByTestId('username');
   fireEvent.changeText(screen.getByTestId('username'), username);
   fireEvent.changeText(screen.getByTestId('password'), password);
 }
