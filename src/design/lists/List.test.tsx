@@ -364,6 +364,42 @@ describe('Pull-to-refresh and the empty view', () => {
     expect(screen.queryByText('No Results')).toBeNull();
   });
 
+  test.each([true, false])(
+    'a first read shows placeholder rows, named for a screen reader, until it ends (scrolling %s)',
+    (scrollEnabled) => {
+      const view = (loading: boolean, items: ListItemProps[]) => (
+        <List
+          items={items}
+          loading={loading}
+          scrollEnabled={scrollEnabled}
+          selectionProps={{ type: 'view-only' }}
+        />
+      );
+      const { rerender } = renderWithTheme(view(true, []));
+      expect(screen.getByRole('progressbar', { name: 'Loading initial records...' })).toBeTruthy();
+      expect(screen.queryByText('No Results')).toBeNull();
+      // A reload over rows already there keeps the rows and shows no placeholder.
+      rerender(view(true, rowsOf()));
+      expect(screen.queryByTestId('listLoading')).toBeNull();
+      expect(screen.getByText('banana')).toBeTruthy();
+      rerender(view(false, []));
+      act(() => jest.advanceTimersByTime(50));
+      expect(screen.queryByTestId('listLoading')).toBeNull();
+      expect(screen.getByText('No Results')).toBeTruthy();
+    },
+  );
+
+  test('a pull on an empty list shows no placeholder rows: the platform indicator serves', () => {
+    renderWithTheme(
+      <List
+        items={[]}
+        selectionProps={{ type: 'view-only' }}
+        refreshProps={{ refreshing: true, onRefresh: jest.fn() }}
+      />,
+    );
+    expect(screen.queryByTestId('listLoading')).toBeNull();
+  });
+
   test('a wait begun before a reload does not show "No Results" during the reload', () => {
     const view = (loading: boolean) => (
       <List items={[]} loading={loading} selectionProps={{ type: 'view-only' }} />

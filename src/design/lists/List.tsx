@@ -5,6 +5,7 @@ import { createStyleSheet } from '../styles/createStyleSheet';
 import { ListSpacing } from '../styles/scales';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { ListItem } from './ListItem';
+import { ListLoadingView } from './ListLoadingView';
 import type { ListProps } from './ListProps';
 import { NestedListContext } from './NestedListContext';
 import type { ListItemProps } from './ListItemProps';
@@ -75,6 +76,8 @@ export function List<T = unknown>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const selectionOf = useMemo(() => rowSelector(selectionProps), [type, mode, selected]);
   const emptyView = useEmptyListView(loading || refreshProps?.refreshing === true, emptyProps);
+  // A first read shows placeholder rows; a pull has the platform's own indicator.
+  const emptySlot = loading ? <ListLoadingView /> : emptyView;
   const count = rows.length;
 
   const renderRow = useCallback(
@@ -100,7 +103,7 @@ export function List<T = unknown>({
     return (
       <NestedListContext.Provider value={renderNestedList}>
         <View style={[ListStyles.list, contentStyle]} testID={testID}>
-          {count === 0 ? emptyView : rows.map((item, index) => renderRow(item, index))}
+          {count === 0 ? emptySlot : rows.map((item, index) => renderRow(item, index))}
         </View>
       </NestedListContext.Provider>
     );
@@ -118,7 +121,7 @@ export function List<T = unknown>({
         contentContainerStyle={contentStyle}
         refreshing={refreshProps ? refreshProps.refreshing : undefined}
         onRefresh={refreshProps ? refreshProps.onRefresh : undefined}
-        ListEmptyComponent={emptyView}
+        ListEmptyComponent={emptySlot}
         testID={testID}
       />
     </NestedListContext.Provider>

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openMenuEntry, rowsOnceThere, shown, signIn } from './signedInRoad';
+
+/*
+ * A list whose answer is slow shows its placeholder rows from the moment the page opens until the
+ * rows come, never a blank page; the placeholder is gone once they are there.
+ */
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => sandbox('reset'));
+after(() => browser.close());
+
+const SLOW_MS = 6000;
+
+const lists: { entry: string; path: string; rows: number }[] = [
+  { entry: 'Locations', path: '/api/insured/2001/location/all', rows: 2 },
+  { entry: 'Drivers (License)', path: '/api/insured/2001/driver', rows: 3 },
+  { entry: 'Claim History', path: '/api/insured/2001/claim/history', rows: 0 },
+];
+
+for (const { entry, path, rows } of lists) {
+  test(`${entry}: a slow answer shows the list's progress, then its rows`, async () => {
+    const { page, errors } = await openPage(browser);
+    await signIn(page);
+    await sandbox('faults', { method: 'GET', path, delayMs: SLOW_MS, times: 1 });
+    await openMenuEntry(page, entry);
+
+    const progress = page
+      .getByRole('progressbar', { name: 'Loading initial records...' })
+      .filter({ visible: true });
+    // Waited for no longer than the answer is held back: after that the rows would be there instead.
+    await progress.waitFor({ timeout: SLOW_MS });
+    assert.equal(await shown(page, 'listItem_0').count(), 0, 'no row before the answer');
+    await saveScreenshot(page, `list-wait-${entry.toLowerCase().replace(/\W+/g, '-')}`);
+
+    await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+    if (rows > 0) await rowsOnceThere(page, rows);
+    assert.equal(await progress.count(), 0, 'the progress goes with the rows');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
