@@ -20,14 +20,30 @@ export async function payFirstPolicy(page: Page): Promise<void> {
     .click();
 }
 
-/** On the billing step: the payer and a US address, then on to the payment page. */
-export async function enterUsBilling(page: Page): Promise<void> {
+/** On the billing step: the payer and a US address but its zip code. */
+export async function fillUsBillingButZip(page: Page): Promise<void> {
   await fill(page, 'firstName', 'Jordan');
   await fill(page, 'lastName', 'Avery');
   await fill(page, 'streetLine', '12 Harbor Road');
   await fill(page, 'city', 'Portland');
   await shown(page, 'province').click();
   await shownText(page, 'Maine').click();
+}
+
+/** On the billing step: the payer and a US address, then on to the payment page. */
+export async function enterUsBilling(page: Page): Promise<void> {
+  await fillUsBillingButZip(page);
   await fill(page, 'postalCode', '04101');
   await shown(page, 'stepBtn_0').click();
+}
+
+/** From the bill through a US billing address to a valid card typed in, not yet paid. */
+export async function upToCardEntered(page: Page): Promise<void> {
+  await payFirstPolicy(page);
+  await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
+  await enterUsBilling(page);
+  await shownText(page, 'Card Information').waitFor({ timeout: 15_000 });
+  await fill(page, 'creditCardNumber', '4111111111111111');
+  await fill(page, 'expiration', '1230');
+  await page.locator('input').filter({ visible: true }).nth(2).fill('123');
 }

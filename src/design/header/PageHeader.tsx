@@ -81,7 +81,7 @@ export default function PageHeader({
   };
 
   return (
-    <View style={PageHeaderStyles.band}>
+    <View style={PageHeaderStyles.band} testID="pageHeader">
       <View style={PageHeaderStyles.row}>
         <AgencyLogoImage style={PageHeaderStyles.logo} />
         <View style={PageHeaderStyles.buttons}>

@@ -37,7 +37,9 @@ export interface ConfirmationTemplateProps {
 
 export const ConfirmationTemplateStyles = createStyleSheet({
   wrapper: { backgroundColor: '$background_1', flex: 1 },
-  header: { flex: 0 },
+  // Its own height on every platform: a browser reads `flex: 0` as a zero basis that lets the content
+  // below draw over the header.
+  header: { flexGrow: 0, flexShrink: 0 },
   content: { paddingLeft: Spacing.MEDIUM, paddingRight: Spacing.SMALL },
   card: { marginBottom: Spacing.MEDIUM },
   descriptionTitle: { marginBottom: Spacing.SMALL },

@@ -1,0 +1,26 @@
+/** Steps the browser tests of several flows share: a new location's address, one picked file. */
+import type { Page } from 'playwright-core';
+
+import { fill, openMenuEntry, shown } from './signedInRoad';
+
+/** From the Locations entry to a new location's address step, with street and city typed in. */
+export async function startNewLocation(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Locations');
+  await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+  await shown(page, 'addButton').click();
+  await fill(page, 'streetLine', '5 Pier Rd');
+  await fill(page, 'city', 'Portland');
+}
+
+/** Picks one photo from the gallery on the upload's file step (a camera, where offered, asks first). */
+export async function chooseOnePhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await shown(page, 'selectFiles').click();
+  const dialog = page.getByTestId('alertDialog');
+  await Promise.race([chooser, dialog.waitFor({ timeout: 10_000 }).catch(() => undefined)]);
+  if (await dialog.isVisible()) await dialog.getByText('Gallery', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'roof.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3000, 1) }]);
+  await shown(page, 'totalFileSize').waitFor({ timeout: 10_000 });
+}
