@@ -3,7 +3,7 @@ import { ActivityIndicator, Alert, Keyboard, StyleSheet, Text } from 'react-nati
 
 import type { BackProps } from '../header/HeaderProps';
 import type { NextStepSetting } from './NextStep';
-import StepTemplate, { type StepTemplateProps } from './StepTemplate';
+import StepTemplate, { enterAction, type StepTemplateProps } from './StepTemplate';
 import { recordHardwareBack } from './testing/hardwareBack';
 import { renderPage } from './testing/renderPage';
 
@@ -220,5 +220,31 @@ describe('StepTemplate frame', () => {
     ['searchButton', 'addButton', 'filterButton', 'sortButton'].forEach((id) =>
       expect(screen.queryByTestId(id)).toBeNull(),
     );
+  });
+});
+
+describe('Enter on a step', () => {
+  const go = () => {};
+  test.each<[string, NextStepSetting | undefined, number, boolean, boolean]>([
+    ['a labelled button', { buttonText: 'Submit', onPress: go }, 3, false, true],
+    ['a labelled button on the last step', { buttonText: 'Submit', onPress: go }, 4, false, true],
+    ['the forward arrow', { onPress: go }, 2, false, true],
+    ['the arrow with an empty text', { buttonText: '', onPress: go }, 2, false, true],
+    ['no arrow on the last step', { onPress: go }, 4, false, false],
+    ['a blank text: neither button nor arrow', { buttonText: '  ', onPress: go }, 2, false, false],
+    ['a disabled or busy step', { buttonText: 'Submit', onPress: go }, 2, true, false],
+    [
+      'a row of actions',
+      [
+        { buttonText: 'Back', onPress: go },
+        { buttonText: 'Submit', onPress: go },
+      ],
+      2,
+      false,
+      false,
+    ],
+    ['no forward action', undefined, 2, false, false],
+  ])('%s', (_, nextStep, stepIndex, disabled, submits) => {
+    expect(enterAction(nextStep, stepIndex, 4, disabled)).toBe(submits ? go : undefined);
   });
 });

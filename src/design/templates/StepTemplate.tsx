@@ -23,6 +23,7 @@ import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { useTheme } from '../theme/ThemeContext';
 import type { NextStepSetting } from './NextStep';
 import StepperBar from './StepperBar';
+import { SubmitOnEnter } from './SubmitOnEnter';
 
 export interface StepTemplateProps {
   /** True when absent. */
@@ -102,6 +103,23 @@ export function ForwardButtons({ nextStep, disabled }: { nextStep?: NextStepSett
   );
 }
 
+/**
+ * What Enter in a single-line field of the step runs: its one forward action, by button or arrow, while
+ * it can be pressed. A row of several actions leaves Enter alone: which one is meant is not known.
+ */
+export function enterAction(
+  nextStep: NextStepSetting | undefined,
+  stepIndex: number,
+  numberOfSteps: number,
+  disabled: boolean,
+): (() => void) | undefined {
+  if (!nextStep || Array.isArray(nextStep) || disabled) return undefined;
+  if (!StringUtils.isEmpty(nextStep.buttonText)) return nextStep.onPress;
+  const arrowShown =
+    (nextStep.buttonText === undefined || nextStep.buttonText === '') && stepIndex < numberOfSteps;
+  return arrowShown ? nextStep.onPress : undefined;
+}
+
 /** The page template of one step of a flow: header, stepper bar, content, forward buttons, overlay. */
 export default function StepTemplate({
   isScrollable = true,
@@ -123,6 +141,7 @@ export default function StepTemplate({
 }: StepTemplateProps) {
   useTheme();
   useStyleSheetBuild();
+  const onEnter = enterAction(nextStep, stepIndex, numberOfSteps, disableNext || loading);
   return (
     <KeyboardAvoidingPage style={StepTemplateStyles.container} role="main" aria-busy={loading}>
       <PageHeader
@@ -144,9 +163,13 @@ export default function StepTemplate({
         disableNext={disableNext}
       />
       {isScrollable ? (
-        <ScrollView style={StepTemplateStyles.body}>{children}</ScrollView>
+        <ScrollView style={StepTemplateStyles.body}>
+          <SubmitOnEnter onSubmit={onEnter}>{children}</SubmitOnEnter>
+        </ScrollView>
       ) : (
-        <View style={StepTemplateStyles.body}>{children}</View>
+        <View style={StepTemplateStyles.body}>
+          <SubmitOnEnter onSubmit={onEnter}>{children}</SubmitOnEnter>
+        </View>
       )}
       <ForwardButtons nextStep={nextStep} disabled={disableNext} />
       <PageLoadingOverlay loading={loading} />

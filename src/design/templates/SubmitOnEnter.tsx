@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 export interface SubmitOnEnterProps {
-  onSubmit: () => void;
+  /** What Enter runs; nothing when absent. */
+  onSubmit?: () => void;
   children?: ReactNode;
 }
 

@@ -2,6 +2,9 @@ import type { KeyboardEvent } from 'react';
 
 import type { SubmitOnEnterProps } from './SubmitOnEnter';
 
+// Fields typed into on one line; a check box or a file picker takes Enter for itself.
+const TYPED_INPUTS = new Set(['text', 'email', 'tel', 'number', 'password', 'search', 'url', 'date', 'time']);
+
 /**
  * Enter in one of the content's single-line fields submits as the page's own button does, as it does
  * on a form with a button of its own; a text area keeps Enter as a line break, and a field that
@@ -12,9 +15,13 @@ import type { SubmitOnEnterProps } from './SubmitOnEnter';
  */
 export function SubmitOnEnter({ onSubmit, children }: SubmitOnEnterProps) {
   const onKeyDownCapture = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!onSubmit) return;
     const press = event.nativeEvent;
     if (press.key !== 'Enter' || press.shiftKey || press.isComposing) return;
-    if (!(press.target instanceof HTMLInputElement)) return;
+    const field = press.target;
+    if (!(field instanceof HTMLInputElement) || !TYPED_INPUTS.has(field.type)) return;
+    // A form with a submit button of its own submits itself.
+    if (field.form?.querySelector('[type="submit"]')) return;
     setTimeout(() => {
       if (!press.defaultPrevented) onSubmit();
     }, 0);

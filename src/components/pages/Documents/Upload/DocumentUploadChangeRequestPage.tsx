@@ -17,7 +17,6 @@ import { useStrings } from '@/localization/useStrings';
 import type { DocumentUploadConfirmationParams } from './DocumentUploadConfirmationPage';
 import { useDocumentUploadChangeRequestContext } from './DocumentUploadChangeRequestContext';
 import { DocumentUploadInfoMissingError } from './DocumentUploadInfo';
-import { SubmitOnEnter } from './SubmitOnEnter';
 import { useDocumentUploadChangeRequest } from './useDocumentUploadChangeRequest';
 
 export const DocumentUploadChangeRequestPageStyles = createStyleSheet({
@@ -76,17 +75,15 @@ export default function DocumentUploadChangeRequestPage() {
       nextStep={{ buttonText: t('Submit'), onPress: submitTrigger }}
       loading={loading}
     >
-      <SubmitOnEnter onSubmit={submitTrigger}>
-        <ChangeRequestForm
-          context={documentUploadInfo}
-          onSubmit={onSubmit}
-          hasSubmitButton={false}
-          triggerSubmit={submitTrigger}
-          showNotes
-          showDisclaimer
-          style={DocumentUploadChangeRequestPageStyles.form}
-        />
-      </SubmitOnEnter>
+      <ChangeRequestForm
+        context={documentUploadInfo}
+        onSubmit={onSubmit}
+        hasSubmitButton={false}
+        triggerSubmit={submitTrigger}
+        showNotes
+        showDisclaimer
+        style={DocumentUploadChangeRequestPageStyles.form}
+      />
     </StepTemplate>
   );
 }
