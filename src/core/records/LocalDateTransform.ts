@@ -1,11 +1,7 @@
 import { Transform, TransformationType } from 'class-transformer';
 
+import { lastDigits as part } from '@/core/strings/zeroPadded';
 import { isValidDate, readWireDate } from './readWireDate';
-
-/** The last `size` characters of the number, left-padded with "0" to `size`. */
-function part(value: number, size: number): string {
-  return String(value).slice(-size).padStart(size, '0');
-}
 
 /** The date's local wall-clock time as "yyyy-MM-ddTHH:mm:ss", without fractions or zone; undefined for a non-date. */
 export function writeLocalDate(value: unknown): string | undefined {

@@ -4,6 +4,7 @@ import { getNameFormat } from './getNameFormat';
 import { installStringHelpers } from './installStringHelpers';
 import { interpolate } from './interpolate';
 import { isNotNullOrWhiteSpace, StringUtils } from './StringUtils';
+import { lastDigits, zeroPadded } from './zeroPadded';
 
 describe('assertUnreachable', () => {
   test('raises the given message or names the missing case', () => {
@@ -87,5 +88,18 @@ describe('interpolate', () => {
     installStringHelpers();
     expect('Pay ${amount}'.interpolate({ amount: 5 })).toBe('Pay 5');
     expect(Object.keys(String.prototype)).not.toContain('interpolate');
+  });
+});
+
+describe('zero padding', () => {
+  it.each([
+    [7, 2, '07', '07'],
+    [12, 2, '12', '12'],
+    [2024, 4, '2024', '2024'],
+    [12024, 4, '12024', '2024'],
+    [5, 4, '0005', '0005'],
+    [0, 2, '00', '00'],
+  ])('%p to %p: padded %p, last digits %p', (value, size, padded, last) => {
+    expect([zeroPadded(value, size), lastDigits(value, size)]).toEqual([padded, last]);
   });
 });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { zeroPadded } from '@/core/strings/zeroPadded';
 import { Modal } from '@/design/modals/Modal';
 import { ModalBody } from '@/design/modals/ModalBody';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
@@ -15,12 +16,10 @@ const INPUT_TYPES: Readonly<Record<PickerMode, string>> = {
   datetime: 'datetime-local',
 };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The local date and time as the browser's date and time inputs write them. */
 export function toInputValue(date: Date, mode: PickerMode): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const day = `${date.getFullYear()}-${zeroPadded(date.getMonth() + 1)}-${zeroPadded(date.getDate())}`;
+  const time = `${zeroPadded(date.getHours())}:${zeroPadded(date.getMinutes())}`;
   switch (mode) {
     case 'date':
       return day;

@@ -1,3 +1,5 @@
+import { zeroPadded } from '@/core/strings/zeroPadded';
+
 type SettableDateTimeFormat = typeof Intl.DateTimeFormat & {
   __setDefaultTimeZone?: (timeZone: string) => void;
 };
@@ -6,8 +8,7 @@ type SettableDateTimeFormat = typeof Intl.DateTimeFormat & {
 function offsetZoneOf(now: Date): string {
   const minutes = -now.getTimezoneOffset();
   const whole = Math.abs(minutes);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${minutes < 0 ? '-' : '+'}${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+  return `${minutes < 0 ? '-' : '+'}${zeroPadded(Math.floor(whole / 60))}:${zeroPadded(whole % 60)}`;
 }
 
 /**

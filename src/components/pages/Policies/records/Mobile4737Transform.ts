@@ -2,13 +2,9 @@ import { Transform, TransformationType } from 'class-transformer';
 
 import { isValidDate } from '@/core/records/readWireDate';
 import { readIsoDate } from '@/core/records/IsoDateTransform';
+import { lastDigits } from '@/core/strings/zeroPadded';
 
 const readOptions = { allowUndefined: true, includeTimeZone: true };
-
-/** The last `digits` digits of the number, left-padded with zeros. */
-function lastDigits(value: number, digits: number): string {
-  return String(value).padStart(digits, '0').slice(-digits);
-}
 
 /**
  * Reads a policy date text. A text without an offset is the device's local time, and a date alone is

@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { Base64 } from 'js-base64';
 
 import { buildSettings } from '@/core/settings/buildSettings';
+import { zeroPadded } from '@/core/strings/zeroPadded';
 
 /** The vendor's answer, its members decoded; the processing reads these names. */
 export interface RealexResult {
@@ -30,17 +31,15 @@ export function generateHash(secret: string, ...fields: string[]): string {
   return sha1Hex(`${sha1Hex(fields.join('.'))}.${secret}`);
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** The time in UTC as 14 digits: year, month, day, hour (24-hour), minute, second. */
 export function createTimestamp(now: Date = new Date()): string {
   return (
-    String(now.getUTCFullYear()).padStart(4, '0') +
-    two(now.getUTCMonth() + 1) +
-    two(now.getUTCDate()) +
-    two(now.getUTCHours()) +
-    two(now.getUTCMinutes()) +
-    two(now.getUTCSeconds())
+    zeroPadded(now.getUTCFullYear(), 4) +
+    zeroPadded(now.getUTCMonth() + 1) +
+    zeroPadded(now.getUTCDate()) +
+    zeroPadded(now.getUTCHours()) +
+    zeroPadded(now.getUTCMinutes()) +
+    zeroPadded(now.getUTCSeconds())
   );
 }
 

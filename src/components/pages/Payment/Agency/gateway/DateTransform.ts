@@ -1,14 +1,13 @@
-import { isValidDate } from '@/core/records/readWireDate';
-
 import { Transform, TransformationType } from 'class-transformer';
 
-const two = (value: number) => String(value).padStart(2, '0');
+import { isValidDate } from '@/core/records/readWireDate';
+import { zeroPadded } from '@/core/strings/zeroPadded';
 
 /** Local wall-clock time, "yyyy-MM-dd HH:mm:ss"; nothing for anything that is not a valid date. */
 export function writeGatewayDate(value: unknown): string | undefined {
   if (!isValidDate(value)) return undefined;
-  const date = `${String(value.getFullYear()).padStart(4, '0')}-${two(value.getMonth() + 1)}-${two(value.getDate())}`;
-  return `${date} ${two(value.getHours())}:${two(value.getMinutes())}:${two(value.getSeconds())}`;
+  const date = `${zeroPadded(value.getFullYear(), 4)}-${zeroPadded(value.getMonth() + 1)}-${zeroPadded(value.getDate())}`;
+  return `${date} ${zeroPadded(value.getHours())}:${zeroPadded(value.getMinutes())}:${zeroPadded(value.getSeconds())}`;
 }
 
 /** The platform's reading of the text; one it cannot read, or none, is an invalid date. */
