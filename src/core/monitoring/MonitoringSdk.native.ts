@@ -1,6 +1,7 @@
 import { CoreConfiguration, DdSdkReactNative, TrackingConsent } from '@datadog/mobile-react-native';
 
 import { hasSensitiveQuery } from '../http/apiLogging';
+import { textOf } from '../strings/textOf';
 import type { MonitoringAttributes, MonitoringSdkApi, MonitoringTrackingConsent } from './MonitoringSdk';
 
 const consents: Record<MonitoringTrackingConsent, TrackingConsent> = {
@@ -41,8 +42,8 @@ export const MonitoringSdk: MonitoringSdkApi = {
     if (typeof id === 'string' && id !== '') {
       await DdSdkReactNative.setUserInfo({
         id,
-        name: optionalText(name),
-        email: optionalText(email),
+        name: textOf(name),
+        email: textOf(email),
         extraInfo: extraInfo as MonitoringAttributes,
       });
     } else {
@@ -54,8 +55,4 @@ export const MonitoringSdk: MonitoringSdkApi = {
 /** The address a tracked request went to: the answer's, or the one the request was opened with. */
 function requestAddressOf(request: XMLHttpRequest | undefined): string {
   return request?.responseURL || (request as { _url?: string } | undefined)?._url || '';
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

@@ -4,6 +4,7 @@ import { getNameFormat } from './getNameFormat';
 import { installStringHelpers } from './installStringHelpers';
 import { interpolate } from './interpolate';
 import { isNotNullOrWhiteSpace, StringUtils } from './StringUtils';
+import { textOf, textOrEmpty } from './textOf';
 import { lastDigits, zeroPadded } from './zeroPadded';
 
 describe('assertUnreachable', () => {
@@ -101,5 +102,19 @@ describe('zero padding', () => {
     [0, 2, '00', '00'],
   ])('%p to %p: padded %p, last digits %p', (value, size, padded, last) => {
     expect([zeroPadded(value, size), lastDigits(value, size)]).toEqual([padded, last]);
+  });
+});
+
+describe("a back end's text", () => {
+  it.each([
+    ['Kia', 'Kia', 'Kia'],
+    ['', '', ''],
+    [' ', ' ', ' '],
+    [null, undefined, ''],
+    [undefined, undefined, ''],
+    [2020, undefined, ''],
+    [{ text: 'Kia' }, undefined, ''],
+  ])('%p: %p, or %p', (value, text, orEmpty) => {
+    expect([textOf(value), textOrEmpty(value)]).toEqual([text, orEmpty]);
   });
 });

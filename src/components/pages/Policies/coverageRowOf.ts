@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/core/strings/textOf';
 import type { StringsKey } from '@/localization/resources/TranslationResource';
 import type { StringsTranslate } from '@/localization/useStrings';
 import type { PolicyDetail } from './records/PolicyDetail';
@@ -16,13 +17,9 @@ const billingAnswers: Readonly<Record<string, StringsKey>> = {
 
 const BillingMethodCodesList = 'Billing Method Codes List';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** What the coverage page shows for one detail row. */
 export function coverageRowOf(detail: PolicyDetail, t: StringsTranslate): CoverageRow {
-  const description = text(detail.description);
+  const description = textOrEmpty(detail.description);
   if (detail.isRiskDescription) {
     return description.trim() === '' ? { kind: 'none' } : { kind: 'section', text: description };
   }
@@ -30,11 +27,11 @@ export function coverageRowOf(detail: PolicyDetail, t: StringsTranslate): Covera
     detail.hasDescription && description === BillingMethodCodesList
       ? t('BillingMethodCodesList')
       : description;
-  const answer = text(detail.answer);
+  const answer = textOrEmpty(detail.answer);
   const billingKey = Object.prototype.hasOwnProperty.call(billingAnswers, answer)
     ? billingAnswers[answer]
     : undefined;
-  const formatted = text(detail.al3FormattedAnswer);
+  const formatted = textOrEmpty(detail.al3FormattedAnswer);
   const value = billingKey ? t(billingKey) : formatted !== '' ? formatted : answer;
   return { kind: 'field', label, value };
 }

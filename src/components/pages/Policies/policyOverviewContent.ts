@@ -1,4 +1,5 @@
 import { StringUtils } from '@/core/strings/StringUtils';
+import { textOrEmpty } from '@/core/strings/textOf';
 import type { StringsKey } from '@/localization/resources/TranslationResource';
 import type { PolicyDetailResponse } from './records/PolicyDetailResponse';
 import type { PolicyTermFormatter } from './useFormattedPolicyTerm';
@@ -19,10 +20,6 @@ export interface PolicyOverviewContent {
   fields: PolicyOverviewField[];
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function policyOverviewContent(
   detail: PolicyDetailResponse,
   formatTerm: PolicyTermFormatter,
@@ -35,6 +32,10 @@ export function policyOverviewContent(
   }
   if (!StringUtils.isEmpty(detail.csr)) fields.push({ titleKey: 'PolicyContact', value: detail.csr });
   if (!StringUtils.isEmpty(detail.csrPhone))
-    fields.push({ titleKey: 'ContactPhone', value: text(detail.csrPhone) });
-  return { title: text(detail.policyType).trim(), policyNumber: text(detail.policyNumber), fields };
+    fields.push({ titleKey: 'ContactPhone', value: textOrEmpty(detail.csrPhone) });
+  return {
+    title: textOrEmpty(detail.policyType).trim(),
+    policyNumber: textOrEmpty(detail.policyNumber),
+    fields,
+  };
 }

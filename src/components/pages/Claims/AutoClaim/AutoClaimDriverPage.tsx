@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { Driver } from '@/components/pages/Assets';
 import { RouteName } from '@/core/navigation/RouteName';
+import { textOrEmpty } from '@/core/strings/textOf';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import Text from '@/design/styles/Text';
 import { useStrings } from '@/localization/useStrings';
@@ -22,8 +23,6 @@ const SEARCHED_FIELDS: readonly string[] = [
   'licensedState',
   'licenseNumber',
 ];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Step 2 of 6: the insured's drivers to pick from, or the way to enter one by hand. */
 export default function AutoClaimDriverPage() {
@@ -51,9 +50,9 @@ export default function AutoClaimDriverPage() {
         ID: typeof driver.driverKey === 'number' ? String(driver.driverKey) : '',
         data: driver,
         // The title leaves the middle name out; the claim names the driver in full.
-        title: `${textOf(driver.firstName)} ${textOf(driver.lastName)}`.trim(),
+        title: `${textOrEmpty(driver.firstName)} ${textOrEmpty(driver.lastName)}`.trim(),
         onPress: () => pick(driver),
-        children: <Text>{`${licensed}${textOf(driver.licensedState)}`}</Text>,
+        children: <Text>{`${licensed}${textOrEmpty(driver.licensedState)}`}</Text>,
         rightProps: [{ icon: 'ChevronRightIcon', size: 'medium', onPress: () => pick(driver) }],
       })),
     [licensed, pick],

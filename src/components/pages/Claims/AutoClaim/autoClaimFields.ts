@@ -1,5 +1,6 @@
 import type { Driver, VehicleSearchResponse } from '@/components/pages/Assets';
 import { getNameFormat } from '@/core/strings/getNameFormat';
+import { textOf } from '@/core/strings/textOf';
 import { AutoClaim } from '../records/AutoClaim';
 import { stepValuesWriter } from '../withStepValues';
 
@@ -22,9 +23,6 @@ export const withStepValues = stepValuesWriter(AutoClaim, StepFields);
 /** The text under a ticked box; nothing once the box is unticked, whatever was typed before. */
 export const tickedText = (box: { isChecked: boolean; value?: string }) =>
   box.isChecked ? box.value : undefined;
-
-/** A text of the back end, or no value for null or anything that is not text. */
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The vehicle fields of a picked row: the year as text, the plate number as the claim's plate. */
 export function pickedVehicleValues(row: VehicleSearchResponse): StepValues<'vehicle'> {

@@ -1,4 +1,5 @@
 import type { VehicleSearchResponse } from '@/components/pages/Assets';
+import { textOrEmpty } from '@/core/strings/textOf';
 import type { SelectItem } from '@/forms/choice/SelectItem';
 
 /** The translated words of a row's lines. */
@@ -7,8 +8,6 @@ export interface RowWords {
   stateProvinceLicensed: string;
   colon: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The two lines under a vehicle's title. A fleet shows its wording (a New York fleet the label of its
@@ -20,10 +19,10 @@ export function vehicleLinesOf(
   nyFleetWording: readonly SelectItem[],
   words: RowWords,
 ): [string, string] {
-  const state = textOf(vehicle.state);
+  const state = textOrEmpty(vehicle.state);
   const stateLine = `${words.stateProvinceLicensed}${words.colon}${state}`;
-  if (vehicle.isFleet !== true) return [`${words.vin}${words.colon}${textOf(vehicle.vin)}`, stateLine];
-  const wording = textOf(vehicle.fleetWording);
+  if (vehicle.isFleet !== true) return [`${words.vin}${words.colon}${textOrEmpty(vehicle.vin)}`, stateLine];
+  const wording = textOrEmpty(vehicle.fleetWording);
   if (state !== 'NY') return [wording, stateLine];
   return [nyFleetWording.find((option) => option.value === wording)?.label ?? '', stateLine];
 }
