@@ -36,7 +36,8 @@ const styles = createStyleSheet({
     overflow: 'hidden',
   },
   band: { paddingVertical: Spacing.X_SMALL },
-  status: { textAlign: 'center', color: '$foreground_2' },
+  // Black reads on every band colour (yellow, green and red); white does not.
+  status: { textAlign: 'center', color: ZivColors.Black },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   result: { fontFamily: 'Courier', fontSize: FontSize.SMALL },
   resultBox: { padding: Spacing.SMALL },

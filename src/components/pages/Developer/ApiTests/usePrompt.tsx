@@ -50,6 +50,7 @@ export function usePrompt(): [ReactElement, Ask] {
         onChangeText={setText}
         secureTextEntry={question?.hidden ?? false}
         autoFocus
+        accessibilityLabel={question?.title}
         testID="promptField"
       />
     </Modal>

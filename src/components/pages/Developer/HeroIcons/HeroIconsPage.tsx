@@ -73,6 +73,7 @@ export default function HeroIconsPage() {
         onValueChange={setSize}
         onSlidingComplete={setSize}
         StepMarker={SizeMarker}
+        accessibilityLabel="Icon size"
         testID="iconSizeSlider"
       />
     </View>

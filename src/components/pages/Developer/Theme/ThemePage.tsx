@@ -52,7 +52,8 @@ const styles = createStyleSheet({
     borderWidth: 1.5,
     borderColor: '#000',
   },
-  dimmed: { opacity: 0.5 },
+  // Faded, yet its text still reads on white (black at this opacity is #595959, 7:1).
+  dimmed: { opacity: 0.65 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   palette: { flexDirection: 'row', flexWrap: 'wrap', opacity: 0.5 },
   cell: { width: `${100 / 36}%`, aspectRatio: 1 },
@@ -148,7 +149,7 @@ export default function ThemePage() {
               <MicrophoneButton status="listening" onPress={() => undefined} testID="previewMicrophone" />
             </View>
             <Switch isChecked style={styles.spaced} />
-            <Checkbox isChecked style={styles.spaced} />
+            <Checkbox isChecked style={styles.spaced} accessibilityLabel="Checkbox" />
             <RadioGroup
               buttonProps={EMPTY_OPTION}
               value=""
@@ -167,7 +168,7 @@ export default function ThemePage() {
               />
             </View>
             <View style={styles.full}>
-              <TextField value="Text field" />
+              <TextField value="Text field" accessibilityLabel="Text field" />
             </View>
             <View style={styles.spaced}>
               <ProgressBar value={1} maxValue={1} />

@@ -9,6 +9,7 @@ import { BorderRadius, FontSize, Spacing } from '@/design/styles/scales';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import AttachmentPreview from '@/design/thumbnails/AttachmentPreview';
+import { tStrings } from '@/localization/translators';
 import type { AgentImage } from '@/native/StreamingAgentConversationModule';
 import { useChatImageReducer } from './chatViewReducers';
 
@@ -69,6 +70,8 @@ export default function ChatImage({
       <Button
         type="tertiary"
         style={ChatImageStyles.button}
+        // Pressing it opens the picture full screen; the picture's own text says what it shows.
+        accessibilityLabel={label || tStrings('Preview')}
         onPress={() => {
           if (uri !== '') dispatchIsPreviewOpen(true);
         }}

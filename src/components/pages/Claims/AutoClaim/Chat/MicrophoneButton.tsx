@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ANIMATION_TIMING } from '@/design/controls/ANIMATION_TIMING';
 import Button from '@/design/controls/Button';
+import { iconButtonName } from '@/design/controls/iconButtonName';
 import Icon from '@/design/icons/Icon';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
@@ -101,6 +102,8 @@ export default function MicrophoneButton({
           onPress={onPress}
           testID={testID}
           style={MicrophoneButtonStyles.button}
+          // The drawing inside names nothing: the same words as the off state's icon.
+          accessibilityLabel={iconButtonName('MicIcon')}
         >
           <View style={styles.stack}>
             {listening ? (

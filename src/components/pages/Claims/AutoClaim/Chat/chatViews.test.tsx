@@ -55,6 +55,17 @@ describe('a picture', () => {
     expect(screen.UNSAFE_queryAllByProps({ visible: true, transparent: true }).length > 0).toBe(picture);
   });
 
+  it.each([
+    ['its own text', 'A dented front bumper', 'A dented front bumper'],
+    ['an empty text', '', 'Preview'],
+    ['a text that is null', null, 'Preview'],
+    ['no text', undefined, 'Preview'],
+  ])('with %s: its button is named for a screen reader', (_case, text, name) => {
+    const image = { imageUri: 'https://assistant.example/road.png', accessibilityText: text };
+    renderWithTheme(<ChatImage image={image as { imageUri?: string }} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('button'));
+  });
+
   it('loses its spinner once the picture has loaded', () => {
     renderWithTheme(<ChatImage image={{ imageUri: 'https://assistant.example/road.png' }} />);
     fireEvent(screen.getByTestId('chatImagePicture'), 'load');
