@@ -37,6 +37,8 @@ interface Network {
 // Enough that two runs of the bench on one commit agree on the ratios within a few per cent.
 const FiftyMs: Network = { runs: 15, delayMs: 50, slow: false };
 const SlowPhone: Network = { runs: 9, delayMs: SlowProfile.latency, slow: true };
+// The code road's figure is for comparison only.
+const CodeFiftyMs: Network = { ...FiftyMs, runs: 9 };
 const Goals = { fiftyMs: 1.3, slow: 1.5 };
 
 const user = { username: 'jordan.avery', password: 'Harbor2024!' };
@@ -45,7 +47,8 @@ const repositoryRoot = join(__dirname, '..');
 let sandboxUrl = '';
 let appUrl = '';
 
-jest.setTimeout(900_000);
+// Three roads of interleaved runs, each sign-in in a fresh browser: long on a busy machine.
+jest.setTimeout(1_800_000);
 
 // The Jest setup answers HTTP in-process; the floor must cross the same sockets as the browser does.
 beforeAll(() => sandboxServer.close());
@@ -539,7 +542,7 @@ test('sign-in against the same calls made back to back', async () => {
     );
     expect(slow.runs.every((run) => run.ms > 0)).toBe(true);
 
-    const code = await measure(browser, codeRoad, FiftyMs);
+    const code = await measure(browser, codeRoad, CodeFiftyMs);
     const codeTwice = [...new Set(code.runs.flatMap((run) => duplicates(run.all)))];
     console.log(
       [
@@ -547,7 +550,7 @@ test('sign-in against the same calls made back to back', async () => {
           { label: 'app', values: code.runs.map((run) => run.ms) },
           { label: 'floor', values: code.floorTimes },
         )}`,
-        runsNote(FiftyMs.runs),
+        runsNote(CodeFiftyMs.runs),
         `  calls made twice after the press: ${codeTwice.length === 0 ? 'none' : codeTwice.join(', ')}`,
         ...chainLines(code.runs[code.runs.length - 1].chain, code.uses),
       ].join('\n'),
