@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appScreenFor } from '../sandbox/fixtures/links';
 import { launchBrowser, openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
+import { signInAsCommercial } from './certificateRoads';
 import { shown, signIn } from './signedInRoad';
 
 /*
@@ -101,3 +102,78 @@ test('the tab labels fit two lines without a word split at 320 and 390 px', asyn
   await page.context().close();
   assert.deepEqual(errors, []);
 });
+
+interface TitleFit {
+  text: string;
+  lines: number;
+  inside: boolean;
+}
+
+/** How the shown page title is drawn: its text, its lines and whether all of it is inside its box. */
+function titleFit(page: Page): Promise<TitleFit> {
+  return shown(page, 'pageTitle').evaluate((title) => {
+    const whole = document.createRange();
+    whole.selectNodeContents(title);
+    const fontSize = Number.parseFloat(getComputedStyle(title).fontSize);
+    const tops: number[] = [];
+    for (const rect of whole.getClientRects()) {
+      if (rect.width > 0 && !tops.some((top) => Math.abs(top - rect.top) < fontSize / 2)) tops.push(rect.top);
+    }
+    // A cut title (an ellipsis, or lines past the clamp) shows as more text than room; the space at a
+    // line's end may run past the box and is not counted.
+    const inside = title.scrollWidth <= title.clientWidth + 1 && title.scrollHeight <= title.clientHeight + 1;
+    return {
+      text: title.textContent ?? '',
+      lines: tops.length,
+      inside,
+    };
+  });
+}
+
+const titleLocales = [
+  {
+    locale: 'es-ES',
+    home: 'Ver todas las pólizas',
+    entry: 'Emitidos anteriormente',
+    title: 'Seleccionar certificado emitido anteriormente',
+  },
+  {
+    locale: 'fr-CA',
+    home: 'Afficher toutes les polices',
+    entry: 'Émises précédemment',
+    title: 'Sélectionner une attestation émise précédemment',
+  },
+  {
+    locale: 'pl-PL',
+    home: 'Wyświetl wszystkie polisy',
+    entry: 'Wystawione wcześniej',
+    title: 'Wybierz wcześniej wystawiony certyfikat',
+  },
+];
+
+for (const { locale, home, entry, title } of titleLocales) {
+  test(`${locale}: a long page title shows whole at 320 and 390 px`, async () => {
+    await sandbox('reset');
+    const { page, errors } = await openPage(browser, { locale });
+    await signInAsCommercial(page);
+    await page
+      .getByText(home, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await page.getByText('Certificates', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
+    await shown(page, 'pageTitle').filter({ hasText: title }).waitFor({ timeout: 20_000 });
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `page-title-${locale}-${width}`);
+      const fit = await titleFit(page);
+      assert.equal(fit.text, title);
+      assert.ok(fit.inside, `${locale} ${width}px: "${title}" is cut`);
+      assert.ok(fit.lines <= 2, `${locale} ${width}px: ${fit.lines} lines`);
+    }
+    await page.context().close();
+    assert.deepEqual(errors, []);
+  });
+}

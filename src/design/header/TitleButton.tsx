@@ -25,12 +25,20 @@ export const TitleButtonStyles = createStyleSheet({
     alignItems: 'center',
     minHeight: (IconStyles.iconStyle.height as number) + 2 * Spacing.SMALL,
   },
+  // Beside the back button the title wraps within the row instead of running past its end.
+  title: { flexShrink: 1 },
   backButton: {
     paddingHorizontal: 0,
     paddingVertical: Spacing.SMALL,
     paddingRight: Spacing.SMALL,
   },
 });
+
+/**
+ * A long title (in Spanish, French or Polish most of all) that does not fit one line even shrunk takes
+ * a second line rather than being cut.
+ */
+export const TITLE_LINES = 2;
 
 /** The back button and the page title on one line. */
 export default function TitleButton({ title, backProps = DEFAULT_BACK_PROPS, style }: TitleButtonProps) {
@@ -52,7 +60,13 @@ export default function TitleButton({ title, backProps = DEFAULT_BACK_PROPS, sty
           testID="backButton"
         />
       ) : null}
-      <PageTitle adjustFontSizeToFit minimumFontScale={FontScale.XX_SMALL} testID="pageTitle">
+      <PageTitle
+        adjustFontSizeToFit
+        minimumFontScale={FontScale.XX_SMALL}
+        numberOfLines={TITLE_LINES}
+        style={TitleButtonStyles.title}
+        testID="pageTitle"
+      >
         {title}
       </PageTitle>
     </View>

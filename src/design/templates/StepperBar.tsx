@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { StringUtils } from '@/core/strings/StringUtils';
 import { hardwareBackHandler, pressBack } from '../header/backStep';
 import type { BackProps } from '../header/HeaderProps';
+import { TITLE_LINES } from '../header/TitleButton';
 import { useAndroidBackOverride } from '../header/useAndroidBackOverride';
 import Icon from '../icons/Icon';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
@@ -99,7 +100,12 @@ export default function StepperBar({
   return (
     <View style={StepperBarStyles.bar}>
       {!StringUtils.isEmpty(title) ? (
-        <PageTitle adjustFontSizeToFit minimumFontScale={FontScale.XX_SMALL} style={StepperBarStyles.title}>
+        <PageTitle
+          adjustFontSizeToFit
+          minimumFontScale={FontScale.XX_SMALL}
+          numberOfLines={TITLE_LINES}
+          style={StepperBarStyles.title}
+        >
           {title}
         </PageTitle>
       ) : null}
