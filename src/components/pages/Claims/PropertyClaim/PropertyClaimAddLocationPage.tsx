@@ -8,7 +8,7 @@ import { FCTextField } from '@/forms/fields/FCTextField';
 import { useStrings } from '@/localization/useStrings';
 import ClaimStepForm from '../ClaimStepForm';
 import { usePropertyClaimContext } from './PropertyClaimContext';
-import { withStepValues } from './propertyClaimFields';
+import { locationAddressValues, withStepValues } from './propertyClaimFields';
 import { usePropertyClaimAddLocationFormSchema } from './propertyClaimSchemas';
 
 const HIDDEN_ADDRESS_FIELDS = ['address3', 'county'] as const;
@@ -39,12 +39,8 @@ export default function PropertyClaimAddLocationPage() {
         const address = values.address as AddressValue;
         dispatchClaim(
           withStepValues(claim, 'location', {
-            city: address.city,
-            locationAddress1: address.streetLine,
-            locationAddress2: address.address2,
+            ...locationAddressValues(address),
             locationNumber: values.locationNumber,
-            state: address.province,
-            zipCode: address.postalCode,
           }),
         );
         dispatchCountry(address.country);

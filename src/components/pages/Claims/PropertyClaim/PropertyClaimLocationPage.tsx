@@ -14,7 +14,7 @@ import ClaimStepList from '../ClaimStepList';
 import { useStepList } from '../useStepList';
 import { locationRowsOf, type LocationRow } from './locationRows';
 import { usePropertyClaimContext } from './PropertyClaimContext';
-import { withStepValues } from './propertyClaimFields';
+import { locationAddressValues, withStepValues } from './propertyClaimFields';
 import { useLocationList } from './useLocationList';
 
 const SEARCHED_FIELDS: readonly string[] = ['locationNumber', 'description', 'address'];
@@ -42,13 +42,9 @@ export default function PropertyClaimLocationPage() {
       const address = toCommonAddress(location.address);
       dispatchClaim(
         withStepValues(claim, 'location', {
-          city: address.city,
-          locationAddress1: address.streetLine,
-          locationAddress2: address.address2,
+          ...locationAddressValues(address),
           locationKey: location.locationKey,
           locationNumber: location.locationNumber,
-          state: address.province,
-          zipCode: address.postalCode,
         }),
       );
       // A back end may write the country with three letters: the address editor takes two.

@@ -1,3 +1,4 @@
+import type { AddressValue } from '@/forms/address/AddressValue';
 import { PropertyClaim } from '../records/PropertyClaim';
 import { stepValuesWriter } from '../withStepValues';
 
@@ -22,3 +23,14 @@ export type PropertyClaimStep = keyof typeof StepFields;
 
 /** A new claim from `claim` with the step's values in place of the step's own fields. */
 export const withStepValues = stepValuesWriter(PropertyClaim, StepFields);
+
+/** The location step's address fields of an address, a listed location's or one typed in the editor. */
+export function locationAddressValues(address: AddressValue) {
+  return {
+    city: address.city,
+    locationAddress1: address.streetLine,
+    locationAddress2: address.address2,
+    state: address.province,
+    zipCode: address.postalCode,
+  };
+}
