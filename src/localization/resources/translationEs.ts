@@ -981,7 +981,7 @@ export const translationEs: ForeignTranslationResource = {
       PolicyType: 'Tipo de póliza',
       PostalCode: 'Código postal',
       PoweredBy: 'Con la tecnología de',
-      Prefix: 'Prefix',
+      Prefix: 'Prefijo',
       Premium: 'Prima',
       Preview: 'Vista previa',
       PreviouslyIssued: 'Emitidos anteriormente',
