@@ -50,7 +50,7 @@ export function usePrompt(): [ReactElement, Ask] {
         onChangeText={setText}
         secureTextEntry={question?.hidden ?? false}
         autoFocus
-        accessibilityLabel={question?.title}
+        aria-label={question?.title}
         testID="promptField"
       />
     </Modal>

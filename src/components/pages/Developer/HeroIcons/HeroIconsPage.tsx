@@ -73,7 +73,10 @@ export default function HeroIconsPage() {
         onValueChange={setSize}
         onSlidingComplete={setSize}
         StepMarker={SizeMarker}
-        accessibilityLabel="Icon size"
+        aria-label="Icon size"
+        aria-valuemin={MIN_SIZE}
+        aria-valuemax={MAX_SIZE}
+        aria-valuenow={size}
         testID="iconSizeSlider"
       />
     </View>

@@ -38,7 +38,7 @@ export type Swatch = 'default' | 'screenshots';
 const SCREENSHOT_COLOUR = '#ff0000';
 const FOLDER = `${LocalFileSystem.cacheDirectory}theme/`;
 const PREVIEW_ITEMS = [1, 2, 3].map((n) => ({ label: `Value ${n}`, value: String(n) }));
-const EMPTY_OPTION = [{ label: '', value: '' }];
+const EMPTY_OPTION = [{ label: 'Radio', value: '' }];
 
 const styles = createStyleSheet({
   swatches: { flexDirection: 'row' },
@@ -148,7 +148,7 @@ export default function ThemePage() {
             <View style={styles.spaced}>
               <MicrophoneButton status="listening" onPress={() => undefined} testID="previewMicrophone" />
             </View>
-            <Switch isChecked style={styles.spaced} />
+            <Switch isChecked style={styles.spaced} label="Switch" />
             <Checkbox isChecked style={styles.spaced} accessibilityLabel="Checkbox" />
             <RadioGroup
               buttonProps={EMPTY_OPTION}
@@ -157,7 +157,12 @@ export default function ThemePage() {
               style={styles.spaced}
             />
             <View style={styles.full}>
-              <Combobox data={PREVIEW_ITEMS} value="1" style={styles.threeQuarters} />
+              <Combobox
+                data={PREVIEW_ITEMS}
+                value="1"
+                style={styles.threeQuarters}
+                accessibilityLabel="Combobox"
+              />
             </View>
             <View style={styles.full}>
               <ModalComboBox
@@ -168,7 +173,7 @@ export default function ThemePage() {
               />
             </View>
             <View style={styles.full}>
-              <TextField value="Text field" accessibilityLabel="Text field" />
+              <TextField value="Text field" aria-label="Text field" />
             </View>
             <View style={styles.spaced}>
               <ProgressBar value={1} maxValue={1} />
