@@ -8,7 +8,7 @@
  * export (agencies/contrast.js): a colour-contrast finding whose text and background colours are
  * exactly one of those pairs. Anything else, in any colour, still fails.
  *
- * A11Y_AUDIT=1 turns the audit on; A11Y_REPORT=<file> appends every finding, of any impact, as one
+ * The audit is on in every browser test; A11Y_AUDIT=0 turns it off. A11Y_REPORT=<file> appends every finding, of any impact, as one
  * JSON line per page, for reading what a run found.
  */
 import { appendFileSync, readFileSync } from 'node:fs';
@@ -30,7 +30,7 @@ const RECHECK_MS = 700;
 
 /** Only the browser tests audit: the benchmarks open pages through here too, and time them. */
 const underTestRunner = process.env.NODE_TEST_CONTEXT !== undefined;
-export const auditing = underTestRunner && process.env.A11Y_AUDIT === '1';
+export const auditing = underTestRunner && process.env.A11Y_AUDIT !== '0';
 
 export interface Finding {
   page: string;
