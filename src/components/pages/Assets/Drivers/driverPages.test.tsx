@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
 import { driverRequests } from '@sandbox/services/drivers';
@@ -154,5 +155,25 @@ describe('a removal', () => {
     await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
     await waitFor(() => expect(view.routePath()).not.toContain('DriverChangeRequest'));
     expect(driverRequests()).toEqual([]);
+  });
+});
+
+describe('the driver view', () => {
+  afterEach(() => act(() => i18next.changeLanguage('en-US')));
+
+  test('names prefix, gender and marital status as the edit step does, in the language shown', async () => {
+    renderDrivers('DriversWithPii');
+    await rowsLoaded();
+    rowAction(1, 'View');
+    const row = await screen.findByText('Driver Information');
+    await act(async () => {
+      fireEvent.press(row);
+    });
+    await screen.findByText('Married');
+    expect(['Mr.', 'Male'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1]);
+    await act(() => i18next.changeLanguage('es-ES'));
+    await screen.findByText('Casado(a)');
+    expect(['Sr.', 'Masculino'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1]);
+    expect(['Mr.', 'Male', 'Married'].flatMap((text) => screen.queryAllByText(text))).toEqual([]);
   });
 });
