@@ -928,9 +928,13 @@ export const translationEn = {
       Payment: 'Payment',
       PaymentAmount: 'Payment Amount',
       PaymentDate: 'Payment Date',
+      PaymentMayHaveGoneThrough:
+        'The payment system did not answer in time, so your payment may have gone through. Please check with your agency before you pay again.',
       PaymentMethodCardTotal: 'Payment Method: Card\n{{0}}',
       PaymentMethodCheckTotal: 'Payment Method: Check\n{{0}}',
       PaymentName: 'Payment Name',
+      PaymentResultUnreadable:
+        'Your payment may have gone through, but its result could not be read. Please contact your agency before you pay again.',
       Payments: 'Payments',
       PaymentSuccessfulContactCSR:
         'Your payment of {{0}} was successful, but the receipt failed to send. Please reach out to your customer service representative to finish processing your receipt.',
@@ -938,10 +942,6 @@ export const translationEn = {
       PaymentType: 'Payment Type',
       PaymentVendorRequiresConfiguration:
         'The payment vendor requires configuration. Please contact your agency.',
-      PaymentMayHaveGoneThrough:
-        'The payment system did not answer in time, so your payment may have gone through. Please check with your agency before you pay again.',
-      PaymentResultUnreadable:
-        'Your payment may have gone through, but its result could not be read. Please contact your agency before you pay again.',
       PayTotal: 'Pay | {{0}}',
       PdfError: 'There was an error opening the PDF.',
       PDRateClass: 'PD Rate Class',

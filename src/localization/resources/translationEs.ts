@@ -939,9 +939,13 @@ export const translationEs: ForeignTranslationResource = {
       Payment: 'Pago',
       PaymentAmount: 'Importe del pago',
       PaymentDate: 'Fecha de pago',
+      PaymentMayHaveGoneThrough:
+        'El sistema de pagos no respondió a tiempo, por lo que es posible que su pago se haya realizado. Consulte con su agencia antes de volver a pagar.',
       PaymentMethodCardTotal: 'Método de pago: tarjeta\n{{0}}',
       PaymentMethodCheckTotal: 'Método de pago: cheque\n{{0}}',
       PaymentName: 'Nombre del pago',
+      PaymentResultUnreadable:
+        'Es posible que su pago se haya realizado, pero no se pudo leer su resultado. Comuníquese con su agencia antes de volver a pagar.',
       Payments: 'Pagos',
       PaymentSuccessfulContactCSR:
         'Su pago de {{0}} se realizó correctamente, pero no se pudo enviar el recibo. Comuníquese con su representante de servicio al cliente para terminar de procesar su recibo.',
@@ -949,10 +953,6 @@ export const translationEs: ForeignTranslationResource = {
       PaymentType: 'Tipo de pago',
       PaymentVendorRequiresConfiguration:
         'El proveedor de pagos requiere configuración. Comuníquese con su agencia.',
-      PaymentMayHaveGoneThrough:
-        'El sistema de pagos no respondió a tiempo, por lo que es posible que su pago se haya realizado. Consulte con su agencia antes de volver a pagar.',
-      PaymentResultUnreadable:
-        'Es posible que su pago se haya realizado, pero no se pudo leer su resultado. Comuníquese con su agencia antes de volver a pagar.',
       PayTotal: 'Pagar | {{0}}',
       PdfError: 'Se produjo un error al abrir el PDF.',
       PDRateClass: 'Clase de tarifa de DM',

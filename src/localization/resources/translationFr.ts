@@ -948,9 +948,13 @@ export const translationFr: ForeignTranslationResource = {
       Payment: 'Paiement',
       PaymentAmount: 'Montant du paiement',
       PaymentDate: 'Date du paiement',
+      PaymentMayHaveGoneThrough:
+        "Le système de paiement n'a pas répondu à temps\u00a0: votre paiement a peut-être été effectué. Veuillez vérifier auprès de votre cabinet avant de payer de nouveau.",
       PaymentMethodCardTotal: 'Mode de paiement: carte\n{{0}}',
       PaymentMethodCheckTotal: 'Mode de paiement: chèque\n{{0}}',
       PaymentName: 'Nom du paiement',
+      PaymentResultUnreadable:
+        "Votre paiement a peut-être été effectué, mais son résultat n'a pas pu être lu. Veuillez communiquer avec votre cabinet avant de payer de nouveau.",
       Payments: 'Paiements',
       PaymentSuccessfulContactCSR:
         "Votre paiement de {{0}} a été effectué avec succès, mais le reçu n'a pas pu être envoyé. Veuillez communiquer avec votre représentant du service à la clientèle pour terminer le traitement de votre reçu.",
@@ -958,10 +962,6 @@ export const translationFr: ForeignTranslationResource = {
       PaymentType: 'Type de paiement',
       PaymentVendorRequiresConfiguration:
         'Le fournisseur de paiement doit être configuré. Veuillez communiquer avec votre cabinet.',
-      PaymentMayHaveGoneThrough:
-        "Le système de paiement n'a pas répondu à temps\u00a0: votre paiement a peut-être été effectué. Veuillez vérifier auprès de votre cabinet avant de payer de nouveau.",
-      PaymentResultUnreadable:
-        "Votre paiement a peut-être été effectué, mais son résultat n'a pas pu être lu. Veuillez communiquer avec votre cabinet avant de payer de nouveau.",
       PayTotal: 'Payer | {{0}}',
       PdfError: "Une erreur s'est produite lors de l'ouverture du PDF.",
       PDRateClass: 'Classe de tarif DM',

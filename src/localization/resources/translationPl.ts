@@ -937,9 +937,13 @@ export const translationPl: PolishTranslationResource = {
       Payment: 'Płatność',
       PaymentAmount: 'Kwota płatności',
       PaymentDate: 'Data płatności',
+      PaymentMayHaveGoneThrough:
+        'System płatności nie odpowiedział na czas, więc płatność mogła zostać zrealizowana. Przed ponowną płatnością skontaktuj się ze swoją agencją.',
       PaymentMethodCardTotal: 'Metoda płatności: karta\n{{0}}',
       PaymentMethodCheckTotal: 'Metoda płatności: czek\n{{0}}',
       PaymentName: 'Nazwa płatności',
+      PaymentResultUnreadable:
+        'Płatność mogła zostać zrealizowana, ale nie udało się odczytać jej wyniku. Przed ponowną płatnością skontaktuj się ze swoją agencją.',
       Payments: 'Płatności',
       PaymentSuccessfulContactCSR:
         'Twoja płatność w wysokości {{0}} zakończyła się powodzeniem, ale nie udało się wysłać potwierdzenia. Skontaktuj się z przedstawicielem obsługi klienta, aby dokończyć przetwarzanie potwierdzenia.',
@@ -947,10 +951,6 @@ export const translationPl: PolishTranslationResource = {
       PaymentType: 'Rodzaj płatności',
       PaymentVendorRequiresConfiguration:
         'Dostawca płatności wymaga konfiguracji. Skontaktuj się ze swoją agencją.',
-      PaymentMayHaveGoneThrough:
-        'System płatności nie odpowiedział na czas, więc płatność mogła zostać zrealizowana. Przed ponowną płatnością skontaktuj się ze swoją agencją.',
-      PaymentResultUnreadable:
-        'Płatność mogła zostać zrealizowana, ale nie udało się odczytać jej wyniku. Przed ponowną płatnością skontaktuj się ze swoją agencją.',
       PayTotal: 'Zapłać | {{0}}',
       PdfError: 'Wystąpił błąd podczas otwierania pliku PDF.',
       PDRateClass: 'Klasa taryfowa szkód majątkowych',
