@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
 import { openCertificates, rowAction, signInAsCommercial } from './certificateRoads';
 import { fill, openMenuEntry, openTab, shown, shownText, signIn } from './signedInRoad';
+import { chooseOnePhoto } from './flowSteps';
 
 /*
  * Every road of the app with the sandbox speaking as real back ends do: nulls for absent texts and
@@ -139,15 +140,7 @@ test('documents: folders, a folder, and an upload', async () => {
 
   await shownText(page, 'Upload a Document').click();
   await shown(page, 'documentUploadFileList').waitFor({ timeout: 20_000 });
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await shown(page, 'selectFiles').click();
-  const dialog = page.getByTestId('alertDialog');
-  await Promise.race([chooser, dialog.waitFor({ timeout: 10_000 }).catch(() => undefined)]);
-  if (await dialog.isVisible()) await dialog.getByText('Gallery', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'roof.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3000, 1) }]);
-  await shown(page, 'totalFileSize').waitFor({ timeout: 10_000 });
+  await chooseOnePhoto(page);
   await shown(page, 'nextStep').click();
   await settled(page, 'upload recipients');
   await shown(page, 'listItem_0').click();

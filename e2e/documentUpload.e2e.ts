@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, sandbox } from './browser';
 import { dismissAlert } from './signInSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
+import { typeTwoLinesInNotes } from './flowSteps';
 
 /*
  * The upload from the home tile: two files, two recipients, the request details, the confirmation and
@@ -171,13 +172,7 @@ test('Enter in a field of the request details submits as Submit does; in the not
   await sandbox('reset');
   const { page } = await openPage(browser);
   await upToRequestDetails(page);
-  const notes = shown(page, 'additionalInformation');
-  const notesInput = (await notes.evaluate((element) => element.tagName === 'TEXTAREA'))
-    ? notes
-    : notes.locator('textarea').first();
-  await notesInput.fill('first line');
-  await notesInput.press('Enter');
-  await notesInput.pressSequentially('second line');
+  const notesInput = await typeTwoLinesInNotes(page);
   assert.equal(await notesInput.inputValue(), 'first line\nsecond line');
   assert.equal((await receivedUploads()).length, 0);
 

@@ -1,5 +1,5 @@
-/** Steps the browser tests of several flows share: a new location's address, one picked file. */
-import type { Page } from 'playwright-core';
+/** Steps the browser tests of several flows share: a new location's address, one picked file, the notes. */
+import type { Locator, Page } from 'playwright-core';
 
 import { fill, openMenuEntry, shown } from './signedInRoad';
 
@@ -23,4 +23,16 @@ export async function chooseOnePhoto(page: Page): Promise<void> {
     await chooser
   ).setFiles([{ name: 'roof.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3000, 1) }]);
   await shown(page, 'totalFileSize').waitFor({ timeout: 10_000 });
+}
+
+/** The request details' notes as the text area they are, with two lines typed through Enter. */
+export async function typeTwoLinesInNotes(page: Page): Promise<Locator> {
+  const notes = shown(page, 'additionalInformation');
+  const notesInput = (await notes.evaluate((element) => element.tagName === 'TEXTAREA'))
+    ? notes
+    : notes.locator('textarea').first();
+  await notesInput.fill('first line');
+  await notesInput.press('Enter');
+  await notesInput.pressSequentially('second line');
+  return notesInput;
 }

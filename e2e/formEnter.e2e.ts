@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { startNewLocation } from './flowSteps';
+import { startNewLocation, typeTwoLinesInNotes } from './flowSteps';
 import { fillUsBillingButZip, payFirstPolicy } from './paymentSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
 
@@ -100,13 +100,7 @@ test('Enter on a step page moves on as its forward arrow does and submits as its
     await shown(page, 'piiEmailDisclaimer').waitFor({ timeout: 10_000 });
 
     // The request details: Enter in the notes is a line break, in the e-mail field it submits.
-    const notes = shown(page, 'additionalInformation');
-    const notesInput = (await notes.evaluate((element) => element.tagName === 'TEXTAREA'))
-      ? notes
-      : notes.locator('textarea').first();
-    await notesInput.fill('first line');
-    await notesInput.press('Enter');
-    await notesInput.pressSequentially('second line');
+    const notesInput = await typeTwoLinesInNotes(page);
     assert.equal(await notesInput.inputValue(), 'first line\nsecond line');
     assert.equal((await writesTo('/api/insured/2001/location')).length, 0);
     // Pressed twice while the first submission runs: one request.
