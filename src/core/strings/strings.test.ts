@@ -4,7 +4,7 @@ import { getNameFormat } from './getNameFormat';
 import { installStringHelpers } from './installStringHelpers';
 import { interpolate } from './interpolate';
 import { isNotNullOrWhiteSpace, StringUtils } from './StringUtils';
-import { textOf, textOrEmpty } from './textOf';
+import { filledText, textOf, textOrEmpty } from './textOf';
 import { lastDigits, zeroPadded } from './zeroPadded';
 
 describe('assertUnreachable', () => {
@@ -116,5 +116,18 @@ describe("a back end's text", () => {
     [{ text: 'Kia' }, undefined, ''],
   ])('%p: %p, or %p', (value, text, orEmpty) => {
     expect([textOf(value), textOrEmpty(value)]).toEqual([text, orEmpty]);
+  });
+
+  it.each([
+    ['Kia', 'Kia'],
+    ['  Kia Rio \n', 'Kia Rio'],
+    ['', undefined],
+    [' \t', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [0, undefined],
+    [['Kia'], undefined],
+  ])('%p filled: %p', (value, filled) => {
+    expect(filledText(value)).toBe(filled);
   });
 });

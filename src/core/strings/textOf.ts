@@ -7,3 +7,9 @@ export function textOf(value: unknown): string | undefined {
 export function textOrEmpty(value: unknown): string {
   return textOf(value) ?? '';
 }
+
+/** A text with something in it, trimmed; no value for a blank or anything that is not text. */
+export function filledText(value: unknown): string | undefined {
+  const trimmed = textOf(value)?.trim();
+  return trimmed === '' ? undefined : trimmed;
+}

@@ -9,8 +9,8 @@ export interface ReportedFailure {
   message: string | undefined;
 }
 
-/** The back end's own words in a message field; a page or a blank is none. */
-function textOf(value: unknown): string | undefined {
+/** The back end's own words in a message field, a list as lines; a page or a blank is none. */
+function serverMessageOf(value: unknown): string | undefined {
   if (Array.isArray(value)) {
     const lines = value.map(serverText).filter((line): line is string => line !== undefined);
     return lines.length > 0 ? lines.join('\n') : undefined;
@@ -39,8 +39,9 @@ export function reportedFailure(data: unknown): ReportedFailure | undefined {
     }
   }
   if (!isRecord(body)) return undefined;
-  if (body.success === false) return { message: textOf(body.message) };
-  if (body.status === 'error') return { message: textOf(body.message) ?? textOf(body.result) };
+  if (body.success === false) return { message: serverMessageOf(body.message) };
+  if (body.status === 'error')
+    return { message: serverMessageOf(body.message) ?? serverMessageOf(body.result) };
   return undefined;
 }
 

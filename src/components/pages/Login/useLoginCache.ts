@@ -3,6 +3,7 @@ import { useAsyncRetry } from '@/core/async/useAsyncRetry';
 import type { Trigger } from '@/core/async/useTrigger';
 import { CacheDefault, CacheKey } from '@/core/cache/CacheKey';
 import { SecureCache } from '@/core/cache/SecureCache';
+import { textOf } from '@/core/strings/textOf';
 import type { LoginTypeName } from './records/LoginType';
 
 /** What the device remembers of the last sign-in. */
@@ -14,10 +15,6 @@ export interface LoginCache {
   email?: string;
   /** The id of the last device verification, kept whatever remember-me says. */
   deviceId?: string;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 function loginType(value: unknown): LoginTypeName | undefined {
@@ -38,10 +35,10 @@ export async function readLoginCache(): Promise<LoginCache> {
     // Anything but a stored true counts as off, so nothing is filled in on a doubtful value.
     rememberMe: rememberMe === true,
     loginType: loginType(type),
-    username: text(username),
-    password: text(password),
-    email: text(email),
-    deviceId: text(deviceId),
+    username: textOf(username),
+    password: textOf(password),
+    email: textOf(email),
+    deviceId: textOf(deviceId),
   };
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
+import { filledText } from '@/core/strings/textOf';
 import type { AddressMember, AddressValue } from '@/forms/address/AddressValue';
 import { FCAddress } from '@/forms/address/FCAddress';
 import { FCDatePicker } from '@/forms/dates/FCDatePicker';
@@ -43,19 +44,17 @@ interface PageProps {
   config: DriverChangeRequestConfig;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /**
  * What the licence step puts into the working record besides its form values: the two dates, the
  * region and the two years, each empty when its field is hidden or left empty.
  */
 export function licenceFieldsOf(values: Record<string, unknown>): Partial<DriverInfo> {
-  const year = (value: unknown) => textOf((value as MaskedValue | undefined)?.unmasked);
+  const year = (value: unknown) => filledText((value as MaskedValue | undefined)?.unmasked);
   const date = (value: unknown) => (value instanceof Date ? value : undefined);
   return {
     dateFirstLicensed: date(values.dateFirstLicensed),
     dateLicensedState: date(values.dateLicensedState),
-    stateProvinceLicensed: textOf((values.address as AddressValue | undefined)?.province),
+    stateProvinceLicensed: filledText((values.address as AddressValue | undefined)?.province),
     yearFirstLicensed: year(values.yearFirstLicensed),
     yearLicensedState: year(values.yearLicensedState),
   };

@@ -1,3 +1,4 @@
+import { filledText } from '@/core/strings/textOf';
 import { showAlert } from '@/design/alerts/showAlert';
 import { toChangeRequestInfo } from '../ChangeRequest/ChangeRequestFields';
 import type { ChangeRequestInfo } from '../ChangeRequest/ChangeRequestInfo';
@@ -16,35 +17,29 @@ export function wholeNumberOf(text: string | undefined): number | undefined {
   return digits ? Number(digits[1]) : undefined;
 }
 
-/** A trimmed text, or no value when nothing is left: the back end gets no blanks. */
-function textOf(value: string | undefined): string | undefined {
-  const trimmed = typeof value === 'string' ? value.trim() : undefined;
-  return trimmed ? trimmed : undefined;
-}
-
 /** The body of an add or change, built from the working record; every other field keeps its default. */
 export function getDriverDetail(info: DriverInfo | undefined): DriverDetail {
   if (!info) throw new Error(DriverInfoMissingError);
   return new DriverDetail({
     driverKey: info.driverKey,
-    prefix: textOf(info.prefix),
-    firstName: textOf(info.firstName),
-    middleName: textOf(info.middleName),
-    lastName: textOf(info.lastName),
-    suffix: textOf(info.suffix),
+    prefix: filledText(info.prefix),
+    firstName: filledText(info.firstName),
+    middleName: filledText(info.middleName),
+    lastName: filledText(info.lastName),
+    suffix: filledText(info.suffix),
     dateOfBirth: info.dateOfBirth,
     age: wholeNumberOf(info.age),
-    gender: textOf(info.gender),
-    maritalStatus: textOf(info.maritalStatus),
-    licenseNumber: textOf(info.licenseNumber),
-    licensedState: textOf(info.stateProvinceLicensed),
-    licenseClass: textOf(info.licenseClass),
+    gender: filledText(info.gender),
+    maritalStatus: filledText(info.maritalStatus),
+    licenseNumber: filledText(info.licenseNumber),
+    licensedState: filledText(info.stateProvinceLicensed),
+    licenseClass: filledText(info.licenseClass),
     dateFirstLicensed: info.dateFirstLicensed,
     dateLicensedState: info.dateLicensedState,
     yearLicensed: wholeNumberOf(info.yearFirstLicensed),
     yearLicensedSt: wholeNumberOf(info.yearLicensedState),
     primaryVehicleKey: info.vehicleKey,
-    primaryVehicle: textOf(info.vehicleDescription),
+    primaryVehicle: filledText(info.vehicleDescription),
     percentUse: wholeNumberOf(info.percentUse),
   });
 }
