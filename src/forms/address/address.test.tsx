@@ -97,7 +97,9 @@ describe('normalizeAddress', () => {
 test.each([
   ['US', 'postalCode', 'US.PostalCode'],
   ['', 'city', 'CA.Locality'],
-  [undefined, 'address3', 'CA.Street'],
+  ['GB', 'streetLine', 'GB.Street'],
+  ['US', 'address2', 'US.Street2'],
+  [undefined, 'address3', 'CA.Street3'],
   ['GB', 'county', 'GB.AdministrativeDivision2'],
 ] as const)('getTranslationKey(%p, %s) is %s', (country, member, key) => {
   expect(getTranslationKey(country, member)).toBe(key);
@@ -168,8 +170,8 @@ describe('Address', () => {
     renderWithFormProviders(<Harness initial={maine} />, { market: 'US' });
     expect(labels()).toEqual([
       'Street',
-      'Street',
-      'Street',
+      'Street (line 2)',
+      'Street (line 3)',
       'City',
       'State',
       'Zip Code',
@@ -184,7 +186,15 @@ describe('Address', () => {
   test('changing the country to CA swaps the layout and clears the postal code, county and state', () => {
     renderWithFormProviders(<Harness initial={maine} />, { market: 'US' });
     choose('country', 'Canada');
-    expect(labels()).toEqual(['Street', 'Street', 'Street', 'City', 'Province', 'Postal Code', 'Country']);
+    expect(labels()).toEqual([
+      'Street',
+      'Street (line 2)',
+      'Street (line 3)',
+      'City',
+      'Province',
+      'Postal Code',
+      'Country',
+    ]);
     expect(shownValue()).toEqual({ streetLine: '12 Lighthouse Lane', city: 'Portland', country: 'CA' });
     expect(screen.getByTestId('postalCode')).toHaveDisplayValue('');
   });
@@ -301,6 +311,27 @@ describe('the address schema', () => {
 
   test('the labels follow the country, and customisers add their rules', () => {
     expect(errorsOf({ country: 'US', province: 'MAINE' })).toEqual(['State must be at most 2 characters']);
+    const lines = object({
+      home: object().address({
+        streetLine: (s) => s.max(3),
+        address2: (s) => s.max(3),
+        address3: (s) => s.max(3),
+      }),
+    });
+    expect(() =>
+      lines.validateSync(
+        { home: { country: 'GB', streetLine: '1 Main', address2: 'Flat 2', address3: 'Block C' } },
+        { abortEarly: false },
+      ),
+    ).toThrow(
+      expect.objectContaining({
+        errors: [
+          'Street must be at most 3 characters',
+          'Street (line 2) must be at most 3 characters',
+          'Street (line 3) must be at most 3 characters',
+        ],
+      }),
+    );
     expect(errorsOf({ country: 'CA', province: 'QUEBEC' })).toEqual([
       'Province must be at most 2 characters',
     ]);

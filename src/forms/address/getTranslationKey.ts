@@ -5,9 +5,12 @@ import type { AddressMember } from './AddressValue';
 function componentOf(member: AddressMember): string {
   switch (member) {
     case 'streetLine':
-    case 'address2':
-    case 'address3':
       return 'Street';
+    // The further lines are named apart from the first, or a form shows three fields all called "Street".
+    case 'address2':
+      return 'Street2';
+    case 'address3':
+      return 'Street3';
     case 'city':
       return 'Locality';
     case 'province':

@@ -15,6 +15,8 @@ export const translationEn = {
     Components: {
       CA: {
         Street: 'Street',
+        Street2: 'Street (line 2)',
+        Street3: 'Street (line 3)',
         Locality: 'City',
         AdministrativeDivision1: 'Province',
         AdministrativeDivision2: 'Municipality',
@@ -23,6 +25,8 @@ export const translationEn = {
       },
       GB: {
         Street: 'Street',
+        Street2: 'Street (line 2)',
+        Street3: 'Street (line 3)',
         Locality: 'Town',
         AdministrativeDivision1: 'Region',
         AdministrativeDivision2: 'County',
@@ -32,6 +36,8 @@ export const translationEn = {
       },
       US: {
         Street: 'Street',
+        Street2: 'Street (line 2)',
+        Street3: 'Street (line 3)',
         Locality: 'City',
         AdministrativeDivision1: 'State',
         AdministrativeDivision2: 'County',

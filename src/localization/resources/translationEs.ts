@@ -17,6 +17,8 @@ export const translationEs: ForeignTranslationResource = {
     Components: {
       CA: {
         Street: 'Calle',
+        Street2: 'Calle (línea 2)',
+        Street3: 'Calle (línea 3)',
         Locality: 'Ciudad',
         AdministrativeDivision1: 'Provincia',
         AdministrativeDivision2: 'Municipio',
@@ -25,6 +27,8 @@ export const translationEs: ForeignTranslationResource = {
       },
       GB: {
         Street: 'Calle',
+        Street2: 'Calle (línea 2)',
+        Street3: 'Calle (línea 3)',
         Locality: 'Pueblo',
         AdministrativeDivision1: 'Región',
         AdministrativeDivision2: 'Condado',
@@ -34,6 +38,8 @@ export const translationEs: ForeignTranslationResource = {
       },
       US: {
         Street: 'Calle',
+        Street2: 'Calle (línea 2)',
+        Street3: 'Calle (línea 3)',
         Locality: 'Ciudad',
         AdministrativeDivision1: 'Estado',
         AdministrativeDivision2: 'Condado',

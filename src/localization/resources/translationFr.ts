@@ -17,6 +17,8 @@ export const translationFr: ForeignTranslationResource = {
     Components: {
       CA: {
         Street: 'Rue',
+        Street2: 'Rue (ligne 2)',
+        Street3: 'Rue (ligne 3)',
         Locality: 'Ville',
         AdministrativeDivision1: 'Province',
         AdministrativeDivision2: 'Municipalité',
@@ -25,6 +27,8 @@ export const translationFr: ForeignTranslationResource = {
       },
       GB: {
         Street: 'Rue',
+        Street2: 'Rue (ligne 2)',
+        Street3: 'Rue (ligne 3)',
         Locality: 'Ville',
         AdministrativeDivision1: 'Région',
         AdministrativeDivision2: 'Comté',
@@ -34,6 +38,8 @@ export const translationFr: ForeignTranslationResource = {
       },
       US: {
         Street: 'Rue',
+        Street2: 'Rue (ligne 2)',
+        Street3: 'Rue (ligne 3)',
         Locality: 'Ville',
         AdministrativeDivision1: 'État',
         AdministrativeDivision2: 'Comté',

@@ -17,6 +17,8 @@ export const translationPl: PolishTranslationResource = {
     Components: {
       CA: {
         Street: 'Ulica',
+        Street2: 'Ulica (linia 2)',
+        Street3: 'Ulica (linia 3)',
         Locality: 'Miasto',
         AdministrativeDivision1: 'Państwo',
         AdministrativeDivision2: 'Gmina',
@@ -25,6 +27,8 @@ export const translationPl: PolishTranslationResource = {
       },
       GB: {
         Street: 'Ulica',
+        Street2: 'Ulica (linia 2)',
+        Street3: 'Ulica (linia 3)',
         Locality: 'Miasto',
         AdministrativeDivision1: 'Obszar',
         AdministrativeDivision2: 'Powiat',
@@ -34,6 +38,8 @@ export const translationPl: PolishTranslationResource = {
       },
       US: {
         Street: 'Ulica',
+        Street2: 'Ulica (linia 2)',
+        Street3: 'Ulica (linia 3)',
         Locality: 'Miasto',
         AdministrativeDivision1: 'Państwo',
         AdministrativeDivision2: 'Powiat',

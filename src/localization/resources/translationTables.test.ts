@@ -163,6 +163,16 @@ describe('translation tables', () => {
     expect(problemsAgainstEnglish(broken, allowed.es)).toEqual([expect.stringContaining(problem)]);
   });
 
+  test.each(
+    Object.entries(translationResources).filter(([, table]) => table.translation.Components !== undefined),
+  )('%s names the three street lines of every country apart', (_key, table) => {
+    const components = table.translation.Components as Record<string, Record<string, string>>;
+    for (const [country, labels] of Object.entries(components)) {
+      const lines = [labels.Street, labels.Street2, labels.Street3];
+      expect([country, new Set(lines.map((text) => text.trim())).size]).toEqual([country, 3]);
+    }
+  });
+
   test('the check finds a missing key', () => {
     const { AcceptReject: _dropped, ...strings } = translationResources.fr.translation.Strings;
     const broken = { translation: { ...translationResources.fr.translation, Strings: strings } };
