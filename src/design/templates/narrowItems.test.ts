@@ -117,3 +117,72 @@ describe('narrowItems on a typed search', () => {
     }
   });
 });
+
+describe('narrowItems with names that reach into nested records', () => {
+  // Nested records, missing and null steps, lists on the way and at the end, a record holding the
+  // dotted name itself, texts as steps, numbers and accents; `id` tells equal rows apart.
+  const NESTED: unknown[] = [
+    { id: 0, address: { line1: '7 Generated Way', city: 'Ålesund', zip: 12345 }, number: 'L-7' },
+    { id: 1, address: { line1: '17 Generated Way', city: 'Alesund' }, number: 'L-17' },
+    { id: 2, address: null, number: 'L-2' },
+    { id: 3, number: 'L-3' },
+    { id: 4, address: { line1: null, city: '' } },
+    { id: 5, 'address.line1': 'Own Dotted Name', address: { line1: 'Hidden Way' } },
+    { id: 6, address: [{ line1: 'In A List' }] },
+    { id: 7, address: { line1: ['Gate 1', null, 'Way 7'], city: 'way' } },
+    { id: 8, places: [{ name: 'Main Way' }, null, { name: 'Side Street' }, { other: 1 }] },
+    { id: 9, places: [{ name: ['Way A', 'Way B'] }, { name: 'Way C' }] },
+    { id: 10, places: { name: 'Not A List' } },
+    { id: 11, address: { line1: 'Way' }, number: 'way' },
+    { id: 12, address: { line1: { street: 'Object Way' } } },
+    { id: 13, address: { line1: 'Way' }, number: 'way' },
+    null,
+    'Way as text',
+    { id: 14, address: { line1: '' } },
+    { id: 15, address: { line1: 'e\u0301' } },
+  ];
+  const ids = (rows: unknown[]) => rows.map((row) => (row as { id?: number } | null)?.id ?? row);
+
+  test.each([
+    [['address.line1', 'address.city', 'address.zip', 'number'], false],
+    [['number', 'address.line1'], false],
+    [['address.city', 'address.line1'], true],
+    [['places.*.name', 'address.line1'], false],
+    [['places.name', 'places.*', 'address.*.line1'], false],
+    [['address.0.line1', 'length', 'address.line1.street'], false],
+    [['*', 'address..line1', '.number'], false],
+  ])(
+    'keys %j (kept order: %s) give the library’s own rows in its order for every term',
+    (keys, keepOrder) => {
+      for (const term of ['', 'way', 'Way', '7', 'generated', 'alesund', 'GW', 'wy', 'e', 'object', 'zz']) {
+        expect([term, ids(narrowItems(NESTED, term, keys, keepOrder))]).toEqual([
+          term,
+          ids(libraryAnswer(NESTED, term, keys, keepOrder)),
+        ]);
+      }
+    },
+  );
+
+  test('5,000 generated locations agree with the library, empty and typed', () => {
+    const keys = ['address.line1', 'address.city', 'address.state', 'address.zipCode', 'locationNumber'];
+    const locations = Array.from({ length: 5000 }, (_, index) => ({
+      id: index,
+      locationNumber: index % 9 === 0 ? null : String(index % 400),
+      address:
+        index % 13 === 0
+          ? undefined
+          : {
+              line1: `${index % 211} Generated Way`,
+              city: index % 3 === 0 ? 'Springfield' : 'Shelbyville',
+              state: index % 7 === 0 ? null : 'OR',
+              zipCode: `97${String(index % 1000).padStart(3, '0')}`,
+            },
+    }));
+    for (const term of ['', '7 Generated Way', 'spring', '97', 'or', 'gw']) {
+      expect([term, ids(narrowItems(locations, term, keys))]).toEqual([
+        term,
+        ids(libraryAnswer(locations, term, keys, false)),
+      ]);
+    }
+  });
+});

@@ -69,23 +69,76 @@ class Ranking<T> {
   }
 }
 
+const NON_ASCII = /[^\x00-\x7f]/;
+
 /** The library's answer for an empty term: every item with a value, an empty value first. */
 function rankForEmptyTerm(value: string): number {
   return value === '' ? CASE_SENSITIVE_EQUAL : STARTS_WITH;
 }
 
+/** One property name as it is read: itself, and its steps when it reaches into nested records. */
+interface KeyPath {
+  name: string;
+  steps: string[] | undefined;
+  anyElement: boolean;
+}
+
+function keyPathOf(name: string): KeyPath {
+  const steps = name.includes('.') ? name.split('.') : undefined;
+  return { name, steps, anyElement: steps !== undefined && steps.includes('*') };
+}
+
+/** The values a path with "*" reaches, as the library gathers them, a list at the end opened. */
+function valuesThroughElements(item: unknown, steps: readonly string[]): unknown[] {
+  let values: unknown[] = [item];
+  for (let step = 0; step < steps.length; step++) {
+    const name = steps[step];
+    let next: unknown[] = [];
+    for (let index = 0; index < values.length; index++) {
+      const holder = values[index];
+      if (holder == null) continue;
+      if (hasOwn.call(holder, name)) {
+        const value: unknown = (holder as Record<string, unknown>)[name];
+        if (value != null) next.push(value);
+      } else if (name === '*') next = next.concat(holder);
+    }
+    values = next;
+  }
+  return isList(values[0]) ? ([] as unknown[]).concat(...values) : values;
+}
+
 /**
- * Ranks every item by the best of its values for plain property names (none, a list's elements, or the
- * text), keeping those at `threshold` or above in the given order. A value ranking the most there is
- * ends the item's search, since only a higher rank takes its place.
+ * The value a key gives an item: its own property of that name, else for a dotted name the value at
+ * the end of the path (each step one value). A list stands for its elements; undefined is none.
+ */
+function valueAt(item: object, key: KeyPath): unknown {
+  if (hasOwn.call(item, key.name)) return (item as Record<string, unknown>)[key.name];
+  const steps = key.steps;
+  if (steps === undefined) return undefined;
+  if (key.anyElement) return valuesThroughElements(item, steps);
+  let value: unknown = item;
+  for (let step = 0; step < steps.length; step++) {
+    if (!hasOwn.call(value, steps[step])) return undefined;
+    value = (value as Record<string, unknown>)[steps[step]];
+    if (value == null) return undefined;
+  }
+  return value;
+}
+
+/**
+ * Ranks every item by the best of its values for the property names (none, a list's elements, or the
+ * text; a dotted name reaches into nested records), keeping those at `threshold` or above in the given
+ * order. A value ranking the most there is ends the item's search, since only a higher rank takes its
+ * place.
  */
 function rankItems<T>(
   items: readonly T[],
-  keys: readonly string[],
+  names: readonly string[],
   rankOf: ((value: string) => number) | undefined,
   threshold: number,
 ): Ranking<T> {
   const best = CASE_SENSITIVE_EQUAL;
+  const keys = names.map(keyPathOf);
   const ranked = new Ranking(items);
   for (let position = 0; position < items.length; position++) {
     const item = items[position];
@@ -95,8 +148,7 @@ function rankItems<T>(
     let valueIndex = -1;
     let text = '';
     for (let key = 0; key < keys.length && rank !== best; key++) {
-      if (!hasOwn.call(item, keys[key])) continue;
-      const value: unknown = (item as Record<string, unknown>)[keys[key]];
+      const value = valueAt(item, keys[key]);
       if (value == null) continue;
       if (typeof value === 'object' && isList(value)) {
         for (let index = 0; index < value.length; index++) {
@@ -125,8 +177,6 @@ function rankItems<T>(
   }
   return ranked;
 }
-
-const NON_ASCII = /[^\x00-\x7f]/;
 
 /** The text as the library compares it: composed, without diacritics (plain ASCII is already so). */
 function comparable(text: string): string {
@@ -265,8 +315,7 @@ export function narrowedItems<T>(
   const kept = byTerm?.get(cacheKey);
   if (kept) return kept as ItemsOnDemand<T>;
 
-  const plainKeys = keys !== undefined && keys.every((key) => !key.includes('.') && !key.includes('*'));
-  const answer = plainKeys
+  const answer = keys
     ? rankedAnswer(
         text === ''
           ? rankItems(list, keys, undefined, STARTS_WITH)
