@@ -180,6 +180,11 @@ describe('showFailureAlert', () => {
     ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), ERROR_OCCURRED],
     ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), ERROR_OCCURRED],
     ['an unsuccessful status', new StatusCodeError(500), ERROR_OCCURRED],
+    ["a message field's text", '  Username already in use.\n', 'Username already in use.'],
+    ['a blank message field', ' \t', ERROR_OCCURRED],
+    ['a page in a message field', '<!DOCTYPE html><html><body>502</body></html>', ERROR_OCCURRED],
+    ['no message field', undefined, ERROR_OCCURRED],
+    ['a null message field', null, ERROR_OCCURRED],
   ])('%s', (_name, failure, shown) => {
     showFailureAlert(failure);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', shown]);

@@ -8,6 +8,7 @@ import type { RouteName } from '@/core/navigation/RouteName';
 import { RouteName as Routes } from '@/core/navigation/RouteName';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { showAlert } from '@/design/alerts/showAlert';
+import { showFailureAlert } from '@/design/alerts/showFailureAlert';
 import Text from '@/design/styles/Text';
 import { PageTitle } from '@/design/styles/Titles';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
@@ -21,7 +22,6 @@ import type { PasswordRequirements } from '../NewPassword/PasswordRequirements';
 import { useNewPasswordFormSchema } from '../NewPassword/useNewPasswordFormSchema';
 import type { CreateAccountParamList } from './CreateAccountRoutes';
 import { buildCreateAccountRequest, creationRefusal, signUpPasswordRequirements } from './createAccount';
-import { showServerAlert } from './SignMeUpPage';
 import { useCreateAccount } from './useCreateAccountApis';
 
 /** The new password's rules, plus the user name. */
@@ -137,7 +137,7 @@ export default function CreateAccountPage({ navigation, route }: Props) {
       unanswered.current = false;
       // After a lost answer, a refusal ("already taken") may be of the account the first attempt made.
       if (refusal && afterLostAnswer) offerSignIn(values);
-      else if (refusal) showServerAlert(refusal.message);
+      else if (refusal) showFailureAlert(refusal.message);
       else signInWith(values);
     } catch {
       setLoading(false);

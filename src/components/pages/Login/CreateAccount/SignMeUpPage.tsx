@@ -7,11 +7,11 @@ import type { InferType } from 'yup';
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { useSetAgency } from '@/core/agency/useSetAgency';
 import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
-import { serverText } from '@/core/http/failureMessage';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { SignUpDisplayResponse } from '@/core/portal/SignUpDisplayResponse';
 import { SignUpRequest } from '@/core/portal/SignUpRequest';
 import { showAlert } from '@/design/alerts/showAlert';
+import { showFailureAlert } from '@/design/alerts/showFailureAlert';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
 import { FCTextField } from '@/forms/fields/FCTextField';
@@ -23,11 +23,6 @@ import { useSignMeUpFormSchema, type SignMeUpFormSchema } from './useSignMeUpFor
 import { useAgencySignUpDisplay, useSignUp } from './useSignMeUp';
 
 type SignMeUpValues = InferType<SignMeUpFormSchema>;
-
-/** Server texts are shown as they come; an empty one, or a page, as the generic text. */
-export function showServerAlert(message: string | undefined): void {
-  showAlert({ message: serverText(message), translate: false });
-}
 
 /**
  * A call that got no answer: the transport's own words ("Network Error", a timeout) mean nothing to
@@ -109,8 +104,8 @@ export default function SignMeUpPage() {
         });
       } else if (outcome.kind === 'requestSent') {
         navigation.getParent()?.goBack();
-        showServerAlert(outcome.message);
-      } else showServerAlert(outcome.message);
+        showFailureAlert(outcome.message);
+      } else showFailureAlert(outcome.message);
     } catch {
       showUnansweredAlert();
     }

@@ -6,6 +6,7 @@ import { object, string, type InferType } from 'yup';
 import { RouteName } from '@/core/navigation/RouteName';
 import { SignUpRequest } from '@/core/portal/SignUpRequest';
 import { showAlert } from '@/design/alerts/showAlert';
+import { showFailureAlert } from '@/design/alerts/showFailureAlert';
 import Button from '@/design/controls/Button';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
@@ -13,7 +14,7 @@ import { FCTextField } from '@/forms/fields/FCTextField';
 import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
 import type { CreateAccountParamList } from './CreateAccountRoutes';
-import { showServerAlert, showUnansweredAlert } from './SignMeUpPage';
+import { showUnansweredAlert } from './SignMeUpPage';
 import { useResendSignUpCode, useVerifyMfaToken } from './useCreateAccountApis';
 import { verificationCodeNumber } from './verifySignUp';
 
@@ -80,8 +81,8 @@ export default function VerifySignUpPage({ navigation, route }: Props) {
           signUpDisplayResponse,
           referenceId: signUpRequest.referenceId,
         });
-      else if (result.signUpStatus === 'UserFound') showServerAlert(result.validationMessage);
-      else showServerAlert(result.errorMessages[0]?.value || result.message);
+      else if (result.signUpStatus === 'UserFound') showFailureAlert(result.validationMessage);
+      else showFailureAlert(result.errorMessages[0]?.value || result.message);
     } catch {
       showUnansweredAlert();
     }

@@ -6,6 +6,7 @@ import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { showAlert } from '@/design/alerts/showAlert';
+import { showFailureAlert } from '@/design/alerts/showFailureAlert';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
 import { PageTitle } from '@/design/styles/Titles';
@@ -96,7 +97,7 @@ export default function ChangePasswordPage({ navigation, route }: Props) {
       return;
     }
     if (reported?.message) {
-      showAlert({ message: reported.message, translate: false });
+      showFailureAlert(reported.message);
       return;
     }
     // The entry holds the status's name; looked up again it gives the text the portal answered.
@@ -112,7 +113,10 @@ export default function ChangePasswordPage({ navigation, route }: Props) {
   return (
     <UnauthenticatedTemplate loading={loading} scroll>
       <View testID="changePasswordPage">
-        <PageTitle style={ChangePasswordPageStyles.title}>{t('ChangePasswordHint')}</PageTitle>
+        {/* A sentence, not a heading: it wraps where a long translation needs it. */}
+        <PageTitle style={ChangePasswordPageStyles.title} numberOfLines={0}>
+          {t('ChangePasswordHint')}
+        </PageTitle>
         <NewPasswordForm
           passwordRequirements={params.passwordRequirements}
           onSubmit={onSubmit}

@@ -102,7 +102,7 @@ export default function SendVerificationCode() {
     else if (result.statusCode === 404) showAlert('AccountNotFound');
     // Any other 2xx is no server error: the sending is not known to have happened.
     else if (result.statusCode >= 200 && result.statusCode <= 299)
-      showAlert({ message: result.reportedFailure?.message, translate: false });
+      showFailureAlert(result.reportedFailure?.message);
     else showServerErrorAlert(result.statusCode);
   };
 

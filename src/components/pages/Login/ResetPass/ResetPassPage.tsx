@@ -6,6 +6,7 @@ import type { InferType } from 'yup';
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { RouteName } from '@/core/navigation/RouteName';
 import { showAlert } from '@/design/alerts/showAlert';
+import { showFailureAlert } from '@/design/alerts/showFailureAlert';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
 import Text from '@/design/styles/Text';
@@ -73,8 +74,7 @@ export default function ResetPassPage() {
       return;
     }
     setBusy(false);
-    if (outcome.error === undefined || outcome.error.trim() === '') showAlert();
-    else showAlert({ message: outcome.error, translate: false });
+    showFailureAlert(outcome.error);
   }, [updateState.response]);
 
   useEffectUpdate(() => {
