@@ -187,7 +187,22 @@ export class BaseApi {
       if (value === undefined || value === null) continue;
       form.append(name, typeof value === 'string' ? value : JSON.stringify(BaseApi.serializeData(value)));
     }
-    // A transfer has no total limit, only one on standing still (the answer counts as movement too).
+    return this.postForm(client, path, query, form, onProgress, options, response);
+  }
+
+  /**
+   * A multipart POST of a prepared form, reporting progress. A transfer has no total limit, only one on
+   * standing still (the answer counts as movement too): it ends with the time-out error.
+   */
+  async postForm<R extends object>(
+    client: HttpClient,
+    path: string,
+    query: Query,
+    form: FormData,
+    onProgress: ((progress: UploadProgress) => void) | undefined,
+    options: RequestOptions | undefined,
+    response: R,
+  ): Promise<R> {
     const limit = this.configuration.transferStallLimitMs;
     const controller = new AbortController();
     const watch = startStallWatch(limit, () => controller.abort());

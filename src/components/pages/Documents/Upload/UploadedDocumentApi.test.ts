@@ -1,6 +1,9 @@
+import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
+import { sandboxServer } from '@sandbox/node';
 import { uploadsReceived } from '@sandbox/services/documents';
 import { signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
 import { FileInfo } from '@/core/files/FileInfo';
@@ -123,6 +126,32 @@ describe('the upload', () => {
     addFault({ method: 'POST', path: '/api/insured/2001/uploadeddocument', ...fault, times: 1 });
     expect(await upload(info())).toBe(false);
     expect(alert.mock.calls.map((call) => call[1])).toEqual([message]);
+  });
+
+  test('an answer that never comes ends with the time-out error once the line stands still', async () => {
+    let aborted = false;
+    sandboxServer.use(
+      http.post(
+        '*/api/insured/2001/uploadeddocument',
+        ({ request }) =>
+          new Promise<Response>((resolve) =>
+            request.signal.addEventListener('abort', () => {
+              aborted = true;
+              resolve(HttpResponse.error());
+            }),
+          ),
+      ),
+    );
+    const configuration = signedInConfiguration();
+    configuration.transferStallLimitMs = 100;
+    const failure = await processUpload({
+      api: new UploadedDocumentApi(configuration),
+      insuredKey: 2001,
+      contactKey: 3101,
+      documentUploadInfo: info(),
+    }).catch((error: unknown) => error);
+    expect([(failure as AxiosError).code, aborted]).toEqual([AxiosError.ETIMEDOUT, true]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('no answer raises', async () => {

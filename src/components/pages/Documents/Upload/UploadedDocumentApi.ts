@@ -1,7 +1,6 @@
 import type { RequestOptions } from '@/core/http/BaseApi';
 import { DalvoApi } from '@/core/http/DalvoApi';
 import { StandardResponse } from '@/core/http/StandardResponse';
-import { startStallWatch, transferStalledError } from '@/core/http/stallWatch';
 import type { ChangeRequestInfo } from '@/components/pages/Assets';
 import { UploadDocumentResponse } from './records/UploadDocumentResponse';
 import type { UploadDocumentRequest } from './records/UploadDocumentRequest';
@@ -18,28 +17,14 @@ export class UploadedDocumentApi extends DalvoApi {
   ): Promise<StandardResponse<UploadDocumentResponse>> {
     const form = await uploadFormData(request, files);
     // Up to 100 MB may take long: no total limit, only one on standing still.
-    const limit = this.configuration.transferStallLimitMs;
-    const controller = new AbortController();
-    const watch = startStallWatch(limit, () => controller.abort());
-    try {
-      return await this.post(
-        this.configuration.dalvo,
-        `/api/insured/${encodeURIComponent(String(insuredKey))}/uploadeddocument`,
-        query,
-        form,
-        {
-          ...options,
-          timeout: 0,
-          signal: controller.signal,
-          onUploadProgress: () => watch.touch(),
-          onDownloadProgress: () => watch.touch(),
-        },
-        new StandardResponse(UploadDocumentResponse),
-      );
-    } catch (failure) {
-      throw watch.stalled ? transferStalledError(limit) : failure;
-    } finally {
-      watch.stop();
-    }
+    return this.postForm(
+      this.configuration.dalvo,
+      `/api/insured/${encodeURIComponent(String(insuredKey))}/uploadeddocument`,
+      query,
+      form,
+      undefined,
+      options,
+      new StandardResponse(UploadDocumentResponse),
+    );
   }
 }
