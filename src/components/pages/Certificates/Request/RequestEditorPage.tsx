@@ -1,13 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { AnyObjectSchema, InferType } from 'yup';
 
-import DetailTemplate from '@/design/templates/DetailTemplate';
-import Form from '@/forms/framework/Form';
-import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
-import { EDITOR_BACK } from '../editors/editorBack';
-import { editorFormStyles } from '../editors/editorStyles';
+import { SectionFormEditor } from '../editors';
 import { mergeRequest, type RequestEditorFields } from './mergeRequest';
 
 export interface RequestEditorPageProps<S extends AnyObjectSchema> {
@@ -31,21 +26,12 @@ export default function RequestEditorPage<S extends AnyObjectSchema>({
   editor,
   children,
 }: RequestEditorPageProps<S>) {
-  const { t } = useStrings();
-  const navigation = useNavigation();
   const { requestInfo, dispatchRequestInfo } = useCertificateContext();
-
-  const save = (values: InferType<S> | undefined) => {
-    if (!values) throw new Error(`Form Error: Form mapping is invalid for ${pageName}.`);
+  const save = (values: InferType<S>) =>
     dispatchRequestInfo(mergeRequest(requestInfo, editor, values as Record<string, unknown>));
-    navigation.goBack();
-  };
-
   return (
-    <DetailTemplate title={title} backProps={EDITOR_BACK}>
-      <Form schema={schema} onSubmit={save} submitText={t('Save')} style={editorFormStyles.form}>
-        {children}
-      </Form>
-    </DetailTemplate>
+    <SectionFormEditor title={title} schema={schema} formName={pageName} onSave={save}>
+      {children}
+    </SectionFormEditor>
   );
 }

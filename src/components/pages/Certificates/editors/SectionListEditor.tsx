@@ -15,17 +15,19 @@ export interface SectionListEditorProps<T> {
   title: string;
   rows: readonly T[];
   mapItems: (rows: T[]) => ListItemProps<T>[];
-  /** "Change": opens the section's lookup. */
-  onChange: () => void;
+  /** "Change": opens the section's lookup; none leaves the button out (a section the user may not change). */
+  onChange?: () => void;
   /** "Save": hands the section's new values to the context; the editor then goes back one screen. */
   onSave: () => void;
   loading?: ListLoading;
+  /** Shown in place of the rows when there are none. */
+  emptyLabel?: string;
   testID?: string;
 }
 
 /**
  * A holder-section editor that is a list: rows that cannot be selected, a back button that asks
- * before the changes are dropped, "Change" to open the lookup and "Save".
+ * before the changes are dropped, "Change" to open the lookup (when it is given) and "Save".
  */
 export default function SectionListEditor<T>({
   title,
@@ -34,23 +36,25 @@ export default function SectionListEditor<T>({
   onChange,
   onSave,
   loading = false,
+  emptyLabel,
   testID,
 }: SectionListEditorProps<T>) {
   const { t } = useStrings();
   const navigation = useNavigation();
-  const footer = useMemo<FooterButtonProps[]>(
-    () => [
-      { type: 'secondary', children: t('Change'), onPress: onChange },
-      {
-        type: 'primary',
-        children: t('Save'),
-        onPress: () => {
-          onSave();
-          navigation.goBack();
-        },
+  const footer = useMemo<FooterButtonProps[]>(() => {
+    const save: FooterButtonProps = {
+      type: 'primary',
+      children: t('Save'),
+      onPress: () => {
+        onSave();
+        navigation.goBack();
       },
-    ],
-    [t, onChange, onSave, navigation],
+    };
+    return onChange ? [{ type: 'secondary', children: t('Change'), onPress: onChange }, save] : [save];
+  }, [t, onChange, onSave, navigation]);
+  const emptyProps = useMemo(
+    () => (emptyLabel === undefined ? undefined : { label: emptyLabel }),
+    [emptyLabel],
   );
   return (
     <ListTemplate<T>
@@ -65,6 +69,7 @@ export default function SectionListEditor<T>({
       filterProps={DISABLED}
       refreshProps={NO_REFRESH}
       selectionProps={VIEW_ONLY as SelectionProps<T>}
+      emptyProps={emptyProps}
       footerButtonProps={footer}
       loading={loading}
       testID={testID}

@@ -33,19 +33,21 @@ export interface LookupSearch {
   /** "real-time": every keystroke is committed; "on-submit": only the submitted text. */
   mode: 'real-time' | 'on-submit';
   /** The row properties the device filters by. */
-  properties: readonly (keyof LookupRow<unknown>)[];
+  properties: readonly string[];
 }
 
-export interface SingleChoiceLookupProps<V> {
+export interface SingleChoiceLookupProps<V, R extends LookupRow<V> = LookupRow<V>> {
   title: string;
-  rows: readonly LookupRow<V>[];
+  rows: readonly R[];
   /** Searching on; none leaves the search off. */
   search?: LookupSearch;
   loading?: ListLoading;
+  /** How the rows are drawn; a title with its subtitle under it when absent. */
+  drawRows?: (rows: R[]) => ListItemProps<R>[];
   testID?: string;
 }
 
-export function lookupItems<V>(rows: LookupRow<V>[]): ListItemProps<LookupRow<V>>[] {
+export function lookupItems<R extends LookupRow<unknown>>(rows: R[]): ListItemProps<R>[] {
   return rows.map((row) => ({
     ID: row.id,
     data: row,
@@ -72,19 +74,19 @@ export function useLookupSearchProps(search: LookupSearch | undefined) {
   };
 }
 
-export interface LookupListProps<V> {
+export interface LookupListProps<R> {
   title: string;
-  rows: readonly LookupRow<V>[];
+  rows: readonly R[];
   search?: LookupSearch;
-  mapItems: (rows: LookupRow<V>[]) => ListItemProps<LookupRow<V>>[];
+  mapItems: (rows: R[]) => ListItemProps<R>[];
   backProps: BackProps;
-  selectionProps: SelectionProps<LookupRow<V>>;
+  selectionProps: SelectionProps<R>;
   loading: ListLoading;
   testID?: string;
 }
 
 /** The list page of a lookup: no refresh, home or filter; a search when the lookup has one. */
-export function LookupList<V>({
+export function LookupList<R>({
   title,
   rows,
   search,
@@ -93,10 +95,10 @@ export function LookupList<V>({
   selectionProps,
   loading,
   testID,
-}: LookupListProps<V>) {
+}: LookupListProps<R>) {
   const { searchProps } = useLookupSearchProps(search);
   return (
-    <ListTemplate<LookupRow<V>>
+    <ListTemplate<R>
       side="client"
       rawItems={rows}
       filterableProperties={search?.properties}
@@ -119,36 +121,37 @@ export function LookupList<V>({
  * A lookup of one value: pressing a row goes back and hands the row's value to the opener's
  * `onSelect`; the back button goes back handing nothing.
  */
-export default function SingleChoiceLookup<V>({
+export default function SingleChoiceLookup<V, R extends LookupRow<V> = LookupRow<V>>({
   title,
   rows,
   search,
   loading = false,
+  drawRows = lookupItems,
   testID,
-}: SingleChoiceLookupProps<V>) {
+}: SingleChoiceLookupProps<V, R>) {
   const navigation = useNavigation();
   const onSelect = useOnSelect<V>();
 
   const mapItems = useCallback(
-    (items: LookupRow<V>[]): ListItemProps<LookupRow<V>>[] =>
-      lookupItems(items).map((item) => ({
+    (items: R[]): ListItemProps<R>[] =>
+      drawRows(items).map((item) => ({
         ...item,
         onPress: () => {
           navigation.goBack();
           onSelect(item.data!.value);
         },
       })),
-    [navigation, onSelect],
+    [navigation, onSelect, drawRows],
   );
 
   return (
-    <LookupList
+    <LookupList<R>
       title={title}
       rows={rows}
       search={search}
       mapItems={mapItems}
       backProps={LOOKUP_BACK}
-      selectionProps={WHEN_PRESSED as SelectionProps<LookupRow<V>>}
+      selectionProps={WHEN_PRESSED as SelectionProps<R>}
       loading={loading}
       testID={testID}
     />

@@ -14,6 +14,7 @@ export { default as SectionFormEditor, type SectionFormEditorProps } from './Sec
 export { default as SectionListEditor, type SectionListEditorProps } from './SectionListEditor';
 export {
   default as SingleChoiceLookup,
+  LookupList,
   type LookupRow,
   type LookupSearch,
   type SingleChoiceLookupProps,

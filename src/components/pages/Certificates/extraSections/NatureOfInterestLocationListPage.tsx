@@ -1,22 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { loadFailureAlert } from '@/design/alerts/loadFailureAlert';
-import { DISABLED } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
-import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
-import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
-import { LOOKUP_BACK, loadedHolder, NoHolderOnContextError, useOnSelect } from '../editors';
-import { NO_REFRESH, useLookupSearchProps } from '../editors/SingleChoiceLookup';
+import { loadedHolder, NoHolderOnContextError, SingleChoiceLookup, type LookupSearch } from '../editors';
 import { locationChoiceRows, type LocationChoiceRow } from './locationChoiceRows';
 import { useLocationAddress } from './locationRows';
 import { useTemplateLocations } from './useTemplateLocations';
 
-const WHEN_PRESSED: SelectionProps<never> = { type: 'single-select', selectionMode: 'when-pressed', selected: null };
-const SIDE = { filter: 'client', search: 'client' } as const;
+const SEARCHED = ['address', 'description', 'subLocationDescription'] as const;
+const SEARCHED_WITH_COVERAGES = [...SEARCHED, 'buildingCoverages'] as const;
+
+/** A location with its address and coverages under it; a building with a dash before it. */
+function locationItems(rows: LocationChoiceRow[]): ListItemProps<LocationChoiceRow>[] {
+  return rows.map((row) => ({
+    ID: row.id,
+    data: row,
+    title: row.title,
+    leftProps: row.building ? { type: 'icon', icon: 'DashIcon', size: 'medium', color: 'black' } : undefined,
+    children: (
+      <>
+        {row.address ? <Text>{row.address}</Text> : null}
+        {row.buildingCoverages ? <Text>{` ${row.buildingCoverages} `}</Text> : null}
+      </>
+    ),
+  }));
+}
 
 /** The template's locations, each with its buildings under it (a dash before each building). */
 export default function NatureOfInterestLocationListPage() {
@@ -25,61 +37,37 @@ export default function NatureOfInterestLocationListPage() {
   const { holderInfo } = useCertificateContext();
   const { isA28 } = loadedHolder(holderInfo, NoHolderOnContextError);
   const [state, reload] = useTemplateLocations();
-  const onSelect = useOnSelect<LocationChoiceRow['value']>();
   const address = useLocationAddress();
   const response = state.response;
-  const refresh = useCallback(() => reload(), [reload]);
-  const { searchProps } = useLookupSearchProps({ refresh, mode: 'on-submit', properties: [] });
+  const search = useMemo<LookupSearch>(
+    () => ({
+      refresh: () => reload(),
+      mode: 'on-submit',
+      properties: isA28 ? SEARCHED_WITH_COVERAGES : SEARCHED,
+    }),
+    [reload, isA28],
+  );
 
   useEffect(() => {
     if (response.status === 'error') loadFailureAlert(navigation, response.error);
   }, [response, navigation]);
 
   const rows = useMemo(
-    () => (response.status === 'success' ? locationChoiceRows(response.data, address, t('NotApplicable')) : []),
+    () =>
+      response.status === 'success' ? locationChoiceRows(response.data, address, t('NotApplicable')) : [],
     [response, address, t],
   );
 
-  const mapItems = useCallback(
-    (items: LocationChoiceRow[]): ListItemProps<LocationChoiceRow>[] =>
-      items.map((row) => ({
-        ID: row.id,
-        data: row,
-        title: row.title,
-        leftProps: row.building ? { type: 'icon', icon: 'DashIcon', size: 'medium', color: 'black' } : undefined,
-        children: (
-          <>
-            {row.address ? <Text>{row.address}</Text> : null}
-            {row.buildingCoverages ? <Text>{` ${row.buildingCoverages} `}</Text> : null}
-          </>
-        ),
-        onPress: () => {
-          navigation.goBack();
-          onSelect(row.value);
-        },
-      })),
-    [navigation, onSelect],
-  );
-
-  const searched = isA28
-    ? ['address', 'description', 'subLocationDescription', 'buildingCoverages']
-    : ['address', 'description', 'subLocationDescription'];
-
   return (
-    <ListTemplate<LocationChoiceRow>
-      side={SIDE}
-      rawItems={rows}
-      filterableProperties={searched}
-      disableSort
-      mapItems={mapItems}
+    <SingleChoiceLookup<LocationChoiceRow['value'], LocationChoiceRow>
       title={t('SelectProperty')}
-      backProps={LOOKUP_BACK}
-      homeProps={DISABLED}
-      searchProps={searchProps}
-      filterProps={DISABLED}
-      refreshProps={NO_REFRESH}
-      selectionProps={WHEN_PRESSED}
-      loading={{ pageLoading: false, listLoading: response.status === 'loading' || response.status === 'unstarted' }}
+      rows={rows}
+      search={search}
+      drawRows={locationItems}
+      loading={{
+        pageLoading: false,
+        listLoading: response.status === 'loading' || response.status === 'unstarted',
+      }}
       testID="natureOfInterestLocationList"
     />
   );

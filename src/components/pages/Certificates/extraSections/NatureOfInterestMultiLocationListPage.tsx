@@ -3,19 +3,24 @@ import { useEffect, useMemo } from 'react';
 
 import type { Location } from '@/components/pages/Assets';
 import { loadFailureAlert } from '@/design/alerts/loadFailureAlert';
-import { DISABLED } from '@/design/header/HeaderProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
-import ListTemplate from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
-import { LOOKUP_BACK, loadedHolder, NoHolderOnContextError, type LookupParams } from '../editors';
-import { NO_REFRESH } from '../editors/SingleChoiceLookup';
-import MultiChoiceLookup from '../editors/MultiChoiceLookup';
-import type { LookupRow } from '../editors/SingleChoiceLookup';
+import {
+  LOOKUP_BACK,
+  loadedHolder,
+  LookupList,
+  MultiChoiceLookup,
+  NoHolderOnContextError,
+  type LookupParams,
+  type LookupRow,
+} from '../editors';
 import { useLocationAddress } from './locationRows';
 import { useTemplateLocations } from './useTemplateLocations';
 
 const VIEW_ONLY: SelectionProps<Location> = { type: 'view-only' };
+const NONE: Location[] = [];
+const noItems = () => [];
 
 export interface MultiLocationListParams extends LookupParams {
   defaultSelection: Location[];
@@ -60,16 +65,11 @@ export default function NatureOfInterestMultiLocationListPage() {
   // opener's callback lives with the one lookup that hands the selection back).
   if (!loaded) {
     return (
-      <ListTemplate<Location>
-        side="client"
-        rawItems={[]}
-        mapItems={() => []}
+      <LookupList<Location>
         title={t('SelectProperty')}
+        rows={NONE}
+        mapItems={noItems}
         backProps={LOOKUP_BACK}
-        homeProps={DISABLED}
-        searchProps={DISABLED}
-        filterProps={DISABLED}
-        refreshProps={NO_REFRESH}
         selectionProps={VIEW_ONLY}
         loading={{ pageLoading: false, listLoading: true }}
       />
