@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
@@ -8,7 +8,6 @@ import { showAlert } from '@/design/alerts/showAlert';
 import Button from '@/design/controls/Button';
 import SimpleListTemplate from '@/design/templates/SimpleListTemplate';
 import { useStrings } from '@/localization/useStrings';
-import type { CertificateConfirmationParams } from './CertificateConfirmationPage';
 import { EDITOR_BACK } from './editors';
 import { openConfirmation } from './openConfirmation';
 import { useCertificateFile } from './useCertificateFile';
@@ -17,55 +16,47 @@ import { useIssueCertificate } from './useIssueCertificate';
 import { usePdfViewer } from './useRowPdf';
 import { useSaveCertificateHolderModel } from './useSaveCertificateHolderModel';
 
-type Pending = 'preview' | 'issue' | undefined;
+/** A refused save's whole message, untitled. */
+function showRefusedSave(error: Error) {
+  showAlert(error.message, undefined, undefined, undefined, undefined, undefined, undefined, false);
+}
 
 /** The hub of issuing: the holder's sections to edit, a preview, and Submit to save and issue. */
 export default function CertificateHolderSectionListPage() {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sections = useHolderSections();
-  const pending = useRef<Pending>(undefined);
 
   const [saveState, save] = useSaveCertificateHolderModel();
   const [fileState, downloadPreview] = useCertificateFile({ type: 'preview' });
   const { loading: previewLoading } = usePdfViewer(fileState, () => undefined);
-  const [issueState, issue] = useIssueCertificate();
+  const [issuing, saveAndIssue] = useIssueCertificate();
 
+  // The preview's save: the preview then downloads under the key the save put into the context.
   const saved = saveState.response;
   useEffectUpdate(() => {
-    if (saved.status === 'error') {
-      pending.current = undefined;
-      showAlert(saved.error.message, undefined, undefined, undefined, undefined, undefined, undefined, false);
-    } else if (saved.status === 'success') {
-      // The save has put the new holder's key into the context: the preview and the issue use it.
-      if (pending.current === 'preview') downloadPreview();
-      else if (pending.current === 'issue') issue();
-      pending.current = undefined;
-    }
+    if (saved.status === 'error') showRefusedSave(saved.error);
+    else if (saved.status === 'success') downloadPreview();
   }, [saved]);
-
-  const issued = issueState.response;
-  useEffectUpdate(() => {
-    if (issued.status !== 'success' && issued.status !== 'error') return;
-    const params: CertificateConfirmationParams =
-      issued.status === 'success'
-        ? { type: 'success', certificateKey: issued.data.certKey }
-        : { type: 'failure' };
-    openConfirmation(navigation, params);
-  }, [issued]);
-
-  const preview = useCallback(() => {
-    pending.current = 'preview';
-    save();
-  }, [save]);
 
   const submit = useCallback(() => {
     trackEvent(TrackingEventName.CertificateRequested);
-    pending.current = 'issue';
-    save();
-  }, [save]);
+    void saveAndIssue().then((outcome) => {
+      if (outcome === undefined) return;
+      if (outcome.type === 'notSaved') {
+        showRefusedSave(outcome.error);
+        return;
+      }
+      openConfirmation(
+        navigation,
+        outcome.type === 'issued'
+          ? { type: 'success', certificateKey: outcome.issued.certKey }
+          : { type: 'failure' },
+      );
+    });
+  }, [saveAndIssue, navigation]);
 
-  const loading = saved.status === 'loading' || previewLoading || issued.status === 'loading';
+  const loading = saved.status === 'loading' || previewLoading || issuing;
 
   return (
     <SimpleListTemplate<string>
@@ -76,7 +67,7 @@ export default function CertificateHolderSectionListPage() {
       loading={{ pageLoading: loading, listLoading: false }}
       backProps={EDITOR_BACK}
       homeProps={{ enabled: true, showAlert: true }}
-      extraButtons={<Button type="tertiary" icon="EyeIcon" onPress={preview} testID="previewButton" />}
+      extraButtons={<Button type="tertiary" icon="EyeIcon" onPress={() => save()} testID="previewButton" />}
     />
   );
 }

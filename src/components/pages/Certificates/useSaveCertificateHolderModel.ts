@@ -1,5 +1,6 @@
 // The schemas are checked here outside a form: null must count as absent for them too.
 import '@/forms/schema/yupSchemaExtensions';
+import { useCallback } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 import type { AsyncState } from '@/core/async/AsyncState';
@@ -12,6 +13,7 @@ import type { StringsKey } from '@/localization/resources/TranslationResource';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { useCertificateContext } from './CertificateContext';
+import { completeModel } from './certificateReducer';
 import { NoHolderToSaveError } from './editors';
 import { HolderModel } from './holder/HolderModel';
 import { HolderApi } from './HolderApi';
@@ -97,18 +99,19 @@ export function modelValidationMessage(
 }
 
 /**
- * Checks the holder model against every section schema, then saves it; a new holder takes the key
- * the back end gives it. A refused save (an HTTP failure, `success` false, no answer) fails with the
- * back end's message, or "ErrorOccurred" when it has none; nothing is kept of it.
+ * Checks the context's holder model against every section schema, then saves it; a new holder takes
+ * the key the back end gives it, and the model resolved is the one saved, under that key. A refused
+ * save (an HTTP failure, `success` false, no answer) fails with the back end's message, or
+ * "ErrorOccurred" when it has none; nothing is kept of it.
  */
-export function useSaveCertificateHolderModel(): [AsyncState<void>, Trigger] {
+export function useHolderModelSave(): () => Promise<HolderModel> {
   const configuration = useApiConfiguration();
   const [session] = useUserSession();
   const { holderInfo, dispatchHolderUpdateKey } = useCertificateContext();
   const { t } = useStrings();
   const { t: tMixed } = useTranslationGroup('Yup.mixed');
   const schemas = useModelSchema();
-  return useAsync(false, async () => {
+  return useCallback(async () => {
     const api = new HolderApi(configuration);
     if (holderInfo?.status !== 'loaded') throw new Error(NoHolderToSaveError);
     const model = holderInfo.model;
@@ -126,9 +129,18 @@ export function useSaveCertificateHolderModel(): [AsyncState<void>, Trigger] {
       throw refused();
     }
     if (!answer.isSuccessStatusCode || answer.success !== true) throw refused(answer.message);
-    if (model.holderKey === 0) {
-      if (!(answer.holderKey > 0)) throw refused(answer.message);
-      dispatchHolderUpdateKey(answer.holderKey);
-    }
+    if (model.holderKey !== 0) return model;
+    if (!(answer.holderKey > 0)) throw refused(answer.message);
+    dispatchHolderUpdateKey(answer.holderKey);
+    // As the context now holds it.
+    return completeModel(model, answer.holderKey);
+  }, [configuration, session, holderInfo, dispatchHolderUpdateKey, t, tMixed, schemas]);
+}
+
+/** The holder model's save as a state and a trigger (see `useHolderModelSave`). */
+export function useSaveCertificateHolderModel(): [AsyncState<void>, Trigger] {
+  const save = useHolderModelSave();
+  return useAsync(false, async () => {
+    await save();
   });
 }
