@@ -14,10 +14,9 @@ import { PageTitle } from '@/design/styles/Titles';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate';
 import { FCTextField } from '@/forms/fields/FCTextField';
-import Form from '@/forms/framework/Form';
 import { tStrings } from '@/localization/translators';
 import { useStrings } from '@/localization/useStrings';
-import { FCPasswordField } from '../NewPassword/FCPasswordField';
+import { NewPasswordForm } from '../NewPassword/NewPasswordForm';
 import type { PasswordRequirements } from '../NewPassword/PasswordRequirements';
 import { useNewPasswordFormSchema } from '../NewPassword/useNewPasswordFormSchema';
 import type { CreateAccountParamList } from './CreateAccountRoutes';
@@ -46,13 +45,13 @@ export function CreateAccountForm({ passwordRequirements, submitText, onSubmit }
   const { t } = useStrings();
   const schema = useCreateAccountFormSchema(passwordRequirements);
   return (
-    <Form
+    <NewPasswordForm
       schema={schema}
+      passwordRequirements={passwordRequirements}
+      passwordLabel="Password"
+      confirmationTestID="passwordConfirm"
       onSubmit={onSubmit}
       submitText={submitText}
-      criteriaMode="all"
-      mode="all"
-      revalidateMode="onChange"
     >
       <FCTextField
         name="username"
@@ -61,23 +60,7 @@ export function CreateAccountForm({ passwordRequirements, submitText, onSubmit }
         autoComplete="username"
         testID="username"
       />
-      <FCPasswordField
-        name="password"
-        passwordRequirements={passwordRequirements}
-        label={t('Password')}
-        secureTextEntry
-        autoComplete="new-password"
-        hideError
-        testID="password"
-      />
-      <FCTextField
-        name="passConfirm"
-        label={t('ConfirmPassword')}
-        secureTextEntry
-        autoComplete="new-password"
-        testID="passwordConfirm"
-      />
-    </Form>
+    </NewPasswordForm>
   );
 }
 

@@ -1,33 +1,57 @@
+import type { ReactNode } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 import { FCTextField } from '@/forms/fields/FCTextField';
 import Form, { type FormProps } from '@/forms/framework/Form';
+import type { StringsKey } from '@/localization/resources/TranslationResource';
 import { useStrings } from '@/localization/useStrings';
 import { FCPasswordField } from './FCPasswordField';
 import type { PasswordRequirements } from './PasswordRequirements';
 import { useNewPasswordFormSchema, type NewPasswordFormSchema } from './useNewPasswordFormSchema';
 
-export interface NewPasswordFormProps extends Omit<
-  FormProps<AnyObjectSchema>,
+export interface NewPasswordFormProps<TSchema extends AnyObjectSchema = NewPasswordFormSchema> extends Omit<
+  FormProps<TSchema>,
   'schema' | 'children' | 'mode' | 'revalidateMode' | 'criteriaMode'
 > {
   passwordRequirements: PasswordRequirements;
-  onSubmit: FormProps<NewPasswordFormSchema>['onSubmit'];
+  /**
+   * The rules of a form that asks for more than the new password: `useNewPasswordFormSchema`'s, with the
+   * other fields added. Without it, the new password's alone.
+   */
+  schema?: TSchema;
+  /** Fields above the password, each named in `schema`. */
+  children?: ReactNode;
+  passwordLabel?: StringsKey;
+  confirmationTestID?: string;
 }
 
 /**
  * A new password and its confirmation, validated as the user types; every failing rule is reported,
  * so the checklist can tick each one. The submit receives both texts trimmed.
  */
-export function NewPasswordForm({ passwordRequirements, ...formProps }: NewPasswordFormProps) {
+export function NewPasswordForm<TSchema extends AnyObjectSchema = NewPasswordFormSchema>({
+  passwordRequirements,
+  schema,
+  children,
+  passwordLabel = 'NewPassword',
+  confirmationTestID = 'passConfirm',
+  ...formProps
+}: NewPasswordFormProps<TSchema>) {
   const { t } = useStrings();
-  const schema = useNewPasswordFormSchema(passwordRequirements);
+  const passwordSchema = useNewPasswordFormSchema(passwordRequirements);
   return (
-    <Form {...formProps} schema={schema} criteriaMode="all" mode="all" revalidateMode="onChange">
+    <Form
+      {...formProps}
+      schema={schema ?? (passwordSchema as AnyObjectSchema as TSchema)}
+      criteriaMode="all"
+      mode="all"
+      revalidateMode="onChange"
+    >
+      {children}
       <FCPasswordField
         name="password"
         passwordRequirements={passwordRequirements}
-        label={t('NewPassword')}
+        label={t(passwordLabel)}
         secureTextEntry
         autoComplete="new-password"
         hideError
@@ -38,7 +62,7 @@ export function NewPasswordForm({ passwordRequirements, ...formProps }: NewPassw
         label={t('ConfirmPassword')}
         secureTextEntry
         autoComplete="new-password"
-        testID="passConfirm"
+        testID={confirmationTestID}
       />
     </Form>
   );
