@@ -8,10 +8,14 @@ import { useCertificateFile, type CertificateFileSource } from './useCertificate
 
 /**
  * Opens each file a download delivers in the device's viewer, and tells the page while one is loading.
- * A failed download shows the generic alert; `onSettled` runs once per download that ends, so the
- * page can let the same row be previewed again.
+ * A failed download shows the generic alert, unless `alertOnFailure` is false; `onSettled` runs once
+ * per download that ends, so the page can let the same row be previewed again.
  */
-export function usePdfViewer(fileState: AsyncState<DownloadResponse>, onSettled: () => void) {
+export function usePdfViewer(
+  fileState: AsyncState<DownloadResponse>,
+  onSettled: () => void,
+  alertOnFailure = true,
+) {
   const file = fileState.response;
   const [, open] = useOpenFile(file.status === 'success' ? file.data.uri : '');
   useEffect(() => {
@@ -20,7 +24,7 @@ export function usePdfViewer(fileState: AsyncState<DownloadResponse>, onSettled:
       open();
     } else if (file.status === 'error') {
       onSettled();
-      showAlert();
+      if (alertOnFailure) showAlert();
     }
     // Only a new outcome of the download counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

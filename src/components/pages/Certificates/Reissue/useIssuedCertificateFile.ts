@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-
-import { useOpenFile } from '@/core/files/useOpenFile';
 import { useCertificateFile } from '../useCertificateFile';
+import { usePdfViewer } from '../useRowPdf';
+
+const NOTHING_TO_SETTLE = () => undefined;
 
 /**
  * The issued certificate of the context, downloaded when asked and opened in the device's viewer;
@@ -9,12 +9,6 @@ import { useCertificateFile } from '../useCertificateFile';
  */
 export function useIssuedCertificateFile(): { download: () => void; loading: boolean } {
   const [fileState, download] = useCertificateFile({ type: 'issued' });
-  const file = fileState.response;
-  const [, open] = useOpenFile(file.status === 'success' ? file.data.uri : '');
-  useEffect(() => {
-    if (file.status === 'success') open();
-    // Each new download opens once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [file]);
-  return { download, loading: file.status === 'loading' };
+  const { loading } = usePdfViewer(fileState, NOTHING_TO_SETTLE, false);
+  return { download, loading };
 }
