@@ -19,7 +19,13 @@ export interface DataGridBigNumberProps {
 
 export const DataGridBigNumberStyles = createStyleSheet({
   text: { fontSize: FontSize.SMALL, textAlign: 'right' },
-  field: { textAlign: 'right', padding: Spacing.SMALL },
+  // The cells' own size, so the amount reads as its neighbours do and fits a narrow column.
+  field: {
+    textAlign: 'right',
+    fontSize: FontSize.SMALL,
+    paddingVertical: Spacing.SMALL,
+    paddingHorizontal: Spacing.X_SMALL,
+  },
 });
 
 type Amount = BigNumber | null;
@@ -65,6 +71,7 @@ export default function DataGridBigNumber({
       value={localValue}
       maxValue={maxValue}
       aria-label={label || undefined}
+      restingFormat={format}
       style={DataGridBigNumberStyles.field}
       onChange={setLocalValue}
     />

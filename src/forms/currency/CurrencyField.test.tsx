@@ -80,6 +80,43 @@ describe('CurrencyField', () => {
     expect(shown()).toBe('');
   });
 
+  test.each([
+    ['fr-CA', 'USD', '1 234,56 $ US', '$1 234,56'],
+    ['pl-PL', 'USD', '1234,56 USD', '$1 234,56'],
+    ['en-US', 'GBP', '£1,234.56', '£1,234.56'],
+  ])(
+    'with a resting format in %s (%s): %j at rest, %j while edited, the amount the same',
+    (deviceLocale, currency, resting, edited) => {
+      const onChange = jest.fn();
+      renderWithFormProviders(
+        <CurrencyField
+          testID="amount"
+          defaultValue={amount('1234.56')}
+          restingFormat={new Intl.NumberFormat(deviceLocale, { style: 'currency', currency })}
+          onChange={onChange}
+        />,
+        { deviceLocale, currency },
+      );
+      const plain = (text: string) => text.replace(/\s/g, ' ');
+      expect(plain(shown())).toBe(resting);
+      fireEvent(input(), 'focus');
+      expect(plain(shown())).toBe(edited);
+      fireEvent.changeText(input(), `${shown()}7`);
+      expect(onChange).toHaveBeenLastCalledWith(amount('12345.67'));
+      fireEvent(input(), 'blur');
+      expect(plain(shown())).toBe(
+        plain(new Intl.NumberFormat(deviceLocale, { style: 'currency', currency }).format(12345.67)),
+      );
+    },
+  );
+
+  test('with a resting format, an empty entry stays empty', () => {
+    renderWithFormProviders(
+      <CurrencyField testID="amount" value={null} restingFormat={new Intl.NumberFormat('fr-CA')} />,
+    );
+    expect(shown()).toBe('');
+  });
+
   test('a keystroke past the maximum is refused', () => {
     const onChange = jest.fn();
     renderWithFormProviders(

@@ -1,4 +1,5 @@
 import { BigNumber } from 'bignumber.js';
+import { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 export interface CurrencyInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'defaultValue'> {
@@ -12,6 +13,11 @@ export interface CurrencyInputProps extends Omit<TextInputProps, 'value' | 'onCh
   maxValue: BigNumber;
   /** Told each accepted change: the amount, or null when the entry is cleared. */
   onChangeAmount: (amount: BigNumber | null) => void;
+  /**
+   * How the amount reads while the entry is not being edited, where the page around it writes its
+   * amounts this way; the edit form (prefix and separators) comes back with the focus.
+   */
+  restingFormat?: Intl.NumberFormat;
 }
 
 interface AmountFormat {
@@ -61,8 +67,12 @@ export function CurrencyInput({
   minValue,
   maxValue,
   onChangeAmount,
+  restingFormat,
+  onFocus,
+  onBlur,
   ...rest
 }: CurrencyInputProps) {
+  const [editing, setEditing] = useState(false);
   const format = { prefix, decimalSeparator, groupingSeparator, precision };
   const onChangeText = (text: string) => {
     const next = parseAmount(text, precision, minValue.isNegative());
@@ -70,5 +80,20 @@ export function CurrencyInput({
     if (next !== null && (next.isGreaterThan(maxValue) || next.isLessThan(minValue))) return;
     onChangeAmount(next);
   };
-  return <TextInput {...rest} value={formatAmount(amount, format)} onChangeText={onChangeText} />;
+  const resting = restingFormat !== undefined && !editing && amount !== null && amount.isFinite();
+  return (
+    <TextInput
+      {...rest}
+      value={resting ? restingFormat.format(amount.toNumber()) : formatAmount(amount, format)}
+      onChangeText={onChangeText}
+      onFocus={(event) => {
+        setEditing(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setEditing(false);
+        onBlur?.(event);
+      }}
+    />
+  );
 }

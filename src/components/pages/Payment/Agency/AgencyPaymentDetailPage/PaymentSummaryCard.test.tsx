@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
+import { StyleSheet } from 'react-native';
 
+import { FontFamily } from '@/design/styles/FontFamily';
 import { renderPage } from '@/design/templates/testing/renderPage';
 import PaymentSummaryCard, {
   splitLabel,
@@ -59,10 +61,14 @@ describe('the summary card', () => {
       />,
     );
     expect(screen.getByTestId('subtotalAmount')).toHaveTextContent('$100.00');
-    const pieces = within(screen.getByTestId('creditFeeLine'))
-      .queryAllByText(/.*/)
-      .map((node) => String(node.props.children));
-    expect(pieces).toEqual(['Convenience Fee ', '(2.50%)', '', ' $2.50 ']);
+    const feeLine = within(screen.getByTestId('creditFeeLine'));
+    // One paragraph, so a long label wraps as a whole beside its amount; the rate in the bold face.
+    const label = feeLine.getByText('Convenience Fee (2.50%)');
+    const rate = feeLine.getByText('(2.50%)');
+    expect(label).toContainElement(rate);
+    expect(StyleSheet.flatten(rate.props.style).fontFamily).toBe(FontFamily.SemiBold);
+    expect(StyleSheet.flatten(label.props.style).fontFamily).not.toBe(FontFamily.SemiBold);
+    expect(feeLine.getByText('$2.50')).not.toContainElement(rate);
   });
 
   test('nothing without payment support', () => {

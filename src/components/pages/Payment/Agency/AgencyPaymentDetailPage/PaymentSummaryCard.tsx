@@ -69,9 +69,10 @@ export const PaymentSummaryCardStyles = createStyleSheet({
   card: { marginTop: Spacing.MEDIUM },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginBottom: Spacing.SMALL },
-  text: { fontSize: FontSize.SMALL },
+  // The label gives way and wraps under itself; the amount keeps its width.
+  text: { fontSize: FontSize.SMALL, flexShrink: 1 },
   bold: { fontSize: FontSize.SMALL, fontFamily: FontFamily.SemiBold },
-  amount: { fontSize: FontSize.SMALL, flex: 1, textAlign: 'right' },
+  amount: { fontSize: FontSize.SMALL, flexGrow: 1, flexShrink: 0, textAlign: 'right' },
 });
 
 export interface PaymentSummaryCardProps {
@@ -108,9 +109,12 @@ export default function PaymentSummaryCard({
         );
         return (
           <View key={kind} style={styles.row} testID={`${kind}FeeLine`}>
-            <Text style={styles.text}>{regular}</Text>
-            <Text style={styles.bold}>{semiBold}</Text>
-            <Text style={styles.text}>{tail}</Text>
+            {/* One paragraph in three faces, so a long label wraps as one block. */}
+            <Text style={styles.text}>
+              {regular}
+              <Text style={styles.bold}>{semiBold}</Text>
+              {tail}
+            </Text>
             <Text style={styles.amount}>{` ${formatMoney(currency, line.amount)} `}</Text>
           </View>
         );

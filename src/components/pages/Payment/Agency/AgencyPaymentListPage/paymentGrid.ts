@@ -71,7 +71,8 @@ export function buildGrid(
       dueCell(policy),
       toPayCell(new BigNumber(0), dueOf(policy), allowPartialPayment),
     ]),
-    styles: [{ flex: 0 }, {}, {}, { textAlign: 'right' }],
+    // The entry takes more of the row: it shows the whole amount with its currency.
+    styles: [{ flex: 0 }, {}, {}, { flex: 1.4, textAlign: 'right' }],
   };
 }
 
