@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
-import { TextButton } from '@/forms/dates/TextButton';
+import Text from '@/design/styles/Text';
+import { textFieldStyles } from '@/design/styles/textFieldStyles';
+import { withButton } from '@/forms/fields/withButton';
 import { withLabel } from '@/forms/fields/withLabel';
 import { FCPercentField } from '@/forms/masked/FCMaskedTextFields';
 import type { MaskedValue } from '@/forms/masked/MaskedValue';
@@ -21,7 +23,50 @@ import { useDriverVehicleDetailFormSchema } from './driverStepSchemas';
 
 export const DriverVehicleMappingError = 'Form Error: Form mapping is invalid for DriverVehicleDetailPage.';
 
-const LabeledTextButton = withLabel(TextButton);
+function VehicleText({
+  text,
+  style,
+  textTestID,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  textTestID: string;
+}) {
+  return (
+    <Text style={style} testID={textTestID}>
+      {text}
+    </Text>
+  );
+}
+
+const VehicleTextWithButton = withButton(VehicleText);
+
+interface VehicleChoiceProps {
+  value: string | undefined;
+  onPress: () => void;
+  testID: string;
+  'aria-label'?: string;
+}
+
+/**
+ * The picked vehicle and the button to the picker. The description takes as many lines as it needs: its
+ * VIN is what tells two vehicles of one model apart, and a one-line field cut it off on a phone.
+ */
+function VehicleChoice({ value, onPress, testID, 'aria-label': name }: VehicleChoiceProps) {
+  return (
+    <VehicleTextWithButton
+      text={value || ' '}
+      textTestID={`${testID}_Text`}
+      buttonIcon="ChevronRightIcon"
+      onButtonPress={onPress}
+      buttonLabel={name}
+      testID={testID}
+      style={[textFieldStyles.textField, textFieldStyles.textField_medium]}
+    />
+  );
+}
+
+const LabeledVehicleChoice = withLabel(VehicleChoice);
 
 type Values = InferType<ReturnType<typeof useDriverVehicleDetailFormSchema>>;
 
@@ -73,11 +118,10 @@ function VehicleForm({ info, config }: PageProps) {
       onSubmit={submit}
       header={
         <View style={driverVehicleDetailStyles.vehicleChoice}>
-          <LabeledTextButton
+          <LabeledVehicleChoice
             label={t('Vehicle')}
             value={info.vehicleDescription}
-            buttonIcon="ChevronRightIcon"
-            onButtonPress={() => navigation.navigate(RouteName.DriverVehicleList)}
+            onPress={() => navigation.navigate(RouteName.DriverVehicleList)}
             testID="vehicleChoice"
           />
         </View>
