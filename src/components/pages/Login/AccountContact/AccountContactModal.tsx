@@ -12,10 +12,11 @@ import Icon from '@/design/icons/Icon';
 import { Modal } from '@/design/modals/Modal';
 import { ModalBody } from '@/design/modals/ModalBody';
 import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
-import { Spacing } from '@/design/styles/scales';
+import { FontSize, Spacing } from '@/design/styles/scales';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { useStrings } from '@/localization/useStrings';
+import { contactEntries } from './contactEntries';
 import { rememberContactChoice } from './rememberContactChoice';
 
 export interface AccountContactModalProps {
@@ -27,7 +28,8 @@ export interface AccountContactModalProps {
 
 export const AccountContactModalStyles = createStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SMALL },
-  name: { flex: 1, marginHorizontal: Spacing.SMALL },
+  texts: { flex: 1, marginHorizontal: Spacing.SMALL },
+  detail: { color: '$foreground_5', fontSize: FontSize.SMALL },
 });
 
 /**
@@ -78,6 +80,8 @@ export function AccountContactModal({ open, onClose, onRequestClose, testID }: A
     onClose?.();
   };
 
+  const entries = contactEntries(session.contacts);
+
   return (
     <Modal
       size="medium"
@@ -89,7 +93,7 @@ export function AccountContactModal({ open, onClose, onRequestClose, testID }: A
     >
       <ModalBody>
         <View testID={testID}>
-          {session.contacts.map((contact) => (
+          {session.contacts.map((contact, at) => (
             <Pressable
               key={contact.contactKey}
               style={AccountContactModalStyles.row}
@@ -97,9 +101,12 @@ export function AccountContactModal({ open, onClose, onRequestClose, testID }: A
               testID={`accountContact_${contact.contactKey}`}
             >
               <Icon icon="UserIcon" />
-              <Text
-                style={AccountContactModalStyles.name}
-              >{`${contact.firstName ?? ''} ${contact.lastName ?? ''}`}</Text>
+              <View style={AccountContactModalStyles.texts}>
+                <Text>{entries[at].name}</Text>
+                {entries[at].detail === '' ? null : (
+                  <Text style={AccountContactModalStyles.detail}>{entries[at].detail}</Text>
+                )}
+              </View>
               {contact.contactKey === session.contact.contactKey ? (
                 <Icon
                   icon="CheckmarkIcon"

@@ -11,6 +11,7 @@ import { UserSessionContext, type UserSessionContextValue } from '@/core/session
 import * as Tracker from '@/core/tracking/TrackerFacade';
 import { PageProviders } from '@/design/templates/testing/renderPage';
 import { AccountContactButton } from './AccountContactButton';
+import { contactEntries } from './contactEntries';
 import { rememberContactChoice } from './rememberContactChoice';
 
 jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
@@ -105,6 +106,79 @@ describe('the remembered contact list', () => {
   });
 });
 
+describe('the entries of the chooser', () => {
+  const jordan = {
+    firstName: 'Jordan',
+    lastName: 'Avery',
+    insuredName: 'Jordan & Casey Avery',
+    location: '',
+  };
+  const business = { ...jordan, insuredName: 'Avery Landscaping LLC' };
+  test.each<[string, Record<string, unknown>[], [string, string][]]>([
+    [
+      'one name, two addresses: the address tells them apart',
+      [
+        { ...jordan, email: 'jordan@example.com' },
+        { ...business, email: 'office@example.com' },
+      ],
+      [
+        ['Jordan Avery', 'jordan@example.com'],
+        ['Jordan Avery', 'office@example.com'],
+      ],
+    ],
+    [
+      "one name and one address: the insured's name is added",
+      [
+        { ...jordan, email: 'jordan@example.com' },
+        { ...business, email: 'Jordan@Example.com ' },
+      ],
+      [
+        ['Jordan Avery', 'jordan@example.com · Jordan & Casey Avery'],
+        ['Jordan Avery', 'Jordan@Example.com · Avery Landscaping LLC'],
+      ],
+    ],
+    [
+      'no address sent: the insured names stand alone',
+      [
+        { ...jordan, email: null },
+        { ...business, email: undefined },
+      ],
+      [
+        ['Jordan Avery', 'Jordan & Casey Avery'],
+        ['Jordan Avery', 'Avery Landscaping LLC'],
+      ],
+    ],
+    [
+      'one insured at two locations: the location comes last',
+      [
+        { ...business, email: 'office@example.com', location: 'Main Office' },
+        { ...business, email: 'office@example.com', location: 'Yard' },
+      ],
+      [
+        ['Jordan Avery', 'office@example.com · Avery Landscaping LLC · Main Office'],
+        ['Jordan Avery', 'office@example.com · Avery Landscaping LLC · Yard'],
+      ],
+    ],
+    [
+      'names apart: only the address, and nothing for a blank one',
+      [
+        { ...jordan, email: 'jordan@example.com' },
+        { firstName: null, lastName: 'Jones', email: '  ', insuredName: null },
+        { lastName: 'Smith' },
+      ],
+      [
+        ['Jordan Avery', 'jordan@example.com'],
+        [' Jones', ''],
+        [' Smith', ''],
+      ],
+    ],
+  ])('%s', (_case, contacts, entries) => {
+    expect(
+      contactEntries(contacts as unknown as InsuredContact[]).map((entry) => [entry.name, entry.detail]),
+    ).toEqual(entries);
+  });
+});
+
 describe('the switcher', () => {
   test("shows the current contact's initials; a choice becomes current, is remembered and closes the chooser", async () => {
     secureStoreItems.set(CacheKey.MultiContact, JSON.stringify([{ userKey: 5, contactKey: 9 }]));
@@ -115,6 +189,7 @@ describe('the switcher', () => {
     fireEvent.press(screen.getByTestId('accountContactButton'));
     const chooser = within(screen.getByTestId('accountContactModal'));
     expect(chooser.getByText('Ann Smith')).toBeTruthy();
+    expect(within(chooser.getByTestId('accountContact_11')).getByText('ann@example.com')).toBeTruthy();
     // An empty first name still leaves the one space.
     expect(chooser.getByText(' Jones')).toBeTruthy();
     expect(within(chooser.getByTestId('accountContact_11')).queryByTestId('currentContactMark')).toBeTruthy();
