@@ -163,10 +163,12 @@ describe('translation tables', () => {
     expect(problemsAgainstEnglish(broken, allowed.es)).toEqual([expect.stringContaining(problem)]);
   });
 
+  const componentsOf = (table: TranslationResource) =>
+    table.translation.Components as Record<string, Record<string, string>> | undefined;
   test.each(
-    Object.entries(translationResources).filter(([, table]) => table.translation.Components !== undefined),
+    Object.entries(translationResources).filter(([, table]) => componentsOf(table as TranslationResource)),
   )('%s names the three street lines of every country apart', (_key, table) => {
-    const components = table.translation.Components as Record<string, Record<string, string>>;
+    const components = componentsOf(table as TranslationResource)!;
     for (const [country, labels] of Object.entries(components)) {
       const lines = [labels.Street, labels.Street2, labels.Street3];
       expect([country, new Set(lines.map((text) => text.trim())).size]).toEqual([country, 3]);
