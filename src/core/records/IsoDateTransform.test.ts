@@ -170,3 +170,36 @@ describe('values that are not dates', () => {
     expect(JSON.stringify(plainOf(instant))).toBe('{}');
   });
 });
+
+describe('texts in the form the writer produces', () => {
+  const withZone = resolveIsoDateOptions();
+  const wallTime = resolveIsoDateOptions({ includeTimeZone: false });
+
+  // Leap days, the ends of the day and of the year, the smallest and largest years taken directly, a
+  // two-digit year, fields out of range and characters that are not digits.
+  test.each([
+    '2024-02-29T23:59:59.999Z',
+    '2023-02-28T00:00:00.000Z',
+    '1999-12-31T12:00:00.000Z',
+    '0100-01-01T00:00:00.000Z',
+    '0099-06-01T08:30:00.000Z',
+    '9999-12-31T23:59:59.999Z',
+    '2024-07-04T18:05:09.050Z',
+    '2024-13-01T00:00:00.000Z',
+    '2024-00-10T00:00:00.000Z',
+    '2024-06-00T00:00:00.000Z',
+    '2024-06-10T10:60:00.000Z',
+    '2024-06-10T10:00:60.000Z',
+    '2024-1a-01T00:00:00.000Z',
+    '2024-06-01T10:00:00.0x0Z',
+    '2024-06-01T10:00:00.000z',
+  ])('%s reads as the platform reads it, with and without the zone', (text) => {
+    const platform = (source: string) => {
+      const date = new Date(source);
+      return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
+    };
+    expect(readIsoDate(text, withZone)?.toISOString()).toBe(platform(text));
+    const wall = text.slice(0, 23);
+    expect(readIsoDate(wall, wallTime)?.toISOString()).toBe(platform(`${wall}Z`));
+  });
+});

@@ -1,6 +1,6 @@
 import { Transform, TransformationType } from 'class-transformer';
 
-import { localInstant, parseDateText, utcInstant } from './readWireDate';
+import { exactIsoInstant, localInstant, parseDateText, utcInstant } from './readWireDate';
 
 export interface IsoDateTransformOptions {
   /** Writing, a value that is not a date converts to absent instead of "". (Reading, a non-date is always absent.) */
@@ -14,7 +14,7 @@ export interface IsoDateTransformOptions {
 const DateType = Date;
 const isNaNValue = Number.isNaN;
 
-interface ResolvedOptions {
+export interface ResolvedOptions {
   allowUndefined: boolean;
   includeTimeZone: boolean;
 }
@@ -61,6 +61,12 @@ function validOrAbsent(date: Date): Date | undefined {
  */
 export function readIsoDate(value: unknown, options: ResolvedOptions): Date | undefined {
   if (typeof value !== 'string') return undefined;
+  const exact = exactIsoInstant(value, options.includeTimeZone);
+  if (exact) {
+    lastExactText = value;
+    lastExactDate = exact;
+    return exact;
+  }
   if (options.includeTimeZone) {
     if (isCanonical(value, true)) return validOrAbsent(new DateType(value));
   } else if (isCanonical(value, false)) {
@@ -98,10 +104,31 @@ export function resolveIsoDateOptions(options?: IsoDateTransformOptions): Resolv
   };
 }
 
+// The last date read from a text in the writer's own form, and that text: such a date, left as it is,
+// writes back as the very text it was read from.
+let lastExactText: string | undefined;
+let lastExactDate: Date | undefined;
+
+const ruleOptions = new WeakMap<object, ResolvedOptions>();
+
+/** The options of an `IsoDateTransform` rule, given its function; undefined for any other function. */
+export function isoDateRuleOptions(transform: unknown): ResolvedOptions | undefined {
+  return typeof transform === 'function' ? ruleOptions.get(transform) : undefined;
+}
+
+/**
+ * True when `value` is the date a rule has just read from `text`, a text in the form the rule writes:
+ * left as it is, the date writes back as `text` itself.
+ */
+export function readExactly(text: string, value: unknown): boolean {
+  return value === lastExactDate && text === lastExactText;
+}
+
 /** Field rule for dates that travel as ISO-8601 text. */
 export function IsoDateTransform(options?: IsoDateTransformOptions): PropertyDecorator {
   const resolved = resolveIsoDateOptions(options);
-  return Transform(({ value, type }) =>
-    type === TransformationType.PLAIN_TO_CLASS ? readIsoDate(value, resolved) : writeIsoDate(value, resolved),
-  );
+  const transform = ({ value, type }: { value: unknown; type: TransformationType }) =>
+    type === TransformationType.PLAIN_TO_CLASS ? readIsoDate(value, resolved) : writeIsoDate(value, resolved);
+  ruleOptions.set(transform, resolved);
+  return Transform(transform);
 }

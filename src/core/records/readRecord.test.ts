@@ -358,3 +358,44 @@ describe('null is no value', () => {
     });
   });
 });
+
+describe('date texts written back', () => {
+  @ExposeAll()
+  class Dated extends BaseModel {
+    @IsoDateTransform()
+    at: Date | undefined = undefined;
+    @IsoDateTransform({ includeTimeZone: false })
+    wall: Date | undefined = undefined;
+    // Written through a second rule of its own: what the reading rule would write is not what goes.
+    @IsoDateTransform()
+    @Transform(({ value }) => (value === undefined ? value : `at ${String(value)}`), { toPlainOnly: true })
+    stamped: Date | undefined = undefined;
+  }
+
+  const written = (record: Dated) => writeRecord(record) as Record<string, unknown>;
+
+  test.each<[string, Partial<Record<keyof Dated, string>>]>([
+    ['in the writer’s own form', { at: '2024-02-15T10:20:30.000Z', wall: '2024-02-15T10:20:30.000' }],
+    ['in other forms', { at: '2024-02-15T10:20:30Z', wall: '2024-02-15 10:20' }],
+    ['naming no date', { at: '', wall: '0000-00-00' }],
+    ['through a second writing rule', { stamped: '2024-02-15T10:20:30.000Z' }],
+  ])('read %s and left untouched, each goes back as it came', (_case, wire) => {
+    expect(written(readNewRecord(Dated, wire))).toMatchObject(wire);
+  });
+
+  test('changed in place or replaced, a date read in the writer’s own form goes as it now is', () => {
+    const record = readNewRecord(Dated, { at: '2024-02-15T10:20:30.000Z', wall: '2024-02-15T10:20:30.000' });
+    record.at?.setUTCFullYear(2025);
+    record.wall = new Date('2026-01-01T00:00:00.000Z');
+    expect(written(record)).toMatchObject({
+      at: '2025-02-15T10:20:30.000Z',
+      wall: '2026-01-01T00:00:00.000',
+    });
+  });
+
+  test('read again, the newest text decides whichever form came first', () => {
+    const record = readNewRecord(Dated, { at: '2024-03-05', wall: '2024-06-01T00:00:00.000' });
+    readRecord(record, { at: '2024-06-01T00:00:00.000Z', wall: '2024-03-05 10:20' });
+    expect(written(record)).toMatchObject({ at: '2024-06-01T00:00:00.000Z', wall: '2024-03-05 10:20' });
+  });
+});

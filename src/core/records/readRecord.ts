@@ -4,6 +4,7 @@ import type { TransformFnParams } from 'class-transformer/types/interfaces/metad
 
 import { BaseModel } from './BaseModel';
 import { defaultMetadataStorage } from './classTransformerStorage';
+import { isoDateRuleOptions, readExactly, readIsoDate, type ResolvedOptions } from './IsoDateTransform';
 import { readWireDate } from './readWireDate';
 
 /*
@@ -44,6 +45,12 @@ interface FieldStep {
   fieldName: string;
   type: TypeMetadata | undefined;
   transforms: TransformFn[];
+  /** Neither a type nor a transform: a text, number or truth value is taken as it is. */
+  plain: boolean;
+  /** The field's one rule is a date rule, and no type: a text is read by that rule alone. */
+  dateRule: ResolvedOptions | undefined;
+  /** Written back by the same date rule under the same name: a date read exactly needs no memo. */
+  writesDateBack: boolean;
 }
 
 interface CompiledReader {
@@ -65,6 +72,7 @@ const MapType = Map;
 const SetType = Set;
 const createObject = Object.create;
 const plainToClass = TransformationType.PLAIN_TO_CLASS;
+const classToPlain = TransformationType.CLASS_TO_PLAIN;
 
 const readers = new WeakMap<RecordClass, CompiledReader>();
 const options = BaseModel.classTransformOptions;
@@ -143,14 +151,34 @@ function compile(recordClass: RecordClass): CompiledReader {
     if (transformMetadata.some((metadata) => usesGroupsOrVersions(metadata.options))) {
       return { delegate: true, steps: [] };
     }
+    const transforms = transformMetadata.map((metadata) => metadata.transformFn as TransformFn);
     steps.push({
       wireName,
       fieldName,
       type,
-      transforms: transformMetadata.map((metadata) => metadata.transformFn as TransformFn),
+      transforms,
+      plain: type === undefined && transforms.length === 0,
+      dateRule: type === undefined && transforms.length === 1 ? isoDateRuleOptions(transforms[0]) : undefined,
+      writesDateBack: writesDateBack(recordClass, fieldName, wireName, transforms),
     });
   }
   return { delegate: false, steps };
+}
+
+/** True when writing the field goes through its one date rule, the one that reads it, under the name read. */
+function writesDateBack(
+  recordClass: RecordClass,
+  fieldName: string,
+  wireName: string,
+  transforms: readonly TransformFn[],
+): boolean {
+  if (transforms.length !== 1 || !isoDateRuleOptions(transforms[0])) return false;
+  const storage = defaultMetadataStorage;
+  const written = storage.findTransformMetadatas(recordClass, fieldName, classToPlain);
+  if (written.length !== 1 || written[0].transformFn !== transforms[0]) return false;
+  if (!storage.getExposedProperties(recordClass, classToPlain).includes(fieldName)) return false;
+  if (storage.getExcludedProperties(recordClass, classToPlain).includes(fieldName)) return false;
+  return (storage.findExposeMetadata(recordClass, fieldName)?.options?.name ?? fieldName) === wireName;
 }
 
 const enum DefaultKind {
@@ -393,6 +421,18 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
       remember(target, step, null, current);
       continue;
     }
+    // The common fields first: a text, number or truth value where no rule applies, and a date text.
+    const rawType = typeof raw;
+    if (step.plain && (rawType === 'string' || rawType === 'number' || rawType === 'boolean')) {
+      if (!isRecordInstance(current)) target[fieldName] = raw;
+      continue;
+    }
+    if (step.dateRule && rawType === 'string') {
+      const date = readIsoDate(raw, step.dateRule);
+      if (!(step.writesDateBack && readExactly(raw as string, date))) remember(target, step, raw, date);
+      if (date !== undefined || exposeUnsetFields) target[fieldName] = date;
+      continue;
+    }
 
     let type: unknown;
     let arrayType: unknown;
@@ -426,8 +466,13 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
         options,
       });
     }
-    // A date text, whatever it became, goes back as it came while the field keeps what was read.
-    if (typeof raw === 'string' && (value === undefined || value instanceof DateType))
+    // A date text, whatever it became, goes back as it came while the field keeps what was read (a
+    // date read from the very text its rule writes goes back so by itself).
+    if (
+      typeof raw === 'string' &&
+      (value === undefined || value instanceof DateType) &&
+      !(step.writesDateBack && readExactly(raw, value))
+    )
       remember(target, step, raw, value);
     if (value !== undefined || exposeUnsetFields) target[fieldName] = value;
   }

@@ -9,6 +9,7 @@
 // dates are read for every record of a list.
 const toNumber = Number;
 const DateType = Date;
+const utc = Date.UTC;
 
 // Date, optional time with any number of fraction digits (the back end sends up to seven), optional zone.
 const isoPattern =
@@ -71,6 +72,62 @@ function daysIn(year: number, monthIndex: number): number {
   return monthIndex === 3 || monthIndex === 5 || monthIndex === 8 || monthIndex === 10 ? 30 : 31;
 }
 
+/** The number written in `text` from `start` to `end`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let number = 0;
+  for (let index = start; index < end; index++) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    number = number * 10 + digit;
+  }
+  return number;
+}
+
+/**
+ * The instant of a text in the exact form the writer produces, "2024-02-15T10:20:30.000Z" (or without
+ * the "Z", its fields then taken as UTC), when every field is in range: that instant writes back as the
+ * same text. Undefined for any other text, which the general readers decide on.
+ */
+export function exactIsoInstant(text: string, withZone: boolean): Date | undefined {
+  if (
+    text.length !== (withZone ? 24 : 23) ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(19) !== 46 ||
+    (withZone && text.charCodeAt(23) !== 90)
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const monthIndex = digitsAt(text, 5, 7) - 1;
+  const day = digitsAt(text, 8, 10);
+  const hours = digitsAt(text, 11, 13);
+  const minutes = digitsAt(text, 14, 16);
+  const seconds = digitsAt(text, 17, 19);
+  const milliseconds = digitsAt(text, 20, 23);
+  // Years before 100 are left to the general readers: Date.UTC would take them for 19xx.
+  if (
+    year < 100 ||
+    monthIndex < 0 ||
+    monthIndex > 11 ||
+    day < 1 ||
+    day > daysIn(year, monthIndex) ||
+    hours < 0 ||
+    hours > 23 ||
+    minutes < 0 ||
+    minutes > 59 ||
+    seconds < 0 ||
+    seconds > 59 ||
+    milliseconds < 0
+  ) {
+    return undefined;
+  }
+  return new DateType(utc(year, monthIndex, day, hours, minutes, seconds, milliseconds));
+}
+
 /** Date.UTC without its two-digit-year quirk, from month index, day and time fields. */
 export function utcInstant(fields: DateFields): Date {
   const date = new DateType(0);
@@ -94,6 +151,8 @@ export function localInstant(fields: DateFields): Date {
  */
 export function readWireDate(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
+  const exact = exactIsoInstant(value, true);
+  if (exact) return exact;
   const parsed = parseDateText(value);
   if (!parsed) return undefined;
   if (parsed.offsetMinutes === undefined) return localInstant(parsed.fields);
