@@ -36,7 +36,7 @@ async function openDelivery(request: CertificateRequest) {
   }
   function Root() {
     return (
-      <CertificateContextProvider permissions={new CertificatePermissions({ requestCertificate: true })}>
+      <CertificateContextProvider permissions={new CertificatePermissions()}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen

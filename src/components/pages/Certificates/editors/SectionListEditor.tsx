@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { DISABLED } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
-import ListTemplate, { type FooterButtonProps, type ListLoading } from '@/design/templates/ListTemplate';
+import type { FooterButtonProps, ListLoading } from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { EDITOR_BACK } from './editorBack';
-import { NO_REFRESH } from './SingleChoiceLookup';
+import { LookupList } from './SingleChoiceLookup';
 
 const VIEW_ONLY: SelectionProps<never> = { type: 'view-only' };
 
@@ -52,24 +51,14 @@ export default function SectionListEditor<T>({
     };
     return onChange ? [{ type: 'secondary', children: t('Change'), onPress: onChange }, save] : [save];
   }, [t, onChange, onSave, navigation]);
-  const emptyProps = useMemo(
-    () => (emptyLabel === undefined ? undefined : { label: emptyLabel }),
-    [emptyLabel],
-  );
   return (
-    <ListTemplate<T>
-      side="client"
-      rawItems={rows}
-      disableSort
-      mapItems={mapItems}
+    <LookupList<T>
       title={title}
+      rows={rows}
+      mapItems={mapItems}
       backProps={EDITOR_BACK}
-      homeProps={DISABLED}
-      searchProps={DISABLED}
-      filterProps={DISABLED}
-      refreshProps={NO_REFRESH}
       selectionProps={VIEW_ONLY as SelectionProps<T>}
-      emptyProps={emptyProps}
+      emptyLabel={emptyLabel}
       footerButtonProps={footer}
       loading={loading}
       testID={testID}

@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import Text from '@/design/styles/Text';
 
 import { DISABLED, type BackProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
-import ListTemplate, { type ListLoading, type RefreshProps } from '@/design/templates/ListTemplate';
+import ListTemplate, {
+  type FooterButtonProps,
+  type ListLoading,
+  type RefreshProps,
+} from '@/design/templates/ListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { LOOKUP_BACK } from './editorBack';
 import { useOnSelect } from './lookupCallbacks';
@@ -82,10 +86,16 @@ export interface LookupListProps<R> {
   backProps: BackProps;
   selectionProps: SelectionProps<R>;
   loading: ListLoading;
+  /** Shown in place of the rows when there are none. */
+  emptyLabel?: string;
+  footerButtonProps?: FooterButtonProps[];
   testID?: string;
 }
 
-/** The list page of a lookup: no refresh, home or filter; a search when the lookup has one. */
+/**
+ * The list page of a lookup or a list editor: no refresh, home or filter; a search when the lookup
+ * has one.
+ */
 export function LookupList<R>({
   title,
   rows,
@@ -94,9 +104,15 @@ export function LookupList<R>({
   backProps,
   selectionProps,
   loading,
+  emptyLabel,
+  footerButtonProps,
   testID,
 }: LookupListProps<R>) {
   const { searchProps } = useLookupSearchProps(search);
+  const emptyProps = useMemo(
+    () => (emptyLabel === undefined ? undefined : { label: emptyLabel }),
+    [emptyLabel],
+  );
   return (
     <ListTemplate<R>
       side="client"
@@ -111,6 +127,8 @@ export function LookupList<R>({
       filterProps={DISABLED}
       refreshProps={NO_REFRESH}
       selectionProps={selectionProps}
+      emptyProps={emptyProps}
+      footerButtonProps={footerButtonProps}
       loading={loading}
       testID={testID}
     />
