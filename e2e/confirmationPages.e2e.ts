@@ -4,6 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openCertificates, rowAction, signInAsCommercial } from './certificateRoads';
+import { rowsOnceThere, unexpectedErrors } from './claimRoads';
 import { chooseOnePhoto, startNewLocation } from './flowSteps';
 import { upToCardEntered } from './paymentSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
@@ -114,6 +116,59 @@ test('document upload: its confirmation below the header', async () => {
   await shown(page, 'stepBtn_0').click();
   await drawnBelowHeader(page, 'Success!');
   await saveScreenshot(page, 'confirmation-upload');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** Fails unless the title ends above the page's main button. */
+async function aboveMainButton(page: Page, title: string, button: string): Promise<void> {
+  const titleBox = await shownText(page, title).boundingBox();
+  const buttonBox = await shown(page, button).boundingBox();
+  assert.ok(titleBox && buttonBox, 'nothing drawn');
+  assert.ok(titleBox.y + titleBox.height <= buttonBox.y, `the title lies behind the ${button} button`);
+}
+
+test('property claim: its confirmation below the header, above its button', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await shownText(page, 'Report a Property Claim').click();
+  await rowsOnceThere(page, 2);
+  await shownText(page, '18 Harbor View Rd Portland ME 04101').click();
+  for (const step of ['Time of Loss', 'What happened?']) {
+    await shownText(page, step).waitFor({ timeout: 20_000 });
+    await shown(page, 'nextStep').click();
+  }
+  await shownText(page, 'Submit').waitFor({ timeout: 20_000 });
+  await shown(page, 'stepBtn_0').click();
+  await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
+  await drawnBelowHeader(page, 'Success!');
+  await aboveMainButton(page, 'Success!', 'mainButton');
+  await saveScreenshot(page, 'confirmation-property-claim');
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await page.context().close();
+});
+
+test('certificate: "Your certificate has been sent." below the header, above Go Home', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsCommercial(page);
+  await openCertificates(page);
+  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
+  await rowsOnceThere(page, 3);
+  await rowAction(page, 0, 'Select');
+  await shownText(page, 'Select Holder').waitFor({ timeout: 20_000 });
+  const holder = page
+    .getByTestId(/^listItem_\d+$/)
+    .filter({ visible: true, hasText: /^\s*City of Portland/ })
+    .first();
+  await holder.waitFor({ timeout: 20_000 });
+  const id = await holder.getAttribute('data-testid');
+  await rowAction(page, Number(id?.replace('listItem_', '')), 'Edit');
+  await shownText(page, 'Holder Information').waitFor({ timeout: 20_000 });
+  await shownText(page, 'Submit').click();
+  const title = 'Your certificate has been sent.';
+  await drawnBelowHeader(page, title);
+  await aboveMainButton(page, title, 'goHomeButton');
+  await saveScreenshot(page, 'confirmation-certificate');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
