@@ -1,5 +1,5 @@
 /*
- * What the first script of a web export holds that the sign-in page does not run: the export is served
+ * What the start-up scripts of a web export hold that the sign-in page does not run: the export is served
  * against the sandbox, the page is loaded in headless chromium with the script's coverage recorded until
  * the Login button is drawn and usable, and the bytes of the script that never ran are counted per
  * package (and per file of the app's own src/), read from the export's source map. Export with
@@ -7,7 +7,7 @@
  *
  *   npx tsx bench/firstScriptBreakdown.ts <dist folder> <sandbox port> [<app port>]
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -41,11 +41,9 @@ async function main() {
     throw new Error('usage: firstScriptBreakdown <dist folder> <sandbox port> [<app port>]');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  const sizes = scripts.map((src) => readFileSync(join(dist, src)).length);
-  // The first script that carries the app: the largest of those the page names.
-  const first = scripts[sizes.indexOf(Math.max(...sizes))];
-  const text = readFileSync(join(dist, first), 'utf8');
-  const map = JSON.parse(readFileSync(join(dist, `${first}.map`), 'utf8')) as SourceMap;
+  // The scripts the page names carry the start-up code (the build may cut it into several parts).
+  const firsts = scripts.filter((src) => existsSync(join(dist, `${src}.map`)));
+  if (firsts.length === 0) throw new Error('No source maps: export with --source-maps');
 
   const servers: Server[] = [];
   const browser = await launchBrowser();
@@ -60,15 +58,7 @@ async function main() {
     await page.goto(`http://localhost:${port}/`);
     await page.waitForSelector(loginButton, { timeout: 120_000 });
     const coverage = (await page.coverage.stopJSCoverage()) as Coverage[];
-    const entry = coverage.find((one) => new URL(one.url).pathname === first);
-    if (!entry) throw new Error(`No coverage of ${first}`);
-    const ran = ranCharacters(text.length, entry.functions);
 
-    const lineStarts = [0];
-    for (let index = 0; index < text.length; index++) if (text[index] === '\n') lineStarts.push(index + 1);
-    const lineLengths = lineStarts.map(
-      (start, line) => (lineStarts[line + 1] ?? text.length + 1) - 1 - start,
-    );
     const byPackage = new Map<string, { all: number; idle: number }>();
     const byFile = new Map<string, { all: number; idle: number }>();
     const bySource = new Map<string, { all: number; idle: number }>();
@@ -83,15 +73,32 @@ async function main() {
       sum.idle += idle;
       totals.set(name, sum);
     };
-    for (const { line, from, to, source } of stretchesOf(map, lineLengths)) {
-      const start = lineStarts[line] + from;
-      let idle = 0;
-      for (let index = start; index < lineStarts[line] + to; index++) idle += ran[index] ? 0 : 1;
-      const path = source < 0 ? null : map.sources[source];
-      add(byPackage, packageOf(path), to - from, idle);
-      if (path) add(bySource, path, to - from, idle);
-      if (path && !path.includes('node_modules/') && path.includes('src/')) {
-        add(byFile, path.slice(path.lastIndexOf('src/')), to - from, idle);
+    let minified = 0;
+    let gzipped = 0;
+    for (const first of firsts) {
+      const text = readFileSync(join(dist, first), 'utf8');
+      const map = JSON.parse(readFileSync(join(dist, `${first}.map`), 'utf8')) as SourceMap;
+      minified += text.length;
+      gzipped += gzipSync(text).length;
+      const entry = coverage.find((one) => new URL(one.url).pathname === first);
+      if (!entry) throw new Error(`No coverage of ${first}`);
+      const ran = ranCharacters(text.length, entry.functions);
+
+      const lineStarts = [0];
+      for (let index = 0; index < text.length; index++) if (text[index] === '\n') lineStarts.push(index + 1);
+      const lineLengths = lineStarts.map(
+        (start, line) => (lineStarts[line + 1] ?? text.length + 1) - 1 - start,
+      );
+      for (const { line, from, to, source } of stretchesOf(map, lineLengths)) {
+        const start = lineStarts[line] + from;
+        let idle = 0;
+        for (let index = start; index < lineStarts[line] + to; index++) idle += ran[index] ? 0 : 1;
+        const path = source < 0 ? null : map.sources[source];
+        add(byPackage, packageOf(path), to - from, idle);
+        if (path) add(bySource, path, to - from, idle);
+        if (path && !path.includes('node_modules/') && path.includes('src/')) {
+          add(byFile, path.slice(path.lastIndexOf('src/')), to - from, idle);
+        }
       }
     }
     // Files none of whose code ran: their modules were never required before the button was usable.
@@ -101,10 +108,9 @@ async function main() {
     }
     const total = [...byPackage.values()].reduce((sum, one) => sum + one.idle, 0);
     const unstartedTotal = [...unstarted.values()].reduce((sum, one) => sum + one.all, 0);
-    const gzipped = gzipSync(text).length;
     const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`.padStart(7);
-    const rows = (totals: Map<string, { all: number; idle: number }>) => {
-      const largest = [...totals.entries()].sort((a, b) => b[1].idle - a[1].idle).slice(0, Shown);
+    const rows = (totals: Map<string, { all: number; idle: number }>, by: 'all' | 'idle' = 'idle') => {
+      const largest = [...totals.entries()].sort((a, b) => b[1][by] - a[1][by]).slice(0, Shown);
       const width = Math.max(...largest.map(([name]) => name.length));
       return largest.map(
         ([name, { all, idle }]) => `  ${name.padEnd(width)} ${kb(idle)} not run of ${kb(all)}`,
@@ -112,8 +118,11 @@ async function main() {
     };
     console.log(
       [
-        `${first}: ${kb(text.length)} minified (${kb(gzipped)} gzipped), ${kb(total)} of it not run by the time the Login button is usable`,
+        `${firsts.length} start-up scripts: ${kb(minified)} minified (${kb(gzipped)} gzipped), ${kb(total)} of it not run by the time the Login button is usable`,
+        ...firsts.map((first) => `  ${first}`),
         `  of which in modules never started (no code of the file ran): ${kb(unstartedTotal)}`,
+        'by package, all and not run:',
+        ...rows(byPackage, 'all'),
         'not run, by package:',
         ...rows(byPackage),
         'modules never started, by package:',
