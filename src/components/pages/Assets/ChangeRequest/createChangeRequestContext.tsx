@@ -30,33 +30,46 @@ export type ChangeRequestAction<InfoKey extends string, InfoType extends string,
   | ({ type: InfoType } & Record<InfoKey, Info>)
   | { type: 'CONFIG'; config: Config };
 
-/** What tells one asset's context from another's, and how its offered fields are worked out. */
-export interface ChangeRequestContextKind<InfoKey extends string, InfoType extends string, Config, Setting> {
-  /** Named in the error raised outside the provider. */
-  name: string;
-  infoKey: InfoKey;
-  infoType: InfoType;
-  /** The offered fields for the page's setting, the kind of contact and the agency's market. */
-  configFor: (setting: Setting, isPersonal: boolean, market: Market | string | undefined) => Config;
-}
+/** The offered fields for the page's setting, the kind of contact and the agency's market. */
+export type ConfigBuilder<Config, Setting> = (
+  setting: Setting,
+  isPersonal: boolean,
+  market: Market | string | undefined,
+) => Config;
+
+/** The names an asset's context is exported under, from the asset's name ("Driver"). */
+export type ChangeRequestContextExports<Asset extends string, Info, Config, Setting> = {
+  Reducer: (
+    state: ChangeRequestState<`${Uncapitalize<Asset>}Info`, Info, Config>,
+    action: ChangeRequestAction<`${Uncapitalize<Asset>}Info`, `${Uppercase<Asset>}_INFO`, Info, Config>,
+  ) => ChangeRequestState<`${Uncapitalize<Asset>}Info`, Info, Config>;
+} & Record<`${Asset}ContextMissingError`, string> &
+  Record<`${Asset}ChangeRequestContextProvider`, (props: { children?: ReactNode }) => ReactNode> &
+  Record<
+    `use${Asset}ChangeRequestContext`,
+    () => ChangeRequestContextValue<`${Uncapitalize<Asset>}Info`, Info, Config>
+  > &
+  Record<`use${Asset}ChangeRequestConfig`, (setting: Setting) => Config | undefined>;
 
 /**
- * One asset tab's change-request context: a reducer that replaces one member at a time, its provider,
- * the hook that reads it (and raises outside the provider), and the hook that puts the offered fields in.
+ * One asset tab's change-request context, named after the asset: a reducer that replaces one member at
+ * a time, its provider, the hook that reads it (and raises outside the provider), and the hook that
+ * puts the offered fields in. The asset's info is kept under "<asset>Info" and set by the action
+ * "<ASSET>_INFO".
  */
-export function createChangeRequestContext<
-  InfoKey extends string,
-  InfoType extends string,
-  Info,
-  Config,
-  Setting,
->(kind: ChangeRequestContextKind<InfoKey, InfoType, Config, Setting>) {
+export function createChangeRequestContext<Asset extends string, Info, Config, Setting>(
+  asset: Asset,
+  configFor: ConfigBuilder<Config, Setting>,
+): ChangeRequestContextExports<Asset, Info, Config, Setting> {
+  type InfoKey = `${Uncapitalize<Asset>}Info`;
   type State = ChangeRequestState<InfoKey, Info, Config>;
   type Value = ChangeRequestContextValue<InfoKey, Info, Config>;
-  type Action = ChangeRequestAction<InfoKey, InfoType, Info, Config>;
-  const { name, infoKey, infoType, configFor } = kind;
+  type Action = ChangeRequestAction<InfoKey, `${Uppercase<Asset>}_INFO`, Info, Config>;
+  const name = `${asset}ChangeRequestContext`;
+  const infoKey = `${asset.charAt(0).toLowerCase()}${asset.slice(1)}Info` as InfoKey;
+  const infoType = `${asset.toUpperCase()}_INFO`;
   const missingError = `${name} is undefined.`;
-  const infoDispatcher = `dispatch${infoKey.charAt(0).toUpperCase()}${infoKey.slice(1)}`;
+  const infoDispatcher = `dispatch${asset}Info`;
 
   function Reducer(state: State, action: Action): State {
     switch (action.type) {
@@ -110,5 +123,11 @@ export function createChangeRequestContext<
     return config;
   }
 
-  return { Reducer, Provider, useChangeRequestContext, useChangeRequestConfig, missingError };
+  return {
+    Reducer,
+    [`${asset}ContextMissingError`]: missingError,
+    [`${name}Provider`]: Provider,
+    [`use${name}`]: useChangeRequestContext,
+    [`use${asset}ChangeRequestConfig`]: useChangeRequestConfig,
+  } as ChangeRequestContextExports<Asset, Info, Config, Setting>;
 }

@@ -1,31 +1,13 @@
 import { Market } from '@/core/agency/Market';
-import {
-  createChangeRequestContext,
-  type ChangeRequestAction,
-  type ChangeRequestContextValue,
-  type ChangeRequestState,
-} from '../ChangeRequest/createChangeRequestContext';
+import { createChangeRequestContext } from '../ChangeRequest/createChangeRequestContext';
 import type { DriverChangeRequestConfig, DriverInfo } from './DriverInfo';
 
 export const DriverConfigMissingError = 'Config not found on context.';
 export const DriverInfoMissingError = 'Driver info not found on context.';
 
-export type DriverChangeRequestState = ChangeRequestState<
-  'driverInfo',
-  DriverInfo,
-  DriverChangeRequestConfig
->;
-export type DriverChangeRequestContextValue = ChangeRequestContextValue<
-  'driverInfo',
-  DriverInfo,
-  DriverChangeRequestConfig
->;
-export type DriverChangeRequestAction = ChangeRequestAction<
-  'driverInfo',
-  'DRIVER_INFO',
-  DriverInfo,
-  DriverChangeRequestConfig
->;
+export type DriverChangeRequestState = Parameters<typeof Reducer>[0];
+export type DriverChangeRequestAction = Parameters<typeof Reducer>[1];
+export type DriverChangeRequestContextValue = ReturnType<typeof useDriverChangeRequestContext>;
 
 /** The fields offered for the entry point, the kind of contact and the agency's market. */
 export function driverConfigFor(
@@ -56,26 +38,13 @@ export function driverConfigFor(
   return config;
 }
 
-const context = createChangeRequestContext<
-  'driverInfo',
-  'DRIVER_INFO',
-  DriverInfo,
-  DriverChangeRequestConfig,
-  boolean
->({
-  name: 'DriverChangeRequestContext',
-  infoKey: 'driverInfo',
-  infoType: 'DRIVER_INFO',
-  configFor: driverConfigFor,
-});
-
-export const DriverContextMissingError = context.missingError;
-export const Reducer = context.Reducer;
-/** Holds one request (or one look at a driver) for as long as the drivers tab is shown. */
-export const DriverChangeRequestContextProvider = context.Provider;
-export const useDriverChangeRequestContext = context.useChangeRequestContext;
 /**
- * Builds the configuration on the first drawing and again when the flag, the contact's personal flag
- * or the market changes, and puts it into the context.
+ * Holds one request (or one look at a driver) for as long as the drivers tab is shown; its config is built
+ * again when the flag, the contact's personal flag or the market changes.
  */
-export const useDriverChangeRequestConfig = context.useChangeRequestConfig;
+const context = createChangeRequestContext<'Driver', DriverInfo, DriverChangeRequestConfig, boolean>(
+  'Driver',
+  driverConfigFor,
+);
+export const { Reducer, DriverContextMissingError, DriverChangeRequestContextProvider } = context;
+export const { useDriverChangeRequestContext, useDriverChangeRequestConfig } = context;
