@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { AsyncState } from '@/core/async/AsyncState';
 import type { Trigger } from '@/core/async/useTrigger';
 import { showAlert } from '@/design/alerts/showAlert';
-import { useDeviceSearchedList } from './useDeviceSearchedList';
+import { useDeviceSearchedList } from '@/design/templates/useDeviceSearchedList';
 
 /**
  * An asset list searched on the device: its rows while the last read succeeded (none otherwise), the
@@ -15,11 +15,6 @@ export function useSearchedRows<T>(listState: AsyncState<T[]>, reload: Trigger) 
   useEffect(() => {
     if (list.status === 'error') showAlert();
   }, [list]);
-  const { searchProps, refreshProps } = useDeviceSearchedList(listState, reload);
-  return {
-    rows: list.status === 'success' ? list.data : undefined,
-    listLoading: list.status === 'unstarted' || list.status === 'loading',
-    searchProps,
-    refreshProps,
-  };
+  const { searchProps, refreshProps, listLoading } = useDeviceSearchedList(listState, reload);
+  return { rows: list.status === 'success' ? list.data : undefined, listLoading, searchProps, refreshProps };
 }

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import type { AsyncState } from '@/core/async/AsyncState';
 import type { Trigger } from '@/core/async/useTrigger';
 import { showAlert } from '@/design/alerts/showAlert';
-import { useSearchReload } from '@/design/lists/useSearchReload';
-import type { EmptyProps, RefreshProps } from '@/design/templates/ListTemplate';
+import type { EmptyProps } from '@/design/templates/ListTemplate';
+import { useDeviceSearchedList } from '@/design/templates/useDeviceSearchedList';
 import { useStrings } from '@/localization/useStrings';
 
 /**
- * The rows of a list searched on the device, with its search text and pull to refresh. A search change
+ * The rows of a list searched on the device, with its search and pull to refresh. A search change
  * reads the list again (at once when submitted, else after a pause in typing); a failed read shows the
  * generic alert and keeps the rows shown before.
  */
@@ -16,29 +16,16 @@ export function useSearchedList<T>(listState: AsyncState<T[]>, reload: Trigger) 
   const { t } = useStrings();
   const list = listState.response;
   const [rows, setRows] = useState<T[]>([]);
-  const [search, setSearch] = useState<readonly [string, boolean]>(['', false]);
-  const [refreshing, setRefreshing] = useState(false);
-
   const [seen, setSeen] = useState(list);
   if (seen !== list) {
     setSeen(list);
     if (list.status === 'success') setRows(list.data);
-    if (refreshing && (list.status === 'success' || list.status === 'error')) setRefreshing(false);
   }
   useEffect(() => {
     if (list.status === 'error') showAlert();
   }, [list]);
 
-  useSearchReload(search, reload);
-
-  const refreshProps: RefreshProps = {
-    enabled: true,
-    refreshing,
-    setRefreshing: (value) => {
-      setRefreshing(value);
-      if (value) reload();
-    },
-  };
+  const { searchProps, refreshProps, listLoading } = useDeviceSearchedList(listState, reload);
   // A failed read with nothing to show says so, with Retry (a pull's reload), rather than "No Results".
   const emptyProps: EmptyProps | undefined =
     list.status === 'error' && rows.length === 0
@@ -47,9 +34,10 @@ export function useSearchedList<T>(listState: AsyncState<T[]>, reload: Trigger) 
   return {
     rows,
     emptyProps,
-    listLoading: list.status === 'unstarted' || list.status === 'loading',
-    searchText: search[0],
-    onSearch: (text: string, submitted: boolean) => setSearch([text, submitted]),
+    listLoading,
+    searchProps,
+    searchText: searchProps.searchValue,
+    onSearch: searchProps.onValueChange,
     refreshProps,
   };
 }
