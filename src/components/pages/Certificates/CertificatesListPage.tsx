@@ -4,13 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
-import { DISABLED, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemAction, ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
@@ -19,13 +18,11 @@ import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from './CertificateContext';
 import { certificateRoutes } from './certificateRoutes';
 import type { CertificateListSearchResponse } from './records/CertificateListSearchResponse';
-import { shortDate } from './shortDate';
+import { hasRowText, templateRowLines } from './certificateRowLines';
+import type { Searchable } from './searchable';
+import { useCertificateList } from './useCertificateList';
 import { useCertificates } from './useCertificates';
-import { useRowPdf } from './useRowPdf';
-import { searchable, type Searchable } from './searchable';
-import { useSearchedList } from './useSearchedList';
 
-const HOME: HomeProps = { enabled: true };
 // A pressed row looks chosen while the finger is on it; nothing stays selected.
 const SELECTED_WHEN_PRESSED: SelectionProps<Row> = {
   type: 'single-select',
@@ -46,15 +43,11 @@ export default function CertificatesListPage() {
     trackEvent(TrackingEventName.CertificateSelected);
   }, []);
 
-  const [listState, reload] = useCertificates();
-  const { rows, emptyProps, listLoading, searchText, onSearch, refreshProps } = useSearchedList(
-    listState,
-    reload,
+  const shown = useCallback(
+    (template: CertificateListSearchResponse) => hasRowText(templateRowLines(template, supportedLocale)),
+    [supportedLocale],
   );
-  // The server's order stands (newest first for issued certificates).
-  const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
-
-  const { preview, loading: pageLoading } = useRowPdf('template');
+  const { preview, listProps } = useCertificateList(useCertificates(), SEARCHED, 'template', shown);
 
   const select = useCallback(
     (template: CertificateListSearchResponse) => {
@@ -72,7 +65,7 @@ export default function CertificatesListPage() {
     (entries: Row[]): ListItemProps<Row>[] =>
       entries.map((entry) => {
         const template = entry.row;
-        const expires = shortDate(template.expirationDate, supportedLocale);
+        const { heading, operations, expires } = templateRowLines(template, supportedLocale);
         const actions: ListItemAction[] = [
           {
             icon: 'EyeIcon',
@@ -93,12 +86,10 @@ export default function CertificatesListPage() {
         return {
           ID: String(template.certificateTemplateKey),
           data: entry,
-          title: template.certificateName,
+          title: heading,
           children: (
             <>
-              {template.descriptionOfOperations ? (
-                <Text numberOfLines={2}>{template.descriptionOfOperations}</Text>
-              ) : null}
+              {operations ? <Text numberOfLines={2}>{operations}</Text> : null}
               {expires ? <Text>{expires}</Text> : null}
             </>
           ),
@@ -110,10 +101,7 @@ export default function CertificatesListPage() {
 
   return (
     <ListTemplate<Row>
-      side="client"
-      rawItems={items}
-      disableSort
-      filterableProperties={SEARCHED}
+      {...listProps}
       mapItems={mapItems}
       title={t('SelectCertificate')}
       titleBarButtonProps={{
@@ -125,19 +113,7 @@ export default function CertificatesListPage() {
           navigation.dispatch(StackActions.replace(RouteName.PreviouslyIssuedCertificatesList));
         },
       }}
-      homeProps={HOME}
-      searchProps={{
-        enabled: true,
-        searchValue: searchText,
-        searchMode: 'on-submit',
-        placeholder: t('Search'),
-        onValueChange: onSearch,
-      }}
-      filterProps={DISABLED}
-      refreshProps={refreshProps}
-      emptyProps={emptyProps}
       selectionProps={SELECTED_WHEN_PRESSED}
-      loading={{ pageLoading, listLoading }}
       testID="certificatesList"
     />
   );

@@ -4,13 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
-import { DISABLED, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemAction, ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
@@ -21,15 +20,14 @@ import type { CertificateConfirmationParams } from './CertificateConfirmationPag
 import { useCertificateContext } from './CertificateContext';
 import { certificateRoutes } from './certificateRoutes';
 import type { IssuedCertificateListSearchResponse } from './records/IssuedCertificateListSearchResponse';
-import { shortDate } from './shortDate';
-import { useRowPdf } from './useRowPdf';
+import { hasRowText, issuedRowLines } from './certificateRowLines';
+import type { Searchable } from './searchable';
+import { useCertificateList } from './useCertificateList';
 import { useReissuableCertificates } from './useReissuableCertificates';
-import { searchable, type Searchable } from './searchable';
-import { useSearchedList } from './useSearchedList';
 
-const HOME: HomeProps = { enabled: true };
 const VIEW_ONLY: SelectionProps<Row> = { type: 'view-only' };
-const SEARCHED = ['certDescription', 'descriptionOfOps', 'templateExpiration'] as const;
+// The holder names a row without a description, so it is searched too.
+const SEARCHED = ['certDescription', 'descriptionOfOps', 'templateExpiration', 'holderName'] as const;
 type Row = Searchable<IssuedCertificateListSearchResponse, (typeof SEARCHED)[number]>;
 
 /** The certificates issued before: preview, reprint, and (once their pages exist) resend and revise. */
@@ -39,21 +37,18 @@ export default function PreviouslyIssuedCertificatesListPage() {
   const { supportedLocale } = useDeviceMetadata();
   const { permissions, dispatchCertificateInfo, dispatchHolderInfo } = useCertificateContext();
 
-  const [listState, reload] = useReissuableCertificates();
-  const { rows, emptyProps, listLoading, searchText, onSearch, refreshProps } = useSearchedList(
-    listState,
-    reload,
+  const shown = useCallback(
+    (certificate: IssuedCertificateListSearchResponse) =>
+      hasRowText(issuedRowLines(certificate, supportedLocale)),
+    [supportedLocale],
   );
-  // The server's order stands (newest first for issued certificates).
-  const items = useMemo(() => searchable(rows, SEARCHED), [rows]);
-
-  const { preview, loading: pageLoading } = useRowPdf('issued');
+  const { preview, listProps } = useCertificateList(useReissuableCertificates(), SEARCHED, 'issued', shown);
 
   const mapItems = useCallback(
     (entries: Row[]): ListItemProps<Row>[] =>
       entries.map((entry) => {
         const certificate = entry.row;
-        const expires = shortDate(certificate.templateExpiration, supportedLocale);
+        const { heading, operations, expires } = issuedRowLines(certificate, supportedLocale);
         const info = {
           certificateDescription: certificate.certDescription,
           certificateKey: certificate.certKey,
@@ -116,12 +111,8 @@ export default function PreviouslyIssuedCertificatesListPage() {
           data: entry,
           children: (
             <>
-              {certificate.certDescription ? (
-                <SubSection numberOfLines={1}>{certificate.certDescription}</SubSection>
-              ) : null}
-              {certificate.descriptionOfOps ? (
-                <Text numberOfLines={2}>{certificate.descriptionOfOps}</Text>
-              ) : null}
+              {heading ? <SubSection numberOfLines={1}>{heading}</SubSection> : null}
+              {operations ? <Text numberOfLines={2}>{operations}</Text> : null}
               {expires ? <Text>{expires}</Text> : null}
             </>
           ),
@@ -133,10 +124,7 @@ export default function PreviouslyIssuedCertificatesListPage() {
 
   return (
     <ListTemplate<Row>
-      side="client"
-      rawItems={items}
-      disableSort
-      filterableProperties={SEARCHED}
+      {...listProps}
       mapItems={mapItems}
       title={t('SelectPreviouslyIssuedCertificate')}
       titleBarButtonProps={{
@@ -145,19 +133,7 @@ export default function PreviouslyIssuedCertificatesListPage() {
         label: t('Templates'),
         onPress: () => navigation.dispatch(StackActions.replace(RouteName.CertificatesList)),
       }}
-      homeProps={HOME}
-      searchProps={{
-        enabled: true,
-        searchValue: searchText,
-        searchMode: 'on-submit',
-        placeholder: t('Search'),
-        onValueChange: onSearch,
-      }}
-      filterProps={DISABLED}
-      refreshProps={refreshProps}
-      emptyProps={emptyProps}
       selectionProps={VIEW_ONLY}
-      loading={{ pageLoading, listLoading }}
       testID="previouslyIssuedCertificatesList"
     />
   );

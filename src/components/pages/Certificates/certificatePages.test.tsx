@@ -175,7 +175,7 @@ describe('the previously issued list', () => {
     return view;
   }
 
-  it('replaces the templates, newest first, markup shown as text and no line for what is missing', async () => {
+  it('replaces the templates, newest first, markup shown as text, no line for what is missing and the holder for a missing description', async () => {
     const view = await openIssued();
     expect(view.routePath()).toEqual(['Certificates', 'PreviouslyIssuedCertificatesList']);
     expect(shownRows()).toEqual([
@@ -185,7 +185,7 @@ describe('the previously issued list', () => {
         '6/30/25',
       ],
       ['Mortgagee evidence <Yard & Garage>', 'Evidence of property for loan 88-2201.', '9/15/25'],
-      [],
+      ['Greenway Builders'],
     ]);
     fireEvent.press(screen.getByText('Templates'));
     await waitFor(() => expect(view.routePath()).toEqual(['Certificates', 'CertificatesList']));
@@ -236,6 +236,33 @@ describe('the previously issued list', () => {
     expect(screen.getByText('Park maintenance contract 2024')).toBeTruthy();
     expect(openAsync).not.toHaveBeenCalled();
     expect(alertMessages()).toEqual([]);
+  });
+
+  it('leaves out a certificate with nothing to tell it apart, and a holder given as no text names nothing', async () => {
+    const blank = { certKey: 9390, certTemplateKey: 8801, holderKey: 0, InsuredKey: 2002 };
+    addFault({
+      path: ISSUED,
+      status: 200,
+      body: {
+        status: 'success',
+        result: [
+          {
+            ...blank,
+            certDescription: null,
+            descriptionOfOps: '  ',
+            templateExpiration: null,
+            holderName: null,
+          },
+          { ...blank, certKey: 9391, holderName: { name: 'Greenway' }, templateExpiration: 'soon' },
+          { ...blank, certKey: 9392, certDescription: null, holderName: 'Harbor Savings Bank' },
+        ],
+      },
+    });
+    renderCertificates();
+    await rowsLoaded(3);
+    fireEvent.press(screen.getByText('Previously Issued'));
+    await rowsLoaded(1);
+    expect(shownRows()).toEqual([['Harbor Savings Bank']]);
   });
 
   it('shows the generic alert when the list cannot be read, with the empty state', async () => {

@@ -1,0 +1,69 @@
+import { CertificateListSearchResponse } from './records/CertificateListSearchResponse';
+import { IssuedCertificateListSearchResponse } from './records/IssuedCertificateListSearchResponse';
+import { hasRowText, issuedRowLines, templateRowLines } from './certificateRowLines';
+
+// As the wire may bring them: nulls, blanks, missing members, a holder that is not text.
+const issued = (fields: Record<string, unknown>) =>
+  Object.assign(new IssuedCertificateListSearchResponse(), fields) as IssuedCertificateListSearchResponse;
+const template = (fields: Record<string, unknown>) =>
+  Object.assign(new CertificateListSearchResponse(), fields) as CertificateListSearchResponse;
+
+describe("an issued certificate's row", () => {
+  it.each<[string, Record<string, unknown>, ReturnType<typeof issuedRowLines>]>([
+    [
+      'every line',
+      {
+        certDescription: 'Park 2024',
+        holderName: 'City',
+        descriptionOfOps: 'Lawn care',
+        templateExpiration: '2025-06-30T00:00:00',
+      },
+      { heading: 'Park 2024', operations: 'Lawn care', expires: '6/30/25' },
+    ],
+    [
+      'the holder without a description',
+      { certDescription: null, holderName: 'Greenway Builders' },
+      { heading: 'Greenway Builders' },
+    ],
+    [
+      'the holder for a blank description',
+      { certDescription: '   ', holderName: 'Greenway Builders' },
+      { heading: 'Greenway Builders' },
+    ],
+    [
+      'no heading from a holder that is not text',
+      { holderName: { name: 'Greenway' }, descriptionOfOps: 'Snow' },
+      { operations: 'Snow' },
+    ],
+    [
+      'no date line for a date that is not one',
+      { holderName: 'City', templateExpiration: '30/06/2025' },
+      { heading: 'City' },
+    ],
+    [
+      'nothing for nulls and blanks',
+      { certDescription: null, holderName: ' ', descriptionOfOps: '', templateExpiration: null },
+      {},
+    ],
+  ])('%s', (_case, fields, expected) => {
+    const lines = issuedRowLines(issued(fields), 'en-US');
+    expect(Object.fromEntries(Object.entries(lines).filter(([, value]) => value !== undefined))).toEqual(
+      expected,
+    );
+    expect(hasRowText(lines)).toBe(Object.keys(expected).length > 0);
+  });
+});
+
+describe("a template's row", () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a name alone', { certificateName: 'Equipment Floater', descriptionOfOperations: null }, true],
+    ['an expiry alone', { certificateName: null, expirationDate: '2025-09-15' }, true],
+    [
+      'nothing that tells it apart',
+      { certificateName: ' ', descriptionOfOperations: null, expirationDate: 'soon' },
+      false,
+    ],
+  ])('%s has text: %s', (_case, fields, expected) => {
+    expect(hasRowText(templateRowLines(template(fields), 'en-US'))).toBe(expected);
+  });
+});
