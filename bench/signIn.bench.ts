@@ -39,7 +39,7 @@ const FiftyMs: Network = { runs: 15, delayMs: 50, slow: false };
 const SlowPhone: Network = { runs: 9, delayMs: SlowProfile.latency, slow: true };
 // The code road's figure is for comparison only.
 const CodeFiftyMs: Network = { ...FiftyMs, runs: 9 };
-const Goals = { fiftyMs: 1.3, slow: 1.5 };
+const Goals = { fiftyMs: 1.15, slow: 1.25 };
 
 const user = { username: 'jordan.avery', password: 'Harbor2024!' };
 const repositoryRoot = join(__dirname, '..');
@@ -47,7 +47,7 @@ const repositoryRoot = join(__dirname, '..');
 let sandboxUrl = '';
 let appUrl = '';
 
-// Three roads of interleaved runs, each sign-in in a fresh browser: long on a busy machine.
+// Interleaved runs, each sign-in in a fresh browser: long on a busy machine (the export comes first).
 jest.setTimeout(1_800_000);
 
 // The Jest setup answers HTTP in-process; the floor must cross the same sockets as the browser does.
@@ -503,63 +503,72 @@ function passwordFigures(measured: Awaited<ReturnType<typeof measure>>, how: str
   ];
 }
 
-test('sign-in against the same calls made back to back', async () => {
-  const workDir = mkdtempSync(join(tmpdir(), 'harbrook-bench-signin-'));
-  const servers: Server[] = [];
-  let browser: Browser | undefined;
-  try {
-    const sandbox = await startSandboxServer(0, '127.0.0.1');
-    // The slow profile's runs leave the replay's kept sockets idle for longer than Node's default.
-    sandbox.keepAliveTimeout = 120_000;
-    servers.push(sandbox);
-    sandboxUrl = `http://localhost:${(sandbox.address() as AddressInfo).port}`;
-    const appDir = join(workDir, 'app');
-    mkdirSync(join(workDir, 'tmp'));
-    exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
-    copyWebResources(appDir, 'demo');
-    const app = await startStaticServer(appDir, 0, '127.0.0.1');
-    servers.push(app);
-    appUrl = `http://localhost:${(app.address() as AddressInfo).port}/`;
-    browser = await launchBrowser();
+// One export and one browser for the three roads; each road is a test of its own, so that one can be
+// run alone (`npm run bench -- bench/signIn.bench.ts -t "slow phone"`).
+const workDir = mkdtempSync(join(tmpdir(), 'harbrook-bench-signin-'));
+const servers: Server[] = [];
+let browser: Browser | undefined;
 
-    const fifty = await measure(browser, passwordRoad, FiftyMs);
-    const twice = [...new Set(fifty.runs.flatMap((run) => duplicates([...run.startUp, ...run.all])))];
-    console.log(
-      [
-        ...passwordFigures(fifty, `${FiftyMs.delayMs} ms added to every call`, Goals.fiftyMs),
-        `  calls made twice across start-up and sign-in: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
-      ].join('\n'),
-    );
-    expect(fifty.runs.every((run) => run.ms > 0)).toBe(true);
+beforeAll(async () => {
+  const sandbox = await startSandboxServer(0, '127.0.0.1');
+  // The slow profile's runs leave the replay's kept sockets idle for longer than Node's default.
+  sandbox.keepAliveTimeout = 120_000;
+  servers.push(sandbox);
+  sandboxUrl = `http://localhost:${(sandbox.address() as AddressInfo).port}`;
+  const appDir = join(workDir, 'app');
+  mkdirSync(join(workDir, 'tmp'));
+  exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
+  copyWebResources(appDir, 'demo');
+  const app = await startStaticServer(appDir, 0, '127.0.0.1');
+  servers.push(app);
+  appUrl = `http://localhost:${(app.address() as AddressInfo).port}/`;
+  browser = await launchBrowser();
+});
 
-    const slow = await measure(browser, passwordRoad, SlowPhone);
-    console.log(
-      passwordFigures(
-        slow,
-        `slow phone profile (${SlowProfile.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SlowProfile.cpu}x)`,
-        Goals.slow,
-      ).join('\n'),
-    );
-    expect(slow.runs.every((run) => run.ms > 0)).toBe(true);
+afterAll(async () => {
+  await browser?.close();
+  agent.destroy();
+  for (const server of servers) server.close();
+  rmSync(workDir, { recursive: true, force: true });
+});
 
-    const code = await measure(browser, codeRoad, CodeFiftyMs);
-    const codeTwice = [...new Set(code.runs.flatMap((run) => duplicates(run.all)))];
-    console.log(
-      [
-        `code sign-in time, from pressing Login on the code page to the drawn tab bar, ${FiftyMs.delayMs} ms added to every call, against the critical path of its calls (${criticalPath(code.uses)} calls deep): ${compared(
-          { label: 'app', values: code.runs.map((run) => run.ms) },
-          { label: 'floor', values: code.floorTimes },
-        )}`,
-        runsNote(CodeFiftyMs.runs),
-        `  calls made twice after the press: ${codeTwice.length === 0 ? 'none' : codeTwice.join(', ')}`,
-        ...chainLines(code.runs[code.runs.length - 1].chain, code.uses),
-      ].join('\n'),
-    );
-    expect(code.runs.every((run) => run.ms > 0)).toBe(true);
-  } finally {
-    await browser?.close();
-    agent.destroy();
-    for (const server of servers) server.close();
-    rmSync(workDir, { recursive: true, force: true });
-  }
+test(`password sign-in, ${FiftyMs.delayMs} ms added to every call`, async () => {
+  const fifty = await measure(browser as Browser, passwordRoad, FiftyMs);
+  const twice = [...new Set(fifty.runs.flatMap((run) => duplicates([...run.startUp, ...run.all])))];
+  console.log(
+    [
+      ...passwordFigures(fifty, `${FiftyMs.delayMs} ms added to every call`, Goals.fiftyMs),
+      `  calls made twice across start-up and sign-in: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
+    ].join('\n'),
+  );
+  expect(fifty.runs.every((run) => run.ms > 0)).toBe(true);
+});
+
+test('password sign-in, slow phone profile', async () => {
+  const slow = await measure(browser as Browser, passwordRoad, SlowPhone);
+  console.log(
+    passwordFigures(
+      slow,
+      `slow phone profile (${SlowProfile.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SlowProfile.cpu}x)`,
+      Goals.slow,
+    ).join('\n'),
+  );
+  expect(slow.runs.every((run) => run.ms > 0)).toBe(true);
+});
+
+test(`code sign-in, ${FiftyMs.delayMs} ms added to every call`, async () => {
+  const code = await measure(browser as Browser, codeRoad, CodeFiftyMs);
+  const codeTwice = [...new Set(code.runs.flatMap((run) => duplicates(run.all)))];
+  console.log(
+    [
+      `code sign-in time, from pressing Login on the code page to the drawn tab bar, ${FiftyMs.delayMs} ms added to every call, against the critical path of its calls (${criticalPath(code.uses)} calls deep): ${compared(
+        { label: 'app', values: code.runs.map((run) => run.ms) },
+        { label: 'floor', values: code.floorTimes },
+      )}`,
+      runsNote(CodeFiftyMs.runs),
+      `  calls made twice after the press: ${codeTwice.length === 0 ? 'none' : codeTwice.join(', ')}`,
+      ...chainLines(code.runs[code.runs.length - 1].chain, code.uses),
+    ].join('\n'),
+  );
+  expect(code.runs.every((run) => run.ms > 0)).toBe(true);
 });

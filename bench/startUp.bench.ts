@@ -23,7 +23,7 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 // Enough that two runs of the bench on one commit agree on the ratios within a few per cent.
 const Runs = { localhost: 15, slow: 9 };
-const Goals = { scripts: 4, bytes: 4.5, readyLocal: 3, readySlow: 3.5 };
+const Goals = { scripts: 3, bytes: 3.5, readyLocal: 2.5, readySlow: 2.5 };
 const repositoryRoot = join(__dirname, '..');
 
 jest.setTimeout(900_000);

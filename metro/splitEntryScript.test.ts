@@ -2,7 +2,7 @@ import { encode } from '@jridgewell/sourcemap-codec';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { withCompileHints } from './compileHints';
-import { splitEntryScript, withSplitEntrySerializer } from './splitEntryScript';
+import { splitEntryScript as splitAssets, withSplitEntrySerializer } from './splitEntryScript';
 
 type Asset = {
   filename: string;
@@ -85,6 +85,8 @@ function entryScript(count: number) {
   return { assets, lines, map };
 }
 
+const splitEntryScript = (assets: Asset[], platform: string, parts: number) =>
+  splitAssets(assets, platform, parts) as Asset[];
 const scripts = (assets: Asset[]) => assets.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync);
 const entryParts = (assets: Asset[]) =>
   scripts(assets).filter((asset) => asset.originFilename === 'index.ts');
