@@ -4,7 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox } from './browser';
-import { shown, signIn } from './signedInRoad';
+import { openBillBothTicked } from './paymentSteps';
+import { shown } from './signedInRoad';
 
 /*
  * The bill writes every amount one way in the user's language: the amount to pay, while not being
@@ -62,11 +63,7 @@ const cases = [
 for (const { locale, shape, fifty, sum } of cases) {
   test(`${locale}: the amount to pay reads as the bill's other amounts, proposed or typed`, async () => {
     const { page, errors } = await openPage(browser, { locale });
-    await signIn(page);
-    await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
-    await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
-    await shown(page, 'checkbox-0').getByRole('checkbox').click();
-    await shown(page, 'checkbox-1').getByRole('checkbox').click();
+    await openBillBothTicked(page);
     const field = amountField(page, 0);
     await readsSoon(
       page,

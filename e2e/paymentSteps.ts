@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './browser';
-import { fill, shown, shownText } from './signedInRoad';
+import { fill, shown, shownText, signIn } from './signedInRoad';
 
 /** Signs in, opens the bill, ticks the first policy (100.00) and presses the last pay button. */
 export async function payFirstPolicy(page: Page): Promise<void> {
@@ -18,6 +18,15 @@ export async function payFirstPolicy(page: Page): Promise<void> {
     .filter({ visible: true })
     .last()
     .click();
+}
+
+/** Signs in, opens the bill and ticks both policies (100.00 and 12.50), not yet paying. */
+export async function openBillBothTicked(page: Page): Promise<void> {
+  await signIn(page);
+  await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
+  await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
+  await shown(page, 'checkbox-0').getByRole('checkbox').click();
+  await shown(page, 'checkbox-1').getByRole('checkbox').click();
 }
 
 /** On the billing step: the payer and a US address but its zip code. */

@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appScreenFor } from '../sandbox/fixtures/links';
 import { appUrl, launchBrowser, openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
 import { signInAsCommercial } from './certificateRoads';
+import { openBillBothTicked } from './paymentSteps';
 import { loginForm } from './signInSteps';
 import { shown, signIn } from './signedInRoad';
 
@@ -411,11 +412,7 @@ for (const { locale, checkFee, creditFee } of narrowLocales) {
   test(`${locale}: the bill's columns, fee lines, totals and buttons have their room at 320 and 390 px`, async () => {
     await sandbox('reset');
     const { page, errors } = await openPage(browser, { locale });
-    await signIn(page);
-    await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
-    await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
-    await shown(page, 'checkbox-0').getByRole('checkbox').click();
-    await shown(page, 'checkbox-1').getByRole('checkbox').click();
+    await openBillBothTicked(page);
     await shown(page, 'checkFeeLine').waitFor();
     assert.deepEqual([await feeLabel(page, 'check'), await feeLabel(page, 'credit')], [checkFee, creditFee]);
     // Each fee's label wraps under itself, as one paragraph, beside its amount and clear of it.
