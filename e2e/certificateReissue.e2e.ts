@@ -38,7 +38,7 @@ async function openIssuedList(page: Page): Promise<void> {
   await rowsOnceThere(page, 3);
   await shownText(page, 'Previously Issued').click();
   await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
-  await rowsOnceThere(page, 2);
+  await rowsOnceThere(page, 3);
 }
 
 async function logged(path: string): Promise<Logged[]> {

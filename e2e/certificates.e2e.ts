@@ -82,18 +82,26 @@ test('previously issued: the list in place of the templates, a preview, a reprin
   await rowsOnceThere(page, 3);
   await shownText(page, 'Previously Issued').click();
   await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
-  // Newest first; the third certificate has neither description nor expiry, so its row holds no text.
-  const issued = await rowsOnceThere(page, 2);
+  // Newest first; the third certificate has neither description nor expiry, so its holder names it.
+  const issued = await rowsOnceThere(page, 3);
   assert.match(issued[0], /Park maintenance contract 2024/);
   assert.match(issued[1], /Mortgagee evidence <Yard & Garage>/);
-  await shown(page, 'listItem_2').waitFor({ timeout: 10_000 });
+  assert.equal(issued[2].trim(), 'Greenway Builders');
   await saveScreenshot(page, 'certificates-previously-issued');
+  // The holder that names a row finds it.
+  await shown(page, 'searchButton').click();
+  await shown(page, 'searchField').fill('Greenway');
+  await shown(page, 'searchField').press('Enter');
+  assert.deepEqual(
+    (await rowsOnceThere(page, 1)).map((text) => text.trim()),
+    ['Greenway Builders'],
+  );
 
   await shownText(page, 'Templates').click();
   await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
   await rowsOnceThere(page, 3);
   await shownText(page, 'Previously Issued').click();
-  await rowsOnceThere(page, 2);
+  await rowsOnceThere(page, 3);
 
   const preview = await openedPdf(page, () => rowAction(page, 1, 'Preview'));
   assert.match(preview, /Issued certificate 9302/);
@@ -150,7 +158,7 @@ test('failed lists: templates and previously issued say so with Retry, and Retry
       list,
     );
     await shown(page, 'retryButton').click();
-    await rowsOnceThere(page, list === 'templates' ? 3 : 2);
+    await rowsOnceThere(page, 3);
     if (list === 'templates') {
       await sandbox('faults', { ...down, path: `${INSURED}/certificate/previouslyissued` });
       await shownText(page, 'Previously Issued').click();
