@@ -96,7 +96,7 @@ async function figure(
   const [few, many] = await interleave(
     () => timeToFirstRows(page(fewRecords(), side, searchValue)),
     () => timeToFirstRows(page(policies(count), side, searchValue)),
-    { runs: count > 10_000 ? 3 : Runs },
+    { runs: Runs },
   );
   return { few, many };
 }
@@ -128,7 +128,7 @@ test('list page with 10,000 and 100,000 rows against 10 rows', async () => {
         '10,000',
         typed10kOneRow,
       ),
-      `${runsNote(Runs)} (3 for 100,000 rows)`,
+      runsNote(Runs),
     ].join('\n'),
   );
 });
