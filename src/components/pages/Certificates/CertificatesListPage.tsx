@@ -18,7 +18,7 @@ import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from './CertificateContext';
 import { certificateRoutes } from './certificateRoutes';
 import type { CertificateListSearchResponse } from './records/CertificateListSearchResponse';
-import { hasRowText, templateRowLines } from './certificateRowLines';
+import { hasRowText, templateRowTexts, rowLines } from './certificateRowLines';
 import type { Searchable } from './searchable';
 import { useCertificateList } from './useCertificateList';
 import { useCertificates } from './useCertificates';
@@ -44,7 +44,7 @@ export default function CertificatesListPage() {
   }, []);
 
   const shown = useCallback(
-    (template: CertificateListSearchResponse) => hasRowText(templateRowLines(template, supportedLocale)),
+    (template: CertificateListSearchResponse) => hasRowText(templateRowTexts(template), supportedLocale),
     [supportedLocale],
   );
   const { preview, listProps } = useCertificateList(useCertificates(), SEARCHED, 'template', shown);
@@ -65,7 +65,7 @@ export default function CertificatesListPage() {
     (entries: Row[]): ListItemProps<Row>[] =>
       entries.map((entry) => {
         const template = entry.row;
-        const { heading, operations, expires } = templateRowLines(template, supportedLocale);
+        const { heading, operations, expires } = rowLines(templateRowTexts(template), supportedLocale);
         const actions: ListItemAction[] = [
           {
             icon: 'EyeIcon',

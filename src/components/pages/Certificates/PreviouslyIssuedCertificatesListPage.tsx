@@ -20,7 +20,7 @@ import type { CertificateConfirmationParams } from './CertificateConfirmationPag
 import { useCertificateContext } from './CertificateContext';
 import { certificateRoutes } from './certificateRoutes';
 import type { IssuedCertificateListSearchResponse } from './records/IssuedCertificateListSearchResponse';
-import { hasRowText, issuedRowLines } from './certificateRowLines';
+import { hasRowText, issuedRowTexts, rowLines } from './certificateRowLines';
 import type { Searchable } from './searchable';
 import { useCertificateList } from './useCertificateList';
 import { useReissuableCertificates } from './useReissuableCertificates';
@@ -39,7 +39,7 @@ export default function PreviouslyIssuedCertificatesListPage() {
 
   const shown = useCallback(
     (certificate: IssuedCertificateListSearchResponse) =>
-      hasRowText(issuedRowLines(certificate, supportedLocale)),
+      hasRowText(issuedRowTexts(certificate), supportedLocale),
     [supportedLocale],
   );
   const { preview, listProps } = useCertificateList(useReissuableCertificates(), SEARCHED, 'issued', shown);
@@ -48,7 +48,7 @@ export default function PreviouslyIssuedCertificatesListPage() {
     (entries: Row[]): ListItemProps<Row>[] =>
       entries.map((entry) => {
         const certificate = entry.row;
-        const { heading, operations, expires } = issuedRowLines(certificate, supportedLocale);
+        const { heading, operations, expires } = rowLines(issuedRowTexts(certificate), supportedLocale);
         const info = {
           certificateDescription: certificate.certDescription,
           certificateKey: certificate.certKey,

@@ -1,6 +1,6 @@
 import { CertificateListSearchResponse } from './records/CertificateListSearchResponse';
 import { IssuedCertificateListSearchResponse } from './records/IssuedCertificateListSearchResponse';
-import { hasRowText, issuedRowLines, templateRowLines } from './certificateRowLines';
+import { hasRowText, issuedRowTexts, rowLines, templateRowTexts } from './certificateRowLines';
 
 // As the wire may bring them: nulls, blanks, missing members, a holder that is not text.
 const issued = (fields: Record<string, unknown>) =>
@@ -9,7 +9,7 @@ const template = (fields: Record<string, unknown>) =>
   Object.assign(new CertificateListSearchResponse(), fields) as CertificateListSearchResponse;
 
 describe("an issued certificate's row", () => {
-  it.each<[string, Record<string, unknown>, ReturnType<typeof issuedRowLines>]>([
+  it.each<[string, Record<string, unknown>, ReturnType<typeof rowLines>]>([
     [
       'every line',
       {
@@ -46,11 +46,12 @@ describe("an issued certificate's row", () => {
       {},
     ],
   ])('%s', (_case, fields, expected) => {
-    const lines = issuedRowLines(issued(fields), 'en-US');
+    const texts = issuedRowTexts(issued(fields));
+    const lines = rowLines(texts, 'en-US');
     expect(Object.fromEntries(Object.entries(lines).filter(([, value]) => value !== undefined))).toEqual(
       expected,
     );
-    expect(hasRowText(lines)).toBe(Object.keys(expected).length > 0);
+    expect(hasRowText(texts, 'en-US')).toBe(Object.keys(expected).length > 0);
   });
 });
 
@@ -64,6 +65,6 @@ describe("a template's row", () => {
       false,
     ],
   ])('%s has text: %s', (_case, fields, expected) => {
-    expect(hasRowText(templateRowLines(template(fields), 'en-US'))).toBe(expected);
+    expect(hasRowText(templateRowTexts(template(fields)), 'en-US')).toBe(expected);
   });
 });

@@ -3,7 +3,15 @@ import type { CertificateListSearchResponse } from './records/CertificateListSea
 import type { IssuedCertificateListSearchResponse } from './records/IssuedCertificateListSearchResponse';
 import { shortDate } from './shortDate';
 
-/** The texts of a certificate's row, top to bottom; a line without text is left out. */
+/** What a certificate's row shows, top to bottom, as the back end sent it; a blank text is none. */
+export interface CertificateRowTexts {
+  heading?: string;
+  operations?: string;
+  /** ISO date text. */
+  expiration?: string;
+}
+
+/** The lines a row draws; a line without text is left out. */
 export interface CertificateRowLines {
   heading?: string;
   operations?: string;
@@ -13,14 +21,11 @@ export interface CertificateRowLines {
 const text = (value: unknown): string | undefined => (isNotNullOrWhiteSpace(value) ? value : undefined);
 
 /** A template's row: its name, what it covers and when it expires. */
-export function templateRowLines(
-  template: CertificateListSearchResponse,
-  locale: string,
-): CertificateRowLines {
+export function templateRowTexts(template: CertificateListSearchResponse): CertificateRowTexts {
   return {
     heading: text(template.certificateName),
     operations: text(template.descriptionOfOperations),
-    expires: shortDate(text(template.expirationDate), locale),
+    expiration: text(template.expirationDate),
   };
 }
 
@@ -28,18 +33,30 @@ export function templateRowLines(
  * An issued certificate's row: its description, or the holder it was issued to when it has none (the
  * back end leaves out the description of some), what it covers and when it expires.
  */
-export function issuedRowLines(
-  certificate: IssuedCertificateListSearchResponse,
-  locale: string,
-): CertificateRowLines {
+export function issuedRowTexts(certificate: IssuedCertificateListSearchResponse): CertificateRowTexts {
   return {
     heading: text(certificate.certDescription) ?? text(certificate.holderName),
     operations: text(certificate.descriptionOfOps),
-    expires: shortDate(text(certificate.templateExpiration), locale),
+    expiration: text(certificate.templateExpiration),
   };
 }
 
-/** A row with no line at all would be drawn empty: nothing in it tells it from another. */
-export function hasRowText(lines: CertificateRowLines): boolean {
-  return lines.heading !== undefined || lines.operations !== undefined || lines.expires !== undefined;
+export function rowLines(texts: CertificateRowTexts, locale: string): CertificateRowLines {
+  return {
+    heading: texts.heading,
+    operations: texts.operations,
+    expires: shortDate(texts.expiration, locale),
+  };
+}
+
+/**
+ * A row with no line at all would be drawn empty: nothing in it tells it from another. The date is
+ * read only when nothing else is there, so a long list is not formatted twice.
+ */
+export function hasRowText(texts: CertificateRowTexts, locale: string): boolean {
+  return (
+    texts.heading !== undefined ||
+    texts.operations !== undefined ||
+    shortDate(texts.expiration, locale) !== undefined
+  );
 }
