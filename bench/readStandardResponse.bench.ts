@@ -44,7 +44,24 @@ class PolicyItem extends BaseModel {
   carrier: Carrier = new Carrier();
 }
 
-function listBody(): string {
+/** The date of an item as most answers write it: the writer's own form. */
+const writerForm = (month: string) => `2024-${month}-15T00:00:00.000Z`;
+
+// Every form a back end writes a date in, and the texts and nulls that name no date, in turn.
+const everyDateForm: ((month: string) => string | null)[] = [
+  writerForm,
+  (month) => `2024-${month}-15`,
+  (month) => `2024-${month}-15T10:20`,
+  (month) => `2024-${month}-15 10:20:30.1234567`,
+  (month) => `2024-${month}-15T10:20:30+02:00`,
+  (month) => `2024-${month}-15T10:20:30.000-0500`,
+  (month) => `2024-${month}-15T10:20:30z`,
+  () => '',
+  () => '0000-00-00',
+  () => null,
+];
+
+function listBody(dateOf: (index: number, month: string) => string | null): string {
   const result = Array.from({ length: ItemCount }, (_, index) => ({
     policyKey: 100_000 + index,
     policyNumber: `HO-${String(index).padStart(7, '0')}`,
@@ -54,8 +71,9 @@ function listBody(): string {
     premium: 500 + (index % 1000) + 0.25,
     isActive: index % 5 !== 0,
     insuredKey: 4242,
-    effectiveDate: `2024-${String((index % 12) + 1).padStart(2, '0')}-15T00:00:00.000Z`,
-    expirationDate: `2025-${String((index % 12) + 1).padStart(2, '0')}-15T00:00:00.000Z`,
+    effectiveDate: dateOf(index, String((index % 12) + 1).padStart(2, '0')),
+    expirationDate:
+      dateOf(index + 1, String((index % 12) + 1).padStart(2, '0'))?.replace(/^2024/, '2025') ?? null,
     carrier: {
       carrierKey: index % 40,
       name: `Harbor Mutual ${index % 40}`,
@@ -81,8 +99,8 @@ function timed(run: () => void): number {
   return since(start);
 }
 
-test('record reading against JSON.parse', async () => {
-  const body = listBody();
+/** Reading the body through a client-portal API against JSON.parse of it, after checking the records. */
+async function figure(body: string): Promise<{ parseTimes: number[]; readTimes: number[] }> {
   const api = new DalvoApi(new ApiConfiguration());
   const readThroughApi = async () =>
     api.readData({ data: JSON.parse(body), status: 200 }, new StandardResponse(PolicyItem));
@@ -96,13 +114,12 @@ test('record reading against JSON.parse', async () => {
   expect(items[7]).toBeInstanceOf(PolicyItem);
   expect(items[7].carrier).toBeInstanceOf(Carrier);
   expect(items[7].carrier.name).toBe('Harbor Mutual 7');
-  expect(items[7].effectiveDate?.toISOString()).toBe('2024-08-15T00:00:00.000Z');
   const reference = plainToClassFromExist(
     new StandardResponse(PolicyItem),
     JSON.parse(body),
     BaseModel.classTransformOptions,
   );
-  expect((reference.result as PolicyItem[])[7]).toEqual(items[7]);
+  expect((reference.result as PolicyItem[]).slice(0, 24)).toEqual(items.slice(0, 24));
 
   const [parseTimes, readTimes] = await interleave(
     () => timed(() => JSON.parse(body)),
@@ -113,6 +130,14 @@ test('record reading against JSON.parse', async () => {
     },
     { runs: Runs },
   );
+  return { parseTimes, readTimes };
+}
+
+test('record reading against JSON.parse', async () => {
+  const body = listBody((_index, month) => writerForm(month));
+  const mixedBody = listBody((index, month) => everyDateForm[index % everyDateForm.length](month));
+  const { parseTimes, readTimes } = await figure(body);
+  const mixed = await figure(mixedBody);
   // For scale only: class-transformer is slow enough that a few runs tell.
   const classTransformerTimes = Array.from({ length: 3 }, () =>
     timed(() =>
@@ -130,6 +155,10 @@ test('record reading against JSON.parse', async () => {
       `record reading, ${ItemCount} items, ${megabytes} MB, against JSON.parse: ${compared(
         { label: 'reading', values: readTimes },
         { label: 'JSON.parse', values: parseTimes },
+      )}`,
+      `  the dates in every form a back end writes, and none: ${compared(
+        { label: 'reading', values: mixed.readTimes },
+        { label: 'JSON.parse', values: mixed.parseTimes },
       )}`,
       runsNote(Runs),
       `  (class-transformer's own reading, for scale: ${(classTransformer / median(parseTimes)).toFixed(1)}x JSON.parse, ${ms(classTransformer)})`,
