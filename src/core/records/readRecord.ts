@@ -410,6 +410,7 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
   if (reader.delegate) return plainToClassFromExist(target, data, options);
 
   const steps = reader.steps;
+  let memos: unknown[] | undefined;
   for (let index = 0; index < steps.length; index++) {
     const step = steps[index];
     const fieldName = step.fieldName;
@@ -418,7 +419,7 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
     const raw = data[step.wireName];
     if (raw === undefined && keepDefaultsForMissingKeys) continue;
     if (raw === null) {
-      remember(target, step, null, current);
+      memos = remember(target, memos, step, null, current);
       continue;
     }
     // The common fields first: a text, number or truth value where no rule applies, and a date text.
@@ -429,7 +430,8 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
     }
     if (step.dateRule && rawType === 'string') {
       const date = readIsoDate(raw, step.dateRule);
-      if (!(step.writesDateBack && readExactly(raw as string, date))) remember(target, step, raw, date);
+      if (!(step.writesDateBack && readExactly(raw as string, date)))
+        memos = remember(target, memos, step, raw, date);
       if (date !== undefined || exposeUnsetFields) target[fieldName] = date;
       continue;
     }
@@ -473,37 +475,35 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
       (value === undefined || value instanceof DateType) &&
       !(step.writesDateBack && readExactly(raw, value))
     )
-      remember(target, step, raw, value);
+      memos = remember(target, memos, step, raw, value);
     if (value !== undefined || exposeUnsetFields) target[fieldName] = value;
   }
   return target;
 }
 
-/** What the wire held for one field, and what the field held once read. */
-interface WireMemo {
-  fieldName: string;
-  wireName: string;
-  raw: unknown;
-  read: unknown;
-  /** The time of a date read, to tell a date changed in place. */
-  time: number;
-}
+/*
+ * What the wire held for fields, per record: for each field read, four entries in a row (its step, the
+ * wire's value, what the field held once read, and the time of a date read, to tell a date changed in
+ * place). Flat, so that a list of records read makes no object per field remembered.
+ */
+const wireMemos = new WeakMap<object, unknown[]>();
+const MemoLength = 4;
 
-const wireMemos = new WeakMap<object, WireMemo[]>();
-
-function remember(target: object, step: FieldStep, raw: unknown, read: unknown): void {
-  let memos = wireMemos.get(target);
-  if (!memos) {
-    memos = [];
-    wireMemos.set(target, memos);
+/** Adds one field's memo to the record's (found or made at its first) and returns the record's memos. */
+function remember(
+  target: object,
+  memos: unknown[] | undefined,
+  step: FieldStep,
+  raw: unknown,
+  read: unknown,
+): unknown[] {
+  let held = memos ?? wireMemos.get(target);
+  if (!held) {
+    held = [];
+    wireMemos.set(target, held);
   }
-  memos.push({
-    fieldName: step.fieldName,
-    wireName: step.wireName,
-    raw,
-    read,
-    time: read instanceof DateType ? read.getTime() : NaN,
-  });
+  held.push(step, raw, read, read instanceof DateType ? read.getTime() : NaN);
+  return held;
 }
 
 /**
@@ -517,10 +517,10 @@ export function keepWireOf<T extends object>(copy: T, original: object): T {
   return copy;
 }
 
-/** True when the field still holds, unchanged, what was read for it. */
-function untouched(current: unknown, memo: WireMemo): boolean {
-  if (current !== memo.read) return false;
-  if (current instanceof DateType) return Object.is(current.getTime(), memo.time);
+/** True when the field still holds, unchanged, what was read for it (`read`, a date at `time`). */
+function untouched(current: unknown, read: unknown, time: unknown): boolean {
+  if (current !== read) return false;
+  if (current instanceof DateType) return Object.is(current.getTime(), time);
   if (isArray(current)) return current.length === 0;
   if (current instanceof MapType || current instanceof SetType) return current.size === 0;
   if (isRecordInstance(current)) {
@@ -556,11 +556,12 @@ function restoreWire(record: object, plain: unknown): void {
   if (memos) {
     // The newest reading of a field decides.
     const decided = new Set<string>();
-    for (let index = memos.length - 1; index >= 0; index--) {
-      const memo = memos[index];
-      if (decided.has(memo.fieldName)) continue;
-      decided.add(memo.fieldName);
-      if (untouched((record as Fields)[memo.fieldName], memo)) plain[memo.wireName] = memo.raw;
+    for (let index = memos.length - MemoLength; index >= 0; index -= MemoLength) {
+      const { fieldName, wireName } = memos[index] as FieldStep;
+      if (decided.has(fieldName)) continue;
+      decided.add(fieldName);
+      if (untouched((record as Fields)[fieldName], memos[index + 2], memos[index + 3]))
+        plain[wireName] = memos[index + 1];
     }
   }
   for (const step of readerOf(record.constructor as RecordClass).steps) {
