@@ -13,6 +13,10 @@ import { renderSignedInScreens } from '../src/components/pages/Policies/testing/
 /*
  * An upload of three 10 MB files from the step's Submit to the confirmation, against the same
  * multipart body posted with fetch (Jest and the in-process sandbox, medians of both in one run).
+ * Jest has no XMLHttpRequest, so the HTTP client sends through its fetch adapter, which for upload
+ * progress writes the form out itself and streams it again in 64 KB pieces: a copy the app does not
+ * make on the web or the phones, where it sends through XMLHttpRequest (documentUploadBrowser.bench.ts
+ * measures that).
  */
 
 const Runs = 5;
@@ -109,7 +113,7 @@ test('document upload of three 10 MB files, Submit to confirmation, against the 
   const [pages, floors] = await interleave(pageRun, floorRun, { runs: Runs });
   console.log(
     [
-      `document upload, 3 x 10 MB, Submit to confirmation, against the same body posted with fetch: ${compared(
+      `document upload under Jest (the client's fetch adapter), 3 x 10 MB, Submit to confirmation, against the same body posted with fetch: ${compared(
         { label: 'page', values: pages },
         { label: 'fetch', values: floors },
       )}`,
