@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHintSerializer } = require('./metro/compileHints');
@@ -9,5 +11,15 @@ config.resolver.assetExts.push('woff2');
 // The Realex payment page's template is bundled as a file and read as text.
 config.resolver.assetExts.push('html');
 
+// What the browser's start runs before anything else (index.ts, then startApp.web.ts), in that order:
+// the web's first script part runs these, so the start-up calls and the fonts are asked for while the
+// rest of the code still downloads.
+const runFirst = [
+  require.resolve('reflect-metadata'),
+  'src/localization/formats/intlPolyfills.ts',
+  'src/shell/earlyStartUpCalls.ts',
+  'src/design/styles/useAppFonts.web.ts',
+].map((file) => path.resolve(__dirname, file));
+
 // The web's start-up script is cut into parts first, then each part gets the compile hint.
-module.exports = withCompileHintSerializer(withSplitEntrySerializer(config));
+module.exports = withCompileHintSerializer(withSplitEntrySerializer(config, { runFirst }));

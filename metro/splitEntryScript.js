@@ -1,13 +1,17 @@
 /**
- * Cuts the start-up script of a web export into a few scripts of about equal size, named in order in
- * the page. Chromium streams and compiles each script on a background thread of its own while it
- * downloads, so four quarters are compiled side by side where one script was compiled alone; they
- * still run one after the other in the page's order, so the app starts exactly as before.
+ * Cuts the start-up script of a web export into a few scripts, named in order in the page. Chromium
+ * streams and compiles each script on a background thread of its own while it downloads, so the parts
+ * are compiled side by side where one script was compiled alone; they run one after the other in the
+ * page's order.
  *
- * Cuts fall only between module definitions (`__d(` at the start of a line), so every part is whole
- * code; the last part keeps the file's name, its closing lines (the `__r` calls that start the app,
- * the source map and debug id lines) and its metadata. A part's source map is the slice of the
- * script's map for its lines. Phone exports, and every chunk but the entry, are left as they are.
+ * The first part holds the modules that run first (`runFirst`, with every module they need) and runs
+ * them at its end, in that order, after the modules the serializer runs before the app's main module:
+ * the start-up calls then leave as soon as that part has arrived, while the rest still downloads. The
+ * others hold the remaining modules in about equal shares; the last keeps the file's name, its closing
+ * lines (the `__r` calls that start the app, which find those modules already run, and the source map
+ * and debug id lines) and its metadata. Parts hold whole module definitions (`__d(` at the start of a
+ * line up to the next), and a part's source map is the script's map for its lines. Phone exports, and
+ * every chunk but the entry, are left as they are.
  */
 // Expo's serializer writes its maps with this codec.
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
@@ -16,31 +20,88 @@ const PARTS = 4;
 
 const ENTRY = 'index.ts';
 
-/** Line indexes at which the parts start: module definitions nearest to equal shares of the code. */
-function cutLines(lines, parts) {
-  const starts = [];
-  let offset = 0;
+// The end of a module definition: `},<id>,<dependency ids>);`, the ids as a list, or as an object
+// with the paths of the chunks its imports load.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+
+/** The script's lines as module definitions, what comes before them and the closing lines. */
+function modulesOf(lines) {
+  const modules = [];
   let closing = lines.length;
-  const offsets = lines.map((line, index) => {
-    const at = offset;
-    offset += line.length + 1;
-    if (index > 0 && line.startsWith('__d(')) starts.push(index);
-    if (closing === lines.length && line.startsWith('__r(')) closing = index;
-    return at;
-  });
-  const size = offsets[closing] ?? offset;
-  const cuts = [0];
-  for (let part = 1; part < parts; part++) {
-    const share = (size * part) / parts;
-    let best;
-    for (const line of starts) {
-      if (line >= closing || line <= cuts[cuts.length - 1]) continue;
-      if (best === undefined || Math.abs(offsets[line] - share) < Math.abs(offsets[best] - share))
-        best = line;
+  let start = -1;
+  const close = (to) => {
+    if (start < 0) return;
+    const match = DEFINITION_END.exec(lines[to - 1]);
+    let dependencies;
+    if (match) {
+      try {
+        const parsed = JSON.parse(match[2]);
+        dependencies = Array.isArray(parsed)
+          ? parsed
+          : Object.entries(parsed)
+              .filter(([key]) => key !== 'paths')
+              .map(([, id]) => id);
+      } catch {
+        dependencies = undefined;
+      }
     }
-    if (best !== undefined) cuts.push(best);
+    const size = lines.slice(start, to).reduce((sum, line) => sum + line.length + 1, 0);
+    modules.push({ from: start, to, size, id: match ? Number(match[1]) : undefined, dependencies });
+    start = -1;
+  };
+  for (let index = 0; index < lines.length; index++) {
+    const line = lines[index];
+    if (line.startsWith('__r(')) {
+      close(index);
+      closing = index;
+      break;
+    }
+    if (line.startsWith('__d(')) {
+      close(index);
+      start = index;
+    }
   }
-  return cuts;
+  close(closing);
+  const prelude = modules.length > 0 ? modules[0].from : closing;
+  return { modules, prelude, closing };
+}
+
+/** The ids the closing lines run, in order (`__r(12);`). */
+function closingRuns(lines, closing) {
+  return lines
+    .slice(closing)
+    .map((line) => /^__r\((\d+)\);?$/.exec(line))
+    .filter(Boolean)
+    .map((match) => Number(match[1]));
+}
+
+/** The modules `roots` need, themselves included, by id. */
+function needed(modules, roots) {
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const seen = new Set();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const id = pending.pop();
+    const module = byId.get(id);
+    if (seen.has(id) || module === undefined) continue;
+    seen.add(id);
+    pending.push(...module.dependencies);
+  }
+  return seen;
+}
+
+/** `modules` in `count` runs of about equal size, none empty. */
+function shares(modules, count) {
+  const total = modules.reduce((sum, module) => sum + module.size, 0);
+  const groups = [];
+  let done = 0;
+  for (const module of modules) {
+    const share = Math.min(count - 1, Math.floor(((done + module.size / 2) / total) * count));
+    if (groups.length <= share) groups.push([]);
+    groups[groups.length - 1].push(module);
+    done += module.size;
+  }
+  return groups;
 }
 
 /** `index-0a1b.js` → `index-0a1b-2.js`. */
@@ -51,10 +112,13 @@ function partName(filename, part) {
 const MAP_LINE = /^\/\/# sourceMappingURL=/;
 
 /**
- * The exported assets of a build for `platform`, with the web entry script cut into `parts` scripts.
- * Assets are `{ filename, originFilename, type, metadata, source }`, as the serializer gives them.
+ * The exported assets of a build for `platform`, with the web entry script cut into `parts` scripts,
+ * the first of them running `runFirst` (module ids) when given. Assets are `{ filename,
+ * originFilename, type, metadata, source }`, as the serializer gives them.
+ *
+ * @param {{ parts?: number, runFirst?: number[] }} [options]
  */
-function splitEntryScript(assets, platform, parts = PARTS) {
+function splitEntryScript(assets, platform, { parts = PARTS, runFirst = [] } = {}) {
   if (platform !== 'web') return assets;
   const entry = assets.find(
     (asset) =>
@@ -65,8 +129,24 @@ function splitEntryScript(assets, platform, parts = PARTS) {
   );
   if (!entry) return assets;
   const lines = entry.source.split('\n');
-  const cuts = cutLines(lines, parts);
-  if (cuts.length < 2) return assets;
+  const { modules, prelude, closing } = modulesOf(lines);
+  if (modules.length < 2) return assets;
+
+  // What runs first needs every module read; otherwise the parts are only cut.
+  const readable = modules.every((module) => module.dependencies !== undefined);
+  const runs = closingRuns(lines, closing);
+  const present = new Set(modules.map((module) => module.id));
+  const first = readable ? runFirst.filter((id) => present.has(id)) : [];
+  const early = first.length > 0 ? [...runs.slice(0, -1), ...first] : [];
+  const earlyModules = needed(modules, early);
+  const groups = [
+    ...(early.length > 0 ? [modules.filter((module) => earlyModules.has(module.id))] : []),
+    ...shares(
+      modules.filter((module) => !earlyModules.has(module.id)),
+      Math.max(1, parts - (early.length > 0 ? 1 : 0)),
+    ),
+  ];
+  if (groups.length < 2) return assets;
 
   const mapAsset = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const map = mapAsset ? JSON.parse(mapAsset.source) : undefined;
@@ -75,14 +155,26 @@ function splitEntryScript(assets, platform, parts = PARTS) {
   const mapComment = lines.find((line) => MAP_LINE.test(line));
 
   const made = [];
-  cuts.forEach((from, part) => {
-    const last = part === cuts.length - 1;
-    const to = last ? lines.length : cuts[part + 1];
+  groups.forEach((group, part) => {
+    const last = part === groups.length - 1;
     const filename = last ? entry.filename : partName(entry.filename, part + 1);
     const requires = part === 0 ? entry.metadata?.requires : [made[made.length - 1].js.filename];
-    const code = lines.slice(from, to);
-    if (!last && mapAsset && mapComment)
+    // Line numbers of the script the part takes, in order; `null` for a line the part adds.
+    const taken = [];
+    if (part === 0) for (let line = 0; line < prelude; line++) taken.push(line);
+    for (const module of group) for (let line = module.from; line < module.to; line++) taken.push(line);
+    if (last) for (let line = closing; line < lines.length; line++) taken.push(line);
+    const code = taken.map((line) => lines[line]);
+    if (part === 0) {
+      for (const id of early) {
+        code.push(`__r(${id});`);
+        taken.push(null);
+      }
+    }
+    if (!last && mapAsset && mapComment) {
       code.push(mapComment.replace(/[^/]+\.js\.map$/, `${filename.split('/').pop()}.map`));
+      taken.push(null);
+    }
     const js = {
       ...entry,
       filename,
@@ -93,7 +185,10 @@ function splitEntryScript(assets, platform, parts = PARTS) {
       map && {
         ...mapAsset,
         filename: `${filename}.map`,
-        source: JSON.stringify({ ...map, mappings: encode(mapLines.slice(from, to)) }),
+        source: JSON.stringify({
+          ...map,
+          mappings: encode(taken.map((line) => (line === null ? [] : (mapLines[line] ?? [])))),
+        }),
       };
     made.push({ js, map: partMap });
   });
@@ -107,15 +202,23 @@ function splitEntryScript(assets, platform, parts = PARTS) {
 
 /**
  * The Metro config with the entry script of its serializer's web export output (`{ artifacts }`)
- * cut into parts; other outputs (the development server's bundles) and other platforms pass unchanged.
+ * cut into parts, the first running the modules of `runFirst` (absolute paths, in the order the app
+ * runs them: only those up to the first the bundle lacks); other outputs (the development server's
+ * bundles) and other platforms pass unchanged.
+ *
+ * @param {{ runFirst?: string[] }} [options]
  */
-function withSplitEntrySerializer(config) {
+function withSplitEntrySerializer(config, { runFirst = [] } = {}) {
   const serializer = config.serializer.customSerializer;
   config.serializer.customSerializer = Object.assign(async (...args) => {
     const output = await serializer(...args);
     if (!output || !Array.isArray(output.artifacts)) return output;
-    const platform = args[2]?.transformOptions?.platform;
-    return { ...output, artifacts: splitEntryScript(output.artifacts, platform) };
+    const [, , graph, options] = args;
+    const platform = graph?.transformOptions?.platform;
+    const lacking = runFirst.findIndex((path) => !graph?.dependencies?.has(path));
+    const paths = lacking < 0 ? runFirst : runFirst.slice(0, lacking);
+    const ids = options?.createModuleId ? paths.map((path) => options.createModuleId(path)) : [];
+    return { ...output, artifacts: splitEntryScript(output.artifacts, platform, { runFirst: ids }) };
   }, serializer);
   return config;
 }

@@ -2,7 +2,18 @@ import { encode } from '@jridgewell/sourcemap-codec';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { withCompileHints } from './compileHints';
-import { splitEntryScript as splitAssets, withSplitEntrySerializer } from './splitEntryScript';
+import * as split from './splitEntryScript';
+
+// The module is plain JavaScript, read by Metro's config: its options typed here.
+const splitAssets = split.splitEntryScript as (
+  assets: Asset[],
+  platform: string,
+  options?: { parts?: number; runFirst?: number[] },
+) => Asset[];
+const withSplitEntrySerializer = split.withSplitEntrySerializer as (
+  config: object,
+  options?: { runFirst?: string[] },
+) => { serializer: { customSerializer: unknown } };
 
 type Asset = {
   filename: string;
@@ -15,10 +26,29 @@ type Asset = {
 const dir = '_expo/static/js/web';
 const entryName = `${dir}/index-0a1b2c.js`;
 
+/** The ids module `id` of an `count`-module script needs: a tree under module 0. */
+function dependenciesOf(id: number, count: number): number[] {
+  return [id * 2 + 1, id * 2 + 2].filter((one) => one < count);
+}
+
+/** The modules `roots` need, themselves included, as the fixture's tree has them. */
+function neededBy(roots: number[], count: number): Set<number> {
+  const seen = new Set<number>();
+  const visit = (id: number) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    dependenciesOf(id, count).forEach(visit);
+  };
+  roots.forEach(visit);
+  return seen;
+}
+
 /**
  * A script shaped as the serializer writes one: `count` module definitions (every third one over two
- * lines, as a kept licence comment makes it), the lines that start the app, and the map and debug id
- * comments. Its map gives each generated line a few segments pointing into several sources, with names.
+ * lines, as a kept licence comment makes it; module 5 with its dependencies as an object, as a module
+ * that imports a chunk has them), the lines that start the app (module 7 before the main module 0),
+ * and the map and debug id comments. Its map gives each generated line a few segments pointing into
+ * several sources, with names.
  */
 function entryScript(count: number) {
   const lines: string[] = [];
@@ -29,13 +59,19 @@ function entryScript(count: number) {
   const lineSegments: ReturnType<typeof segment>[][] = [];
   for (let module = 0; module < count; module++) {
     const body = `var m${module}=${'x'.repeat(20 + ((module * 37) % 50))};`;
+    const dependencies = dependenciesOf(module, count);
+    const listed =
+      module === 5
+        ? JSON.stringify({ ...dependencies, paths: { 99: '/_expo/static/js/web/lazy-1.js' } })
+        : JSON.stringify(dependencies);
+    const end = `},${module},${listed});`;
     if (module % 3 === 0) {
       lines.push(`__d(function(g,r){/*! kept ${module} */`);
       lineSegments.push([segment(0, module % 4, module * 3, 0)]);
-      lines.push(`${body}},${module},[]);`);
+      lines.push(`${body}${end}`);
       lineSegments.push([segment(0, module % 4, module * 3 + 1, 2, module % 5), segment(6, 1, 7, module)]);
     } else {
-      lines.push(`__d(function(g,r){${body}},${module},[]);`);
+      lines.push(`__d(function(g,r){${body}${end}`);
       lineSegments.push([segment(0, module % 4, module * 3, 4), segment(18, (module + 1) % 4, module, 1, 2)]);
     }
   }
@@ -85,8 +121,8 @@ function entryScript(count: number) {
   return { assets, lines, map };
 }
 
-const splitEntryScript = (assets: Asset[], platform: string, parts: number) =>
-  splitAssets(assets, platform, parts) as Asset[];
+const splitEntryScript = (assets: Asset[], platform: string, parts: number, runFirst: number[] = []) =>
+  splitAssets(assets, platform, { parts, runFirst });
 const scripts = (assets: Asset[]) => assets.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync);
 const entryParts = (assets: Asset[]) =>
   scripts(assets).filter((asset) => asset.originFilename === 'index.ts');
@@ -140,31 +176,80 @@ describe('cutting the web start-up script into parts', () => {
     expect(new Set(split.map((part) => part.filename)).size).toBe(4);
   });
 
-  test('every position of every part maps to the source the whole script mapped it to', () => {
-    const { assets, lines, map } = entryScript(60);
-    const whole = new TraceMap(map as never);
-    const output = splitEntryScript(assets, 'web', 4);
-    let firstLine = 0;
-    for (const part of entryParts(output)) {
-      const partMap = output.find((asset) => asset.filename === `${part.filename}.map`);
-      expect(partMap).toBeDefined();
-      const traced = new TraceMap(JSON.parse(partMap!.source));
-      const partLines = part.source.split('\n');
-      // Earlier parts end with their own map comment, which names their own map.
-      if (part.filename !== entryName) {
-        expect(partLines.pop()).toBe(`//# sourceMappingURL=/${part.filename}.map`);
+  test.each([
+    ['cut in place', []],
+    ['with modules run first', [3, 9]],
+  ])(
+    '%s: every position of every part maps to the source the whole script mapped it to',
+    (_case, runFirst) => {
+      const { assets, lines, map } = entryScript(60);
+      const whole = new TraceMap(map as never);
+      const output = splitEntryScript(assets, 'web', 4, runFirst);
+      const lineOf = new Map(lines.map((text, index) => [text, index]));
+      const seen = new Set<number>();
+      for (const part of entryParts(output)) {
+        const partMap = output.find((asset) => asset.filename === `${part.filename}.map`);
+        expect(partMap).toBeDefined();
+        const traced = new TraceMap(JSON.parse(partMap!.source));
+        part.source.split('\n').forEach((text, index) => {
+          const original = lineOf.get(text);
+          // The lines a part adds (its runs, its own map comment) map nowhere.
+          if (original === undefined || (text.startsWith('__r(') && part.filename !== entryName)) {
+            expect(originalPositionFor(traced, { line: index + 1, column: 0 }).source).toBeNull();
+            return;
+          }
+          seen.add(original);
+          for (const column of [0, 3, 6, 18, 25]) {
+            expect(originalPositionFor(traced, { line: index + 1, column })).toEqual(
+              originalPositionFor(whole, { line: original + 1, column }),
+            );
+          }
+        });
       }
-      partLines.forEach((text, index) => {
-        expect(text).toBe(lines[firstLine + index]);
-        for (const column of [0, 3, 6, 18, 25]) {
-          expect(originalPositionFor(traced, { line: index + 1, column })).toEqual(
-            originalPositionFor(whole, { line: firstLine + index + 1, column }),
-          );
-        }
-      });
-      firstLine += partLines.length;
-    }
-    expect(firstLine).toBe(lines.length);
+      expect(seen.size).toBe(lines.length);
+    },
+  );
+
+  test('the first part defines what runs first and all it needs, and runs it after what runs before the main module', () => {
+    const { assets, lines } = entryScript(60);
+    // Module 5 lists its dependencies as an object.
+    const parts = entryParts(splitEntryScript(assets, 'web', 4, [3, 5]));
+    const defined = (part: Asset) =>
+      [...part.source.matchAll(/^(?:__d\(function\(g,r\)\{)?var m(\d+)=/gm)].map((match) => Number(match[1]));
+
+    expect(parts).toHaveLength(4);
+    expect(new Set(defined(parts[0]))).toEqual(neededBy([7, 3, 5], 60));
+    expect(parts[0].source.split('\n').slice(-4)).toEqual([
+      '__r(7);',
+      '__r(3);',
+      '__r(5);',
+      `//# sourceMappingURL=/${parts[0].filename}.map`,
+    ]);
+    // Every module defined once; the app still starts from the entry's own closing lines.
+    const all = parts.flatMap(defined);
+    expect(all.sort((a, b) => a - b)).toEqual([...Array(60).keys()]);
+    expect(parts[3].source.split('\n').slice(-4)).toEqual(lines.slice(-4));
+    const sizes = parts.slice(1).map((part) => part.source.length);
+    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.3);
+  });
+
+  test.each([
+    ['ids the script does not define', (assets: Asset[]) => assets, [500, 501]],
+    [
+      'a module whose end is not a definition the cut can read',
+      (assets: Asset[]) =>
+        assets.map((asset) =>
+          asset.filename === entryName
+            ? { ...asset, source: asset.source.replace('},4,[9,10]);', '},4);') }
+            : asset,
+        ),
+      [3],
+    ],
+  ])('%s: the parts are only cut, and nothing runs before the entry', (_case, change, runFirst) => {
+    const assets = change(entryScript(60).assets);
+    const parts = entryParts(splitEntryScript(assets, 'web', 4, runFirst));
+    expect(parts).toHaveLength(4);
+    expect(parts.slice(0, 3).some((part) => part.source.includes('\n__r('))).toBe(false);
   });
 
   test('each part then gets the compile hint, with its map moved down by the hint line', () => {
@@ -223,5 +308,25 @@ describe('cutting the web start-up script into parts', () => {
     await expect(
       serialize('/work/index.ts', [], { transformOptions: { platform: 'web' } }, {}),
     ).resolves.toBe(bundle);
+  });
+  test('the serializer runs first only the listed files up to the first the bundle lacks', async () => {
+    const { assets } = entryScript(60);
+    const ids: Record<string, number> = { '/app/a.ts': 3, '/app/b.ts': 11, '/app/c.ts': 9 };
+    const graph = {
+      transformOptions: { platform: 'web' },
+      dependencies: new Map([
+        ['/app/a.ts', {}],
+        ['/app/c.ts', {}],
+      ]),
+    };
+    const config = { serializer: { customSerializer: async () => ({ artifacts: assets, assets: [] }) } };
+    const serialize = withSplitEntrySerializer(config, {
+      runFirst: ['/app/a.ts', '/app/b.ts', '/app/c.ts'],
+    }).serializer.customSerializer as unknown as (...args: unknown[]) => Promise<{ artifacts: Asset[] }>;
+    const output = await serialize('/app/index.ts', [], graph, {
+      createModuleId: (path: string) => ids[path],
+    });
+    const first = entryParts(output.artifacts)[0].source.split('\n');
+    expect(first.filter((line) => line.startsWith('__r('))).toEqual(['__r(7);', '__r(3);']);
   });
 });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the stages below load their modules in turn */
-// First, before the rest is evaluated: the start-up calls, then the fonts, are requested at once.
+// First, before the rest is evaluated: the start-up calls, then the fonts, are requested at once (the
+// first script part runs them as soon as it has arrived: runFirst in metro.config.js).
 import './earlyStartUpCalls';
 import '@/design/styles/useAppFonts';
 
