@@ -4,6 +4,7 @@ import { sandboxServer } from '@sandbox/node';
 import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule.web';
 import { FileOpener } from './FileOpener.web';
 import { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { appendFilePart } from '@/core/http/appendFilePart.web';
 import { downloadToFile } from '@/core/http/downloadFile.web';
 import { cacheDirectory, FileUtils } from './FileUtils';
 import { LocalFileSystem } from './LocalFileSystem.web';
@@ -154,5 +155,29 @@ describe('files in the browser', () => {
     expect(open).toHaveBeenCalledWith(result.file.uri.split('#')[0], '_blank');
     expect(tab.opener).toBeNull();
     await expect(FileOpener.openAsync(result.file.uri)).rejects.toThrow('did not open');
+  });
+
+  test('a cached file goes into a form as the Blob held, unread; an address that fails is not sent', async () => {
+    const result = await FileUtils.moveFileAsync(
+      cacheDirectory,
+      'http://localhost:4010/dalvo/files/roof.jpg',
+    );
+    if (!result.success) throw new Error('copy failed');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    // The test environment's FormData keeps no Blobs: the parts appended are what is checked.
+    const form = { append: jest.fn() };
+
+    await appendFilePart(form as unknown as FormData, 'Files', result.file.uri, 'roof.jpg');
+
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+    const [field, part, name] = form.append.mock.calls[0] as [string, Blob, string];
+    expect([field, name, part.type]).toEqual(['Files', 'roof.jpg', 'application/octet-stream']);
+    expect(await part.text()).toBe('content of roof.jpg');
+
+    await expect(
+      appendFilePart(form as unknown as FormData, 'Files', 'http://localhost:4010/dalvo/missing', 'gone.jpg'),
+    ).rejects.toThrow('status 404');
+    expect(form.append).toHaveBeenCalledTimes(1);
   });
 });

@@ -57,7 +57,8 @@ function remove(path: string): boolean {
   return true;
 }
 
-async function blobOf(uri: string): Promise<Blob> {
+/** A file's content: the cache's own Blob when the file is ours, else what its address loads. */
+export async function blobOf(uri: string): Promise<Blob> {
   const stored = files.get(pathOf(uri));
   if (stored) return stored.blob;
   const response = await fetch(uri);

@@ -1,10 +1,7 @@
+import type { AppendFilePart } from './appendFilePart';
+
 /** React Native's form data sends a local file given by its address. */
-export async function appendFilePart(
-  form: FormData,
-  fieldName: string,
-  fileUri: string,
-  fileName: string,
-): Promise<void> {
+export const appendFilePart: AppendFilePart = async (form, fieldName, fileUri, fileName) => {
   const part = { uri: fileUri, name: fileName, type: 'application/octet-stream' };
   form.append(fieldName, part as unknown as Blob);
-}
+};

@@ -1,10 +1,10 @@
-/** The browser's local files are object URLs: fetched into a Blob for the form. */
-export async function appendFilePart(
+/** Adds a local file to a multipart form under the given field and file name. */
+export type AppendFilePart = (
   form: FormData,
   fieldName: string,
   fileUri: string,
   fileName: string,
-): Promise<void> {
-  const blob = await (await fetch(fileUri)).blob();
-  form.append(fieldName, new Blob([blob], { type: 'application/octet-stream' }), fileName);
-}
+) => Promise<void>;
+
+// Provided per platform by appendFilePart.native.ts and appendFilePart.web.ts.
+export declare const appendFilePart: AppendFilePart;
