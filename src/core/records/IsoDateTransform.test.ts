@@ -202,4 +202,13 @@ describe('texts in the form the writer produces', () => {
     const wall = text.slice(0, 23);
     expect(readIsoDate(wall, wallTime)?.toISOString()).toBe(platform(`${wall}Z`));
   });
+
+  // The platform rolls a day past the month's end into the next month; such a text names no date.
+  test.each(['2024-02-30T10:00:00.000Z', '2023-02-29T00:00:00.000Z', '2024-04-31T23:59:59.999Z'])(
+    '%s, a day the month lacks, reads as absent with and without the zone',
+    (text) => {
+      expect(readIsoDate(text, withZone)).toBeUndefined();
+      expect(readIsoDate(text.slice(0, 23), wallTime)).toBeUndefined();
+    },
+  );
 });

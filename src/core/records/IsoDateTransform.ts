@@ -19,23 +19,6 @@ export interface ResolvedOptions {
   includeTimeZone: boolean;
 }
 
-/**
- * True for the exact form that the writer produces and the back end sends, "2024-02-15T10:20:30.000Z"
- * (or without the "Z"): the platform's own date format, which its parser reads directly.
- */
-function isCanonical(text: string, withZone: boolean): boolean {
-  return (
-    text.length === (withZone ? 24 : 23) &&
-    text.charCodeAt(4) === 45 &&
-    text.charCodeAt(7) === 45 &&
-    text.charCodeAt(10) === 84 &&
-    text.charCodeAt(13) === 58 &&
-    text.charCodeAt(16) === 58 &&
-    text.charCodeAt(19) === 46 &&
-    (!withZone || text.charCodeAt(23) === 90)
-  );
-}
-
 /** The instant whose UTC fields equal the local fields of the given instant. */
 function wallTimeOf(instant: Date): Date {
   if (isNaNValue(instant.getTime())) return instant;
@@ -48,10 +31,6 @@ function wallTimeOf(instant: Date): Date {
     instant.getSeconds(),
     instant.getMilliseconds(),
   ]);
-}
-
-function validOrAbsent(date: Date): Date | undefined {
-  return isNaNValue(date.getTime()) ? undefined : date;
 }
 
 /**
@@ -67,12 +46,7 @@ export function readIsoDate(value: unknown, options: ResolvedOptions): Date | un
     lastExactDate = exact;
     return exact;
   }
-  if (options.includeTimeZone) {
-    if (isCanonical(value, true)) return validOrAbsent(new DateType(value));
-  } else if (isCanonical(value, false)) {
-    // The wall time's fields read as UTC fields.
-    return validOrAbsent(new DateType(`${value}Z`));
-  }
+  // Not the platform's parser: it rolls a day the month lacks ("2024-02-30") into the next month.
   const parsed = parseDateText(value);
   if (!parsed) return undefined;
   if (parsed.offsetMinutes === undefined) {
