@@ -1063,6 +1063,8 @@ export const translationEn = {
       RequestAccess: 'Request Access',
       RequestDetails: 'Request Details',
       RequestDetailsEmailAddress: 'Request Details - Email Address',
+      RequestMayHaveBeenSent:
+        'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.',
       RequestSent: 'Your request has been sent.',
       RequiredFields: 'Required Fields',
       Resend: 'Resend',
@@ -1139,6 +1141,7 @@ export const translationEn = {
       SelectSecurityQuestion: 'Select Security Question',
       SelectUploadFromSource: 'Select where to upload from',
       Send: 'Send',
+      SendAgainQuestion: 'Your last request may have been sent already. Send it again?',
       SendCode: 'Send Code',
       SendConfirmationForRenewals: 'Send Confirmation for Renewals',
       SendMeConfirmation: 'Send Me a Confirmation',

@@ -1074,6 +1074,8 @@ export const translationEs: ForeignTranslationResource = {
       RequestAccess: 'Solicitar acceso',
       RequestDetails: 'Detalles de la solicitud',
       RequestDetailsEmailAddress: 'Detalles de la solicitud - Correo electrónico',
+      RequestMayHaveBeenSent:
+        'No recibimos respuesta a tiempo, por lo que su solicitud puede haberse enviado de todos modos. Consulte con su agencia antes de enviarla de nuevo.',
       RequestSent: 'Su solicitud ha sido enviada.',
       RequiredFields: 'Campos obligatorios',
       Resend: 'Reenviar',
@@ -1151,6 +1153,7 @@ export const translationEs: ForeignTranslationResource = {
       SelectSecurityQuestion: 'Seleccionar pregunta de seguridad',
       SelectUploadFromSource: 'Seleccione desde dónde cargar',
       Send: 'Enviar',
+      SendAgainQuestion: 'Es posible que su última solicitud ya se haya enviado. ¿Desea enviarla de nuevo?',
       SendCode: 'Enviar código',
       SendConfirmationForRenewals: 'Enviar confirmación de renovaciones',
       SendMeConfirmation: 'Enviarme una confirmación',

@@ -1085,6 +1085,8 @@ export const translationFr: ForeignTranslationResource = {
       RequestAccess: "Demander l'accès",
       RequestDetails: 'Détails de la demande',
       RequestDetailsEmailAddress: 'Détails de la demande - Adresse courriel',
+      RequestMayHaveBeenSent:
+        "Nous n'avons pas reçu de réponse à temps : votre demande a peut-être été envoyée malgré tout. Veuillez vérifier auprès de votre agence avant de l'envoyer de nouveau.",
       RequestSent: 'Votre demande a été envoyée.',
       RequiredFields: 'Champs obligatoires',
       Resend: 'Renvoyer',
@@ -1162,6 +1164,8 @@ export const translationFr: ForeignTranslationResource = {
       SelectSecurityQuestion: 'Sélectionner une question de sécurité',
       SelectUploadFromSource: 'Sélectionnez la source du téléversement',
       Send: 'Envoyer',
+      SendAgainQuestion:
+        "Votre dernière demande a peut-être déjà été envoyée. Voulez-vous l'envoyer de nouveau?",
       SendCode: 'Envoyer le code',
       SendConfirmationForRenewals: 'Envoyer une confirmation pour les renouvellements',
       SendMeConfirmation: "M'envoyer une confirmation",

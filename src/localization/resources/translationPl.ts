@@ -1074,6 +1074,8 @@ export const translationPl: PolishTranslationResource = {
       RequestAccess: 'Poproś o dostęp',
       RequestDetails: 'Szczegóły wniosku',
       RequestDetailsEmailAddress: 'Szczegóły wniosku – adres e-mail',
+      RequestMayHaveBeenSent:
+        'Nie otrzymaliśmy odpowiedzi na czas, więc Twój wniosek mógł zostać mimo to wysłany. Przed ponownym wysłaniem skontaktuj się z agencją.',
       RequestSent: 'Twój wniosek został wysłany.',
       RequiredFields: 'Pola wymagane',
       Resend: 'Wyślij ponownie',
@@ -1150,6 +1152,7 @@ export const translationPl: PolishTranslationResource = {
       SelectSecurityQuestion: 'Wybierz pytanie zabezpieczające',
       SelectUploadFromSource: 'Wybierz źródło przesyłania',
       Send: 'Wyślij',
+      SendAgainQuestion: 'Twój ostatni wniosek mógł już zostać wysłany. Czy wysłać go ponownie?',
       SendCode: 'Wyślij kod',
       SendConfirmationForRenewals: 'Wyślij potwierdzenie odnowień',
       SendMeConfirmation: 'Wyślij mi potwierdzenie',

@@ -113,7 +113,7 @@ function problemsAgainstEnglish(table: TranslationResource, differences: Allowed
 describe('translation tables', () => {
   test('English holds every key it is known by', () => {
     const strings = translationEn.translation.Strings;
-    expect(Object.keys(strings)).toHaveLength(1073);
+    expect(Object.keys(strings)).toHaveLength(1075);
     expect(
       Object.keys(translationEn.translation.Yup).map(
         (type) => Object.keys(translationEn.translation.Yup[type as 'mixed']).length,
