@@ -2,6 +2,7 @@ import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import type { StandardResponse } from '@/core/http/StandardResponse';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
+import type { ResendGuard } from '@/design/alerts/useResendGuard';
 import { yesNoAlert } from '@/design/alerts/yesNoAlert';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import type { StringsTranslate } from '@/localization/useStrings';
@@ -24,6 +25,8 @@ export interface ClaimSubmitStepProps {
   ) => Promise<StandardResponse<string>>;
   confirmationRoute: string;
   screenName: string;
+  /** The claim's own guard, kept while the insured steps back and forth: it outlives this step. */
+  resendGuard: ResendGuard;
 }
 
 /** The last step of a claim: the confirmation e-mail, the question, and the one request. */
@@ -35,6 +38,7 @@ export default function ClaimSubmitStep(props: ClaimSubmitStepProps) {
   const { loading, submitClaim } = useClaimSubmission(
     () => props.send(configuration, insuredKey, t),
     props.confirmationRoute,
+    props.resendGuard,
   );
 
   return (

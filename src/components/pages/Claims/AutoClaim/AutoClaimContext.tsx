@@ -11,6 +11,7 @@ import {
 
 import type { AttachmentList } from '@/core/files/AttachmentList';
 import { useTFCAttachmentList } from '@/core/files/useTFCAttachmentList';
+import { useResendGuard, type ResendGuard } from '@/design/alerts/useResendGuard';
 import { AutoClaim } from '../records/AutoClaim';
 import { useContactFields } from '../useContactFields';
 
@@ -75,6 +76,8 @@ export interface AutoClaimContextValue extends AutoClaimState {
   dispatchName: (name: AutoClaimName) => void;
   /** Takes all four flags. */
   dispatchVisibility: (visibility: AutoClaimVisibility) => void;
+  /** Whether the last submission went unanswered, for the whole claim rather than one visit of its step. */
+  resendGuard: ResendGuard;
 }
 
 const AutoClaimContext = createContext<AutoClaimContextValue | undefined>(undefined);
@@ -126,14 +129,17 @@ export function AutoClaimContextProvider({ children }: { children: ReactNode }) 
     dispatch({ type: 'CLAIM', claim: new AutoClaim({ ...latest.current.claim, ...fields }) }),
   );
 
+  const resendGuard = useResendGuard();
+
   const value = useMemo<AutoClaimContextValue>(
     () => ({
       ...state,
+      resendGuard,
       dispatchClaim: (claim) => dispatch({ type: 'CLAIM', claim }),
       dispatchName: (name) => dispatch({ type: 'NAME', name }),
       dispatchVisibility: (visibility) => dispatch({ type: 'VISIBILITY', visibility }),
     }),
-    [state],
+    [state, resendGuard],
   );
   return <AutoClaimContext.Provider value={value}>{children}</AutoClaimContext.Provider>;
 }

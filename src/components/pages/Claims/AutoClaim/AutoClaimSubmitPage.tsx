@@ -8,7 +8,7 @@ import { useAutoClaimContext } from './AutoClaimContext';
 
 /** Step 6 of 6: the confirmation e-mail, the question, and the one request with the claim and its photos. */
 export default function AutoClaimSubmitPage() {
-  const { claim, attachments, dispatchClaim } = useAutoClaimContext();
+  const { claim, attachments, dispatchClaim, resendGuard } = useAutoClaimContext();
   // No usage event for a submitted auto claim.
   return (
     <ClaimSubmitStep
@@ -25,6 +25,7 @@ export default function AutoClaimSubmitPage() {
         )
       }
       confirmationRoute={RouteName.AutoClaimConfirmation}
+      resendGuard={resendGuard}
       screenName="AutoClaimSubmitPage"
     />
   );

@@ -4,6 +4,7 @@ import { toRegion } from '@/core/agency/Market';
 import type { AttachmentList } from '@/core/files/AttachmentList';
 import { useTFCAttachmentList } from '@/core/files/useTFCAttachmentList';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { useResendGuard, type ResendGuard } from '@/design/alerts/useResendGuard';
 import { PropertyClaim } from '../records/PropertyClaim';
 import { useContactFields } from '../useContactFields';
 
@@ -70,6 +71,8 @@ export interface PropertyClaimContextValue extends PropertyClaimState {
   dispatchLossCause: (lossCause: string | undefined) => void;
   dispatchLossDescription: (lossDescription: PropertyClaimLossDescription) => void;
   dispatchVisibility: (visibility: PropertyClaimVisibility) => void;
+  /** Whether the last submission went unanswered, for the whole claim rather than one visit of its step. */
+  resendGuard: ResendGuard;
 }
 
 const PropertyClaimContext = createContext<PropertyClaimContextValue | undefined>(undefined);
@@ -102,16 +105,19 @@ export function PropertyClaimContextProvider({ children }: { children: ReactNode
     dispatch({ type: 'COUNTRY', country: toRegion(market) });
   }, [market]);
 
+  const resendGuard = useResendGuard();
+
   const value = useMemo<PropertyClaimContextValue>(
     () => ({
       ...state,
+      resendGuard,
       dispatchClaim: (claim) => dispatch({ type: 'CLAIM', claim }),
       dispatchCountry: (country) => dispatch({ type: 'COUNTRY', country }),
       dispatchLossCause: (lossCause) => dispatch({ type: 'LOSS_CAUSE', lossCause }),
       dispatchLossDescription: (lossDescription) => dispatch({ type: 'LOSS_DESCRIPTION', lossDescription }),
       dispatchVisibility: (visibility) => dispatch({ type: 'VISIBILITY', visibility }),
     }),
-    [state],
+    [state, resendGuard],
   );
   return <PropertyClaimContext.Provider value={value}>{children}</PropertyClaimContext.Provider>;
 }

@@ -7,7 +7,7 @@ import { withStepValues } from './propertyClaimFields';
 
 /** Step 4 of 4: the confirmation e-mail, the question, and the one request with the claim and its photos. */
 export default function PropertyClaimSubmitPage() {
-  const { claim, attachments, dispatchClaim } = usePropertyClaimContext();
+  const { claim, attachments, dispatchClaim, resendGuard } = usePropertyClaimContext();
   return (
     <ClaimSubmitStep
       numberOfSteps={4}
@@ -27,6 +27,7 @@ export default function PropertyClaimSubmitPage() {
         )
       }
       confirmationRoute={RouteName.PropertyClaimConfirmation}
+      resendGuard={resendGuard}
       screenName="PropertyClaimSubmitPage"
     />
   );
