@@ -1,15 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { DISABLED } from '../header/HeaderProps';
 import type { ListItemProps } from '../lists/ListItemProps';
 import { FIRST_ROWS } from '../lists/rowsOnDemand';
+import { List } from '../lists/List';
+import PageHeader from '../header/PageHeader';
 import ListTemplate, { type ListTemplateProps } from './ListTemplate';
 import { narrowItems } from './narrowItems';
 import { renderPage } from './testing/renderPage';
 
 // The video player has no Jest build; rows never show a video here.
 jest.mock('../thumbnails/PreviewVideo', () => () => null);
+
+// The header and the rows, drawn as ever, with their draws counted.
+jest.mock('../header/PageHeader', () => {
+  const actual = jest.requireActual('../header/PageHeader');
+  return { ...actual, __esModule: true, default: jest.fn(actual.default) };
+});
+jest.mock('../lists/List', () => {
+  const actual = jest.requireActual('../lists/List');
+  return { ...actual, List: jest.fn(actual.List) };
+});
+const draws = () => [(PageHeader as jest.Mock).mock.calls.length, (List as jest.Mock).mock.calls.length];
 
 // The step form's progress animation runs on timers: held still, it draws nothing outside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -331,5 +345,54 @@ describe('ListTemplate frame', () => {
     expect(titles()).toHaveLength(4);
     fireEvent.press(screen.getByTestId('stepBtn_0'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a list page', {}, [0, 0]],
+    // The step's own header is drawn with its cover; its rows are not.
+    ['a step', { stepProps: { numberOfSteps: 2, stepIndex: 1 } }, [1, 0]],
+  ])('covering %s: busy, the spinner shown, the rows not drawn again', (_name, more, redraws) => {
+    const settings = props({
+      homeProps: { enabled: true },
+      footerButtonProps: [{ children: 'Go' }],
+      ...more,
+    });
+    let cover: (loading: ListTemplateProps<Policy>['loading']) => void = () => {};
+    // The page's own state covers it, as pages do: nothing above the page draws again.
+    function Page() {
+      const [loading, setLoading] = useState<ListTemplateProps<Policy>['loading']>(false);
+      cover = setLoading;
+      return <ListTemplate {...settings} loading={loading} />;
+    }
+    renderPage(<Page />);
+    const busy = () =>
+      screen.UNSAFE_getAllByProps({ role: 'main' }).find((node) => typeof node.type === 'string')?.props[
+        'aria-busy'
+      ];
+    const before = draws();
+
+    act(() => cover({ pageLoading: true, listLoading: false }));
+    expect([busy(), screen.UNSAFE_queryAllByType(ActivityIndicator).length]).toEqual([true, 1]);
+    expect(draws().map((count, index) => count - before[index])).toEqual(redraws);
+
+    act(() => cover(false));
+    expect([busy(), screen.UNSAFE_queryAllByType(ActivityIndicator).length]).toEqual([false, 0]);
+    expect(titles()).toEqual(['HO-300', 'AU-100', 'BO-200', 'AU-250']);
+  });
+
+  test("covered or not, new settings are drawn: the title, the rows, the list's own loading", () => {
+    const settings = props();
+    const { rerender } = renderPage(<ListTemplate {...settings} loading />);
+    rerender(
+      <ListTemplate
+        {...settings}
+        title="Renewals"
+        rawItems={POLICIES.slice(0, 1)}
+        loading={{ pageLoading: true, listLoading: false }}
+      />,
+    );
+    expect(screen.getByTestId('pageTitle')).toHaveTextContent('Renewals');
+    expect(titles()).toEqual(['HO-300']);
+    expect(screen.UNSAFE_getByType(List).props.loading).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import Button, { type ButtonProps } from '../controls/Button';
@@ -159,10 +159,139 @@ function FooterButtons({ buttons }: { buttons?: FooterButtonProps[] }) {
   );
 }
 
+interface ListAreaProps<T> extends Pick<
+  ListTemplateProps<T>,
+  | 'side'
+  | 'rawItems'
+  | 'filterableProperties'
+  | 'mapItems'
+  | 'testID'
+  | 'refreshProps'
+  | 'emptyProps'
+  | 'searchProps'
+  | 'filterProps'
+  | 'selectionProps'
+  | 'footerButtonProps'
+  | 'style'
+> {
+  disableSort: boolean;
+  addProps: AddProps;
+  listLoading: boolean;
+}
+
+/** The rows and the footer buttons; drawn again only for new settings, not when the page's cover comes or goes. */
+const ListArea = memo(function ListArea<T>({
+  side,
+  rawItems,
+  filterableProperties,
+  disableSort,
+  mapItems,
+  testID,
+  listLoading,
+  refreshProps,
+  emptyProps,
+  addProps,
+  searchProps,
+  filterProps,
+  selectionProps,
+  footerButtonProps,
+  style,
+}: ListAreaProps<T>) {
+  // Its own subscriptions: a memoised part is not drawn again with the template.
+  useTheme();
+  useStyleSheetBuild();
+
+  const selected = selectionProps.type === 'view-only' ? undefined : selectionProps.selected;
+  // Worked out again only for new raw items or, while searching, a new selection: a page brings a
+  // changed search text or filter value into effect by handing in new raw items.
+  const shown = useMemo(
+    () => shownItems(rawItems, side, filterProps, searchProps, filterableProperties, disableSort),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rawItems, searchProps.enabled ? selected : undefined],
+  );
+  const rows = useMemo(() => rowsOnDemand(shown, mapItems), [shown, mapItems]);
+
+  const listStyle = useMemo(() => [ListTemplateStyles.listContent, style], [style]);
+  const listRefresh: ListRefreshProps | undefined = refreshProps.enabled
+    ? {
+        refreshing: refreshProps.refreshing,
+        onRefresh: () => {
+          if (refreshProps.enabled) refreshProps.setRefreshing(true);
+        },
+      }
+    : undefined;
+  const onRetry = emptyProps?.onRetry;
+  const listEmpty: EmptyListProps = {
+    label: emptyProps?.label,
+    actions:
+      addProps.enabled || onRetry
+        ? {
+            add: addProps.enabled
+              ? { onPress: () => addProps.onAddClick?.(), label: emptyProps?.addButtonLabel }
+              : undefined,
+            retry: onRetry ? { onPress: onRetry } : undefined,
+          }
+        : undefined,
+  };
+
+  return (
+    <View style={ListTemplateStyles.listArea}>
+      <List
+        items={rows}
+        loading={listLoading}
+        listStyle={listStyle}
+        refreshProps={listRefresh}
+        selectionProps={selectionProps}
+        emptyProps={listEmpty}
+        testID={testID}
+      />
+      <FooterButtons buttons={footerButtonProps} />
+    </View>
+  );
+}) as <T>(props: ListAreaProps<T>) => ReactElement;
+
+interface ListHeadProps extends Pick<
+  ListTemplateProps<unknown>,
+  'title' | 'titleBarButtonProps' | 'backProps' | 'homeProps' | 'searchProps' | 'filterProps' | 'extraButtons'
+> {
+  addProps: AddProps;
+}
+
+/** The header and the title bar of a list page, memoised as the rows are. */
+const ListHead = memo(function ListHead({
+  title,
+  titleBarButtonProps,
+  backProps,
+  homeProps,
+  searchProps,
+  filterProps,
+  addProps,
+  extraButtons,
+}: ListHeadProps) {
+  useTheme();
+  useStyleSheetBuild();
+  return (
+    <>
+      <PageHeader
+        homeProps={homeProps}
+        searchProps={searchProps}
+        filterProps={filterProps}
+        addProps={addProps}
+        contactProps={DISABLED}
+        sortProps={DISABLED}
+      >
+        {extraButtons}
+      </PageHeader>
+      <TitleBar title={title} backProps={backProps} titleBarButtonProps={titleBarButtonProps} />
+    </>
+  );
+});
+
 /**
  * The page template of every list page: header, title bar, the rows, footer buttons and the loading
  * overlay, or the same list as one step of a flow. The page hands in its records; the template decides
- * which are shown.
+ * which are shown. The cover comes and goes without drawing the page under it again, as long as the
+ * page's other settings keep their identity.
  */
 export default function ListTemplate<T>({
   side,
@@ -190,54 +319,27 @@ export default function ListTemplate<T>({
   useTheme();
   useStyleSheetBuild();
 
-  const selected = selectionProps.type === 'view-only' ? undefined : selectionProps.selected;
-  // Worked out again only for new raw items or, while searching, a new selection: a page brings a
-  // changed search text or filter value into effect by handing in new raw items.
-  const shown = useMemo(
-    () => shownItems(rawItems, side, filterProps, searchProps, filterableProperties, disableSort),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rawItems, searchProps.enabled ? selected : undefined],
-  );
-  const rows = useMemo(() => rowsOnDemand(shown, mapItems), [shown, mapItems]);
-
   const listLoading = typeof loading === 'boolean' ? loading : loading.listLoading;
   const pageLoading = typeof loading === 'boolean' ? loading : loading.pageLoading;
-  const listStyle = useMemo(() => [ListTemplateStyles.listContent, style], [style]);
-  const listRefresh: ListRefreshProps | undefined = refreshProps.enabled
-    ? {
-        refreshing: refreshProps.refreshing,
-        onRefresh: () => {
-          if (refreshProps.enabled) refreshProps.setRefreshing(true);
-        },
-      }
-    : undefined;
-  const onRetry = emptyProps?.onRetry;
-  const listEmpty: EmptyListProps = {
-    label: emptyProps?.label,
-    actions:
-      addProps.enabled || onRetry
-        ? {
-            add: addProps.enabled
-              ? { onPress: () => addProps.onAddClick?.(), label: emptyProps?.addButtonLabel }
-              : undefined,
-            retry: onRetry ? { onPress: onRetry } : undefined,
-          }
-        : undefined,
-  };
 
   const listArea = (
-    <View style={ListTemplateStyles.listArea}>
-      <List
-        items={rows}
-        loading={listLoading}
-        listStyle={listStyle}
-        refreshProps={listRefresh}
-        selectionProps={selectionProps}
-        emptyProps={listEmpty}
-        testID={testID}
-      />
-      <FooterButtons buttons={footerButtonProps} />
-    </View>
+    <ListArea<T>
+      side={side}
+      rawItems={rawItems}
+      filterableProperties={filterableProperties}
+      disableSort={disableSort}
+      mapItems={mapItems}
+      testID={testID}
+      listLoading={listLoading}
+      refreshProps={refreshProps}
+      emptyProps={emptyProps}
+      addProps={addProps}
+      searchProps={searchProps}
+      filterProps={filterProps}
+      selectionProps={selectionProps}
+      footerButtonProps={footerButtonProps}
+      style={style}
+    />
   );
 
   if (stepProps) {
@@ -263,17 +365,16 @@ export default function ListTemplate<T>({
 
   return (
     <KeyboardAvoidingPage style={ListTemplateStyles.container} role="main" aria-busy={pageLoading}>
-      <PageHeader
+      <ListHead
+        title={title}
+        titleBarButtonProps={titleBarButtonProps}
+        backProps={backProps}
         homeProps={homeProps}
         searchProps={searchProps}
         filterProps={filterProps}
         addProps={addProps}
-        contactProps={DISABLED}
-        sortProps={DISABLED}
-      >
-        {extraButtons}
-      </PageHeader>
-      <TitleBar title={title} backProps={backProps} titleBarButtonProps={titleBarButtonProps} />
+        extraButtons={extraButtons}
+      />
       {listArea}
       <PageLoadingOverlay loading={pageLoading} />
     </KeyboardAvoidingPage>

@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
+import { List } from '../lists/List';
 import AppInfo from './AppInfo';
 import ConfirmationTemplate from './ConfirmationTemplate';
 import DetailTemplate from './DetailTemplate';
@@ -12,6 +14,11 @@ type TestNode = ReturnType<typeof screen.getByTestId>;
 
 // The video player has no Jest build; rows never show a video here.
 jest.mock('../thumbnails/PreviewVideo', () => () => null);
+// The rows, drawn as ever, with their draws counted.
+jest.mock('../lists/List', () => {
+  const actual = jest.requireActual('../lists/List');
+  return { ...actual, List: jest.fn(actual.List) };
+});
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const overlays = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
@@ -184,5 +191,37 @@ describe('SimpleListTemplate', () => {
       />,
     );
     expect(screen.getByTestId('button-0')).toHaveTextContent('Send');
+  });
+
+  test.each([
+    ['the same rows as a new array: not drawn again', false, 0, ['Drivers', 'Vehicles']],
+    ['rows whose label changed: drawn', true, 1, ['Drivers', 'Claims']],
+  ])('a page covered with %s', (_name, changed, redraws, shown) => {
+    let cover: (loading: boolean) => void = () => {};
+    // Works its rows out on every draw, as pages do.
+    function Page() {
+      const [loading, setLoading] = useState(false);
+      cover = setLoading;
+      const labels = loading && changed ? ['Drivers', 'Claims'] : ['Drivers', 'Vehicles'];
+      return (
+        <SimpleListTemplate
+          rawItems={labels.map((label) => [label, label.toLowerCase()] as const)}
+          onPress={onPress}
+          loading={{ pageLoading: loading, listLoading: false }}
+        />
+      );
+    }
+    const onPress = jest.fn();
+    renderPage(<Page />);
+    const before = (List as jest.Mock).mock.calls.length;
+    act(() => cover(true));
+    expect((List as jest.Mock).mock.calls.length - before).toBe(redraws);
+    expect([overlays(), ...shown.map((label) => screen.queryByText(label) !== null)]).toEqual([
+      1,
+      true,
+      true,
+    ]);
+    fireEvent.press(screen.getByText(shown[1]));
+    expect(onPress.mock.calls).toEqual([[shown[1].toLowerCase()]]);
   });
 });

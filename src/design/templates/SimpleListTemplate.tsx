@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { StringsKey } from '@/localization/resources/TranslationResource';
 import { useStrings } from '@/localization/useStrings';
@@ -34,6 +34,21 @@ const WHEN_PRESSED: SelectionProps<never> = {
   selected: null,
 };
 
+function sameRows<V>(a: readonly SimpleListRow<V>[], b: readonly SimpleListRow<V>[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(([label, value], index) => label === b[index][0] && Object.is(value, b[index][1]))
+  );
+}
+
+/** The rows last handed in while a page hands in the same rows again as a new array, as pages that work them out on every draw do. */
+function useSameRows<V>(rows: readonly SimpleListRow<V>[]): readonly SimpleListRow<V>[] {
+  const [kept, keep] = useState(rows);
+  if (kept === rows || sameRows(kept, rows)) return kept;
+  keep(rows);
+  return rows;
+}
+
 /** A short menu of fixed rows, each choosing a value, with an optional submit button. */
 export default function SimpleListTemplate<V>({
   title,
@@ -48,6 +63,7 @@ export default function SimpleListTemplate<V>({
   extraButtons,
 }: SimpleListTemplateProps<V>) {
   const { t } = useStrings();
+  const rows = useSameRows(rawItems);
 
   const mapItems = useCallback(
     (rows: SimpleListRow<V>[]): ListItemProps<SimpleListRow<V>>[] =>
@@ -76,7 +92,7 @@ export default function SimpleListTemplate<V>({
   return (
     <ListTemplate<SimpleListRow<V>>
       side="client"
-      rawItems={rawItems}
+      rawItems={rows}
       mapItems={mapItems}
       title={title}
       backProps={backProps}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
@@ -20,6 +20,8 @@ import { useSaveCertificateHolderModel } from './useSaveCertificateHolderModel';
 function showRefusedSave(error: Error) {
   showAlert(error.message, undefined, undefined, undefined, undefined, undefined, undefined, false);
 }
+
+const HOME = { enabled: true, showAlert: true } as const;
 
 /** The hub of issuing: the holder's sections to edit, a preview, and Submit to save and issue. */
 export default function CertificateHolderSectionListPage() {
@@ -57,17 +59,23 @@ export default function CertificateHolderSectionListPage() {
   }, [saveAndIssue, navigation]);
 
   const loading = saved.status === 'loading' || previewLoading || issuing;
+  // Settings that keep their identity, so that covering the page does not draw its rows again.
+  const open = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  const preview = useMemo(
+    () => <Button type="tertiary" icon="EyeIcon" onPress={() => save()} testID="previewButton" />,
+    [save],
+  );
 
   return (
     <SimpleListTemplate<string>
       title={t('Holder')}
       rawItems={sections}
-      onPress={(route) => navigation.navigate(route)}
+      onPress={open}
       onSubmit={submit}
       loading={{ pageLoading: loading, listLoading: false }}
       backProps={EDITOR_BACK}
-      homeProps={{ enabled: true, showAlert: true }}
-      extraButtons={<Button type="tertiary" icon="EyeIcon" onPress={() => save()} testID="previewButton" />}
+      homeProps={HOME}
+      extraButtons={preview}
     />
   );
 }
