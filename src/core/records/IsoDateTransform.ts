@@ -1,6 +1,6 @@
 import { Transform, TransformationType } from 'class-transformer';
 
-import { exactIsoInstant, localInstant, parseDateText, utcInstant } from './readWireDate';
+import { exactIsoInstant, localInstant, parseDateText, utcInstant, utcTime } from './readWireDate';
 
 export interface IsoDateTransformOptions {
   /** Writing, a value that is not a date converts to absent instead of "". (Reading, a non-date is always absent.) */
@@ -47,15 +47,19 @@ export function readIsoDate(value: unknown, options: ResolvedOptions): Date | un
     return exact;
   }
   // Not the platform's parser: it rolls a day the month lacks ("2024-02-30") into the next month.
-  const parsed = parseDateText(value);
-  if (!parsed) return undefined;
-  if (parsed.offsetMinutes === undefined) {
+  const fields = parseDateText(value);
+  if (!fields) return undefined;
+  const offsetMinutes = fields[7];
+  if (isNaNValue(offsetMinutes)) {
     // Without a zone the text is the device's local time (a calendar date its local midnight). Its
     // wall time is the text's own fields, taken directly so that a time skipped by a daylight-saving
     // change still reads as written.
-    return options.includeTimeZone ? localInstant(parsed.fields) : utcInstant(parsed.fields);
+    return options.includeTimeZone ? localInstant(fields) : utcInstant(fields);
   }
-  const instant = new DateType(utcInstant(parsed.fields).getTime() - parsed.offsetMinutes * 60_000);
+  const instant = new DateType(
+    utcTime(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]) -
+      offsetMinutes * 60_000,
+  );
   return options.includeTimeZone ? instant : wallTimeOf(instant);
 }
 

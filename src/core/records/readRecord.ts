@@ -484,10 +484,30 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
 /*
  * What the wire held for fields, per record: for each field read, four entries in a row (its step, the
  * wire's value, what the field held once read, and the time of a date read, to tell a date changed in
- * place). Flat, so that a list of records read makes no object per field remembered.
+ * place). Flat, so that a list of records read makes no object per field remembered. The list hangs on
+ * the record under a symbol that is neither enumerable nor a name (so no copy, comparison or writing
+ * sees it): far cheaper to add to thousands of records than a weak map's entry, which is kept only for
+ * a record that takes no new properties.
  */
-const wireMemos = new WeakMap<object, unknown[]>();
+const wireMemoKey = Symbol('wireMemos');
+const sealedMemos = new WeakMap<object, unknown[]>();
 const MemoLength = 4;
+const defineProperty = Object.defineProperty;
+const isExtensible = Object.isExtensible;
+const hasOwn = (holder: object, key: PropertyKey) => ObjectType.prototype.hasOwnProperty.call(holder, key);
+
+function memosOf(record: object): unknown[] | undefined {
+  if (hasOwn(record, wireMemoKey)) return (record as Record<symbol, unknown[]>)[wireMemoKey];
+  // A record that still takes properties never had to be remembered aside.
+  return isExtensible(record) ? undefined : sealedMemos.get(record);
+}
+
+function setMemos(record: object, memos: unknown[]): void {
+  if (hasOwn(record, wireMemoKey)) (record as Record<symbol, unknown[]>)[wireMemoKey] = memos;
+  else if (isExtensible(record))
+    defineProperty(record, wireMemoKey, { value: memos, writable: true, configurable: true });
+  else sealedMemos.set(record, memos);
+}
 
 /** Adds one field's memo to the record's (found or made at its first) and returns the record's memos. */
 function remember(
@@ -497,10 +517,10 @@ function remember(
   raw: unknown,
   read: unknown,
 ): unknown[] {
-  let held = memos ?? wireMemos.get(target);
+  let held = memos ?? memosOf(target);
   if (!held) {
     held = [];
-    wireMemos.set(target, held);
+    setMemos(target, held);
   }
   held.push(step, raw, read, read instanceof DateType ? read.getTime() : NaN);
   return held;
@@ -512,8 +532,8 @@ function remember(
  * back end sent, as the original would. Returns the copy.
  */
 export function keepWireOf<T extends object>(copy: T, original: object): T {
-  const memos = wireMemos.get(original);
-  if (memos && copy !== original) wireMemos.set(copy, [...(wireMemos.get(copy) ?? []), ...memos]);
+  const memos = memosOf(original);
+  if (memos && copy !== original) setMemos(copy, [...(memosOf(copy) ?? []), ...memos]);
   return copy;
 }
 
@@ -552,7 +572,7 @@ function sameData(first: unknown, second: unknown): boolean {
 /** Puts back, into the written plain data, what the wire held for the fields left as they were read. */
 function restoreWire(record: object, plain: unknown): void {
   if (!isPlainObject(plain)) return;
-  const memos = wireMemos.get(record);
+  const memos = memosOf(record);
   if (memos) {
     // The newest reading of a field decides.
     const decided = new Set<string>();

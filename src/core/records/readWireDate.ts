@@ -9,7 +9,9 @@
 // dates are read for every record of a list.
 const toNumber = Number;
 const DateType = Date;
-const utc = Date.UTC;
+const floor = Math.floor;
+const isNaNNumber = Number.isNaN;
+const noZone = Number.NaN;
 
 // Date, optional time with any number of fraction digits (the back end sends up to seven), optional zone.
 const isoPattern =
@@ -17,54 +19,151 @@ const isoPattern =
 
 export type DateFields = [number, number, number, number, number, number, number];
 
-export interface ParsedDateText {
-  /** Year, month index, day, hours, minutes, seconds and milliseconds as written in the text. */
-  fields: DateFields;
-  /** Minutes east of UTC, or undefined when the text has no zone designator. */
-  offsetMinutes: number | undefined;
+/**
+ * Year, month index, day, hours, minutes, seconds and milliseconds as written in a text, then the
+ * zone's minutes east of UTC (NaN when the text has no zone designator).
+ */
+export type ParsedDateText = [number, number, number, number, number, number, number, number];
+
+// One list for every parse: reading a list of records makes no object per date. Read it at once.
+const parsed: ParsedDateText = [0, 0, 0, 0, 0, 0, 0, 0];
+
+/**
+ * The fields of an ISO-8601 date text, or undefined when the text is no such date. The list returned is
+ * shared and overwritten by the next parse.
+ */
+export function parseDateText(text: string): ParsedDateText | undefined {
+  const common = readCommonForm(text);
+  if (common === Unreadable) return readByPattern(text) ? parsed : undefined;
+  return common === Read ? parsed : undefined;
 }
 
-/** The fields of an ISO-8601 date text, or undefined when the text is no such date. */
-export function parseDateText(text: string): ParsedDateText | undefined {
+const Read = 1;
+const NoDate = 0;
+const Unreadable = -1;
+
+/** Whether the fields read name a day and time that exist; the year 0 is the databases' zero date. */
+function inRange(): boolean {
+  // Out-of-range fields are no date (instead of rolling over into the next month or day).
+  return !(
+    parsed[0] < 1 ||
+    parsed[1] < 0 ||
+    parsed[1] > 11 ||
+    parsed[2] < 1 ||
+    parsed[2] > daysIn(parsed[0], parsed[1]) ||
+    parsed[3] > 23 ||
+    parsed[4] > 59 ||
+    parsed[5] > 59
+  );
+}
+
+/**
+ * The forms back ends write, read digit by digit: the pattern's grammar without its white space. Read
+ * or NoDate as the pattern would decide; Unreadable for any other text, which the pattern decides on.
+ */
+function readCommonForm(text: string): number {
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return Unreadable;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  if (year < 0 || month < 0 || day < 0) return Unreadable;
+  let hours = 0;
+  let minutes = 0;
+  let seconds = 0;
+  let milliseconds = 0;
+  let offset = noZone;
+  let at = 10;
+  let code = text.charCodeAt(at);
+  if (code === 84 || code === 32) {
+    // "T" or " ", then "HH:MM", then ":SS", then "." or "," and a fraction of any length.
+    if (at + 6 > length || text.charCodeAt(at + 3) !== 58) return Unreadable;
+    hours = digitsAt(text, at + 1, at + 3);
+    minutes = digitsAt(text, at + 4, at + 6);
+    if (hours < 0 || minutes < 0) return Unreadable;
+    at += 6;
+    if (text.charCodeAt(at) === 58) {
+      if (at + 3 > length) return Unreadable;
+      seconds = digitsAt(text, at + 1, at + 3);
+      if (seconds < 0) return Unreadable;
+      at += 3;
+      code = text.charCodeAt(at);
+      if (code === 46 || code === 44) {
+        const start = at + 1;
+        let end = start;
+        while (end < length && isDigit(text.charCodeAt(end))) end++;
+        if (end === start) return Unreadable;
+        milliseconds =
+          (text.charCodeAt(start) - 48) * 100 +
+          (start + 1 < end ? (text.charCodeAt(start + 1) - 48) * 10 : 0) +
+          (start + 2 < end ? text.charCodeAt(start + 2) - 48 : 0);
+        at = end;
+      }
+    }
+  }
+  if (at < length) {
+    code = text.charCodeAt(at);
+    if (code === 90 || code === 122) {
+      offset = 0;
+      at += 1;
+    } else if (code === 43 || code === 45) {
+      // "+HH", "+HHMM" or "+HH:MM".
+      if (at + 3 > length) return Unreadable;
+      const zoneHours = digitsAt(text, at + 1, at + 3);
+      if (zoneHours < 0) return Unreadable;
+      at += 3;
+      let zoneMinutes = 0;
+      if (at < length) {
+        if (text.charCodeAt(at) === 58) at += 1;
+        if (at + 2 > length) return Unreadable;
+        zoneMinutes = digitsAt(text, at, at + 2);
+        if (zoneMinutes < 0) return Unreadable;
+        at += 2;
+      }
+      offset = (code === 45 ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
+    } else return Unreadable;
+  }
+  if (at !== length) return Unreadable;
+  parsed[0] = year;
+  parsed[1] = month - 1;
+  parsed[2] = day;
+  parsed[3] = hours;
+  parsed[4] = minutes;
+  parsed[5] = seconds;
+  parsed[6] = milliseconds;
+  parsed[7] = offset;
+  return inRange() ? Read : NoDate;
+}
+
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/** Reads any text of the pattern (white space around its parts included) into the shared fields. */
+function readByPattern(text: string): boolean {
   const match = isoPattern.exec(text);
-  if (!match) return undefined;
+  if (!match) return false;
   // Indexed rather than destructured: this runs for every date of every record read.
   const fraction = match[7];
   const zone = match[8];
-  const milliseconds = fraction === undefined ? 0 : toNumber(`${fraction}00`.slice(0, 3));
-  let offsetMinutes: number | undefined;
+  let offset = noZone;
   if (zone !== undefined) {
-    if (zone === 'Z' || zone === 'z') offsetMinutes = 0;
+    if (zone === 'Z' || zone === 'z') offset = 0;
     else {
       const digits = zone.replace(':', '');
       const sign = digits[0] === '-' ? -1 : 1;
-      offsetMinutes = sign * (toNumber(digits.slice(1, 3)) * 60 + toNumber(digits.slice(3, 5) || '0'));
+      offset = sign * (toNumber(digits.slice(1, 3)) * 60 + toNumber(digits.slice(3, 5) || '0'));
     }
   }
-  const fields: DateFields = [
-    toNumber(match[1]),
-    toNumber(match[2]) - 1,
-    toNumber(match[3]),
-    match[4] === undefined ? 0 : toNumber(match[4]),
-    match[5] === undefined ? 0 : toNumber(match[5]),
-    match[6] === undefined ? 0 : toNumber(match[6]),
-    milliseconds,
-  ];
-  // Out-of-range fields are no date (instead of rolling over into the next month or day); year 0 is
-  // the databases' zero date, which stands for no date.
-  if (
-    fields[0] < 1 ||
-    fields[1] < 0 ||
-    fields[1] > 11 ||
-    fields[2] < 1 ||
-    fields[2] > daysIn(fields[0], fields[1]) ||
-    fields[3] > 23 ||
-    fields[4] > 59 ||
-    fields[5] > 59
-  ) {
-    return undefined;
-  }
-  return { fields, offsetMinutes };
+  parsed[0] = toNumber(match[1]);
+  parsed[1] = toNumber(match[2]) - 1;
+  parsed[2] = toNumber(match[3]);
+  parsed[3] = match[4] === undefined ? 0 : toNumber(match[4]);
+  parsed[4] = match[5] === undefined ? 0 : toNumber(match[5]);
+  parsed[5] = match[6] === undefined ? 0 : toNumber(match[6]);
+  parsed[6] = fraction === undefined ? 0 : toNumber(`${fraction}00`.slice(0, 3));
+  parsed[7] = offset;
+  return inRange();
 }
 
 function daysIn(year: number, monthIndex: number): number {
@@ -125,19 +224,39 @@ export function exactIsoInstant(text: string, withZone: boolean): Date | undefin
   ) {
     return undefined;
   }
-  return new DateType(utc(year, monthIndex, day, hours, minutes, seconds, milliseconds));
+  return new DateType(utcTime(year, monthIndex, day, hours, minutes, seconds, milliseconds));
 }
 
-/** Date.UTC without its two-digit-year quirk, from month index, day and time fields. */
-export function utcInstant(fields: DateFields): Date {
-  const date = new DateType(0);
-  date.setUTCFullYear(fields[0], fields[1], fields[2]);
-  date.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
-  return date;
+/**
+ * The time of a UTC date and time, as Date.UTC gives it but without its two-digit-year quirk, counted
+ * (proleptic Gregorian calendar, days from 1970-03-01 by eras of 400 years) rather than asked of the
+ * platform, which costs more than the count.
+ */
+export function utcTime(
+  year: number,
+  monthIndex: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+  milliseconds: number,
+): number {
+  const shiftedYear = monthIndex < 2 ? year - 1 : year;
+  const era = floor(shiftedYear / 400);
+  const yearOfEra = shiftedYear - era * 400;
+  const dayOfYear = floor((153 * (monthIndex < 2 ? monthIndex + 10 : monthIndex - 2) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + floor(yearOfEra / 4) - floor(yearOfEra / 100) + dayOfYear;
+  const days = era * 146097 + dayOfEra - 719468;
+  return ((days * 24 + hours) * 60 + minutes) * 60_000 + seconds * 1000 + milliseconds;
+}
+
+/** The UTC instant of the fields (year, month index, day and time). */
+export function utcInstant(fields: readonly number[]): Date {
+  return new DateType(utcTime(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]));
 }
 
 /** The device's local time of the fields (a calendar date is its local midnight). */
-export function localInstant(fields: DateFields): Date {
+export function localInstant(fields: readonly number[]): Date {
   const date = new DateType(0);
   date.setFullYear(fields[0], fields[1], fields[2]);
   date.setHours(fields[3], fields[4], fields[5], fields[6]);
@@ -153,10 +272,12 @@ export function readWireDate(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
   const exact = exactIsoInstant(value, true);
   if (exact) return exact;
-  const parsed = parseDateText(value);
-  if (!parsed) return undefined;
-  if (parsed.offsetMinutes === undefined) return localInstant(parsed.fields);
-  return new DateType(utcInstant(parsed.fields).getTime() - parsed.offsetMinutes * 60_000);
+  const fields = parseDateText(value);
+  if (!fields) return undefined;
+  if (isNaNNumber(fields[7])) return localInstant(fields);
+  return new DateType(
+    utcTime(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]) - fields[7] * 60_000,
+  );
 }
 
 /** True for a date that has a time: not absent, not an invalid date. */
