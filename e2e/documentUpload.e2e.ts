@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox } from './browser';
+import { answerSendAgain, clearFaults } from './resendSteps';
 import { dismissAlert } from './signInSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
 import { typeTwoLinesInNotes } from './flowSteps';
@@ -185,4 +186,34 @@ test('Enter in a field of the request details submits as Submit does; in the not
   const uploads = await receivedUploads();
   assert.equal(uploads.length, 1);
   assert.equal(uploads[0].query.notes, 'first line\nsecond line');
+});
+
+test('an unanswered upload may have arrived: the next Submit asks first, and only Yes sends it again', async () => {
+  await sandbox('reset');
+  const { page } = await openPage(browser);
+  await upToRequestDetails(page);
+  await fill(page, 'additionalInformation', 'After the storm');
+  await sandbox('faults', { method: 'POST', path: UPLOAD, drop: true });
+  const posts = async () =>
+    ((await sandbox('requests')) as { method: string; path: string }[]).filter(
+      (entry) => entry.method === 'POST' && entry.path.endsWith(UPLOAD),
+    ).length;
+  await submit(page);
+  const lost = await dismissAlert(page);
+  assert.match(lost.message, /may have been sent all the same/);
+  await pageTitle(page, 'Request Details');
+  // The browser may itself try a dropped request once more: what counts is what the app sends next.
+  const sentBefore = await posts();
+  await clearFaults();
+
+  await submit(page);
+  await answerSendAgain(page, 'No');
+  assert.equal(await posts(), sentBefore);
+
+  await submit(page);
+  await answerSendAgain(page, 'Yes');
+  await pageTitle(page, 'Success!');
+  assert.equal(await posts(), sentBefore + 1);
+  const [upload] = await receivedUploads();
+  assert.equal(upload.query.notes, 'After the storm');
 });

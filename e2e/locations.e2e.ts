@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { answerSendAgain, clearFaults } from './resendSteps';
 import { fill, openMenuEntry, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /*
@@ -293,5 +294,42 @@ test('failed list: it says so with Retry in place of "No Results" and the add; R
       (error) => !error.startsWith('Failed to load resource: the server responded with a status of 500'),
     ),
     [],
+  );
+});
+
+test('unanswered: the removal may have been sent, so the next Submit asks first; No sends nothing, Yes once', async () => {
+  const { page, errors } = await openPage(browser);
+  await openLocations(page);
+  await rowAction(page, 1, 'Remove');
+  await fill(page, 'additionalInformation', 'Sold the shop');
+  await sandbox('faults', {
+    method: 'DELETE',
+    path: '/api/insured/:insuredKey/location/:locationKey',
+    drop: true,
+  });
+  const deletes = async () => (await writes()).filter((entry) => entry.method === 'DELETE');
+  await shown(page, 'submitButton').click();
+  assert.match(await alertMessage(page), /may have been sent all the same/);
+  assert.equal(await valueOf(page, 'additionalInformation'), 'Sold the shop');
+  // The browser may itself try a dropped request once more: what counts is what the app sends next.
+  const sentBefore = (await deletes()).length;
+  await clearFaults();
+
+  await shown(page, 'submitButton').click();
+  await answerSendAgain(page, 'No');
+  assert.equal((await deletes()).length, sentBefore);
+  assert.equal(await valueOf(page, 'additionalInformation'), 'Sold the shop');
+
+  await shown(page, 'submitButton').click();
+  await answerSendAgain(page, 'Yes');
+  await shownText(page, 'Success!').waitFor({ timeout: 10_000 });
+  const sent = await deletes();
+  assert.equal(sent.length, sentBefore + 1);
+  assert.equal(sent.at(-1)?.query.notes, 'Sold the shop');
+  await saveScreenshot(page, 'locations-unanswered-removal');
+  // The dropped connection is the page's one console error.
+  assert.ok(
+    errors.every((error) => /net::|Network Error|Failed to load/i.test(error)),
+    errors.join('\n'),
   );
 });

@@ -7,7 +7,9 @@ import {
 import { useState } from 'react';
 
 import { useTrigger } from '@/core/async/useTrigger';
+import { isNoAnswer } from '@/core/http/isNoAnswer';
 import { showAlert } from '@/design/alerts/showAlert';
+import { useResendGuard } from '@/design/alerts/useResendGuard';
 import type { BackProps } from '@/design/header/HeaderProps';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
@@ -42,7 +44,7 @@ export interface ChangeRequestPageProps {
 /**
  * The last page of an asset request (the only one of a removal): from when, where the confirmation goes
  * and why; then the request itself. A refused or unanswered request keeps the page and its values for
- * another try.
+ * another try; after an unanswered one the insured is asked before it is sent again.
  */
 export default function ChangeRequestPage({
   mode,
@@ -58,12 +60,16 @@ export default function ChangeRequestPage({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(false);
   const [submitTrigger] = useTrigger();
+  const resendGuard = useResendGuard();
 
   const submit = async (values: ChangeRequestFormValues) => {
+    if (!(await resendGuard.mayResend())) return;
     setLoading(true);
     try {
       keepValues(values);
-      if (await submission()) {
+      const taken = await submission();
+      resendGuard.answered();
+      if (taken) {
         // The confirmation takes the place of the request's steps: Back goes to the list it started
         // from, never to a filled form that would send the request again.
         const params = { title: t('Success'), description: t('SuccessfulRequest') };
@@ -75,9 +81,11 @@ export default function ChangeRequestPage({
           } as Parameters<typeof CommonActions.reset>[0]),
         );
       }
-    } catch {
-      // No answer at all: say so, and keep the page for another try (the tracker has the failure).
-      showAlert('Error');
+    } catch (error) {
+      // The page stays for another try (the tracker has the failure). After no answer at all the
+      // request may have been taken, and nothing lists requests: the next press asks first.
+      if (isNoAnswer(error)) resendGuard.lost();
+      else showAlert('Error');
     } finally {
       setLoading(false);
     }

@@ -35,6 +35,9 @@ function renderLocations(insuredKey = 2001) {
 }
 
 const alertMessages = () => alert.mock.calls.map((call) => call[1]);
+const MAY_HAVE_BEEN_SENT =
+  'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
+const SEND_AGAIN = 'Your last request may have been sent already. Send it again?';
 
 /** Opens the row's action menu and presses one action. */
 function rowAction(index: number, action: 'Edit' | 'Remove' | 'View') {
@@ -256,12 +259,28 @@ describe('a change', () => {
     expect(patches[1].body).toMatchObject({ locationAddr1: '20 Harbor View Rd', locationKey: 501 });
   });
 
-  test('no answer alerts "Error" once and keeps the page ready', async () => {
+  test('no answer says the request may have been sent; the next Submit asks first: No sends nothing, Yes once', async () => {
     const view = await toRequestPage();
+    const patches = () => loggedRequests(HOME).filter((r) => r.method === 'PATCH');
+    const answer = async (text: 'Yes' | 'No') => {
+      await waitFor(() => expect(alertMessages().at(-1)).toBe(SEND_AGAIN));
+      const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress: () => void }[];
+      await act(async () => buttons.find((button) => button.text === text)!.onPress());
+    };
     addFault({ method: 'PATCH', path: HOME, drop: true, times: 1 });
     await press('stepBtn_0');
-    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    await waitFor(() => expect(alertMessages()).toEqual([MAY_HAVE_BEEN_SENT]));
     expect(view.routePath()).toEqual(['Locations', 'LocationChangeRequest']);
-    expect(loggedRequests(HOME).filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    expect(patches()).toHaveLength(1);
+
+    await press('stepBtn_0');
+    await answer('No');
+    expect(patches()).toHaveLength(1);
+    expect(view.routePath()).toEqual(['Locations', 'LocationChangeRequest']);
+
+    await press('stepBtn_0');
+    await answer('Yes');
+    await waitFor(() => expect(view.routePath()).toEqual(['Locations', 'LocationConfirmation']));
+    expect(patches()).toHaveLength(2);
   });
 });

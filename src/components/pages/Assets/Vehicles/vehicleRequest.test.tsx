@@ -20,6 +20,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const alertMessages = () => alert.mock.calls.map((call) => call[1]);
+const MAY_HAVE_BEEN_SENT =
+  'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
+const SEND_AGAIN = 'Your last request may have been sent already. Send it again?';
 const MARKS = groupingMarksOf('en-US');
 /** The body as it travels. */
 const wire = (info: Parameters<typeof toVehicleDetail>[0]) =>
@@ -78,8 +81,9 @@ describe('the record sent', () => {
 
 describe('a removal', () => {
   test.each(FAILURES)(
-    'answered with %s says "Error", keeps the reason and sends again',
+    'answered with %s says so, keeps the reason and sends again (asked first after no answer)',
     async (_name, fault) => {
+      const lost = fault.drop === true;
       const view = renderVehicles();
       await rowAction(/Hauler/, 'Remove');
       await screen.findByText('Reason for Removal');
@@ -87,11 +91,16 @@ describe('a removal', () => {
       addFault({ method: 'DELETE', path: '/api/insured/2002/vehicle/813', ...fault, times: 1 });
       fireEvent.changeText(screen.getByTestId('additionalInformation'), 'Sold');
       await press('submitButton');
-      await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+      await waitFor(() => expect(alertMessages()).toEqual([lost ? MAY_HAVE_BEEN_SENT : 'Error']));
       expect(view.routePath()).toEqual(['Vehicles', 'VehicleChangeRequest']);
       expect(changeRequests()).toEqual([]);
 
       await press('submitButton');
+      if (lost) {
+        await waitFor(() => expect(alertMessages().at(-1)).toBe(SEND_AGAIN));
+        const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress: () => void }[];
+        buttons.find((button) => button.text === 'Yes')!.onPress();
+      }
       await screen.findByText('Success!');
       const [removal] = changeRequests();
       expect([removal.method, removal.key, removal.body, removal.info.notes]).toEqual([

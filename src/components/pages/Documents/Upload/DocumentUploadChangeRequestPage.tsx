@@ -9,7 +9,9 @@ import { useState } from 'react';
 import { ChangeRequestForm, type ChangeRequestFormValues } from '@/components/pages/Assets';
 import { useTrigger } from '@/core/async/useTrigger';
 import { RouteName } from '@/core/navigation/RouteName';
+import { isNoAnswer } from '@/core/http/isNoAnswer';
 import { showAlert } from '@/design/alerts/showAlert';
+import { useResendGuard } from '@/design/alerts/useResendGuard';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
 import StepTemplate from '@/design/templates/StepTemplate';
@@ -25,7 +27,8 @@ export const DocumentUploadChangeRequestPageStyles = createStyleSheet({
 
 /**
  * Step 3 of the upload: from when, where the confirmation goes and notes, then the upload itself. A
- * refused or unanswered upload keeps the step, its values, the files and the recipients for another try.
+ * refused or unanswered upload keeps the step, its values, the files and the recipients for another try;
+ * after an unanswered one the insured is asked before it is sent again.
  */
 export default function DocumentUploadChangeRequestPage() {
   const { t } = useStrings();
@@ -34,9 +37,11 @@ export default function DocumentUploadChangeRequestPage() {
   const { processChangeRequest } = useDocumentUploadChangeRequest();
   const [loading, setLoading] = useState(false);
   const [submitTrigger] = useTrigger();
+  const resendGuard = useResendGuard();
   if (!documentUploadInfo) throw new Error(DocumentUploadInfoMissingError);
 
   const onSubmit = async (values: ChangeRequestFormValues) => {
+    if (!(await resendGuard.mayResend())) return;
     setLoading(true);
     try {
       dispatchDocumentUploadInfo({
@@ -45,7 +50,9 @@ export default function DocumentUploadChangeRequestPage() {
         email: values.email,
         notes: values.notes,
       });
-      if (await processChangeRequest()) {
+      const taken = await processChangeRequest();
+      resendGuard.answered();
+      if (taken) {
         const params: DocumentUploadConfirmationParams = {
           title: t('Success'),
           description: t('SuccessfulRequest'),
@@ -58,9 +65,11 @@ export default function DocumentUploadChangeRequestPage() {
           }),
         );
       }
-    } catch {
-      // No answer at all: say so; the step stays for another try.
-      showAlert('Error');
+    } catch (error) {
+      // The step stays for another try; after no answer at all the upload may have arrived, and the
+      // documents list cannot tell it from an earlier one: the next press asks first.
+      if (isNoAnswer(error)) resendGuard.lost();
+      else showAlert('Error');
     } finally {
       setLoading(false);
     }

@@ -176,7 +176,7 @@ describe('the request details', () => {
     expect(uploadsReceived()[0].query.emailAddress ?? '').toBe('');
   });
 
-  test('an upload without an answer says "Error", keeps the step, and can be sent again', async () => {
+  test('an upload without an answer says it may have arrived, keeps the step, and is sent again once the insured says so', async () => {
     renderUpload([file('roof.jpg', 10)]);
     await press('nextStep');
     await screen.findByTestId('recipientList');
@@ -185,10 +185,19 @@ describe('the request details', () => {
     const { addFault } = jest.requireActual<typeof import('@sandbox')>('@sandbox');
     addFault({ method: 'POST', path: '/api/insured/2001/uploadeddocument', drop: true, times: 1 });
     await press('stepBtn_0');
-    await waitFor(() => expect(alertMessages()).toEqual(['Error']));
+    await waitFor(() =>
+      expect(alertMessages()).toEqual([
+        'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.',
+      ]),
+    );
     expect(screen.getByTestId('piiEmailDisclaimer')).toBeTruthy();
     expect(uploadsReceived()).toEqual([]);
     await press('stepBtn_0');
+    await waitFor(() =>
+      expect(alertMessages().at(-1)).toBe('Your last request may have been sent already. Send it again?'),
+    );
+    const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress: () => void }[];
+    await act(async () => buttons.find((button) => button.text === 'Yes')!.onPress());
     await screen.findByText('Success!');
     expect(uploadsReceived()).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import { serverText } from '@/core/http/failureMessage';
+import { isNoAnswer } from '@/core/http/isNoAnswer';
 import type { UserSession } from '@/core/session/UserSession';
 import { getNameFormat } from '@/core/strings/getNameFormat';
 import { showAlert } from '@/design/alerts/showAlert';
@@ -42,13 +43,6 @@ export const freshReferences = (): SaleReferences => ({
 function saleOf(info: PaymentInfo): string {
   const account = info.type === 'check' ? info.accountNumber : info.cardNumber;
   return [info.type, info.total.toString(), info.fee.toString(), account.slice(-4)].join('|');
-}
-
-/** A request that got no answer at all (a time-out, a dropped connection), as opposed to a refusal. */
-function isNoAnswer(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const failure = error as { isAxiosError?: unknown; response?: unknown };
-  return failure.isAxiosError === true && failure.response === undefined;
 }
 
 /** The sale for the payment info: the card or the bank fields by its type. */
