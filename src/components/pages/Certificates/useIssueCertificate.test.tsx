@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { addFault, loggedRequests } from '@sandbox';
+import { addFault, loggedRequests, type Fault } from '@sandbox';
 import { NoopTracker } from '@/core/async/NoopTracker';
 import { useUserSession } from '@/core/session/useUserSession';
 import { useCertificateContext } from './CertificateContext';
@@ -170,5 +171,101 @@ describe('issuing a certificate', () => {
     expect(errorOf(outcome)).toEqual(expected);
     expect(issuing).toBe(false);
     expect(tracked).toHaveBeenCalledTimes(1);
+  });
+});
+
+const MayHaveBeenSent =
+  'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
+const SendAgain = 'Your last request may have been sent already. Send it again?';
+
+describe('a Submit after an issue that got no answer', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  const alerts = () => (Alert.alert as jest.MockedFunction<typeof Alert.alert>).mock.calls;
+  const shown = () => alerts().map((call) => call[1]);
+
+  /** Presses Submit once more, answering the question with `reply` when one is asked. */
+  async function pressAgain(view: Awaited<ReturnType<typeof renderIssue>>['view'], reply?: 'Yes' | 'No') {
+    const asked = alerts().length;
+    let outcome: IssueOutcome | undefined;
+    await act(async () => {
+      const submitted = view.result.current.issue[1]();
+      await Promise.resolve();
+      if (reply) {
+        const buttons = alerts()[asked]?.[2] ?? [];
+        buttons.find((button) => button.text === reply)?.onPress?.();
+      }
+      outcome = await submitted;
+    });
+    return {
+      outcome,
+      questions: shown()
+        .slice(asked)
+        .filter((message) => message === SendAgain).length,
+    };
+  }
+
+  it('says the certificate may have been issued and keeps the holder, sending nothing more', async () => {
+    addFault({ path: ISSUE, method: 'POST', drop: true, times: 1 });
+    const { view, outcome, issuing } = await renderIssue({ templateKey: 8801, model: holder() });
+    expect(outcome).toBeUndefined();
+    expect(issuing).toBe(false);
+    expect(shown()).toEqual([MayHaveBeenSent]);
+    expect(loggedRequests(ISSUE)).toHaveLength(1);
+    const info = view.result.current.context.holderInfo;
+    expect(info?.status === 'loaded' && info.model.confirmationEmailAddress).toBe('me@example.com');
+  });
+
+  it('asks first: No sends nothing and asks again next time, Yes saves and issues once', async () => {
+    addFault({ path: ISSUE, method: 'POST', drop: true, times: 1 });
+    const { view } = await renderIssue({ templateKey: 8801, model: holder() });
+
+    const declined = await pressAgain(view, 'No');
+    expect(declined).toEqual({ outcome: undefined, questions: 1 });
+    expect([loggedRequests(SAVE).length, loggedRequests(ISSUE).length]).toEqual([1, 1]);
+
+    const confirmed = await pressAgain(view, 'Yes');
+    expect(confirmed.questions).toBe(1);
+    expect(confirmed.outcome?.type).toBe('issued');
+    expect([loggedRequests(SAVE).length, loggedRequests(ISSUE).length]).toEqual([2, 2]);
+
+    // Answered: the next Submit sends at once.
+    expect((await pressAgain(view)).questions).toBe(0);
+    expect(loggedRequests(ISSUE)).toHaveLength(3);
+  });
+
+  it('asks again while a resend ends in a failed save, which issued nothing', async () => {
+    addFault({ path: ISSUE, method: 'POST', drop: true, times: 1 });
+    const { view } = await renderIssue({ templateKey: 8801, model: holder() });
+    addFault({
+      path: SAVE,
+      method: 'POST',
+      status: 200,
+      body: { holderKey: 0, message: 'Holder locked.', success: false },
+      times: 1,
+    });
+    expect((await pressAgain(view, 'Yes')).outcome?.type).toBe('notSaved');
+    expect((await pressAgain(view, 'No')).questions).toBe(1);
+    expect(loggedRequests(ISSUE)).toHaveLength(1);
+  });
+
+  it.each<[string, Partial<Fault>, Fault['path']]>([
+    ['a refused issue', { status: 200, body: { status: 'error', result: 'No.' } }, ISSUE],
+    [
+      'an issue answered with a 500 page',
+      { status: 500, body: '<html>Down</html>', contentType: 'text/html' },
+      ISSUE,
+    ],
+    ['a save without an answer', { drop: true }, SAVE],
+  ])('asks nothing after %s: the next Submit sends at once', async (_case, fault, path) => {
+    addFault({ path, method: 'POST', ...fault, times: 1 });
+    const { view, outcome } = await renderIssue({ templateKey: 8801, model: holder() });
+    expect(outcome?.type).not.toBe('issued');
+    const again = await pressAgain(view);
+    expect(again.questions).toBe(0);
+    expect(again.outcome?.type).toBe('issued');
+    expect(shown()).not.toContain(MayHaveBeenSent);
   });
 });

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
 import { toError } from '@/core/async/useAsync';
+import { isNoAnswer } from '@/core/http/isNoAnswer';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
+import { useResendGuard } from '@/design/alerts/useResendGuard';
 import { CertificateApi } from './CertificateApi';
 import { useCertificateContext } from './CertificateContext';
 import type { CertificateInfo } from './certificateReducer';
@@ -39,17 +41,24 @@ export type IssueOutcome =
   | { type: 'notSaved'; error: Error }
   | { type: 'notIssued'; error: Error };
 
+type SubmitEnd = IssueOutcome | { type: 'lost'; error: Error };
+
 /**
  * Submit of the holder's sections as one task: the holder model is saved, then the certificate of the
  * model as saved (a new holder under its new key) is issued. A failed save never issues. The promise
- * gives the outcome, or nothing for a press while a Submit runs or a page that has gone away; every
- * failure goes to the tracker.
+ * gives the outcome, or nothing for a press while a Submit runs, a page that has gone away, a resend
+ * the insured declined, or an issue that got no answer at all; every failure goes to the tracker.
+ *
+ * An issue without an answer may have been taken, and the issued list cannot tell this certificate
+ * from an earlier one to the same holder: the insured is told so, the edits stay, and the next Submit
+ * asks before it sends again.
  */
 export function useIssueCertificate(): [issuing: boolean, issue: () => Promise<IssueOutcome | undefined>] {
   const configuration = useApiConfiguration();
   const [session] = useUserSession();
   const { certificateInfo } = useCertificateContext();
   const save = useHolderModelSave();
+  const guard = useResendGuard();
   const [issuing, setIssuing] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -62,16 +71,28 @@ export function useIssueCertificate(): [issuing: boolean, issue: () => Promise<I
 
   const issue = useCallback(async (): Promise<IssueOutcome | undefined> => {
     if (running.current) return undefined;
+    // Held while the question is open too, so a second press neither asks twice nor sends.
     running.current = true;
+    if (!(await guard.mayResend())) {
+      running.current = false;
+      return undefined;
+    }
+    if (!mounted.current) return undefined;
     setIssuing(true);
     const outcome = await saveAndIssue();
     running.current = false;
     if (!mounted.current) return undefined;
     setIssuing(false);
     if (outcome.type !== 'issued') NoopTracker.trackError(outcome.error);
+    // A save that failed issued nothing: whether the last issue may have been taken stays as it was.
+    if (outcome.type === 'lost') {
+      guard.lost();
+      return undefined;
+    }
+    if (outcome.type !== 'notSaved') guard.answered();
     return outcome;
 
-    async function saveAndIssue(): Promise<IssueOutcome> {
+    async function saveAndIssue(): Promise<SubmitEnd> {
       let saved: HolderModel;
       try {
         saved = await save();
@@ -89,10 +110,10 @@ export function useIssueCertificate(): [issuing: boolean, issue: () => Promise<I
         if (!response.isSuccess() || !issued) throw new Error(IssueError);
         return { type: 'issued', issued };
       } catch (failure) {
-        return { type: 'notIssued', error: toError(failure) };
+        return { type: isNoAnswer(failure) ? 'lost' : 'notIssued', error: toError(failure) };
       }
     }
-  }, [save, certificateInfo, session, configuration]);
+  }, [save, certificateInfo, session, configuration, guard]);
 
   return [issuing, issue];
 }

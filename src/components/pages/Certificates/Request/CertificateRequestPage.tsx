@@ -7,7 +7,7 @@ import SimpleListTemplate, { type SimpleListRow } from '@/design/templates/Simpl
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
 import { CertificateRequest } from '../records/CertificateRequest';
-import { useRequestCertificate } from './useRequestCertificate';
+import { useRequestCertificate, type RequestOutcome } from './useRequestCertificate';
 
 const ROWS: readonly SimpleListRow<string>[] = [
   ['NamedInsured', RouteName.CertificateRequestNamedInsured],
@@ -22,8 +22,9 @@ const HOME = { enabled: true, showAlert: true };
 
 /**
  * The request-a-certificate hub: six editors fill the request, "Request" sends it once both names
- * are there. While it is sent the page is covered and a second press is ignored; a refused or
- * unanswered request shows "Error" and can be sent again.
+ * are there. While it is sent the page is covered and a second press is ignored; a refused request
+ * shows "Error" and can be sent again. After no answer at all the request may have been taken: the
+ * insured is told so, the request stays, and the next press asks before it sends again.
  */
 export default function CertificateRequestPage() {
   const { t } = useStrings();
@@ -47,21 +48,20 @@ export default function CertificateRequestPage() {
       return;
     }
     inFlight.current = true;
-    setSending(true);
-    let accepted = false;
+    let outcome: RequestOutcome = 'refused';
     try {
-      accepted = await send();
+      outcome = await send(() => setSending(true));
     } catch {
-      accepted = false;
+      outcome = 'refused';
     } finally {
       inFlight.current = false;
       setSending(false);
     }
-    if (accepted) {
+    if (outcome === 'taken') {
       // The sent request is not kept: Back from the confirmation finds an empty request, not one to send again.
       dispatchRequestInfo(new CertificateRequest());
       navigation.navigate(RouteName.CertificateRequestConfirmation, {});
-    } else {
+    } else if (outcome === 'refused') {
       showAlert('Error');
     }
   }, [requestInfo, send, navigation, t, dispatchRequestInfo]);

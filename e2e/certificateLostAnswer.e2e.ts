@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, sandbox } from './browser';
+import { openCertificates, rowAction, signInAsCommercial } from './certificateRoads';
+import { clearFaults, unexpectedErrors } from './claimRoads';
+import { fill, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+
+/*
+ * A certificate issue and a certificate request whose answer never comes: the insured is told it may
+ * have gone through, and the next press asks first; No sends nothing, Yes sends exactly once.
+ */
+
+interface Logged {
+  method: string;
+  path: string;
+}
+
+const ISSUE = '/api/insured/2002/certificate/issuecertificate';
+const SAVE = '/api/insured/2002/holder/certholder';
+const REQUEST = '/api/insured/2001/certificate';
+
+const MAY_HAVE_BEEN_SENT =
+  'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
+const SEND_AGAIN = 'Your last request may have been sent already. Send it again?';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => sandbox('reset'));
+after(() => browser.close());
+
+async function posts(path: string): Promise<number> {
+  const logged = (await sandbox('requests')) as Logged[];
+  return logged.filter((entry) => entry.method === 'POST' && entry.path.endsWith(path)).length;
+}
+
+/** The open dialog's message, then the button of this text (else its only one) is pressed and the dialog is gone. */
+async function answerDialog(page: Page, button?: string): Promise<string> {
+  const dialog = shown(page, 'alertDialog');
+  await dialog.waitFor({ timeout: 40_000 });
+  const message = await dialog.getByTestId('alertMessage').innerText();
+  await (button ? dialog.getByText(button, { exact: true }) : dialog.getByTestId('alertButton_0')).click();
+  await page.getByTestId('alertDialog').filter({ visible: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+  return message;
+}
+
+/** The visible row whose text starts with this name. */
+async function rowOf(page: Page, name: string): Promise<number> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
+    const count = await rows.count();
+    for (let index = 0; index < count; index++) {
+      if ((await rows.nth(index).innerText()).startsWith(name)) {
+        return Number((await rows.nth(index).getAttribute('data-testid'))?.replace('listItem_', ''));
+      }
+    }
+    assert.ok(Date.now() < deadline, `no row of ${name}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Every attempt at `path` is dropped until the message shows (the browser may try a dropped request
+ * once more itself); the page stays with its button for another try. How many were sent.
+ */
+async function droppedUntilTold(page: Page, path: string, submit: string): Promise<number> {
+  await sandbox('faults', { method: 'POST', path, drop: true });
+  await shownText(page, submit).click();
+  assert.equal(await answerDialog(page), MAY_HAVE_BEEN_SENT);
+  await clearFaults();
+  await shownText(page, submit).waitFor({ timeout: 10_000 });
+  const sent = await posts(path);
+  assert.ok(sent >= 1);
+  return sent;
+}
+
+test("issue: a dropped answer says it may have been issued, the next Submit asks, No sends nothing, Yes issues once", async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsCommercial(page);
+  await openCertificates(page);
+  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
+  await rowsOnceThere(page, 3);
+  await rowAction(page, 0, 'Select');
+  await shownText(page, 'Select Holder').waitFor({ timeout: 20_000 });
+  await rowAction(page, await rowOf(page, 'City of Portland'), 'Edit');
+  await shownText(page, 'Holder').waitFor({ timeout: 20_000 });
+  await rowsOnceThere(page, 7);
+
+  const dropped = await droppedUntilTold(page, ISSUE, 'Submit');
+  const saves = await posts(SAVE);
+
+  await shownText(page, 'Submit').click();
+  assert.equal(await answerDialog(page, 'No'), SEND_AGAIN);
+  await shownText(page, 'Submit').waitFor({ timeout: 10_000 });
+  assert.deepEqual([await posts(SAVE), await posts(ISSUE)], [saves, dropped]);
+
+  await shownText(page, 'Submit').click();
+  assert.equal(await answerDialog(page, 'Yes'), SEND_AGAIN);
+  await shownText(page, 'Your certificate has been sent.').waitFor({ timeout: 20_000 });
+  assert.equal(await posts(ISSUE), dropped + 1);
+  assert.deepEqual(unexpectedErrors(errors), []);
+});
+
+async function editAndSave(page: Page, row: string, field: string, value: string): Promise<void> {
+  await shownText(page, row).click();
+  await shown(page, 'submitButton').waitFor({ timeout: 10_000 });
+  await fill(page, field, value);
+  await shown(page, 'submitButton').click();
+  await shownText(page, 'Certificate Request').waitFor({ timeout: 10_000 });
+}
+
+test('request: a dropped answer says it may have been sent, the next Request asks, No sends nothing, Yes sends once', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
+  await shownText(page, 'Certificates').click();
+  await shownText(page, 'Certificate Request').waitFor({ timeout: 20_000 });
+  await editAndSave(page, 'Named Insured', 'insuredName', 'Avery & Sons');
+  await editAndSave(page, 'Holder Information', 'holderName', 'City of Portland');
+
+  const dropped = await droppedUntilTold(page, REQUEST, 'Request');
+
+  await shownText(page, 'Request').click();
+  assert.equal(await answerDialog(page, 'No'), SEND_AGAIN);
+  await shownText(page, 'Request').waitFor({ timeout: 10_000 });
+  assert.equal(await posts(REQUEST), dropped);
+
+  await shownText(page, 'Request').click();
+  assert.equal(await answerDialog(page, 'Yes'), SEND_AGAIN);
+  await shownText(page, 'Success!').waitFor({ timeout: 20_000 });
+  assert.equal(await posts(REQUEST), dropped + 1);
+  assert.deepEqual(unexpectedErrors(errors), []);
+});
