@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { answerSendAgain } from './resendSteps';
 import {
   dismissAlert,
   fill,
@@ -246,7 +247,7 @@ test('property claim: an empty list, a refused, a failed and an unanswered locat
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('property claim: a refused submission keeps the claim (its lines, or the generic text for an error page), a second Yes gets through; a dropped one ends quietly', async () => {
+test('property claim: a refused submission keeps the claim (its lines, or the generic text for an error page), a second Yes gets through; a dropped one may have been filed, so the next asks first', async () => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await startClaim(page);
@@ -298,13 +299,16 @@ test('property claim: a refused submission keeps the claim (its lines, or the ge
     waited += 100
   )
     await page.waitForTimeout(100);
-  await page.waitForTimeout(1500);
+  assert.equal(
+    await dismissAlert(page),
+    'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.',
+  );
   await clearFaults();
-  assert.equal(await page.getByTestId('alertDialog').count(), 0);
   await shown(page, 'stepBtn_0').waitFor({ timeout: 10_000 });
 
   await shown(page, 'stepBtn_0').click();
   await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
+  await answerSendAgain(page, 'Yes');
   await pageTitle(page, 'Success!');
   assert.ok((await requestsTo(SUBMIT, 'POST')).length >= 3);
   const [claim] = await receivedClaims();
