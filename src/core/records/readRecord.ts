@@ -51,12 +51,22 @@ interface FieldStep {
   dateRule: ResolvedOptions | undefined;
   /** Written back by the same date rule under the same name: a date read exactly needs no memo. */
   writesDateBack: boolean;
+  /** No earlier step fills the same field: in a record just made, the field still holds its default. */
+  firstOfField: boolean;
 }
 
 interface CompiledReader {
   /** Read by class-transformer instead (rules the compiled reader does not cover). */
   delegate: boolean;
   steps: FieldStep[];
+  /** How the class's records are made, once looked up: null when by its constructor. */
+  maker?: Maker | null;
+  /**
+   * Per step, what the field of a record just made holds when the step comes to it, a value default
+   * (or `unknownDefault`): known without reading the record. Up to the first step that runs a rule's
+   * own code, which could change the record.
+   */
+  madeDefaults?: unknown[];
 }
 
 // Globals taken once: inside a sandboxed global (Jest's, for one) every global lookup is costly, and
@@ -70,7 +80,6 @@ const DateType = Date;
 const ObjectType = Object;
 const MapType = Map;
 const SetType = Set;
-const createObject = Object.create;
 const plainToClass = TransformationType.PLAIN_TO_CLASS;
 const classToPlain = TransformationType.CLASS_TO_PLAIN;
 
@@ -160,6 +169,7 @@ function compile(recordClass: RecordClass): CompiledReader {
       plain: type === undefined && transforms.length === 0,
       dateRule: type === undefined && transforms.length === 1 ? isoDateRuleOptions(transforms[0]) : undefined,
       writesDateBack: writesDateBack(recordClass, fieldName, wireName, transforms),
+      firstOfField: !steps.some((earlier) => earlier.fieldName === fieldName),
     });
   }
   return { delegate: false, steps };
@@ -194,6 +204,8 @@ interface FieldDefault {
   name: string;
   kind: DefaultKind;
   value: unknown;
+  /** Of a nested record's class, once looked up. */
+  maker?: Maker | null;
 }
 
 /** The defaults of a class, or null when its instances must come from its constructor. */
@@ -285,7 +297,9 @@ function draftBlueprint(sample: object): Blueprint {
 }
 
 function blueprintOf(recordClass: RecordClass): Blueprint {
-  if (blueprints.has(recordClass)) return blueprints.get(recordClass) ?? null;
+  const known = blueprints.get(recordClass);
+  if (known !== undefined) return known;
+  if (blueprints.has(recordClass)) return null;
   // Guards recursion through a class whose default holds a record of itself.
   blueprints.set(recordClass, null);
   let blueprint: Blueprint = null;
@@ -311,20 +325,59 @@ function sharesNothing(first: object, second: object, blueprint: FieldDefault[])
   );
 }
 
+/** How records of a class with a blueprint are made. */
+interface Maker {
+  /** Makes an object of the class's prototype without running the class's constructor. */
+  make: new () => object;
+  /** The defaults that are values, in field order, copied in one step (the others hold undefined). */
+  values: Fields;
+  /** The defaults made anew for every record: records, empty lists, maps and sets, dates. */
+  fresh: FieldDefault[];
+}
+
+const makers = new WeakMap<RecordClass, Maker | null>();
+const assign = Object.assign;
+const getPrototypeOf = Object.getPrototypeOf;
+
+function makerOf(recordClass: RecordClass): Maker | null {
+  const known = makers.get(recordClass);
+  if (known !== undefined) return known;
+  const blueprint = blueprintOf(recordClass);
+  let maker: Maker | null = null;
+  if (blueprint && !blueprint.some((field) => field.name === '__proto__')) {
+    // A constructor of its own per class: its objects are laid out for the class's fields.
+    const make = function () {} as unknown as new () => object;
+    make.prototype = recordClass.prototype;
+    const values: Fields = {};
+    const fresh: FieldDefault[] = [];
+    for (const field of blueprint) {
+      values[field.name] = field.kind === DefaultKind.Value ? field.value : undefined;
+      if (field.kind !== DefaultKind.Value) fresh.push(field);
+    }
+    maker = { make, values, fresh };
+  }
+  makers.set(recordClass, maker);
+  return maker;
+}
+
 /** A new record with every default, as its constructor without an initialiser would make it. */
 export function createDefaultRecord<T extends object>(recordClass: new () => T): T {
-  const blueprint = blueprintOf(recordClass);
-  if (!blueprint) return new recordClass();
-  const record = createObject(recordClass.prototype) as Fields;
-  for (let index = 0; index < blueprint.length; index++) {
-    const field = blueprint[index];
+  const maker = makerOf(recordClass);
+  return (maker ? make(maker) : new recordClass()) as T;
+}
+
+function make(maker: Maker): Fields {
+  const record = assign(new maker.make(), maker.values) as Fields;
+  const fresh = maker.fresh;
+  for (let index = 0; index < fresh.length; index++) {
+    const field = fresh[index];
     switch (field.kind) {
-      case DefaultKind.Value:
-        record[field.name] = field.value;
+      case DefaultKind.Record: {
+        const nestedClass = field.value as RecordClass;
+        if (field.maker === undefined) field.maker = makerOf(nestedClass);
+        record[field.name] = field.maker ? make(field.maker) : new nestedClass();
         break;
-      case DefaultKind.Record:
-        record[field.name] = createDefaultRecord(field.value as RecordClass);
-        break;
+      }
       case DefaultKind.EmptyArray:
         record[field.name] = [];
         break;
@@ -332,14 +385,47 @@ export function createDefaultRecord<T extends object>(recordClass: new () => T):
         record[field.name] = new DateType(field.value as number);
         break;
       case DefaultKind.EmptyMap:
-        record[field.name] = new Map();
+        record[field.name] = new MapType();
         break;
       case DefaultKind.EmptySet:
-        record[field.name] = new Set();
+        record[field.name] = new SetType();
         break;
     }
   }
-  return record as T;
+  return record;
+}
+
+const unknownDefault = Symbol('unknownDefault');
+
+/** The class's maker, found once for its reader. */
+function makerFor(reader: CompiledReader, recordClass: RecordClass): Maker | null {
+  if (reader.maker === undefined) {
+    reader.maker = makerOf(recordClass);
+    reader.madeDefaults = madeDefaultsOf(reader.steps, recordClass, blueprintOf(recordClass));
+  }
+  return reader.maker;
+}
+
+function madeDefaultsOf(steps: FieldStep[], recordClass: RecordClass, blueprint: Blueprint): unknown[] {
+  const defaults = steps.map((): unknown => unknownDefault);
+  if (!blueprint || steps.some((step) => hasAccessor(recordClass.prototype as object, step.fieldName)))
+    return defaults;
+  for (let index = 0; index < steps.length; index++) {
+    const step = steps[index];
+    if (step.type?.typeFunction || (step.transforms.length > 0 && !step.dateRule)) break;
+    const field = blueprint.find((candidate) => candidate.name === step.fieldName);
+    if (step.firstOfField && field?.kind === DefaultKind.Value && typeof field.value !== 'function')
+      defaults[index] = field.value;
+  }
+  return defaults;
+}
+
+function hasAccessor(prototype: object | null, name: string): boolean {
+  for (let current = prototype; current; current = getPrototypeOf(current) as object | null) {
+    const descriptor = Object.getOwnPropertyDescriptor(current, name);
+    if (descriptor) return !('value' in descriptor);
+  }
+  return false;
 }
 
 function readerOf(recordClass: RecordClass): CompiledReader {
@@ -404,9 +490,14 @@ function convert(
   return value;
 }
 
-function fill(existing: object | undefined, data: Fields, recordClass: RecordClass): object {
+/** Fills `existing` (made here for the reading when `made`), or a new record of the class, from `data`. */
+function fill(existing: object | undefined, data: Fields, recordClass: RecordClass, made = false): object {
   const reader = readerOf(recordClass);
-  const target = (existing ?? createDefaultRecord(recordClass)) as Fields;
+  // A record made for the reading from its blueprint holds defaults of its own, nested records included.
+  const maker = existing && !made ? null : makerFor(reader, recordClass);
+  const madeDefaults = maker ? reader.madeDefaults : undefined;
+  const target = (existing ?? (maker ? make(maker) : new recordClass())) as Fields;
+  const given = made ? undefined : existing;
   if (reader.delegate) return plainToClassFromExist(target, data, options);
 
   const steps = reader.steps;
@@ -414,7 +505,8 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
   for (let index = 0; index < steps.length; index++) {
     const step = steps[index];
     const fieldName = step.fieldName;
-    const current = target[fieldName];
+    const known = madeDefaults ? madeDefaults[index] : unknownDefault;
+    const current = known === unknownDefault ? target[fieldName] : known;
     if (typeof current === 'function') continue;
     const raw = data[step.wireName];
     if (raw === undefined && keepDefaultsForMissingKeys) continue;
@@ -456,9 +548,23 @@ function fill(existing: object | undefined, data: Fields, recordClass: RecordCla
       if (isArray(raw) ? isRecordInstance(current) : isArray(current)) continue;
     }
 
-    // class-transformer looks the nested default up under the wire name; so does this reader.
-    const source = existing ? (existing as Fields)[step.wireName] : undefined;
-    let value = convert(source, raw, type, arrayType, expectsRecord);
+    let value: unknown;
+    if (
+      maker &&
+      step.firstOfField &&
+      isRecordClass(type) &&
+      isPlainObject(raw) &&
+      isPlainObject(current) &&
+      getPrototypeOf(current) === type.prototype &&
+      makerFor(readerOf(type), type)
+    ) {
+      // The nested default of a record just made is as new as the record a reading would make for it.
+      value = fill(current, raw, type, true);
+    } else {
+      // class-transformer looks the nested default up under the wire name; so does this reader.
+      const source = given ? (given as Fields)[step.wireName] : undefined;
+      value = convert(source, raw, type, arrayType, expectsRecord);
+    }
     for (let t = 0; t < transforms.length; t++) {
       value = transforms[t]({
         value,
