@@ -9,7 +9,7 @@ import { clearFaults, unexpectedErrors } from './claimRoads';
 import { fill, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /*
- * A certificate issue and a certificate request whose answer never comes: the insured is told it may
+ * A certificate issue, a request and the reissues (resend, revise) whose answer never comes: the insured is told it may
  * have gone through, and the next press asks first; No sends nothing, Yes sends exactly once.
  */
 
@@ -21,6 +21,7 @@ interface Logged {
 const ISSUE = '/api/insured/2002/certificate/issuecertificate';
 const SAVE = '/api/insured/2002/holder/certholder';
 const REQUEST = '/api/insured/2001/certificate';
+const REISSUE = '/api/insured/2002/certificate/issuepreviouslyissuedcertificate';
 
 const MAY_HAVE_BEEN_SENT =
   'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
@@ -44,7 +45,10 @@ async function answerDialog(page: Page, button?: string): Promise<string> {
   await dialog.waitFor({ timeout: 40_000 });
   const message = await dialog.getByTestId('alertMessage').innerText();
   await (button ? dialog.getByText(button, { exact: true }) : dialog.getByTestId('alertButton_0')).click();
-  await page.getByTestId('alertDialog').filter({ visible: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+  await page
+    .getByTestId('alertDialog')
+    .filter({ visible: true })
+    .waitFor({ state: 'hidden', timeout: 5_000 });
   return message;
 }
 
@@ -79,7 +83,7 @@ async function droppedUntilTold(page: Page, path: string, submit: string): Promi
   return sent;
 }
 
-test("issue: a dropped answer says it may have been issued, the next Submit asks, No sends nothing, Yes issues once", async () => {
+test('issue: a dropped answer says it may have been issued, the next Submit asks, No sends nothing, Yes issues once', async () => {
   const { page, errors } = await openPage(browser);
   await signInAsCommercial(page);
   await openCertificates(page);
@@ -136,3 +140,34 @@ test('request: a dropped answer says it may have been sent, the next Request ask
   assert.equal(await posts(REQUEST), dropped + 1);
   assert.deepEqual(unexpectedErrors(errors), []);
 });
+
+for (const [flow, row, title] of [
+  ['Resend', 1, 'Certificate Delivery'],
+  ['Revise', 0, 'Edit Holder'],
+] as const) {
+  test(`${flow.toLowerCase()}: a dropped reissue says it may have been sent, the next Submit asks, No sends nothing, Yes sends once`, async () => {
+    const { page, errors } = await openPage(browser);
+    await signInAsCommercial(page);
+    await openCertificates(page);
+    await rowsOnceThere(page, 3);
+    await shownText(page, 'Previously Issued').click();
+    await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
+    await rowsOnceThere(page, 3);
+    await rowAction(page, row, flow);
+    await shownText(page, title).waitFor({ timeout: 20_000 });
+
+    const dropped = await droppedUntilTold(page, REISSUE, 'Submit');
+    assert.ok(await shownText(page, title).isVisible());
+
+    await shownText(page, 'Submit').click();
+    assert.equal(await answerDialog(page, 'No'), SEND_AGAIN);
+    await shownText(page, 'Submit').waitFor({ timeout: 10_000 });
+    assert.equal(await posts(REISSUE), dropped);
+
+    await shownText(page, 'Submit').click();
+    assert.equal(await answerDialog(page, 'Yes'), SEND_AGAIN);
+    await shownText(page, 'Your certificate has been sent.').waitFor({ timeout: 20_000 });
+    assert.equal(await posts(REISSUE), dropped + 1);
+    assert.deepEqual(unexpectedErrors(errors), []);
+  });
+}

@@ -6,6 +6,7 @@ import { useUserSession } from '@/core/session/useUserSession';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
 import { showAlert } from '@/design/alerts/showAlert';
+import { useResendGuard } from '@/design/alerts/useResendGuard';
 import Button from '@/design/controls/Button';
 import SimpleListTemplate, { type SimpleListRow } from '@/design/templates/SimpleListTemplate';
 import { useStrings } from '@/localization/useStrings';
@@ -50,7 +51,8 @@ export default function CertificateResendPage() {
   const { download, loading: fileLoading } = useIssuedCertificateFile();
 
   const [reissueState, reissue] = useReissueCertificate();
-  const reissuing = useReissueOutcome(reissueState);
+  const guard = useResendGuard();
+  const reissuing = useReissueOutcome(reissueState, guard);
 
   const rows = useMemo<readonly SimpleListRow<() => void>[]>(
     () => [
@@ -64,17 +66,18 @@ export default function CertificateResendPage() {
     [navigation, showDate],
   );
 
-  const submit = useCallback(() => {
+  const submit = useCallback(async () => {
+    if (!(await guard.mayResend())) return;
     trackEvent(TrackingEventName.PreviouslyIssuedCertificateProcessed);
     reissue();
-  }, [reissue]);
+  }, [guard, reissue]);
 
   return (
     <SimpleListTemplate<() => void>
       title={t('CertificateDelivery')}
       rawItems={rows}
       onPress={(open) => open()}
-      onSubmit={submit}
+      onSubmit={() => void submit()}
       backProps={BACK}
       extraButtons={
         <Button type="tertiary" icon="DocumentIcon" onPress={download} testID="certificateFileButton" />

@@ -5,6 +5,7 @@ import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
 import { showAlert } from '@/design/alerts/showAlert';
+import { useResendGuard } from '@/design/alerts/useResendGuard';
 import Button from '@/design/controls/Button';
 import SimpleListTemplate, { type SimpleListRow } from '@/design/templates/SimpleListTemplate';
 import { useStrings } from '@/localization/useStrings';
@@ -36,7 +37,8 @@ export default function CertificateRevisePage() {
   const [saveState, save] = useSaveCertificateHolderModel();
   const { download, loading: fileLoading } = useIssuedCertificateFile();
   const [reissueState, reissue] = useReissueCertificate();
-  const reissuing = useReissueOutcome(reissueState);
+  const guard = useResendGuard();
+  const reissuing = useReissueOutcome(reissueState, guard);
 
   const loadedModel = modelState.response;
   useEffectUpdate(() => {
@@ -91,14 +93,17 @@ export default function CertificateRevisePage() {
     save();
   }, [model, download, save]);
 
-  const submit = useCallback(() => {
+  // Asked before the save: a No after a lost reissue sends nothing at all.
+  const submit = useCallback(async () => {
+    if (!(await guard.mayResend())) return;
     trackEvent(TrackingEventName.PreviouslyIssuedCertificateProcessed);
     pending.current = 'reissue';
     save();
-  }, [save]);
+  }, [guard, save]);
 
   // The model's load, and the endorsements' until they have answered, keep the page covered.
-  const endorsementsPending = loadedModel.status === 'success' && (offered.status === 'unstarted' || offered.status === 'loading');
+  const endorsementsPending =
+    loadedModel.status === 'success' && (offered.status === 'unstarted' || offered.status === 'loading');
   const loading =
     loadedModel.status === 'loading' ||
     loadedModel.status === 'unstarted' ||
@@ -112,9 +117,11 @@ export default function CertificateRevisePage() {
       title={t('EditHolder')}
       rawItems={rows}
       onPress={(route) => navigation.navigate(route)}
-      onSubmit={submit}
+      onSubmit={() => void submit()}
       backProps={BACK}
-      extraButtons={<Button type="tertiary" icon="DocumentIcon" onPress={openFile} testID="certificateFileButton" />}
+      extraButtons={
+        <Button type="tertiary" icon="DocumentIcon" onPress={openFile} testID="certificateFileButton" />
+      }
       loading={{ pageLoading: loading, listLoading: false }}
     />
   );

@@ -93,3 +93,74 @@ test("a failed endorsements load shows no earlier holder's offer, and the holder
     attachmentKeys: [7702],
   });
 });
+
+const REISSUE = '/api/insured/2002/certificate/issuepreviouslyissuedcertificate';
+const MAY_HAVE_BEEN_SENT =
+  'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
+const SEND_AGAIN = 'Your last request may have been sent already. Send it again?';
+
+/** Submit once; a question it asks is answered with `reply`. The messages shown meanwhile. */
+async function submitOnce(reply?: 'Yes' | 'No') {
+  const before = alert.mock.calls.length;
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  if (reply) {
+    await waitFor(() => expect(alert.mock.calls.length).toBeGreaterThan(before));
+    const buttons = alert.mock.calls[before][2] as { text: string; onPress?: () => void }[];
+    await act(async () => buttons.find((button) => button.text === reply)?.onPress?.());
+  }
+  return () => alert.mock.calls.slice(before).map((call) => call[1] as string);
+}
+
+describe.each([
+  ['resend', 'Resend', 1, 'Certificate Delivery', 0],
+  ['revise', 'Revise', 0, 'Edit Holder', 1],
+])('%s, when the reissue is answered', (_flow, action, row, title, savesPerSubmit) => {
+  async function open() {
+    await openIssuedList();
+    await waitFor(() => expect(screen.queryAllByTestId('listItem_2').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByTestId(`listItem_${row}`)[1]);
+    fireEvent.press(within(screen.getByTestId('listModal')).getByText(action));
+    await screen.findByText(title);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(PageLoadingOverlay).at(-1)!.props.loading).toBe(false),
+    );
+  }
+
+  it('not at all: says it may have been sent and stays; No sends nothing, Yes reissues once', async () => {
+    await open();
+    addFault({ path: REISSUE, method: 'POST', drop: true, times: 1 });
+    const dropped = await submitOnce();
+    await waitFor(() => expect(dropped()).toEqual([MAY_HAVE_BEEN_SENT]));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(ERROR_OCCURRED)).toBeNull();
+    expect(loggedRequests(REISSUE)).toHaveLength(1);
+
+    expect((await submitOnce('No'))()).toEqual([SEND_AGAIN]);
+    expect(loggedRequests(REISSUE)).toHaveLength(1);
+    expect(loggedRequests(SAVE)).toHaveLength(savesPerSubmit);
+
+    expect((await submitOnce('Yes'))()).toEqual([SEND_AGAIN]);
+    await screen.findByText('Your certificate has been sent.');
+    expect(loggedRequests(REISSUE)).toHaveLength(2);
+    expect(loggedRequests(SAVE)).toHaveLength(2 * savesPerSubmit);
+  });
+
+  it('with a refusal: the failure page, and Back then Submit sends at once without asking', async () => {
+    await open();
+    addFault({
+      path: REISSUE,
+      method: 'POST',
+      status: 200,
+      body: { status: 'error', result: 'No.' },
+      times: 1,
+    });
+    await submitOnce();
+    await screen.findByText(ERROR_OCCURRED);
+    await act(async () => fireEvent.press(screen.getByTestId('failureBackButton')));
+    await screen.findByText(title);
+    const again = await submitOnce();
+    await screen.findByText('Your certificate has been sent.');
+    expect(again()).not.toContain(SEND_AGAIN);
+    expect(loggedRequests(REISSUE)).toHaveLength(2);
+  });
+});

@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsyncRetry } from '@/core/async/useAsyncRetry';
 import type { Trigger } from '@/core/async/useTrigger';
+import { isNoAnswer } from '@/core/http/isNoAnswer';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
+import type { ResendGuard } from '@/design/alerts/useResendGuard';
 import { CertificateApi } from '../CertificateApi';
 import type { CertificateConfirmationParams } from '../CertificateConfirmationPage';
 import { useCertificateContext } from '../CertificateContext';
@@ -59,16 +61,26 @@ export function useReissueCertificate(): [AsyncState<IssueCertificateResponse>, 
 
 /**
  * What resend and revise do with the reissue: the overlay while it runs, then the confirmation with
- * the new certificate, or the failure confirmation.
+ * the new certificate, or the failure confirmation. A reissue that got no answer at all may have been
+ * taken, and the issued list cannot tell its certificate from the one sent before: the insured is told
+ * so on the same page, and the guard asks before the next Submit sends again.
  */
-export function useReissueOutcome(state: AsyncState<IssueCertificateResponse>): boolean {
+export function useReissueOutcome(state: AsyncState<IssueCertificateResponse>, guard: ResendGuard): boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const response = state.response;
   useEffect(() => {
     let params: CertificateConfirmationParams | undefined;
     if (response.status === 'success') params = { type: 'success', certificateKey: response.data.certKey };
-    else if (response.status === 'error') params = { type: 'failure' };
-    if (params) openConfirmation(navigation, params);
-  }, [response, navigation]);
+    else if (response.status === 'error') {
+      if (isNoAnswer(response.error)) {
+        guard.lost();
+        return;
+      }
+      params = { type: 'failure' };
+    }
+    if (!params) return;
+    guard.answered();
+    openConfirmation(navigation, params);
+  }, [response, navigation, guard]);
   return response.status === 'loading';
 }
