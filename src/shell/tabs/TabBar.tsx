@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { useLogout } from '@/components/pages/Login/session/useLogout';
 import { useUserSession } from '@/core/session/useUserSession';
@@ -15,6 +14,7 @@ import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { useKeyboardVisibility } from '@/design/templates/useKeyboardVisibility';
 import { useTheme } from '@/design/theme/ThemeContext';
 import { useStrings } from '@/localization/useStrings';
+import { CachedSvgUri } from './CachedSvgUri';
 import { mapLinkName } from './mapLinkName';
 import { openLink } from './openLink';
 import PopupMenu from './PopupMenu';
@@ -87,8 +87,9 @@ function TabButton({ link, selected, onPress, testID }: TabButtonProps) {
       testID={testID}
     >
       <View style={TabBarStyles.tabContent}>
+        {/* The session fetches every link icon into the drawing cache: the bar draws that copy. */}
         {link.icon ? (
-          <SvgUri uri={link.icon} width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} fill={color} />
+          <CachedSvgUri uri={link.icon} width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} fill={color} />
         ) : null}
         {link.text ? (
           <Subtext

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPage, sandbox } from './browser';
+import { loginForm, PASSWORD, settledRequests, signIn, waitForTabs, type LoggedRequest } from './signInSteps';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await context?.close();
+  context = undefined;
+  await sandbox('reset');
+});
+after(async () => {
+  await context?.close();
+  await browser.close();
+});
+
+const key = (request: LoggedRequest) =>
+  JSON.stringify([request.method, request.path, request.query, request.body ?? null]);
+
+/** Each call made more than once, with its count. */
+function repeated(requests: LoggedRequest[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(key(request), (counts.get(key(request)) ?? 0) + 1);
+  return new Map([...counts].filter(([, count]) => count > 1));
+}
+
+const isIcon = (request: LoggedRequest) => request.path.toLowerCase().endsWith('.svg');
+const isLookUp = (request: LoggedRequest) => request.path.endsWith('/Registry');
+
+test('a password sign-in asks for every icon once and each directory look-up once after the press', async () => {
+  const { page, errors } = await openPage(browser);
+  context = page.context();
+  await page.goto(appUrl);
+  await loginForm(page);
+  const beforePress = (await settledRequests()).filter((request) => request.method !== 'OPTIONS');
+
+  await signIn(page, 'jordan.avery', PASSWORD);
+  await waitForTabs(page);
+  // The bar draws the icons the session fetched into the drawing cache, not fetches of its own.
+  await page.locator('[data-testid="tabBarButton_0"] svg').first().waitFor({ timeout: 20_000 });
+  const everything = (await settledRequests()).filter((request) => request.method !== 'OPTIONS');
+  const signInCalls = everything.slice(beforePress.length);
+
+  const icons = everything.filter(isIcon);
+  assert.ok(icons.length >= 4, `icons asked: ${icons.map((request) => request.path).join(', ')}`);
+  // Two links may share one drawing under different addresses: its file is still asked once.
+  const files = icons.map((request) => request.path.split('/').pop()?.toLowerCase());
+  assert.deepEqual(files, [...new Set(files)]);
+
+  const lookUps = signInCalls.filter(isLookUp).map((request) => request.query.service);
+  assert.deepEqual([...lookUps].sort(), ['Chatbot', 'MobilePushNotifications']);
+
+  // Nothing else, start-up and sign-in together, is asked twice; the directory is asked by the page
+  // and again by the sign-in's own resolution.
+  const twice = repeated(everything.filter((request) => !isLookUp(request)));
+  assert.deepEqual([...twice], []);
+  assert.deepEqual(errors, []);
+});
