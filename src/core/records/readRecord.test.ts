@@ -348,6 +348,21 @@ describe('null is no value', () => {
     expect(writeRecord(copy)).toEqual({ street: null, city: 'Cove', postalCode: '04101' });
   });
 
+  test('what the wire held is seen by no comparison, copy or text, and still goes back from a frozen copy', () => {
+    const read = readNewRecord(Address, { street: null, city: 'Bay', postalCode: null });
+    expect(read).toStrictEqual(new Address({ city: 'Bay' }));
+    expect(Object.getOwnPropertyNames(read)).toEqual(Object.getOwnPropertyNames(new Address()));
+    expect(JSON.stringify(read)).toBe(JSON.stringify(new Address({ city: 'Bay' })));
+    expect(writeRecord(Object.assign(new Address(), read))).toEqual({
+      street: '',
+      city: 'Bay',
+      postalCode: null,
+    });
+    const frozen = keepWireOf(Object.freeze(new Address({ ...read, city: 'Cove' })), read);
+    expect(writeRecord(frozen)).toEqual({ street: null, city: 'Cove', postalCode: null });
+    expect(writeRecord(Object.freeze(read))).toEqual({ street: null, city: 'Bay', postalCode: null });
+  });
+
   test('a record read again from what it wrote keeps saying the same', () => {
     const first = readNewRecord(SnakePolicy, { policy_number: null, billing_address: null, expiration: '' });
     const again = readNewRecord(SnakePolicy, JSON.parse(JSON.stringify(writeRecord(first))));
