@@ -467,10 +467,17 @@ function convert(
   if (isArray(value)) {
     const list = instantiateArray(arrayType);
     const sourceList = source as unknown[] | undefined;
+    // Records of one class: its reader found once for the list.
+    const reader = isRecordClass(type) ? readerOf(type) : undefined;
     for (let index = 0; index < value.length; index++) {
       const element = value[index];
+      const elementSource = sourceList ? sourceList[index] : undefined;
+      if (reader && isPlainObject(element)) {
+        list.push(fill(elementSource as object | undefined, element, type as RecordClass, false, reader));
+        continue;
+      }
       if (recordList && !isPlainObject(element)) continue;
-      list.push(convert(sourceList ? sourceList[index] : undefined, element, type, undefined, false));
+      list.push(convert(elementSource, element, type, undefined, false));
     }
     return list;
   }
@@ -491,8 +498,13 @@ function convert(
 }
 
 /** Fills `existing` (made here for the reading when `made`), or a new record of the class, from `data`. */
-function fill(existing: object | undefined, data: Fields, recordClass: RecordClass, made = false): object {
-  const reader = readerOf(recordClass);
+function fill(
+  existing: object | undefined,
+  data: Fields,
+  recordClass: RecordClass,
+  made = false,
+  reader = readerOf(recordClass),
+): object {
   // A record made for the reading from its blueprint holds defaults of its own, nested records included.
   const maker = existing && !made ? null : makerFor(reader, recordClass);
   const madeDefaults = maker ? reader.madeDefaults : undefined;

@@ -257,6 +257,9 @@ export function utcInstant(fields: readonly number[]): Date {
 
 /** The device's local time of the fields (a calendar date is its local midnight). */
 export function localInstant(fields: readonly number[]): Date {
+  // One step where the year is not one the constructor takes for 19xx.
+  if (fields[0] >= 100)
+    return new DateType(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]);
   const date = new DateType(0);
   date.setFullYear(fields[0], fields[1], fields[2]);
   date.setHours(fields[3], fields[4], fields[5], fields[6]);
