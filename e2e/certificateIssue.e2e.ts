@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { sandbox, saveScreenshot } from './browser';
+import { browserPerFile } from './browserPerFile';
 import {
-  openCertificates,
   openedPdf,
   openedPdfOnceThere,
+  openHolders,
+  openTemplates,
   rowAction,
-  signInAsCommercial,
+  rowStartingWith,
 } from './certificateRoads';
 import { fill, rowsOnceThere, shown, shownText } from './signedInRoad';
 
@@ -29,47 +31,11 @@ interface Logged {
 
 const INSURED = '/api/insured/2002';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+const openPage = browserPerFile({ resetSandbox: true });
 
 async function requests(path: string, method?: string): Promise<Logged[]> {
   const logged = (await sandbox('requests')) as Logged[];
   return logged.filter((entry) => entry.path === path && (!method || entry.method === method));
-}
-
-/** Signs in as the commercial insured's user and opens the templates. */
-async function openTemplates(page: Page): Promise<void> {
-  await signInAsCommercial(page);
-  await openCertificates(page);
-  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
-  await rowsOnceThere(page, 3);
-}
-
-/** From the templates to the holder list of the first template. */
-async function openHolders(page: Page): Promise<void> {
-  await rowAction(page, 0, 'Select');
-  await shownText(page, 'Select Holder').waitFor({ timeout: 20_000 });
-}
-
-/** The row of the holder with this name. */
-async function holderRow(page: Page, name: string): Promise<number> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
-    const count = await rows.count();
-    for (let index = 0; index < count; index++) {
-      if ((await rows.nth(index).innerText()).startsWith(name)) {
-        const id = await rows.nth(index).getAttribute('data-testid');
-        return Number(id?.replace('listItem_', ''));
-      }
-    }
-    assert.ok(Date.now() < deadline, `no row of ${name}`);
-    await page.waitForTimeout(100);
-  }
 }
 
 const FOUR_SECTIONS = ['Holder Information', 'Description of Operations', 'Recipients', 'Email Confirmation'];
@@ -117,7 +83,7 @@ const holderKeys = async () =>
   );
 
 test('new holder: Select, three filters, Add, the four sections, preview under the new key, submit and view', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
   await rowsOnceThere(page, 6);
@@ -214,17 +180,17 @@ test('new holder: Select, three filters, Add, the four sections, preview under t
 });
 
 test('existing holders: Edit loads the holder, Copy saves a new one, global holders offer Edit only', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
-  await rowAction(page, await holderRow(page, 'City of Portland'), 'Edit');
+  await rowAction(page, await rowStartingWith(page, 'City of Portland'), 'Edit');
   assert.deepEqual(await sectionsShown(page), SEVEN_SECTIONS);
   assert.equal((await requests(`${INSURED}/holder/5101/8801`)).length, 1);
   await shown(page, 'backButton').click();
   assert.equal(await alertText(page), 'Any unsaved information on this page may be lost if you go back.');
   await shownText(page, 'Select Holder').waitFor({ timeout: 10_000 });
 
-  await rowAction(page, await holderRow(page, 'City of Portland'), 'Copy');
+  await rowAction(page, await rowStartingWith(page, 'City of Portland'), 'Copy');
   await sectionsShown(page);
   assert.equal((await requests(`${INSURED}/holder/5101/8801`)).length, 2);
   await shownText(page, 'Submit').click();
@@ -244,17 +210,17 @@ test('existing holders: Edit loads the holder, Copy saves a new one, global hold
   await shownText(page, 'Done').click();
   await rowsOnceThere(page, 6);
   assert.equal(await page.getByTestId('addButton').filter({ visible: true }).count(), 0);
-  await shown(page, `rightIcon_listItem_${await holderRow(page, 'State of Maine DOT')}`).click();
+  await shown(page, `rightIcon_listItem_${await rowStartingWith(page, 'State of Maine DOT')}`).click();
   await sectionsShown(page);
   assert.equal((await requests(`${INSURED}/holder/getglobal/6201/8801`)).length, 1);
   assert.deepEqual(errors, []);
 });
 
 test('invalid: a model without address stops Submit, an empty required field shows its message, a hidden bad e-mail issues', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
-  await rowAction(page, await holderRow(page, 'Bayside Marina'), 'Edit');
+  await rowAction(page, await rowStartingWith(page, 'Bayside Marina'), 'Edit');
   await sectionsShown(page);
   await shownText(page, 'Submit').click();
   assert.equal(await alertText(page), 'Holder Information is invalid.');
@@ -270,7 +236,7 @@ test('invalid: a model without address stops Submit, an empty required field sho
   await alertText(page);
   await shownText(page, 'Select Holder').waitFor({ timeout: 10_000 });
 
-  await rowAction(page, await holderRow(page, 'Back Cove Marine Supply'), 'Edit');
+  await rowAction(page, await rowStartingWith(page, 'Back Cove Marine Supply'), 'Edit');
   await sectionsShown(page);
   await shownText(page, 'Submit').click();
   await shownText(page, 'Your certificate has been sent.').waitFor({ timeout: 20_000 });
@@ -279,11 +245,11 @@ test('invalid: a model without address stops Submit, an empty required field sho
 });
 
 test('refused: a save answering success false previews nothing; an issue error envelope ends on Go Home', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
   // The holder without a name: the stand-in refuses the save.
-  await rowAction(page, await holderRow(page, '12 Wharf Street'), 'Edit');
+  await rowAction(page, await rowStartingWith(page, '12 Wharf Street'), 'Edit');
   await sectionsShown(page);
   await shown(page, 'previewButton').click();
   assert.equal(await alertText(page), 'A holder name is required.');
@@ -298,7 +264,7 @@ test('refused: a save answering success false previews nothing; an issue error e
     body: { status: 'error', result: 'The certificate could not be issued.' },
     times: 1,
   });
-  await rowAction(page, await holderRow(page, 'City of Portland'), 'Edit');
+  await rowAction(page, await rowStartingWith(page, 'City of Portland'), 'Edit');
   await sectionsShown(page);
   await shownText(page, 'Submit').click();
   await shownText(
@@ -314,7 +280,7 @@ test('refused: a save answering success false previews nothing; an issue error e
 });
 
 test('without the right to add and edit: four sections, holder information read-only, Edit only, no Add', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await sandbox('faults', {
     method: 'GET',
     path: `${INSURED}/certificatepermissions`,
@@ -328,7 +294,7 @@ test('without the right to add and edit: four sections, holder information read-
   await openHolders(page);
   await rowsOnceThere(page, 6);
   assert.equal(await page.getByTestId('addButton').filter({ visible: true }).count(), 0);
-  await shown(page, `rightIcon_listItem_${await holderRow(page, 'City of Portland')}`).click();
+  await shown(page, `rightIcon_listItem_${await rowStartingWith(page, 'City of Portland')}`).click();
   assert.deepEqual(await sectionsShown(page, FOUR_SECTIONS.length), FOUR_SECTIONS);
   await openSection(page, 'Holder Information');
   await shownText(page, 'Receive Renewals').waitFor({ timeout: 10_000 });
@@ -339,7 +305,7 @@ test('without the right to add and edit: four sections, holder information read-
 });
 
 test("a failed issue: the whole message, Back to the holder's sections, a second Submit sends; Back from the sent certificate goes to the templates", async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
   await sandbox('faults', {
@@ -349,7 +315,7 @@ test("a failed issue: the whole message, Back to the holder's sections, a second
     body: { status: 'error', result: 'The certificate could not be issued.' },
     times: 1,
   });
-  await rowAction(page, await holderRow(page, 'City of Portland'), 'Edit');
+  await rowAction(page, await rowStartingWith(page, 'City of Portland'), 'Edit');
   await sectionsShown(page);
   await shownText(page, 'Submit').click();
   const message = shownText(

@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox } from './browser';
-import { openCertificates, rowAction, signInAsCommercial } from './certificateRoads';
+import { sandbox } from './browser';
+import { browserPerFile } from './browserPerFile';
+import {
+  openHolders,
+  openPreviouslyIssued,
+  openTemplates,
+  rowAction,
+  rowStartingWith,
+} from './certificateRoads';
 import { clearFaults, unexpectedErrors } from './claimRoads';
 import { fill, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
@@ -27,12 +34,7 @@ const MAY_HAVE_BEEN_SENT =
   'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
 const SEND_AGAIN = 'Your last request may have been sent already. Send it again?';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+const openPage = browserPerFile({ resetSandbox: true });
 
 async function posts(path: string): Promise<number> {
   const logged = (await sandbox('requests')) as Logged[];
@@ -52,22 +54,6 @@ async function answerDialog(page: Page, button?: string): Promise<string> {
   return message;
 }
 
-/** The visible row whose text starts with this name. */
-async function rowOf(page: Page, name: string): Promise<number> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
-    const count = await rows.count();
-    for (let index = 0; index < count; index++) {
-      if ((await rows.nth(index).innerText()).startsWith(name)) {
-        return Number((await rows.nth(index).getAttribute('data-testid'))?.replace('listItem_', ''));
-      }
-    }
-    assert.ok(Date.now() < deadline, `no row of ${name}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 /**
  * Every attempt at `path` is dropped until the message shows (the browser may try a dropped request
  * once more itself); the page stays with its button for another try. How many were sent.
@@ -84,14 +70,10 @@ async function droppedUntilTold(page: Page, path: string, submit: string): Promi
 }
 
 test('issue: a dropped answer says it may have been issued, the next Submit asks, No sends nothing, Yes issues once', async () => {
-  const { page, errors } = await openPage(browser);
-  await signInAsCommercial(page);
-  await openCertificates(page);
-  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
-  await rowsOnceThere(page, 3);
-  await rowAction(page, 0, 'Select');
-  await shownText(page, 'Select Holder').waitFor({ timeout: 20_000 });
-  await rowAction(page, await rowOf(page, 'City of Portland'), 'Edit');
+  const { page, errors } = await openPage();
+  await openTemplates(page);
+  await openHolders(page);
+  await rowAction(page, await rowStartingWith(page, 'City of Portland'), 'Edit');
   await shownText(page, 'Holder').waitFor({ timeout: 20_000 });
   await rowsOnceThere(page, 7);
 
@@ -119,7 +101,7 @@ async function editAndSave(page: Page, row: string, field: string, value: string
 }
 
 test('request: a dropped answer says it may have been sent, the next Request asks, No sends nothing, Yes sends once', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await signIn(page);
   await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
   await shownText(page, 'Certificates').click();
@@ -146,12 +128,8 @@ for (const [flow, row, title] of [
   ['Revise', 0, 'Edit Holder'],
 ] as const) {
   test(`${flow.toLowerCase()}: a dropped reissue says it may have been sent, the next Submit asks, No sends nothing, Yes sends once`, async () => {
-    const { page, errors } = await openPage(browser);
-    await signInAsCommercial(page);
-    await openCertificates(page);
-    await rowsOnceThere(page, 3);
-    await shownText(page, 'Previously Issued').click();
-    await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
+    const { page, errors } = await openPage();
+    await openPreviouslyIssued(page);
     await rowsOnceThere(page, 3);
     await rowAction(page, row, flow);
     await shownText(page, title).waitFor({ timeout: 20_000 });

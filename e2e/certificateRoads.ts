@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { shown, shownText, signIn } from './signedInRoad';
+import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /** Signs in with the commercial contact remembered as the one chosen last time. */
 export async function signInAsCommercial(page: Page): Promise<void> {
@@ -20,6 +20,46 @@ export async function signInAsCommercial(page: Page): Promise<void> {
 export async function openCertificates(page: Page): Promise<void> {
   await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
   await shownText(page, 'Certificates').click();
+}
+
+/** Signs in as the commercial insured's user and opens the templates; their three rows' texts. */
+export async function openTemplates(page: Page): Promise<string[]> {
+  await signInAsCommercial(page);
+  await openCertificates(page);
+  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
+  return rowsOnceThere(page, 3);
+}
+
+/** From the templates to the holder list of the first template. */
+export async function openHolders(page: Page): Promise<void> {
+  await rowAction(page, 0, 'Select');
+  await shownText(page, 'Select Holder').waitFor({ timeout: 20_000 });
+}
+
+/** Signs in as the commercial insured's user and opens the certificates issued before. */
+export async function openPreviouslyIssued(page: Page): Promise<void> {
+  await signInAsCommercial(page);
+  await openCertificates(page);
+  await rowsOnceThere(page, 3);
+  await shownText(page, 'Previously Issued').click();
+  await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
+}
+
+/** The index of the visible row whose text starts with this name. */
+export async function rowStartingWith(page: Page, name: string): Promise<number> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const rows = page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
+    const count = await rows.count();
+    for (let index = 0; index < count; index++) {
+      if ((await rows.nth(index).innerText()).startsWith(name)) {
+        const id = await rows.nth(index).getAttribute('data-testid');
+        return Number(id?.replace('listItem_', ''));
+      }
+    }
+    assert.ok(Date.now() < deadline, `no row of ${name}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Waits for the tab the app opens, checks it holds a PDF and gives the PDF's text. */

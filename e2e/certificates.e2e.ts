@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { sandbox, saveScreenshot } from './browser';
+import { browserPerFile } from './browserPerFile';
 import {
   openCertificates,
   openedPdf,
   openedPdfOnceThere,
+  openPreviouslyIssued,
+  openTemplates,
   rowAction,
   signInAsCommercial,
 } from './certificateRoads';
@@ -26,12 +29,7 @@ interface Logged {
 
 const INSURED = '/api/insured/2002';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+const openPage = browserPerFile({ resetSandbox: true });
 
 async function requests(path: string): Promise<Logged[]> {
   const logged = (await sandbox('requests')) as Logged[];
@@ -51,11 +49,8 @@ async function expectErrorAndHome(page: Page): Promise<void> {
 }
 
 test('templates: the list, a blank template opened as a PDF, a search narrowing after the reload', async () => {
-  const { page, errors } = await openPage(browser);
-  await signInAsCommercial(page);
-  await openCertificates(page);
-  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
-  const rows = await rowsOnceThere(page, 3);
+  const { page, errors } = await openPage();
+  const rows = await openTemplates(page);
   assert.match(rows[0], /General Liability Certificate[\s\S]*Landscaping, lawn care[\s\S]*6\/30\/25/);
   assert.match(rows[1], /Property Evidence[\s\S]*yard & garage[\s\S]*9\/15\/25/);
   assert.equal(rows[2].trim(), 'Equipment Floater');
@@ -76,12 +71,8 @@ test('templates: the list, a blank template opened as a PDF, a search narrowing 
 });
 
 test('previously issued: the list in place of the templates, a preview, a reprint viewed, Go Home', async () => {
-  const { page, errors } = await openPage(browser);
-  await signInAsCommercial(page);
-  await openCertificates(page);
-  await rowsOnceThere(page, 3);
-  await shownText(page, 'Previously Issued').click();
-  await shownText(page, 'Select Previously Issued Certificate').waitFor({ timeout: 20_000 });
+  const { page, errors } = await openPage();
+  await openPreviouslyIssued(page);
   // Newest first; the third certificate has neither description nor expiry, so its holder names it.
   const issued = await rowsOnceThere(page, 3);
   assert.match(issued[0], /Park maintenance contract 2024/);
@@ -121,7 +112,7 @@ test('previously issued: the list in place of the templates, a preview, a reprin
 });
 
 test('refused: a failed permission read shows "Error" and leaves the tab; a contact who may not issue gets the request', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await signInAsCommercial(page);
   await sandbox('faults', {
     method: 'GET',
@@ -134,7 +125,7 @@ test('refused: a failed permission read shows "Error" and leaves the tab; a cont
   await openCertificates(page);
   await expectErrorAndHome(page);
 
-  const personal = await openPage(browser);
+  const personal = await openPage();
   await signIn(personal.page);
   await openCertificates(personal.page);
   await shownText(personal.page, 'Certificate Request').waitFor({ timeout: 20_000 });
@@ -142,7 +133,7 @@ test('refused: a failed permission read shows "Error" and leaves the tab; a cont
 });
 
 test('failed lists: templates and previously issued say so with Retry, and Retry reads them again', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   const down = { method: 'GET', status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 };
   await sandbox('faults', { ...down, path: `${INSURED}/certificate` });
   await signInAsCommercial(page);

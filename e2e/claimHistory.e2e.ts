@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sandboxClaims } from '../sandbox/fixtures/claims';
 import { narrowItems } from '../src/design/templates/narrowItems';
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { sandbox, saveScreenshot } from './browser';
+import { browserPerFile } from './browserPerFile';
 import {
   dismissAlert,
   inputOf,
@@ -24,11 +25,7 @@ import {
  * Quorl claim's two sections and another claim's four, and the blanks a failed or missing value leaves.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const openPage = browserPerFile();
 
 const HISTORY = '/api/insured/2001/claim/history';
 const insuredClaims = sandboxClaims.filter((claim) => claim.insuredKey === 2001);
@@ -70,7 +67,7 @@ async function sectionTitles(page: Page): Promise<string[]> {
 
 test('claim history: open and all, search, sections and their values', async () => {
   await sandbox('reset');
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await signIn(page);
 
   await openMenuEntry(page, 'Open Claims');
@@ -195,8 +192,7 @@ test('claim history west of Greenwich: a date written without its time is the da
     },
   });
   // The browser's own option: a device set to Los Angeles time.
-  const zoned = { timezoneId: 'America/Los_Angeles' } as Parameters<typeof openPage>[1];
-  const { page, errors } = await openPage(browser, zoned);
+  const { page, errors } = await openPage({ timezoneId: 'America/Los_Angeles' });
   await signIn(page);
   await openMenuEntry(page, 'Open Claims');
   const [row] = await rowsOnceThere(page, 1);

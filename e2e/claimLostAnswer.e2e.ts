@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { sandbox, saveScreenshot } from './browser';
+import { browserPerFile } from './browserPerFile';
 import {
   clearFaults,
   inputOf,
@@ -20,11 +21,7 @@ import {
  * insured is told the claim may have been filed, and a second press sends it only after a second Yes.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const openPage = browserPerFile();
 
 const SUBMIT = '/api/insured/2001/claim/property';
 const SUBMIT_QUESTION = 'Would you like to submit your claim?';
@@ -47,7 +44,7 @@ const receivedClaims = async () => (await sandbox('claims')) as unknown[];
 
 test('property claim: a dropped answer says the claim may have been filed; the next press asks, No sends nothing, Yes sends one more', async () => {
   await sandbox('reset');
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await signIn(page);
   await shownText(page, 'Report a Property Claim').click();
   await rowsOnceThere(page, 2);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { openCertificates, rowAction, signInAsCommercial } from './certificateRoads';
+import { sandbox, saveScreenshot } from './browser';
+import { browserPerFile } from './browserPerFile';
+import { openHolders, openTemplates, rowAction, rowStartingWith } from './certificateRoads';
 import { rowsOnceThere, unexpectedErrors } from './claimRoads';
 import { chooseOnePhoto, startNewLocation } from './flowSteps';
 import { upToCardEntered } from './paymentSteps';
@@ -16,12 +17,7 @@ import { fill, shown, shownText, signIn } from './signedInRoad';
  * header's box.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+const openPage = browserPerFile({ resetSandbox: true });
 
 /** Fails unless the title is seen uncovered under the header, and the page's content starts below it. */
 async function drawnBelowHeader(page: Page, title: string, contentText?: string): Promise<void> {
@@ -58,7 +54,7 @@ async function payByCard(page: Page): Promise<void> {
 }
 
 test('payment: "Success!" and the thanks below the header, above the Done button', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await payByCard(page);
   await drawnBelowHeader(page, 'Success!', 'Thank you for your payment');
   const title = await shownText(page, 'Success!').boundingBox();
@@ -70,7 +66,7 @@ test('payment: "Success!" and the thanks below the header, above the Done button
 });
 
 test('payment whose receipt failed: the message under the header, not over the logo', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await sandbox('faults', {
     method: 'POST',
     path: '/api/insured/:insuredKey/transaction/sendreceipt',
@@ -88,7 +84,7 @@ test('payment whose receipt failed: the message under the header, not over the l
 });
 
 test('location change request: its confirmation below the header', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await signIn(page);
   await startNewLocation(page);
   await fill(page, 'postalCode', '04101');
@@ -103,7 +99,7 @@ test('location change request: its confirmation below the header', async () => {
 });
 
 test('document upload: its confirmation below the header', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await signIn(page);
   await shownText(page, 'Upload a Document').click();
   await shown(page, 'documentUploadFileList').waitFor({ timeout: 20_000 });
@@ -129,7 +125,7 @@ async function aboveMainButton(page: Page, title: string, button: string): Promi
 }
 
 test('property claim: its confirmation below the header, above its button', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await signIn(page);
   await shownText(page, 'Report a Property Claim').click();
   await rowsOnceThere(page, 2);
@@ -149,20 +145,10 @@ test('property claim: its confirmation below the header, above its button', asyn
 });
 
 test('certificate: "Your certificate has been sent." below the header, above Go Home', async () => {
-  const { page, errors } = await openPage(browser);
-  await signInAsCommercial(page);
-  await openCertificates(page);
-  await shownText(page, 'Select Certificate').waitFor({ timeout: 20_000 });
-  await rowsOnceThere(page, 3);
-  await rowAction(page, 0, 'Select');
-  await shownText(page, 'Select Holder').waitFor({ timeout: 20_000 });
-  const holder = page
-    .getByTestId(/^listItem_\d+$/)
-    .filter({ visible: true, hasText: /^\s*City of Portland/ })
-    .first();
-  await holder.waitFor({ timeout: 20_000 });
-  const id = await holder.getAttribute('data-testid');
-  await rowAction(page, Number(id?.replace('listItem_', '')), 'Edit');
+  const { page, errors } = await openPage();
+  await openTemplates(page);
+  await openHolders(page);
+  await rowAction(page, await rowStartingWith(page, 'City of Portland'), 'Edit');
   await shownText(page, 'Holder Information').waitFor({ timeout: 20_000 });
   await shownText(page, 'Submit').click();
   const title = 'Your certificate has been sent.';

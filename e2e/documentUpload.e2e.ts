@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox } from './browser';
+import { sandbox } from './browser';
+import { browserPerFile } from './browserPerFile';
 import { answerSendAgain, clearFaults } from './resendSteps';
 import { dismissAlert } from './signInSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
-import { typeTwoLinesInNotes } from './flowSteps';
+import { chooseFromGallery, typeTwoLinesInNotes } from './flowSteps';
 
 /*
  * The upload from the home tile: two files, two recipients, the request details, the confirmation and
  * Go Home; a refused upload keeps files, recipients and values for another try.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const openPage = browserPerFile();
 
 const UPLOAD = '/api/insured/2001/uploadeddocument';
 
@@ -34,19 +31,10 @@ async function pageTitle(page: Page, title: string): Promise<void> {
 
 /** Two photos from the gallery, in one pick: 3000 bytes, then 1500. */
 async function chooseFiles(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await shown(page, 'selectFiles').click();
-  // Where a camera is offered too, the choice comes first.
-  const dialog = page.getByTestId('alertDialog');
-  await Promise.race([chooser, dialog.waitFor({ timeout: 10_000 }).catch(() => undefined)]);
-  if (await dialog.isVisible()) await dialog.getByText('Gallery', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles([
+  await chooseFromGallery(page, [
     { name: 'roof.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3000, 1) },
     { name: 'gutter.png', mimeType: 'image/png', buffer: Buffer.alloc(1500, 2) },
   ]);
-  await shown(page, 'totalFileSize').waitFor({ timeout: 10_000 });
 }
 
 /** From the home tile through the files and the recipients (the representative, then the producer). */
@@ -76,7 +64,7 @@ async function receivedUploads(): Promise<ReceivedUpload[]> {
 
 test('two files to two servicers: the parts in order, the request details in the query, then Go Home', async () => {
   await sandbox('reset');
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await upToRequestDetails(page);
   await fill(page, 'additionalInformation', 'Storm damage <b>photos</b>');
   await submit(page);
@@ -109,7 +97,7 @@ test('two files to two servicers: the parts in order, the request details in the
 
 test('a refused upload shows both lines and keeps files, recipients and values', async () => {
   await sandbox('reset');
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await upToRequestDetails(page);
   await fill(page, 'additionalInformation', 'Second try');
   await sandbox('faults', {
@@ -154,7 +142,7 @@ test('a refused upload shows both lines and keeps files, recipients and values',
 
 test('Back from the confirmation leaves the flow: the sent form never comes back to be sent again', async () => {
   await sandbox('reset');
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await upToRequestDetails(page);
   await submit(page);
   await pageTitle(page, 'Success!');
@@ -171,7 +159,7 @@ test('Back from the confirmation leaves the flow: the sent form never comes back
 
 test('Enter in a field of the request details submits as Submit does; in the notes it is a line break', async () => {
   await sandbox('reset');
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await upToRequestDetails(page);
   const notesInput = await typeTwoLinesInNotes(page);
   assert.equal(await notesInput.inputValue(), 'first line\nsecond line');
@@ -190,7 +178,7 @@ test('Enter in a field of the request details submits as Submit does; in the not
 
 test('an unanswered upload may have arrived: the next Submit asks first, and only Yes sends it again', async () => {
   await sandbox('reset');
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await upToRequestDetails(page);
   await fill(page, 'additionalInformation', 'After the storm');
   await sandbox('faults', { method: 'POST', path: UPLOAD, drop: true });

@@ -1,4 +1,4 @@
-/** Steps the browser tests of several flows share: a new location's address, one picked file, the notes. */
+/** Steps the browser tests of several flows share: a new location's address, picked files, the notes. */
 import type { Locator, Page } from 'playwright-core';
 
 import { fill, openMenuEntry, shown } from './signedInRoad';
@@ -12,17 +12,29 @@ export async function startNewLocation(page: Page): Promise<void> {
   await fill(page, 'city', 'Portland');
 }
 
-/** Picks one photo from the gallery on the upload's file step (a camera, where offered, asks first). */
-export async function chooseOnePhoto(page: Page): Promise<void> {
+/**
+ * Picks these files from the gallery on the upload's file step (a camera, where offered, asks first)
+ * and waits up to `timeout` for their total size.
+ */
+export async function chooseFromGallery(
+  page: Page,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+  timeout = 10_000,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await shown(page, 'selectFiles').click();
   const dialog = page.getByTestId('alertDialog');
   await Promise.race([chooser, dialog.waitFor({ timeout: 10_000 }).catch(() => undefined)]);
   if (await dialog.isVisible()) await dialog.getByText('Gallery', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'roof.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3000, 1) }]);
-  await shown(page, 'totalFileSize').waitFor({ timeout: 10_000 });
+  await (await chooser).setFiles(files);
+  await shown(page, 'totalFileSize').waitFor({ timeout });
+}
+
+/** Picks one photo from the gallery on the upload's file step. */
+export async function chooseOnePhoto(page: Page): Promise<void> {
+  await chooseFromGallery(page, [
+    { name: 'roof.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3000, 1) },
+  ]);
 }
 
 /** The request details' notes as the text area they are, with two lines typed through Enter. */
