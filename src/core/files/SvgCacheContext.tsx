@@ -73,9 +73,11 @@ export function SvgCacheContextProvider({ children }: { children?: ReactNode }) 
       const known = marks.current.get(name);
       if (known !== undefined) return known !== '';
       keep(name, '');
+      // A download that never got an answer is a failed one, as is one answered with an error: the
+      // drawing stays absent.
       const result = await LocalFileSystem.downloadAsync(url.replaceAll('\\', '/'), cacheDirectory + name, {
         background: true,
-      });
+      }).catch(() => undefined);
       if (!result) return false;
       TemporaryFileCollectorModule.markForDeletion(result.uri).catch(() => undefined);
       if (result.status !== 200) return false;

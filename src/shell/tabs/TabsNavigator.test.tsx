@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard, Linking, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { sandboxOrigin } from '@sandbox';
+import { addFault, loggedRequests, sandboxOrigin, type Fault } from '@sandbox';
 import { NotificationEvent } from '@/core/notifications/NotificationEvent';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { LinkType } from '@/core/portal/LinkType';
@@ -152,6 +152,38 @@ describe('pop-up menu', () => {
     openMenu();
     const row = screen.getByTestId('popupMenuItem_0');
     await waitFor(() => expect(within(row).UNSAFE_getByType(SvgXml).props.xml).toContain('<svg'));
+  });
+
+  test('a tab and a menu row with the same icon draw the one copy the cache fetched once', async () => {
+    renderSignedIn(
+      sessionWith([
+        tabLink(LinkType.Policies, 'Policies', { icon: ICON }),
+        menuLink(LinkType.Vehicles, 'Vehicles', { icon: ICON }),
+      ]),
+    );
+    const tab = screen.getByTestId('tabBarButton_0');
+    await waitFor(() => expect(within(tab).UNSAFE_getByType(SvgXml).props.xml).toContain('<svg'));
+    openMenu();
+    expect(within(screen.getByTestId('popupMenuItem_0')).UNSAFE_getByType(SvgXml).props.xml).toContain(
+      '<svg',
+    );
+    expect(loggedRequests().filter((request) => request.path.endsWith('/vehicles.svg'))).toHaveLength(1);
+  });
+
+  test.each<[string, Omit<Fault, 'path'>]>([
+    ['answered with an error', { status: 500, body: 'down' }],
+    ['answered with no drawing', { status: 404, body: '' }],
+    ['dropped', { drop: true }],
+  ])('a tab whose icon is %s keeps its label and draws no icon', async (_, fault) => {
+    addFault({ path: '/portal/Images/Icons/vehicles.svg', ...fault });
+    renderSignedIn(sessionWith([tabLink(LinkType.Policies, 'Policies', { icon: ICON })]));
+    await waitFor(() =>
+      expect(loggedRequests().some((request) => request.path.endsWith('/vehicles.svg'))).toBe(true),
+    );
+    await settle();
+    const tab = screen.getByTestId('tabBarButton_0');
+    expect(within(tab).getByText('Policies')).toBeTruthy();
+    expect(within(tab).UNSAFE_queryAllByType(SvgXml)).toHaveLength(0);
   });
 
   test('the Documents entry shows the count a new-document push carries', () => {
