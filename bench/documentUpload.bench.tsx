@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { compared, interleave, runsNote } from './interleaved';
+import { uploadFloorRequest } from './uploadFloorRequest';
 
-import { demoUser } from '../sandbox/fixtures/insureds';
 import { sandboxOrigin } from '../sandbox/origin';
 import { resetSandbox } from '../sandbox/state';
 import { uploadsReceived } from '../sandbox/services/documents';
@@ -89,20 +89,8 @@ async function floorRun(): Promise<number> {
   for (const name of mockFiles) {
     form.append('Files', new Blob([mockContent], { type: 'application/octet-stream' }), name);
   }
-  const query = new URLSearchParams({
-    contactKey: '3101',
-    effectiveDate: new Date().toISOString(),
-    emailAddress: 'jordan.avery@example.com',
-    emailName: '',
-    ipAddress: '',
-    notes: '',
-    subject: '',
-  });
-  const answer = await fetch(`${sandboxOrigin}/api/insured/2001/uploadeddocument?${query}`, {
-    method: 'POST',
-    body: form,
-    headers: { TESSALY_AUTH: demoUser.apiKey, 'X-Requested-With': 'XMLHttpRequest' },
-  });
+  const upload = uploadFloorRequest(sandboxOrigin, '');
+  const answer = await fetch(upload.url, { method: 'POST', body: form, headers: upload.headers });
   const body = (await answer.json()) as { status: string };
   const ms = performance.now() - start;
   expect(body.status).toBe('success');

@@ -1,19 +1,14 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { copyWebResources } from '../agencies/copyWebResources';
-import { launchBrowser } from '../e2e/browser';
+import { chooseFromGallery } from '../e2e/flowSteps';
 import { fill, shown, shownText, signIn } from '../e2e/signedInRoad';
-import { exportWeb } from './exportWeb';
 import { compared, interleave, runsNote } from './interleaved';
-import { demoUser } from '../sandbox/fixtures/insureds';
+import { uploadFloorRequest } from './uploadFloorRequest';
+import { withBenchSite } from './withBenchSite';
 import { uploadsReceived } from '../sandbox/services/documents';
-import { startSandboxServer, startStaticServer } from '../sandbox/server';
 import { resetSandbox } from '../sandbox/state';
 
 /*
@@ -29,13 +24,8 @@ import { resetSandbox } from '../sandbox/state';
 const Runs = 5;
 const FileBytes = 10_000_000;
 const Files = ['roof.jpg', 'gutter.jpg', 'porch.mp4'];
-const repositoryRoot = join(__dirname, '..');
 
 jest.setTimeout(900_000);
-
-function portOf(server: Server): number {
-  return (server.address() as AddressInfo).port;
-}
 
 /** Resolves with the page's clock when "Success!" is first drawn; the start is the next click. */
 async function watchSubmitToSuccess(page: Page): Promise<void> {
@@ -63,26 +53,15 @@ async function pageRun(browser: Browser, appUrl: string): Promise<number> {
     await signIn(page, appUrl);
     await shownText(page, 'Upload a Document').click();
     await shown(page, 'documentUploadFileList').waitFor({ timeout: 20_000 });
-    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-    await shown(page, 'selectFiles').click();
-    const dialog = page.getByTestId('alertDialog');
-    await Promise.race([chooser, dialog.waitFor({ timeout: 10_000 }).catch(() => undefined)]);
-    if (await dialog.isVisible()) await dialog.getByText('Gallery', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles(
-      Files.map((name) => ({
-        name,
-        mimeType: name.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg',
-        buffer: Buffer.alloc(FileBytes, 1),
-      })),
-    );
-    await shown(page, 'totalFileSize')
-      .waitFor({ timeout: 60_000 })
-      .catch(async (failure: unknown) => {
-        await page.screenshot({ path: join(tmpdir(), 'documentUploadBrowser.png') });
-        throw failure;
-      });
+    const files = Files.map((name) => ({
+      name,
+      mimeType: name.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg',
+      buffer: Buffer.alloc(FileBytes, 1),
+    }));
+    await chooseFromGallery(page, files, 60_000).catch(async (failure: unknown) => {
+      await page.screenshot({ path: join(tmpdir(), 'documentUploadBrowser.png') });
+      throw failure;
+    });
     await shown(page, 'nextStep').click();
     await shownText(page, 'Avery Quinn').click();
     await shown(page, 'nextStep').click();
@@ -111,15 +90,7 @@ async function floorRun(browser: Browser, appUrl: string, sandboxUrl: string): P
   try {
     const page = await context.newPage();
     await page.goto(appUrl);
-    const query = new URLSearchParams({
-      contactKey: '3101',
-      effectiveDate: new Date().toISOString(),
-      emailAddress: 'jordan.avery@example.com',
-      emailName: '',
-      ipAddress: '',
-      notes: 'Storm damage',
-      subject: '',
-    });
+    const upload = uploadFloorRequest(sandboxUrl, 'Storm damage');
     // Page source as text: Jest's transform would make the function call helpers the page has not.
     const post = `(async () => {
       const form = new FormData();
@@ -128,10 +99,10 @@ async function floorRun(browser: Browser, appUrl: string, sandboxUrl: string): P
         form.append('Files', new Blob([new Uint8Array(${FileBytes}).fill(1)], { type: 'application/octet-stream' }), name);
       }
       const start = performance.now();
-      const answer = await fetch(${JSON.stringify(`${sandboxUrl}/api/insured/2001/uploadeddocument?${query}`)}, {
+      const answer = await fetch(${JSON.stringify(upload.url)}, {
         method: 'POST',
         body: form,
-        headers: { TESSALY_AUTH: ${JSON.stringify(demoUser.apiKey)}, 'X-Requested-With': 'XMLHttpRequest' },
+        headers: ${JSON.stringify(upload.headers)},
       });
       const body = await answer.json();
       if (body.status !== 'success') throw new Error('the upload was refused: ' + JSON.stringify(body));
@@ -146,32 +117,19 @@ async function floorRun(browser: Browser, appUrl: string, sandboxUrl: string): P
   }
 }
 
-test('document upload of three 10 MB files in the web app, against the same body posted with fetch', async () => {
-  const workDir = mkdtempSync(join(tmpdir(), 'harbrook-bench-'));
-  const servers: Server[] = [];
-  let browser: Browser | undefined;
-  try {
-    const sandbox = await startSandboxServer(0, '127.0.0.1');
-    servers.push(sandbox);
-    const sandboxUrl = `http://localhost:${portOf(sandbox)}`;
-    let appDir = process.env.WEB_DIST;
-    let swap: { from: string; to: string } | undefined;
-    if (appDir) {
-      swap = { from: process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://localhost:4010', to: sandboxUrl };
-    } else {
-      appDir = join(workDir, 'app');
-      mkdirSync(join(workDir, 'tmp'));
-      exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
-      copyWebResources(appDir, 'demo');
-    }
-    const appServer = await startStaticServer(appDir, 0, '127.0.0.1', swap);
-    servers.push(appServer);
-    const appUrl = `http://localhost:${portOf(appServer)}/`;
-    browser = await launchBrowser();
-    const open = browser;
+test('document upload of three 10 MB files in the web app, against the same body posted with fetch', () =>
+  withBenchSite(async (site) => {
+    const dist = process.env.WEB_DIST;
+    const appUrl = dist
+      ? await site.serve(dist, {
+          from: process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://localhost:4010',
+          to: site.sandboxUrl,
+        })
+      : await site.serve(site.exportApp());
+    const browser = await site.launchBrowser();
     const [pages, floors] = await interleave(
-      () => pageRun(open, appUrl),
-      () => floorRun(open, appUrl, sandboxUrl),
+      () => pageRun(browser, appUrl),
+      () => floorRun(browser, appUrl, site.sandboxUrl),
       { runs: Runs },
     );
     console.log(
@@ -183,9 +141,4 @@ test('document upload of three 10 MB files in the web app, against the same body
         runsNote(Runs),
       ].join('\n'),
     );
-  } finally {
-    await browser?.close();
-    for (const server of servers) server.close();
-    rmSync(workDir, { recursive: true, force: true });
-  }
-});
+  }));

@@ -1,17 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { copyWebResources } from '../agencies/copyWebResources';
-import { launchBrowser } from '../e2e/browser';
-import { exportWeb } from './exportWeb';
 import { compared, field, interleave, kb, median, runsNote } from './interleaved';
 import { emulateSlowPhone, SlowProfile } from './slowProfile';
-import { startSandboxServer, startStaticServer } from '../sandbox/server';
+import { withBenchSite } from './withBenchSite';
 
 /*
  * Start-up against a blank Expo web app of the same SDK, both exported in this run and served gzipped:
@@ -24,13 +17,8 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
 // Enough that two runs of the bench on one commit agree on the ratios within a few per cent.
 const Runs = { localhost: 15, slow: 9 };
 const Goals = { scripts: 3, bytes: 3.5, readyLocal: 2.5, readySlow: 2.5 };
-const repositoryRoot = join(__dirname, '..');
 
 jest.setTimeout(900_000);
-
-function portOf(server: Server): number {
-  return (server.address() as AddressInfo).port;
-}
 
 interface StartUpRun {
   firstPaint: number;
@@ -105,32 +93,17 @@ interface Started {
   ready: string;
 }
 
-test('start-up against a blank Expo web app', async () => {
-  const workDir = mkdtempSync(join(tmpdir(), 'harbrook-bench-'));
-  const servers: Server[] = [];
-  let browser: Browser | undefined;
-  try {
-    const sandbox = await startSandboxServer(0, '127.0.0.1');
-    servers.push(sandbox);
-    const sandboxUrl = `http://localhost:${portOf(sandbox)}`;
-
-    const appDir = join(workDir, 'app');
-    const blankDir = join(workDir, 'blank');
-    mkdirSync(join(workDir, 'tmp'));
-    exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
-    copyWebResources(appDir, 'demo');
-    exportWeb(join(__dirname, 'blankApp'), blankDir, join(workDir, 'tmp'), sandboxUrl);
-
-    const appServer = await startStaticServer(appDir, 0, '127.0.0.1');
-    const blankServer = await startStaticServer(blankDir, 0, '127.0.0.1');
-    servers.push(appServer, blankServer);
-    browser = await launchBrowser();
+test('start-up against a blank Expo web app', () =>
+  withBenchSite(async (site) => {
+    const appServed = await site.serve(site.exportApp());
+    const blankServed = await site.serve(site.exportWeb(join(__dirname, 'blankApp'), 'blank'));
+    const browser = await site.launchBrowser();
     const app: Started = {
-      url: `http://localhost:${portOf(appServer)}/`,
+      url: appServed,
       ready: '[data-testid="loginPage"] [data-testid="submitButton"]',
     };
     const blank: Started = {
-      url: `http://localhost:${portOf(blankServer)}/`,
+      url: blankServed,
       ready: '[data-testid="blankText"]',
     };
 
@@ -161,9 +134,4 @@ test('start-up against a blank Expo web app', async () => {
       ].join('\n'),
     );
     expect(localApp.every((run) => run.ready > 0)).toBe(true);
-  } finally {
-    await browser?.close();
-    for (const server of servers) server.close();
-    rmSync(workDir, { recursive: true, force: true });
-  }
-});
+  }));
