@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { sandbox, saveScreenshot } from './browser';
 import { browserPerFile } from './browserPerFile';
 import {
+  loggedRequests,
+  type LoggedRequest,
   openedPdf,
   openedPdfOnceThere,
   openHolders,
@@ -22,20 +24,12 @@ import { fill, rowsOnceThere, shown, shownText } from './signedInRoad';
  * edit holders.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
 const INSURED = '/api/insured/2002';
 
 const openPage = browserPerFile({ resetSandbox: true });
 
-async function requests(path: string, method?: string): Promise<Logged[]> {
-  const logged = (await sandbox('requests')) as Logged[];
-  return logged.filter((entry) => entry.path === path && (!method || entry.method === method));
+function requests(path: string, method?: string): Promise<LoggedRequest[]> {
+  return loggedRequests((entry) => entry.path === path && (!method || entry.method === method));
 }
 
 const FOUR_SECTIONS = ['Holder Information', 'Description of Operations', 'Recipients', 'Email Confirmation'];

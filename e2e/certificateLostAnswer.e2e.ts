@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { sandbox } from './browser';
 import { browserPerFile } from './browserPerFile';
 import {
+  loggedRequests,
   openHolders,
   openPreviouslyIssued,
   openTemplates,
@@ -20,11 +21,6 @@ import { fill, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
  * have gone through, and the next press asks first; No sends nothing, Yes sends exactly once.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-}
-
 const ISSUE = '/api/insured/2002/certificate/issuecertificate';
 const SAVE = '/api/insured/2002/holder/certholder';
 const REQUEST = '/api/insured/2001/certificate';
@@ -37,8 +33,7 @@ const SEND_AGAIN = 'Your last request may have been sent already. Send it again?
 const openPage = browserPerFile({ resetSandbox: true });
 
 async function posts(path: string): Promise<number> {
-  const logged = (await sandbox('requests')) as Logged[];
-  return logged.filter((entry) => entry.method === 'POST' && entry.path.endsWith(path)).length;
+  return (await loggedRequests((entry) => entry.method === 'POST' && entry.path.endsWith(path))).length;
 }
 
 /** The open dialog's message, then the button of this text (else its only one) is pressed and the dialog is gone. */

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { sandbox } from './browser';
 import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /** Signs in with the commercial contact remembered as the one chosen last time. */
@@ -98,4 +99,17 @@ export async function openedPdfOnceThere(page: Page, press: () => Promise<void>)
 export async function rowAction(page: Page, index: number, action: string): Promise<void> {
   await shown(page, `listItem_${index}`).click();
   await shown(page, 'listModal').getByText(action, { exact: true }).click();
+}
+
+/** A request as the sandbox logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** The requests the sandbox logged since its reset that `keep` keeps. */
+export async function loggedRequests(keep: (entry: LoggedRequest) => boolean): Promise<LoggedRequest[]> {
+  return ((await sandbox('requests')) as LoggedRequest[]).filter(keep);
 }

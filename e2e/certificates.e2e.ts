@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { sandbox, saveScreenshot } from './browser';
 import { browserPerFile } from './browserPerFile';
 import {
+  loggedRequests,
+  type LoggedRequest,
   openCertificates,
   openedPdf,
   openedPdfOnceThere,
@@ -22,18 +24,12 @@ import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
  * answers that keep the tab from opening.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-}
-
 const INSURED = '/api/insured/2002';
 
 const openPage = browserPerFile({ resetSandbox: true });
 
-async function requests(path: string): Promise<Logged[]> {
-  const logged = (await sandbox('requests')) as Logged[];
-  return logged.filter((entry) => entry.path.endsWith(path));
+function requests(path: string): Promise<LoggedRequest[]> {
+  return loggedRequests((entry) => entry.path.endsWith(path));
 }
 
 async function expectErrorAndHome(page: Page): Promise<void> {
