@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { appUrl, launchBrowser, openPage, sandbox } from './browser';
+import { appUrl } from './browser';
+import { browserPerFile } from './browserPerFile';
 import { loginForm, PASSWORD, settledRequests, signIn, waitForTabs, type LoggedRequest } from './signInSteps';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await sandbox('reset');
-});
-after(async () => {
-  await context?.close();
-  await browser.close();
-});
+const openPage = browserPerFile({ resetSandbox: true });
 
 const key = (request: LoggedRequest) =>
   JSON.stringify([request.method, request.path, request.query, request.body ?? null]);
@@ -35,8 +21,7 @@ const isIcon = (request: LoggedRequest) => request.path.toLowerCase().endsWith('
 const isLookUp = (request: LoggedRequest) => request.path.endsWith('/Registry');
 
 test('a password sign-in asks for every icon once and each directory look-up once after the press', async () => {
-  const { page, errors } = await openPage(browser);
-  context = page.context();
+  const { page, errors } = await openPage();
   await page.goto(appUrl);
   await loginForm(page);
   const beforePress = (await settledRequests()).filter((request) => request.method !== 'OPTIONS');
