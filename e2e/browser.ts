@@ -70,6 +70,11 @@ export async function sandbox(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
+/** Clears the sandbox's planned faults. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' });
+}
+
 /** The one element with this test id that the user sees (stacked screens keep earlier pages). */
 export function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true }).first();

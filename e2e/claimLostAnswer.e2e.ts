@@ -9,10 +9,9 @@ import {
   clearFaults,
   inputOf,
   requestsTo,
-  rowsOnceThere,
   shown,
   shownText,
-  signIn,
+  toPropertyClaimSubmit,
   unexpectedErrors,
 } from './claimRoads';
 
@@ -45,15 +44,7 @@ const receivedClaims = async () => (await sandbox('claims')) as unknown[];
 test('property claim: a dropped answer says the claim may have been filed; the next press asks, No sends nothing, Yes sends one more', async () => {
   await sandbox('reset');
   const { page, errors } = await openPage();
-  await signIn(page);
-  await shownText(page, 'Report a Property Claim').click();
-  await rowsOnceThere(page, 2);
-  await shownText(page, '18 Harbor View Rd Portland ME 04101').click();
-  await shownText(page, 'Time of Loss').waitFor({ timeout: 20_000 });
-  await shown(page, 'nextStep').click();
-  await shownText(page, 'What happened?').waitFor({ timeout: 20_000 });
-  await shown(page, 'nextStep').click();
-  await shownText(page, 'Submit').waitFor({ timeout: 20_000 });
+  await toPropertyClaimSubmit(page);
   await (await inputOf(page, 'email')).fill('claims@example.com');
 
   // Every attempt is dropped until the text shows: the browser may try a dropped request once more.

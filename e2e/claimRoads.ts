@@ -1,9 +1,10 @@
 /** What the claim roads add to the signed-in steps: inputs, alerts, the request log and faults. */
 import type { Locator, Page } from 'playwright-core';
 
-import { sandbox, sandboxUrl } from './browser';
-import { shown } from './signedInRoad';
+import { sandbox } from './browser';
+import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
+export { clearFaults } from './browser';
 export { fill, openMenuEntry, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /** The one visible element whose text matches. */
@@ -50,7 +51,15 @@ export function unexpectedErrors(errors: string[]): string[] {
   );
 }
 
-/** Clears the sandbox's planned faults. */
-export async function clearFaults(): Promise<void> {
-  await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' });
+/** Signs in and walks a property claim of the first location, dates kept, up to its Submit step. */
+export async function toPropertyClaimSubmit(page: Page): Promise<void> {
+  await signIn(page);
+  await shownText(page, 'Report a Property Claim').click();
+  await rowsOnceThere(page, 2);
+  await shownText(page, '18 Harbor View Rd Portland ME 04101').click();
+  for (const step of ['Time of Loss', 'What happened?']) {
+    await shownText(page, step).waitFor({ timeout: 20_000 });
+    await shown(page, 'nextStep').click();
+  }
+  await shownText(page, 'Submit').waitFor({ timeout: 20_000 });
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { sandbox, saveScreenshot } from './browser';
 import { browserPerFile } from './browserPerFile';
 import { openHolders, openTemplates, rowAction, rowStartingWith } from './certificateRoads';
-import { rowsOnceThere, unexpectedErrors } from './claimRoads';
+import { toPropertyClaimSubmit, unexpectedErrors } from './claimRoads';
 import { chooseOnePhoto, startNewLocation } from './flowSteps';
 import { upToCardEntered } from './paymentSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
@@ -126,15 +126,7 @@ async function aboveMainButton(page: Page, title: string, button: string): Promi
 
 test('property claim: its confirmation below the header, above its button', async () => {
   const { page, errors } = await openPage();
-  await signIn(page);
-  await shownText(page, 'Report a Property Claim').click();
-  await rowsOnceThere(page, 2);
-  await shownText(page, '18 Harbor View Rd Portland ME 04101').click();
-  for (const step of ['Time of Loss', 'What happened?']) {
-    await shownText(page, step).waitFor({ timeout: 20_000 });
-    await shown(page, 'nextStep').click();
-  }
-  await shownText(page, 'Submit').waitFor({ timeout: 20_000 });
+  await toPropertyClaimSubmit(page);
   await shown(page, 'stepBtn_0').click();
   await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
   await drawnBelowHeader(page, 'Success!');

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sandbox } from './browser';
+import { clearFaults, sandbox } from './browser';
 import { browserPerFile } from './browserPerFile';
-import { answerSendAgain, clearFaults } from './resendSteps';
+import { answerSendAgain } from './resendSteps';
 import { dismissAlert } from './signInSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
 import { chooseFromGallery, typeTwoLinesInNotes } from './flowSteps';

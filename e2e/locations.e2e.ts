@@ -3,8 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { answerSendAgain, clearFaults } from './resendSteps';
+import { clearFaults, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { answerSendAgain } from './resendSteps';
 import { fill, openMenuEntry, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /*

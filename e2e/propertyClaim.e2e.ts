@@ -18,6 +18,7 @@ import {
   signIn,
   unexpectedErrors,
   clearFaults,
+  toPropertyClaimSubmit,
 } from './claimRoads';
 
 /*
@@ -322,14 +323,7 @@ test('property claim: a refused submission keeps the claim (its lines, or the ge
 test('property claim: Enter on the e-mail sends the step; Back from the confirmation leaves the claim, never to the sent form', async () => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
-  await startClaim(page);
-  await rowsOnceThere(page, 2);
-  await shownText(page, '18 Harbor View Rd Portland ME 04101').click();
-  await pageTitle(page, 'Time of Loss');
-  await forward(page);
-  await pageTitle(page, 'What happened?');
-  await forward(page);
-  await pageTitle(page, 'Submit');
+  await toPropertyClaimSubmit(page);
   await (await inputOf(page, 'email')).press('Enter');
   await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
   await pageTitle(page, 'Success!');
