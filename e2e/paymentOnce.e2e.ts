@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { enterUsBilling, payFirstPolicy } from './paymentSteps';
-import { fill, shown, shownText } from './signedInRoad';
+import { payFirstPolicy, upToCardEntered } from './paymentSteps';
+import { shown, shownText } from './signedInRoad';
 
 /*
  * One payment, one charge: what the insured is told is what the vendor was asked to charge, Back after
@@ -37,17 +37,6 @@ const sales = async () => (await sandbox('payments/sales')) as Sale[];
 const receipts = async () => ((await sandbox('payments/kept')) as { receipts: unknown[] }).receipts;
 const requestsTo = async (path: string) =>
   ((await sandbox(`requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
-
-/** On to the card page with a US billing address, the card typed in. */
-async function toFilledCardPage(page: Page): Promise<void> {
-  await payFirstPolicy(page);
-  await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
-  await enterUsBilling(page);
-  await shownText(page, 'Card Information').waitFor({ timeout: 15_000 });
-  await fill(page, 'creditCardNumber', '4111111111111111');
-  await fill(page, 'expiration', '1230');
-  await page.locator('input').filter({ visible: true }).nth(2).fill('123');
-}
 
 async function alertSaying(page: Page, message: string): Promise<void> {
   await shown(page, 'alertMessage').waitFor({ timeout: 45_000 });
@@ -104,7 +93,7 @@ test('a second vendor result after the confirmation sends no second receipt', as
 test('Back after a card payment leaves the payment: no filled card page, no second sale', async () => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
-  await toFilledCardPage(page);
+  await upToCardEntered(page);
   await shown(page, 'stepBtn_0').click();
   assert.match(await confirmation(page), /Thank you for your payment of \$102\.50/);
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
@@ -126,7 +115,7 @@ test('a gateway answering 200 with {} is no payment: "ErrorOccurred", no receipt
   await sandbox('reset');
   await sandbox('faults', { method: 'POST', path: SALE, status: 200, body: {}, times: 1 });
   const { page } = await openPage(browser);
-  await toFilledCardPage(page);
+  await upToCardEntered(page);
   await shown(page, 'stepBtn_0').click();
   await alertSaying(page, ERROR_OCCURRED);
   assert.ok(await shownText(page, 'Card Information').isVisible());
@@ -140,7 +129,7 @@ test('a sale answered after the limit: the insured is told it may have gone thro
   await sandbox('reset');
   await sandbox('faults', { method: 'POST', path: SALE, delayMs: LATE_MS, times: 1 });
   const { page } = await openPage(browser);
-  await toFilledCardPage(page);
+  await upToCardEntered(page);
   await shown(page, 'stepBtn_0').click();
   await alertSaying(page, MAY_HAVE_GONE_THROUGH);
   await saveScreenshot(page, 'payment-once-late-answer');
