@@ -44,14 +44,57 @@ export SANDBOX_PORT="${SANDBOX_PORT:-4010}"
 export APP_PORT="${APP_PORT:-8080}"
 export EXPO_PUBLIC_SANDBOX_URL="${EXPO_PUBLIC_SANDBOX_URL:-http://localhost:$SANDBOX_PORT}"
 
+# The fingerprint of what the last web build in WEB_DIST was made from, kept beside it.
+WEB_FINGERPRINT_FILE=.build-fingerprint
+
 # Exports the web build of the agency HARBROOK_AGENCY names (the demo agency by default) into WEB_DIST
-# (dist/ by default), with WEB_EXPORT_WORKERS bundler workers when set.
+# (dist/ by default), with WEB_EXPORT_WORKERS bundler workers when set, always from a clean bundler
+# cache. With --progress the export's own output is shown: Expo draws its progress bar on a terminal
+# only (and not under CI), so elsewhere a line every 15 s says the export still runs.
 export_web() {
-  local dist="${WEB_DIST:-dist}" workers=()
+  local dist="${WEB_DIST:-dist}" workers=() status=0 ticker started
   if [ -n "${WEB_EXPORT_WORKERS:-}" ]; then workers=(--max-workers "$WEB_EXPORT_WORKERS"); fi
+  local command=(npx expo export --platform web --output-dir "$dist" --clear ${workers[@]+"${workers[@]}"})
   echo "Building the web app..."
-  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$dist" --clear ${workers[@]+"${workers[@]}"} >/dev/null
+  rm -f "$dist/$WEB_FINGERPRINT_FILE"
+  if [ "${1:-}" != --progress ]; then
+    EXPO_OFFLINE=1 CI=1 "${command[@]}" >/dev/null
+  elif [ -t 1 ] && [ -z "${CI:-}" ]; then
+    EXPO_OFFLINE=1 "${command[@]}"
+  else
+    started=$SECONDS
+    (
+      trap 'kill "${nap:-}" 2>/dev/null; exit 0' TERM
+      while :; do
+        sleep 15 &
+        nap=$!
+        wait "$nap"
+        echo "Still building the web app ($((SECONDS - started)) s)..."
+      done
+    ) &
+    ticker=$!
+    EXPO_OFFLINE=1 CI=1 "${command[@]}" || status=$?
+    kill "$ticker" 2>/dev/null || true
+    wait "$ticker" 2>/dev/null || true
+    [ "$status" = 0 ] || return "$status"
+  fi
   node agencies/copyWebResources.js "$dist"
+}
+
+# npm start's web build: the one in WEB_DIST when nothing it is made from (sources, lock file and
+# packages, agency files, .env files, build settings in the environment) has changed since it was
+# exported, else a fresh export with its progress shown. Under CI it always exports afresh.
+reuse_or_export_web() {
+  local dist="${WEB_DIST:-dist}" fingerprint
+  fingerprint="$(node scripts/webBuildFingerprint.js "$dist")"
+  if [ -z "${CI:-}" ] && [ -f "$dist/index.html" ] &&
+    [ "$(cat "$dist/$WEB_FINGERPRINT_FILE" 2>/dev/null)" = "$fingerprint" ]; then
+    echo "Nothing the web app is built from has changed: serving the last build in $dist."
+    return
+  fi
+  # Written only once the export is whole: a build cut short leaves none, so the next start builds again.
+  export_web --progress
+  echo "$fingerprint" >"$dist/$WEB_FINGERPRINT_FILE"
 }
 
 # The wall time of every stage that ended, as "name: N s", for the summary at the end of a run.

@@ -3,5 +3,5 @@
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 ensure_node_modules
-export_web
-exec npx tsx sandbox/server.ts --app dist
+reuse_or_export_web
+exec npx tsx sandbox/server.ts --app "${WEB_DIST:-dist}"
