@@ -1,10 +1,11 @@
-// The phone build's formatting data keeps only these (babel/trimIntlData.js): the zones of the agencies'
-// markets (US, Canada, the UK, Ireland) and of the app's languages' own countries (Spain, Poland), and
-// the markets' currencies. A device in another zone formats at its own UTC offset (setDefaultTimeZone).
+// The phone build's formatting data (babel/trimIntlData.js) keeps the whole time-zone data, so that a
+// device in any zone formats each date at that date's own offset, but the zones' names in the locale data
+// (the app formats none) only for the zones of the agencies' markets (US, Canada, the UK, Ireland) and of
+// the app's languages' own countries (Spain, Poland); and of the currencies only the markets'.
 // Metro's cache keys on this file's text, not the plugin's: after changing the plugin, export with --clear.
 const keptIntlData = {
   // prettier-ignore
-  timeZones: [
+  zoneNames: [
     // United States
     'America/New_York', 'America/Detroit', 'America/Kentucky/Louisville', 'America/Kentucky/Monticello',
     'America/Indiana/Indianapolis', 'America/Indiana/Vincennes', 'America/Indiana/Winamac',

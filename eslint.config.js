@@ -73,6 +73,34 @@ const toolZone = {
   message: 'App code never imports the sandbox, the browser tests or the benches.',
 };
 
+// Wire texts become dates only through the shared reader (src/core/records), which knows the back ends'
+// forms and their empty dates; the form fields and the formatters make dates of their own.
+const wireParsing = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: [
+    'src/core/records/**',
+    'src/forms/**',
+    'src/localization/formats/**',
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    '**/testing/**',
+  ],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "NewExpression[callee.name='Date'][arguments.length=1]:not([arguments.0.type='Literal'], [arguments.0.name='NaN'])",
+        message: 'Read a wire value into a date with the shared reader (readWireDate, readDateOrText).',
+      },
+      {
+        selector: "CallExpression[callee.object.name='Date'][callee.property.name=/^(parse|UTC)$/]",
+        message: 'Read a wire value into a date with the shared reader (readWireDate, readCalendarDate).',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -118,4 +146,5 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  wireParsing,
 ]);

@@ -3,6 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHintSerializer } = require('./metro/compileHints');
+const { withEvaluationOrderSerializer } = require('./metro/evaluationOrder');
 const { withSplitEntrySerializer } = require('./metro/splitEntryScript');
 
 const config = getDefaultConfig(__dirname);
@@ -21,5 +22,11 @@ const runFirst = [
   'src/design/styles/useAppFonts.web.ts',
 ].map((file) => path.resolve(__dirname, file));
 
-// The web's start-up script is cut into parts first, then each part gets the compile hint.
-module.exports = withCompileHintSerializer(withSplitEntrySerializer(config, { runFirst }));
+// The web's start-up script is cut into parts first, the on-demand chunk lists the order of its modules
+// (the page runs them a few at a time), then each part and that chunk get the compile hint.
+module.exports = withCompileHintSerializer(
+  withEvaluationOrderSerializer(withSplitEntrySerializer(config, { runFirst }), {
+    projectRoot: __dirname,
+    chunkRoots: ['src/shell/onDemandRoots.ts'],
+  }),
+);

@@ -1,13 +1,13 @@
 /**
  * Trims the formatting data that the phone build bundles to what the app formats with.
  *
- * - Date-time locale data: only the Gregorian calendar, time-zone names only for the zones kept, and no
+ * - Date-time locale data: only the Gregorian calendar, time-zone names only for the zones named in
+ *   `zoneNames` (the app formats no zone name; the zones' data itself stays whole), and no
  *   patterns for a format that asks for a zone name, an era or a day period (the app asks for none
  *   beyond the date and time styles, whose own patterns stay), nor for a range of dates (the app
  *   formats none; the fallback that joins two dates stays, as the formatter reads it at load).
  *   Its text is written back as pure ASCII (other characters as \u escapes): Hermes stores a string
  *   with any other character at two bytes a character, and these texts are the bundle's largest.
- * - Time-zone data: only the zones named in `timeZones`.
  * - Number locale data: only the currencies named in `currencies`, and no unit names (the app formats
  *   no measure in the unit style).
  *
@@ -17,7 +17,6 @@
 const { asciiJson } = require('./constantDataAsJson');
 
 const DATE_TIME_LOCALE_DATA = /[\\/]@formatjs[\\/]intl-datetimeformat[\\/]locale-data[\\/][^\\/]+\.js$/;
-const TIME_ZONE_DATA = /[\\/]@formatjs[\\/]intl-datetimeformat[\\/]add-all-tz\.js$/;
 const NUMBER_LOCALE_DATA = /[\\/]@formatjs[\\/]intl-numberformat[\\/]locale-data[\\/][^\\/]+\.js$/;
 const KEPT_CALENDAR = 'gregory';
 
@@ -51,8 +50,8 @@ function withoutRanges(intervalFormats) {
     : {};
 }
 
-/** The locale data with only what the kept calendar and zones need. */
-function trimDateTimeLocaleData(localeData, timeZones) {
+/** The locale data with only what the kept calendar and zone names need. */
+function trimDateTimeLocaleData(localeData, zoneNames) {
   const data = localeData.data;
   if (!data) return localeData;
   const calendar = new Set([KEPT_CALENDAR]);
@@ -66,16 +65,16 @@ function trimDateTimeLocaleData(localeData, timeZones) {
       }),
       ...(data.intervalFormats && { intervalFormats: withoutRanges(data.intervalFormats) }),
       ...(data.calendarData && { calendarData: onlyKeys(data.calendarData, calendar) }),
-      ...(data.timeZoneName && { timeZoneName: onlyKeys(data.timeZoneName, timeZones) }),
+      ...(data.timeZoneName && { timeZoneName: onlyKeys(data.timeZoneName, zoneNames) }),
     },
   };
 }
 
 module.exports = function trimIntlData({ types: t }, options) {
-  const timeZones = new Set(options.timeZones ?? []);
+  const zoneNames = new Set(options.zoneNames ?? []);
   const currencies = new Set(options.currencies ?? []);
-  if (timeZones.size === 0 || currencies.size === 0)
-    throw new Error('trimIntlData needs the time zones and the currencies to keep');
+  if (zoneNames.size === 0 || currencies.size === 0)
+    throw new Error('trimIntlData needs the zone names and the currencies to keep');
 
   const dateTimeLocaleData = {
     CallExpression(path) {
@@ -85,29 +84,11 @@ module.exports = function trimIntlData({ types: t }, options) {
         t.isIdentifier(callee.object, { name: 'JSON' }) &&
         t.isIdentifier(callee.property, { name: 'parse' });
       if (!isJsonParse || args.length !== 1 || args[0].type !== 'StringLiteral') return;
-      const trimmed = trimDateTimeLocaleData(JSON.parse(args[0].value), timeZones);
+      const trimmed = trimDateTimeLocaleData(JSON.parse(args[0].value), zoneNames);
       const literal = t.stringLiteral(asciiJson(trimmed));
       // The escapes are the JSON text's own: the literal keeps them as written.
       literal.extra = { raw: JSON.stringify(literal.value), rawValue: literal.value };
       args[0] = literal;
-    },
-  };
-
-  const timeZoneData = {
-    ObjectProperty(path) {
-      const name = keyName(path.node);
-      const value = path.node.value;
-      if (name === 'zones' && value.type === 'ArrayExpression') {
-        // Each entry is "Zone/Name|transitions…".
-        value.elements = value.elements.filter(
-          (element) => element?.type !== 'StringLiteral' || timeZones.has(element.value.split('|')[0]),
-        );
-      } else if (name === 'future' && value.type === 'ObjectExpression') {
-        value.properties = value.properties.filter((property) => {
-          const zone = keyName(property);
-          return zone === undefined || timeZones.has(zone);
-        });
-      }
     },
   };
 
@@ -138,7 +119,6 @@ module.exports = function trimIntlData({ types: t }, options) {
       Program(path, state) {
         const filename = state.filename ?? '';
         if (DATE_TIME_LOCALE_DATA.test(filename)) path.traverse(dateTimeLocaleData);
-        else if (TIME_ZONE_DATA.test(filename)) path.traverse(timeZoneData);
         else if (NUMBER_LOCALE_DATA.test(filename)) path.traverse(numberLocaleData);
       },
     },

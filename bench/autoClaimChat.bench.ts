@@ -139,7 +139,7 @@ test('a long utterance costs the same per chunk in a full chat as in an empty on
     mkdirSync(join(workDir, 'tmp'));
     exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
     copyWebResources(appDir);
-    app = await startStaticServer(appDir, 0, '127.0.0.1');
+    app = await startStaticServer(appDir, 0, '127.0.0.1', undefined, sandboxUrl);
     appUrl = `http://localhost:${portOf(app)}`;
     browser = await launchBrowser();
 

@@ -49,7 +49,13 @@ async function main() {
   const browser = await launchBrowser();
   try {
     servers.push(await startSandboxServer(Number(sandboxPort), '127.0.0.1'));
-    const app = await startStaticServer(dist, Number(appPort), '127.0.0.1');
+    const app = await startStaticServer(
+      dist,
+      Number(appPort),
+      '127.0.0.1',
+      undefined,
+      `http://localhost:${sandboxPort}`,
+    );
     servers.push(app);
     const port = (app.address() as { port: number }).port;
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });

@@ -86,7 +86,10 @@ export function compared(numerator: Side, denominator: Side, format: (value: num
     .filter((ratio) => Number.isFinite(ratio));
   const pairSpread =
     pairs.length > 1 ? `, pairs ${Math.min(...pairs).toFixed(2)}–${Math.max(...pairs).toFixed(2)}x` : '';
-  return `${ratioOf(numerator, denominator).toFixed(2)}x: ${described(numerator, format)}, ${described(denominator, format)}${pairSpread}`;
+  // A side whose median is nil (a blank page's blocking time) gives no ratio.
+  const ratio = ratioOf(numerator, denominator);
+  const ratioText = Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'no ratio';
+  return `${ratioText}: ${described(numerator, format)}, ${described(denominator, format)}${pairSpread}`;
 }
 
 /** The closing line of a comparison's figures. */

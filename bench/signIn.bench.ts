@@ -519,7 +519,7 @@ beforeAll(async () => {
   mkdirSync(join(workDir, 'tmp'));
   exportWeb(repositoryRoot, appDir, join(workDir, 'tmp'), sandboxUrl);
   copyWebResources(appDir, 'demo');
-  const app = await startStaticServer(appDir, 0, '127.0.0.1');
+  const app = await startStaticServer(appDir, 0, '127.0.0.1', undefined, sandboxUrl);
   servers.push(app);
   appUrl = `http://localhost:${(app.address() as AddressInfo).port}/`;
   browser = await launchBrowser();

@@ -16,7 +16,11 @@ import { withBenchSite } from './withBenchSite';
 
 // Enough that two runs of the bench on one commit agree on the ratios within a few per cent.
 const Runs = { localhost: 15, slow: 9 };
-const Goals = { scripts: 3, bytes: 3.5, readyLocal: 2.5, readySlow: 2.5 };
+const Goals = { scripts: 3, bytes: 3.5, readyLocal: 2.5, readySlow: 2.5, blocking: 2, layoutShift: 0.02 };
+// The longest task allowed from the first paint until a while after the Login button is usable.
+const LongestTaskGoal = { localhost: 50, slow: 200 };
+// How long after the button is usable the page's tasks are still watched (the on-demand code arrives then).
+const WatchedAfterReady = 5000;
 
 jest.setTimeout(900_000);
 
@@ -25,11 +29,23 @@ interface StartUpRun {
   ready: number;
   scriptBytes: number;
   fontBytes: number;
+  /** The longest main-thread task from the first paint until a while after `ready`. */
+  longestTask: number;
+  /** The time the tasks of that span spent past 50 ms each (total blocking time). */
+  blocking: number;
+  /** The page's cumulative layout shift over that span. */
+  layoutShift: number;
 }
+
+// Written without destructuring, spreads or for-of: the functions run in the page as Jest's transform
+// leaves them, and its helpers for those are not there.
+type Watched = { ready: number; tasks: { start: number; duration: number }[]; shift: number };
 
 /**
  * One start in a fresh context: first paint, the moment `ready` first holds in the page (a selector
- * drawn and not disabled), and the bytes of scripts and fonts that arrived before the first paint.
+ * drawn and not disabled), the bytes of scripts and fonts that arrived before the first paint, and the
+ * page's long tasks and layout shifts until a while after `ready` (Chromium's 'longtask' and
+ * 'layout-shift' entries).
  */
 async function startUp(browser: Browser, url: string, ready: string, slow: boolean): Promise<StartUpRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -37,6 +53,19 @@ async function startUp(browser: Browser, url: string, ready: string, slow: boole
     const page = await context.newPage();
     if (slow) await emulateSlowPhone(context, page);
     await page.addInitScript((selector: string) => {
+      const watched = { tasks: [], shift: 0 } as unknown as Watched;
+      (window as unknown as { watched: Watched }).watched = watched;
+      new PerformanceObserver((list) => {
+        list.getEntries().forEach((entry) => {
+          watched.tasks.push({ start: entry.startTime, duration: entry.duration });
+        });
+      }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        list.getEntries().forEach((entry) => {
+          const shift = entry as PerformanceEntry & { value: number; hadRecentInput: boolean };
+          if (!shift.hadRecentInput) watched.shift += shift.value;
+        });
+      }).observe({ type: 'layout-shift', buffered: true });
       const usable = () => {
         const element = document.querySelector(selector);
         return element !== null && element.getAttribute('aria-disabled') !== 'true';
@@ -44,6 +73,7 @@ async function startUp(browser: Browser, url: string, ready: string, slow: boole
       const observer = new MutationObserver(() => {
         if (usable()) {
           (window as unknown as { ready: number }).ready = performance.now();
+          watched.ready = performance.now();
           observer.disconnect();
         }
       });
@@ -54,7 +84,8 @@ async function startUp(browser: Browser, url: string, ready: string, slow: boole
     await page.waitForFunction(() => typeof (window as unknown as { ready?: number }).ready === 'number', {
       timeout: 60_000,
     });
-    return await page.evaluate(() => {
+    await page.waitForTimeout(WatchedAfterReady);
+    return await page.evaluate((after: number) => {
       const paint =
         performance.getEntriesByName('first-paint')[0] ??
         performance.getEntriesByName('first-contentful-paint')[0];
@@ -66,13 +97,21 @@ async function startUp(browser: Browser, url: string, ready: string, slow: boole
         before
           .filter((entry) => pattern.test(new URL(entry.name).pathname))
           .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      const watched = (window as unknown as { watched: Watched }).watched;
+      const until = watched.ready + after;
+      const durations = watched.tasks
+        .filter((task) => task.start + task.duration > firstPaint && task.start < until)
+        .map((task) => task.duration);
       return {
         firstPaint,
         ready: (window as unknown as { ready: number }).ready,
         scriptBytes: bytesOf(/\.m?js$/),
         fontBytes: bytesOf(/\.(ttf|otf|woff2?)$/),
+        longestTask: durations.reduce((longest, duration) => Math.max(longest, duration), 0),
+        blocking: durations.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
+        layoutShift: watched.shift,
       };
-    });
+    }, WatchedAfterReady);
   } finally {
     await context.close();
   }
@@ -117,6 +156,10 @@ test('start-up against a blank Expo web app', () =>
         key.endsWith('Bytes') ? kb : undefined,
       );
     const fonts = kb(median(field(localApp, 'fontBytes')));
+    const shift = (runs: StartUpRun[]) => {
+      const values = field(runs, 'layoutShift');
+      return `${median(values).toFixed(3)} (${Math.min(...values).toFixed(3)}–${Math.max(...values).toFixed(3)})`;
+    };
     console.log(
       [
         'start-up, the app against a blank Expo app:',
@@ -130,6 +173,11 @@ test('start-up against a blank Expo web app', () =>
         `  Login button drawn (the blank app: its text), localhost (goal at most ${Goals.readyLocal}x): ${figure(localApp, localBlank, 'ready')}`,
         `  first paint, slow profile: ${figure(slowApp, slowBlank, 'firstPaint')}`,
         `  Login button drawn, slow profile (${SlowProfile.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SlowProfile.cpu}x) (goal at most ${Goals.readySlow}x): ${figure(slowApp, slowBlank, 'ready')}`,
+        `  longest task from first paint until ${WatchedAfterReady / 1000} s after the button is usable, localhost (goal at most ${LongestTaskGoal.localhost} ms): ${figure(localApp, localBlank, 'longestTask')}`,
+        `  the same, slow profile (goal at most ${LongestTaskGoal.slow} ms): ${figure(slowApp, slowBlank, 'longestTask')}`,
+        `  total blocking time over that span, localhost (goal at most ${Goals.blocking}x): ${figure(localApp, localBlank, 'blocking')}`,
+        `  the same, slow profile (goal at most ${Goals.blocking}x): ${figure(slowApp, slowBlank, 'blocking')}`,
+        `  layout shift of the login page (goal at most ${Goals.layoutShift}): app ${shift(localApp)}, slow profile ${shift(slowApp)}; blank ${shift(localBlank)}`,
         runsNote(`${Runs.localhost} (${Runs.slow} on the slow profile)`),
       ].join('\n'),
     );

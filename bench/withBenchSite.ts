@@ -53,7 +53,8 @@ export async function withBenchSite<T>(bench: (site: BenchSite) => Promise<T>): 
         return folder;
       },
       async serve(folder, swap) {
-        const server = await startStaticServer(folder, 0, '127.0.0.1', swap);
+        // The page may call only the sandbox its build names (the server's security policy).
+        const server = await startStaticServer(folder, 0, '127.0.0.1', swap, sandboxUrl);
         servers.push(server);
         return `http://localhost:${portOf(server)}/`;
       },

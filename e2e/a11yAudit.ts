@@ -6,7 +6,8 @@
  *
  * The only findings let through are the agency's own colour pairs that the agency check reports at
  * export (agencies/contrast.js): a colour-contrast finding whose text and background colours are
- * exactly one of those pairs. Anything else, in any colour, still fails.
+ * exactly one of those pairs. Anything else, in any colour, still fails. The developer tools' own pages
+ * (development and sandbox builds only) are not audited.
  *
  * The audit is on in every browser test; A11Y_AUDIT=0 turns it off. A11Y_REPORT=<file> appends every finding, of any impact, as one
  * JSON line per page, for reading what a run found.
@@ -71,6 +72,12 @@ const PAGE_KEY = `(() => {
     .filter(seen)
     .map((element) => 'dialog ' + (element.getAttribute('data-testid') || element.getAttribute('aria-label') || ''));
   return [location.pathname, ...pages, heading || '', ...dialogs].filter(Boolean).join(' · ');
+})()`;
+
+/** Whether the developer tools' frame is on screen (evaluated in the page, as a text). */
+const DEVELOPER_TOOLS_SHOWN = `(() => {
+  const tools = document.querySelector('[data-testid="developerTools"]');
+  return tools !== null && tools.getClientRects().length > 0;
 })()`;
 
 const audited = new Set<string>();
@@ -138,6 +145,8 @@ async function audit(page: Page): Promise<void> {
   if (page.isClosed() || !new URL(page.url()).href.startsWith(new URL(appOrigin()).href)) return;
   // An image or a file the test opened is no page of the app.
   if ((await page.evaluate(() => document.contentType)) !== 'text/html') return;
+  // The developer tools' own pages show controls as they are drawn for a developer, not for users.
+  if (await page.evaluate(DEVELOPER_TOOLS_SHOWN)) return;
   const key = await pageKey(page);
   if (audited.has(key)) return;
   audited.add(key);

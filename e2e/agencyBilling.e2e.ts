@@ -433,7 +433,7 @@ test('check: a nine-digit routing field, the bank sale and the check number on t
   const { page, errors } = await openPage(browser);
   await toPaymentPage(page, 0);
   await shownText(page, 'Check Information').waitFor({ timeout: 15_000 });
-  await fill(page, 'routingNumber', '0110000159999');
+  await shown(page, 'routingNumber').pressSequentially('0110000159999');
   assert.equal((await shown(page, 'routingNumber').inputValue()).replace(/\D/g, '').length, 9);
   // The check number's field is the one with the help button.
   await page.locator('input').filter({ visible: true }).nth(0).fill('1001');

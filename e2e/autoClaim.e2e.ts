@@ -152,7 +152,8 @@ test('auto claim: a vehicle and a driver typed by hand', async () => {
   assert.equal(await road.backArrowShown(page), true);
   await road.shown(page, 'issueState').click();
   await road.shownText(page, 'None').click();
-  await road.fill(page, 'year', 'abcd');
+  await road.fill(page, 'year', '');
+  await (await road.inputOf(page, 'year')).pressSequentially('abcd');
   assert.equal(await (await road.inputOf(page, 'year')).inputValue(), '');
   await road.fill(page, 'year', '2016');
   await road.fill(page, 'make', 'Mazda');

@@ -7,7 +7,7 @@ import { demoAgency } from '../sandbox/fixtures/agencies';
 import { demoUser } from '../sandbox/fixtures/insureds';
 import { TITLES, step } from './autoClaimSteps';
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { dismissAlert, shown, shownText, signIn, unexpectedErrors } from './claimRoads';
+import { clearFaults, dismissAlert, shown, shownText, signIn, unexpectedErrors } from './claimRoads';
 
 /*
  * The auto claim's chat with the sandbox's stand-in engine, in Chromium with a fake microphone: the
@@ -229,6 +229,23 @@ test('chat: an unavailable assistant shows the error line and hands over to the 
   assert.equal(await dismissAlert(page), 'The chatbot is currently unavailable. Please try again later.');
   await step(page, TITLES.vehicle);
   await until(() => tabBarShown(page), 'the tab bar');
+  assert.deepEqual(unexpectedErrors(errors), []);
+});
+
+test("chat in Spanish: a turn that reaches no engine says so in Spanish, not in the browser's words", async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser, { locale: 'es-ES' });
+  await openChat(page);
+  await shown(page, 'agentBubble').waitFor({ timeout: 20_000 });
+  await sandbox('faults', { method: 'POST', path: '/api/conversations/:id/turns', drop: true });
+  await shown(page, 'chatMsg').fill('¿Hay alguien?');
+  await shown(page, 'sendButton').click();
+  await shownText(page, 'No se pudo contactar con el asistente. Compruebe su conexión.').waitFor({
+    timeout: 20_000,
+  });
+  await saveScreenshot(page, 'chat-error-line-es');
+  assert.equal(await page.getByText('Failed to fetch').count(), 0);
+  await clearFaults();
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 

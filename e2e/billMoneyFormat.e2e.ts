@@ -8,9 +8,10 @@ import { openBillBothTicked } from './paymentSteps';
 import { shown } from './signedInRoad';
 
 /*
- * The bill writes every amount one way in the user's language: the amount to pay, while not being
- * edited, reads as the amount due, the subtotal, the fees and the pay buttons do; the amount typed is
- * the amount the page adds up.
+ * The bill writes every amount one way in the user's language: the amounts due, the subtotal, the fees
+ * and the pay buttons. The amount to pay is the currency field, in its own form (the currency's sign
+ * first, the language's separators) whether edited or not; the amount typed is the amount the page
+ * adds up.
  */
 
 let browser: Browser;
@@ -54,14 +55,38 @@ async function readsSoon<T>(page: Page, what: string, read: () => Promise<T>, ex
 }
 
 const cases = [
-  { locale: 'en-US', shape: /^\$\d{1,3}(,\d{3})*\.\d{2}$/, fifty: '$50.00', sum: '$62.50' },
-  { locale: 'es-ES', shape: /^\d[\d.]*,\d{2} US\$$/, fifty: '50,00 US$', sum: '62,50 US$' },
-  { locale: 'fr-CA', shape: /^\d[\d ]*,\d{2} \$ US$/, fifty: '50,00 $ US', sum: '62,50 $ US' },
-  { locale: 'pl-PL', shape: /^\d[\d ]*,\d{2} USD$/, fifty: '50,00 USD', sum: '62,50 USD' },
+  {
+    locale: 'en-US',
+    shape: /^\$\d{1,3}(,\d{3})*\.\d{2}$/,
+    entry: /^\$\d[\d,]*\.\d{2}$/,
+    fifty: '$50.00',
+    sum: '$62.50',
+  },
+  {
+    locale: 'es-ES',
+    shape: /^\d[\d.]*,\d{2} US\$$/,
+    entry: /^\$\d[\d,]*\.\d{2}$/,
+    fifty: '$50.00',
+    sum: '62,50 US$',
+  },
+  {
+    locale: 'fr-CA',
+    shape: /^\d[\d ]*,\d{2} \$ US$/,
+    entry: /^\$\d[\d ]*,\d{2}$/,
+    fifty: '$50,00',
+    sum: '62,50 $ US',
+  },
+  {
+    locale: 'pl-PL',
+    shape: /^\d[\d ]*,\d{2} USD$/,
+    entry: /^\$\d[\d ]*,\d{2}$/,
+    fifty: '$50,00',
+    sum: '62,50 USD',
+  },
 ];
 
-for (const { locale, shape, fifty, sum } of cases) {
-  test(`${locale}: the amount to pay reads as the bill's other amounts, proposed or typed`, async () => {
+for (const { locale, shape, entry, fifty, sum } of cases) {
+  test(`${locale}: the bill's amounts read one way, the amount to pay as the currency field, proposed or typed`, async () => {
     const { page, errors } = await openPage(browser, { locale });
     await openBillBothTicked(page);
     const field = amountField(page, 0);
@@ -77,7 +102,8 @@ for (const { locale, shape, fifty, sum } of cases) {
       const entered = [plain(await field.inputValue()), plain(await amountField(page, 1).inputValue())];
       // Two amounts due, the subtotal, two fees and two pay buttons.
       assert.ok(written.length >= 7, JSON.stringify(written));
-      for (const amount of [...written, ...entered]) assert.match(amount, shape);
+      for (const amount of written) assert.match(amount, shape);
+      for (const amount of entered) assert.match(amount, entry);
     };
     await shapes();
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoAgency } from '../sandbox/fixtures/agencies';
+import { signUpInsureds } from '../sandbox/fixtures/signIn';
 import { sandbox } from './browser';
 import {
   dismissAlert,
@@ -52,12 +53,22 @@ async function chooseCredentials(page: Page, username: string) {
   await create.getByTestId('submitButton').click();
 }
 
-test('an insured creates a user from the login page and is signed in with it', async () => {
+const dana = signUpInsureds.find((insured) => insured.firstName === 'Dana')!;
+
+test('an insured creates a user from the login page and is signed in with it, to its own insured', async () => {
   const { page, errors } = await browser.openLoginPage();
   await signUpAs(page, 'Dana', 'Whitfield', 'dana.whitfield@example.com');
   await verifyCode(page, 'dana.whitfield@example.com');
   await chooseCredentials(page, 'dana.w');
   await waitForTabs(page);
+  // The greeting and the home cards are the new insured's, not the demo user's.
+  await page.getByText(/Dana$/).first().waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText(/Jordan/).count(), 0);
+  const policyReads = await requests('/api/insured/:insuredKey/policy');
+  assert.deepEqual(
+    [...new Set(policyReads.map((read) => read.path.split('/').at(-2)))],
+    [String(dana.insuredKey)],
+  );
 
   const [signUp] = await requests('/mvc/portal/signup');
   const [verification] = await requests('/mvc/portal/verifymfatoken');
@@ -68,7 +79,7 @@ test('an insured creates a user from the login page and is signed in with it', a
   assert.equal(signUpBody.notifyCSR, true);
   assert.equal(typeof verificationBody.verificationCode, 'number');
   assert.notEqual(verificationBody.referenceId, signUpBody.referenceId);
-  assert.equal(creationBody.insuredKey, 2101);
+  assert.equal(creationBody.insuredKey, dana.insuredKey);
   assert.equal(creationBody.passwordConfirm, NewPassword);
   assert.deepEqual(errors, []);
 });
@@ -123,15 +134,29 @@ test('with self-creation on, the insured is found by e-mail, phone and policy nu
   assert.deepEqual(errors, []);
 });
 
-test('settings answered by an error page: tried again, then the alert, and no form is drawn', async () => {
-  const { page } = await browser.openLoginPage();
-  await sandbox('faults', {
+/** The agency's sign-up settings answered by an HTML page with the status. */
+function settingsAnsweredByPage(status: number, body: string) {
+  return sandbox('faults', {
     method: 'POST',
     path: '/mvc/portal/signupdisplay',
-    status: 500,
-    body: '<html><body>Server Error</body></html>',
+    status,
+    body,
     contentType: 'text/html',
   });
+}
+
+test('settings refused with a status: their defaults, and the form asks for the names', async () => {
+  const { page } = await browser.openLoginPage();
+  await settingsAnsweredByPage(500, '<html><body>Server Error</body></html>');
+  const signUp = await openSignUp(page);
+  assert.equal(await signUp.getByTestId('firstName').count(), 1);
+  assert.equal(await signUp.getByTestId('phone').count(), 0);
+  assert.equal(await page.getByTestId('alertDialog').count(), 0);
+});
+
+test('settings answered by a page at 200: tried again, then the alert, and no form is drawn', async () => {
+  const { page } = await browser.openLoginPage();
+  await settingsAnsweredByPage(200, '<html><body>Welcome</body></html>');
   const before = (await requests('/mvc/portal/signupdisplay')).length;
   const login = await loginForm(page);
   await login.getByTestId('newAccount').click();
@@ -142,7 +167,7 @@ test('settings answered by an error page: tried again, then the alert, and no fo
   assert.deepEqual(await requests('/mvc/portal/signup'), []);
 });
 
-test('a creation whose answer came too late: the retry offers the sign-in, not "already taken"', async () => {
+test("a creation whose answer came too late says it may exist; the retry shows the portal's refusal", async () => {
   const { page } = await browser.openLoginPage();
   await signUpAs(page, 'Dana', 'Whitfield', 'dana.whitfield@example.com');
   await verifyCode(page, 'dana.whitfield@example.com');
@@ -154,12 +179,10 @@ test('a creation whose answer came too late: the retry offers the sign-in, not "
   await untilPasswordWorks('dana.late', NewPassword);
 
   await page.getByTestId('createAccountPage').getByTestId('submitButton').click();
-  const dialog = page.getByTestId('alertDialog');
-  await dialog.waitFor({ timeout: 20_000 });
-  const message = await dialog.getByTestId('alertMessage').innerText();
-  assert.match(message, /account may already have been created/);
-  assert.doesNotMatch(message, /already taken/);
-  await dialog.getByText('Login', { exact: true }).click();
-  await waitForTabs(page);
+  // Answered: what the portal said, not a guess.
+  const refused = await dismissAlert(page);
+  assert.match(refused.message, /already taken/);
+  assert.doesNotMatch(refused.message, /may already have been created/);
   assert.equal((await requests('/mvc/portal/createaccount')).length, 2);
+  assert.equal(await page.getByTestId('createAccountPage').getByTestId('username').inputValue(), 'dana.late');
 });

@@ -5,14 +5,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
 import { openCertificates, rowAction, signInAsCommercial } from './certificateRoads';
-import { fill, openMenuEntry, openTab, shown, shownText, signIn } from './signedInRoad';
+import { dismissAlert, toPropertyClaimSubmit } from './claimRoads';
+import { DEMO_USER, fill, openMenuEntry, openTab, rowTexts, shown, shownText, signIn } from './signedInRoad';
 import { chooseOnePhoto } from './flowSteps';
+import { openBillBothTicked, upToCardEntered } from './paymentSteps';
 
 /*
  * Every road of the app with the sandbox speaking as real back ends do: nulls for absent texts and
- * numbers, fields left out, dates in other forms ("2024-03-05", no zone, "0000-00-00"), three-letter
- * countries, empty bodies for lists without items. On each road: no page error, no screen left loading,
- * no error view, none of the app's own texts shown, and saves of what the user did not change succeed.
+ * numbers, fields left out, dates in other forms ("2024-03-05", no zone, "/Date(1709634030000)/") and
+ * empty ones ("0000-00-00", .NET's "0001-01-01T00:00:00"), flags as "false", "False" or 0, error results
+ * as records, three-letter countries, empty bodies for lists without items. On each road: no page
+ * error, no screen left loading, no error view, none of the app's own texts shown, no year 1, and
+ * saves of what the user did not change succeed.
  */
 
 interface Logged {
@@ -46,6 +50,11 @@ const internalTexts = [
   /\bnull\b/,
   /cannot be null/,
   /Unknown error type/,
+  /\[object Object\]/,
+  // The empty .NET date shown as the year 1 (or 1901, or 2001).
+  /\b1\/1\/1\b/,
+  /\b1\/1\/0?1\b/,
+  /\b0?1\/0?1\/(0001|1901)\b/,
 ];
 
 /** Waits for the screen to stop loading, then checks it shows nothing the user should not see. */
@@ -89,6 +98,12 @@ async function writes(path: RegExp): Promise<Logged[]> {
   return logged.filter(
     (entry) => entry.method !== 'GET' && entry.method !== 'OPTIONS' && path.test(entry.path),
   );
+}
+
+/** Opens a menu entry's list and waits for its first row. */
+async function openList(page: Page, entry: string): Promise<void> {
+  await openMenuEntry(page, entry);
+  await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
 }
 
 /** Opens the first row, if the list has one, and settles on what it opens. */
@@ -155,8 +170,7 @@ test('documents: folders, a folder, and an upload', async () => {
 test('locations: list, a location, and a change sent as it was read', async () => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
-  await openMenuEntry(page, 'Locations');
-  await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+  await openList(page, 'Locations');
   await settled(page, 'location list');
   await rowAction(page, 0, 'View');
   await shownText(page, 'Location Information').waitFor({ timeout: 10_000 });
@@ -175,16 +189,52 @@ test('locations: list, a location, and a change sent as it was read', async () =
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('drivers and vehicles: lists and a row of each', async () => {
+test('drivers and vehicles: lists and a row of each, and a driver with the birth date', async () => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   for (const feature of ['Drivers', 'Vehicles']) {
-    await openMenuEntry(page, feature);
-    await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+    await openList(page, feature);
     await settled(page, `${feature} list`);
     await openFirstRow(page, `${feature} row`);
     await shown(page, 'homeButton').click();
   }
+
+  await openList(page, 'Drivers (License)');
+  await openFirstRow(page, 'a driver');
+  await shownText(page, 'Driver Information').click();
+  await shownText(page, 'Date of Birth').waitFor({ timeout: 10_000 });
+  await settled(page, "a driver's information");
+  assert.deepEqual(pageErrors(errors), []);
+});
+
+test("a business's vehicles: only its fleets titled Fleet, and a vehicle's lien and lease", async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page, undefined, { ...DEMO_USER, username: 'robin.avery' });
+  // "false" is no fleet: only the two fleets are titled so.
+  await openList(page, 'Vehicles');
+  const rows = await rowTexts(page);
+  assert.equal(rows.filter((row) => /^Fleet\b/.test(row)).length, 2, rows.join(' | '));
+  await rowAction(
+    page,
+    rows.findIndex((row) => /Ford Transit/.test(row)),
+    'View',
+  );
+  await shownText(page, 'Lien/Lease').click();
+  await settled(page, 'lien and lease');
+  const valueOf = (label: string) => shown(page, `vehicleValue_${label}`).locator('xpath=..').innerText();
+  assert.match(await valueOf('Loan'), /^Loan\s+No$/);
+  assert.match(await valueOf('Lease'), /^Lease\s+Yes$/);
+  await saveScreenshot(page, 'dialect-lien-lease');
+  assert.deepEqual(pageErrors(errors), []);
+});
+
+test('direct pay: the payable policies with their terms', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await shown(page, 'homeTiles').getByText('Pay Your Carrier', { exact: true }).click();
+  await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+  const text = await settled(page, 'direct pay');
+  assert.match(text, /PA-4471029/);
   assert.deepEqual(pageErrors(errors), []);
 });
 
@@ -253,15 +303,68 @@ test('certificates: issue from a template to a holder, and a resend sent as it w
 test('claims: open claims, the history and a claim, their dates on the calendar day west of Greenwich', async () => {
   const { page, errors } = await openPage(browser, { timezoneId: 'America/Los_Angeles' });
   await signIn(page);
-  await openMenuEntry(page, 'Open Claims');
-  await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
+  await openList(page, 'Open Claims');
   const open = await settled(page, 'open claims');
   // A loss on March 5 is March 5 whatever the form its date came in.
   assert.match(open, /March 5, 2024[\s\S]*HB-24-0117/);
   await shown(page, 'homeButton').click();
   await openMenuEntry(page, 'Claim History');
   await settled(page, 'claim history');
-  await openFirstRow(page, 'a claim');
+  if (await openFirstRow(page, 'a claim')) {
+    await shownText(page, 'Overview').click();
+    await settled(page, "a claim's overview");
+  }
+  assert.deepEqual(pageErrors(errors), []);
+});
+
+test('a refused property claim: the messages of the records the back end sent', async () => {
+  const { page, errors } = await openPage(browser);
+  await toPropertyClaimSubmit(page);
+  await sandbox('faults', {
+    method: 'POST',
+    path: '/api/insured/2001/claim/property',
+    status: 400,
+    body: {
+      status: 'error',
+      result: [{ message: 'Loss date is too old.' }, { Message: 'Location is closed.' }],
+    },
+    times: 1,
+  });
+  await shown(page, 'stepBtn_0').click();
+  await shown(page, 'alertDialog').getByText('Yes', { exact: true }).click();
+  assert.equal(await dismissAlert(page), 'Loss date is too old.\nLocation is closed.');
+  await shownText(page, 'Submit').waitFor();
+  await settled(page, 'the claim kept after its refusal');
+  assert.deepEqual(pageErrors(errors), []);
+});
+
+test('payments: the fees as the agency set them, and a card payment to its thanks', async () => {
+  const { page, errors } = await openPage(browser);
+  await openBillBothTicked(page);
+  await settled(page, 'the bill, both ticked');
+  // A flag "false" is no percentage: the check's fee is its flat amount.
+  assert.match(await shown(page, 'checkFeeLine').innerText(), /Convenience Fee\s+for Check\s*\$1\.50/);
+  assert.match(await shown(page, 'creditFeeLine').innerText(), /Convenience Fee\s+for Credit \(2\.50%\)/);
+
+  const card = await openPage(browser);
+  await upToCardEntered(card.page);
+  await shown(card.page, 'stepBtn_0').click();
+  await shownText(card.page, 'Success!').waitFor({ timeout: 20_000 });
+  await settled(card.page, 'the payment confirmation');
+  assert.match(await shown(card.page, 'paymentConfirmation').innerText(), /Thank you for your payment/);
+  await saveScreenshot(card.page, 'dialect-payment-confirmation');
+  assert.deepEqual(pageErrors([...errors, ...card.errors]), []);
+});
+
+test('payments with checks and partial amounts off: the bill settles, one button, no amount to type', async () => {
+  await sandbox('payments/system', { vendor: 'Bluefin', allowCheck: false, allowPartialPayment: false });
+  const { page, errors } = await openPage(browser);
+  await openBillBothTicked(page);
+  await settled(page, 'the bill without checks');
+  assert.equal(await shown(page, 'dataGridView').locator('input').count(), 0);
+  const buttons = page.getByTestId(/^paymentButton-\d+$/).filter({ visible: true });
+  assert.equal(await buttons.count(), 1);
+  assert.match(await buttons.first().innerText(), /Card/);
   assert.deepEqual(pageErrors(errors), []);
 });
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
 import { DEMO_USER, fill, openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+import { rowAction } from './flowSteps';
 
 /*
  * The driver roads: the list and a look at a driver through both entry points, an add, a change of a
@@ -45,16 +46,6 @@ async function openDrivers(page: Page, entry: string, count: number, user = DEMO
   await openMenuEntry(page, entry);
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
   return rowsOnceThere(page, count);
-}
-
-/** Opens the action menu of the named driver's row and presses one action. */
-async function rowAction(page: Page, name: string, action: string): Promise<void> {
-  await page
-    .getByTestId(/^listItem_\d+$/)
-    .filter({ visible: true, hasText: name })
-    .first()
-    .click();
-  await shown(page, 'listModal').getByText(action, { exact: true }).click();
 }
 
 async function pageTitle(page: Page, title: string): Promise<void> {
@@ -321,14 +312,46 @@ test('UK market: the licence step offers the number and the date first licensed 
   assert.deepEqual(errors, []);
 });
 
-test('refused: an error envelope shows "Error", the values stay, a second Submit sends again', async () => {
-  const { page, errors } = await openPage(browser);
+/** A change of Maria O's driver walked through its first two steps, to the vehicle step. */
+async function toVehicleStepOfMaria(page: Page): Promise<void> {
   await openDrivers(page, 'Drivers', 3);
   await rowAction(page, 'Maria O', 'Edit');
   await shown(page, 'lastName').waitFor({ timeout: 10_000 });
   await forward(page);
   await shown(page, 'licenseClass').waitFor({ timeout: 10_000 });
   await forward(page);
+}
+
+test('the vehicle picker: a failed read says so with Retry, not "No Results"; Retry shows the vehicles', async () => {
+  const { page, errors } = await openPage(browser);
+  await toVehicleStepOfMaria(page);
+  await sandbox('faults', {
+    method: 'GET',
+    path: '/api/insured/2001/vehicle',
+    status: 500,
+    body: '<html>down</html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await shown(page, 'vehicleChoice').click();
+  await shown(page, 'alertDialog').waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, 'alertMessage').innerText(), 'Error');
+  await shown(page, 'alertButton_0').click();
+  await shown(page, 'retryButton').waitFor({ timeout: 10_000 });
+  assert.equal(await shownText(page, 'No Results').count(), 0);
+  await saveScreenshot(page, 'driver-vehicle-picker-failed');
+  await shown(page, 'retryButton').click();
+  await shownText(page, '2018 Honda Civic').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('retryButton').filter({ visible: true }).count(), 0);
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('status of 500')),
+    [],
+  );
+});
+
+test('refused: an error envelope shows "Error", the values stay, a second Submit sends again', async () => {
+  const { page, errors } = await openPage(browser);
+  await toVehicleStepOfMaria(page);
   await shown(page, 'percentUse').waitFor({ timeout: 10_000 });
   await forward(page);
   await fill(page, 'additionalInformation', 'New glasses');

@@ -89,3 +89,32 @@ test('an expired password is replaced against the checklist, and the new one sig
     [],
   );
 });
+
+test('Continue waits for the rules: disabled on the empty form, enabled once they pass, disabled when cleared', async () => {
+  const { page } = await browser.openLoginPage();
+  await signIn(page, user, PASSWORD);
+  const resetPage = page.getByTestId('resetPassPage');
+  await resetPage.getByTestId('passConfirm').waitFor({ timeout: 20_000 });
+  const submit = resetPage.getByTestId('submitButton');
+  const untilDisabled = (wanted: boolean) =>
+    page.waitForFunction(
+      (disabled) =>
+        (document
+          .querySelector('[data-testid="resetPassPage"] [data-testid="submitButton"]')
+          ?.getAttribute('aria-disabled') ===
+          'true') ===
+        disabled,
+      wanted,
+    );
+  await untilDisabled(true);
+  await saveScreenshot(page, 'expired-password-empty');
+  // Before anything is typed no field says it is wrong.
+  assert.equal(await resetPage.getByText(/is a required field|Passwords must match/).count(), 0);
+
+  await resetPage.getByTestId('password').fill(NewPassword);
+  await resetPage.getByTestId('passConfirm').fill(NewPassword);
+  await untilDisabled(false);
+  assert.equal(await submit.innerText(), 'Continue');
+  await resetPage.getByTestId('password').fill('');
+  await untilDisabled(true);
+});

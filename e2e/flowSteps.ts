@@ -3,6 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fill, openMenuEntry, shown } from './signedInRoad';
 
+/** Opens the action menu of the first list row showing `text` and presses one of its actions. */
+export async function rowAction(page: Page, text: string, action: string): Promise<void> {
+  await page
+    .getByTestId(/^listItem_\d+$/)
+    .filter({ visible: true, hasText: text })
+    .first()
+    .click();
+  await shown(page, 'listModal').getByText(action, { exact: true }).click();
+}
+
 /** From the Locations entry to a new location's address step, with street and city typed in. */
 export async function startNewLocation(page: Page): Promise<void> {
   await openMenuEntry(page, 'Locations');

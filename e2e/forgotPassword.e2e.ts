@@ -18,14 +18,18 @@ const NewPassword = 'Harbor2025Fresh';
 const withQuestion = { username: 'casey.avery', email: 'casey.avery@example.com' };
 const withoutQuestion = { username: 'taylor.avery', email: 'taylor.avery@example.com' };
 
-/** From the login page through the code to the security-question screen. */
-async function reachQuestion(page: Page, user: { username: string; email: string }) {
+/** The recovery's first screen, filled in for the user. */
+async function fillAccount(page: Page, user: { username: string; email: string }) {
   const login = await loginForm(page);
   await login.getByTestId('forgotPassword').click();
   const send = page.getByTestId('sendVerificationCodePage');
   await send.getByTestId('userName').fill(user.username);
   await send.getByTestId('email').fill(user.email);
-  await send.getByTestId('submitButton').click();
+  return send;
+}
+
+/** The code page, given the code last mailed: on to the security-question screen. */
+async function enterMailedCode(page: Page, user: { username: string }) {
   const verify = page.getByTestId('resetVerifyCodePage');
   await verify.getByTestId('verificationCode').waitFor({ timeout: 20_000 });
   const { code } = (await sandbox(`verification-code?username=${user.username}`)) as { code: string };
@@ -34,6 +38,13 @@ async function reachQuestion(page: Page, user: { username: string; email: string
   const question = page.getByTestId('securityQuestionPage');
   await question.getByTestId('answer').waitFor({ timeout: 20_000 });
   return question;
+}
+
+/** From the login page through the code to the security-question screen. */
+async function reachQuestion(page: Page, user: { username: string; email: string }) {
+  const send = await fillAccount(page, user);
+  await send.getByTestId('submitButton').click();
+  return enterMailedCode(page, user);
 }
 
 async function chooseNewPassword(page: Page) {
@@ -144,4 +155,30 @@ test('Enter in the security answer goes on as Submit does; with no answer it wai
   await question.getByTestId('answer').fill('Portland');
   await question.getByTestId('answer').press('Enter');
   await page.getByTestId('changePasswordPage').getByTestId('password').waitFor({ timeout: 20_000 });
+});
+
+test('Send Code pressed twice sends one code: the second press lands on the code page and does nothing', async () => {
+  const { page, errors } = await browser.openLoginPage();
+  const send = await fillAccount(page, withQuestion);
+  const box = (await send.getByTestId('submitButton').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.getByTestId('resetVerifyCodePage').getByTestId('resend').waitFor({ timeout: 20_000 });
+  // What now lies under the pointer: the code page's "Resend Code".
+  const under = await page.evaluate(
+    ([atX, atY]) =>
+      document.elementFromPoint(atX, atY)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    [x, y],
+  );
+  assert.equal(under, 'resend');
+  // The second press of the double press, as the browser counts it.
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  await page.waitForTimeout(500);
+  const resets = (await requests('/mvc/api/password/reset')).filter((sent) => sent.method === 'POST');
+  assert.equal(resets.length, 1);
+  assert.equal(await page.getByTestId('alertDialog').count(), 0);
+  // The one code mailed is the one the code page takes.
+  await enterMailedCode(page, withQuestion);
+  assert.deepEqual(errors, []);
 });

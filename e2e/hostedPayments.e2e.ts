@@ -119,6 +119,10 @@ for (const [vendor, checkReceipt] of payments) {
     const { receipts } = await kept();
     assert.equal(receipts.length, vendor === 'VeltranePay' ? 0 : 1);
     checkReceipt(receipts);
+    // The first Back leaves the confirmation: the vendor's navigations in its frame left no entry
+    // that Back would spend first.
+    await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => null);
+    await shown(page, 'homeTiles').waitFor({ timeout: 5_000 });
     assert.deepEqual(errors, []);
   });
 }

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot, shown, shownText } from './browser';
+import { enterUsBilling } from './paymentSteps';
 import { PASSWORD, requests, signInBrowser, waitForTabs } from './signInSteps';
 
 /*
@@ -107,3 +108,77 @@ test('a change request: a location removal with its reason typed and sent from t
   await saveScreenshot(page, 'keyboard-location-removal');
   assert.deepEqual(errors, []);
 });
+
+/** Opens a dialog, presses Escape and waits until what it shows is gone. */
+async function closesWithEscape(page: Page, open: () => Promise<void>, content: string, where: string) {
+  await open();
+  await shown(page, content).waitFor({ timeout: 15_000 });
+  // The dialog takes the keys once it has come in and holds the focus.
+  await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]') != null, null, {
+    timeout: 5_000,
+  });
+  await page.keyboard.press('Escape');
+  await page
+    .getByTestId(content)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5_000 })
+    .catch(() => assert.fail(`${where}: Escape left "${content}" open`));
+}
+
+for (const { width, mode } of [
+  { width: 390, mode: 'light' },
+  { width: 320, mode: 'dark' },
+  { width: 820, mode: 'dark' },
+]) {
+  /** Signed in from the keyboard, in the colour mode and at the width of this round. */
+  async function signedInFromKeyboard(): Promise<Page> {
+    const { page } = await browser.openLoginPage();
+    await page
+      .context()
+      .addInitScript(
+        (chosen) =>
+          localStorage.setItem('harbrook.secureCache.UserSession.ThemeMode', JSON.stringify(chosen)),
+        mode,
+      );
+    await page.reload();
+    await page.setViewportSize({ width, height: 844 });
+    await typeInto(page, 'username', 'jordan.avery');
+    await typeInto(page, 'password', PASSWORD);
+    await page.keyboard.press('Enter');
+    await waitForTabs(page);
+    return page;
+  }
+  const where = `${width}px ${mode}`;
+
+  test(`${where}: Escape closes the pop-up menu and the contact chooser`, async () => {
+    const page = await signedInFromKeyboard();
+    await closesWithEscape(page, () => shown(page, 'popupMenuButton').click(), 'popupMenu', where);
+    await closesWithEscape(
+      page,
+      () => shown(page, 'accountContactButton').click(),
+      'accountContactModal',
+      where,
+    );
+    await saveScreenshot(page, `keyboard-escape-${width}-${mode}-home`);
+  });
+
+  for (const [button, help, content, title] of [
+    ['first', 'checkHelp', 'checkImage', 'Check Information'],
+    ['last', 'cvv', 'cvvHelp', 'Card Information'],
+  ] as const) {
+    test(`${where}: Escape closes the help sheet of the ${title} step`, async () => {
+      const page = await signedInFromKeyboard();
+      await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
+      await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
+      await shown(page, 'checkbox-0').getByRole('checkbox').click();
+      const buttons = page.getByTestId(/^paymentButton-\d+$/).filter({ visible: true });
+      await (button === 'first' ? buttons.first() : buttons.last()).click();
+      await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
+      await enterUsBilling(page);
+      await shownText(page, title).waitFor({ timeout: 15_000 });
+      await closesWithEscape(page, () => shown(page, help).click(), content, `${where} ${title}`);
+      await saveScreenshot(page, `keyboard-escape-${width}-${mode}-${help}`);
+    });
+  }
+}

@@ -40,7 +40,8 @@ test('fonts that cannot be fetched leave the system font, and the sign-in page o
 test('the signed-in code failing to arrive while the form waits is fetched again at Login', async () => {
   const { page } = await openPage(browser);
   let refused = 0;
-  await page.route('**/onDemandRoots-*.js', async (route) => {
+  // The chunk's first script; its other parts load beside it.
+  await page.route(/\/onDemandRoots-[0-9a-f]+\.js$/, async (route) => {
     if (refused++ === 0) return route.abort();
     return route.continue();
   });

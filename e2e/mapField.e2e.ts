@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, sandbox, saveScreenshot } from './browser';
+import { appUrl, clearFaults, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openMenuEntry, shown, shownText, signIn } from './signedInRoad';
 
 /** Where the app shows the map field's gallery page. */
 const galleryUrl = `${appUrl}/gallery/mapField`;
@@ -161,4 +162,46 @@ test('a tap on the map and a drag of the marker look up the address of that poin
   } finally {
     await context.close();
   }
+});
+
+test("a location's map shows the pin of its stored address at street scale, on a plain background", async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await run(page, 'map-field-location', errors, async () => {
+    await signIn(page);
+    await openMenuEntry(page, 'Locations');
+    await shown(page, 'listItem_0').click();
+    await shown(page, 'listModal').getByText('View', { exact: true }).click();
+    await shownText(page, 'Location Information').waitFor({ timeout: 10_000 });
+    // A geocoder that knew nothing would leave the map without a pin.
+    await marker(page).waitFor({ timeout: 10_000 });
+    assert.equal(await marker(page).getAttribute('title'), '18 Harbor View Rd, Portland, ME');
+    assert.deepEqual(await geocodeQueries(), ['18 Harbor View Rd, Portland, ME']);
+    assert.equal(await page.locator('.leaflet-tile').count(), 0);
+    // The scale bar spans a street's length, not a town's or a country's.
+    const scale = (await page.locator('.leaflet-control-scale-line').first().innerText()).trim();
+    const [, amount, unit] = /^(\d+) (m|km)$/.exec(scale) ?? [];
+    assert.ok(unit === 'm' && Number(amount) <= 200, `the scale bar reads "${scale}"`);
+  });
+  await page.context().close();
+});
+
+test('Back from a location while its map waits for the geocoder leaves no error behind', async () => {
+  await sandbox('reset');
+  const { page, errors } = await openPage(browser);
+  await run(page, 'map-field-location-left', errors, async () => {
+    await signIn(page);
+    await sandbox('faults', { method: 'GET', path: '/geo/geocode/json', delayMs: 2_000 });
+    await openMenuEntry(page, 'Locations');
+    await shown(page, 'listItem_0').click();
+    await shown(page, 'listModal').getByText('View', { exact: true }).click();
+    await shownText(page, 'Location Information').waitFor({ timeout: 10_000 });
+    await shown(page, 'backButton').click();
+    await shown(page, 'listItem_0').waitFor({ timeout: 10_000 });
+    // The late answer comes to a page that is gone.
+    await page.waitForTimeout(2_500);
+    assert.equal(await marker(page).count(), 0);
+  });
+  await clearFaults();
+  await page.context().close();
 });

@@ -10,6 +10,11 @@ export async function payFirstPolicy(page: Page): Promise<void> {
   await fill(page, 'username', 'jordan.avery');
   await fill(page, 'password', 'Harbor2024!');
   await shown(page, 'loginPage').getByTestId('submitButton').click();
+  await payFirstPolicyFromHome(page);
+}
+
+/** From home: opens the bill, ticks the first policy (100.00) and presses the last pay button. */
+export async function payFirstPolicyFromHome(page: Page): Promise<void> {
   await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
   await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
   await shown(page, 'checkbox-0').getByRole('checkbox').click();
@@ -49,6 +54,11 @@ export async function enterUsBilling(page: Page): Promise<void> {
 /** From the bill through a US billing address to a valid card typed in, not yet paid. */
 export async function upToCardEntered(page: Page): Promise<void> {
   await payFirstPolicy(page);
+  await billingToCardEntered(page);
+}
+
+/** From the billing step through a US address to a valid card typed in, not yet paid. */
+export async function billingToCardEntered(page: Page): Promise<void> {
   await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
   await enterUsBilling(page);
   await shownText(page, 'Card Information').waitFor({ timeout: 15_000 });

@@ -109,7 +109,11 @@ interface TitleFit {
   text: string;
   lines: number;
   inside: boolean;
+  fontSize: number;
 }
+
+/** The page title's own size (the largest font size). */
+const TITLE_TEXT_SIZE = 24;
 
 /** How the shown page title is drawn: its text, its lines and whether all of it is inside its box. */
 function titleFit(page: Page): Promise<TitleFit> {
@@ -128,6 +132,7 @@ function titleFit(page: Page): Promise<TitleFit> {
       text: title.textContent ?? '',
       lines: tops.length,
       inside,
+      fontSize,
     };
   });
 }
@@ -154,7 +159,7 @@ const titleLocales = [
 ];
 
 for (const { locale, home, entry, title } of titleLocales) {
-  test(`${locale}: a long page title shows whole at 320 and 390 px`, async () => {
+  test(`${locale}: a long page title keeps one line, shrunk to no less than 0.8, at 320 and 390 px`, async () => {
     await sandbox('reset');
     const { page, errors } = await openPage(browser, { locale });
     await signInAsCommercial(page);
@@ -171,9 +176,13 @@ for (const { locale, home, entry, title } of titleLocales) {
       await page.waitForTimeout(300);
       await saveScreenshot(page, `page-title-${locale}-${width}`);
       const fit = await titleFit(page);
+      const where = `${locale} ${width}px "${title}"`;
       assert.equal(fit.text, title);
-      assert.ok(fit.inside, `${locale} ${width}px: "${title}" is cut`);
-      assert.ok(fit.lines <= 2, `${locale} ${width}px: ${fit.lines} lines`);
+      assert.equal(fit.lines, 1, `${where}: ${fit.lines} lines`);
+      assert.ok(fit.fontSize >= 0.8 * TITLE_TEXT_SIZE - 0.01, `${where}: ${fit.fontSize}px`);
+      // Only a title that does not fit even at the smallest size is cut.
+      if (!fit.inside)
+        assert.ok(fit.fontSize <= 0.8 * TITLE_TEXT_SIZE + 0.01, `${where}: cut at ${fit.fontSize}px`);
     }
     await page.context().close();
     assert.deepEqual(errors, []);

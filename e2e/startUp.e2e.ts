@@ -14,6 +14,10 @@ import { startStaticServer } from '../sandbox/server';
 import { appUrl, launchBrowser, sandbox, saveScreenshot } from './browser';
 import { openTab, shown, signIn } from './signedInRoad';
 
+// The export's own settings, plain JavaScript read by Metro's config.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PARTS } = require('../metro/splitEntryScript') as { PARTS: number };
+
 /*
  * Start-up as two agencies' own builds: the demo agency's (the web build under test) and a second
  * agency of another colour and market, exported here with HARBROOK_AGENCY as a branded build would be.
@@ -160,4 +164,86 @@ test("the browser tab reads the agency's name at sign-in, on Home and in Documen
     await page.context().close();
     assert.deepEqual(errors, []);
   }
+});
+
+/** The served text at `path` of the app's origin. */
+async function served(path: string): Promise<string> {
+  const answer = await fetch(new URL(path, appUrl));
+  assert.equal(answer.status, 200, path);
+  return answer.text();
+}
+
+/** The page's start-up scripts, in the page's order, with their texts. */
+async function entryScripts(): Promise<{ paths: string[]; texts: string[] }> {
+  const html = await served('/');
+  const paths = [...html.matchAll(/<script src="([^"]+)"/g)]
+    .map(([, src]) => src)
+    .filter((src) => /\/index-[0-9a-f]+(-\d+)?\.js$/.test(src));
+  return { paths, texts: await Promise.all(paths.map(served)) };
+}
+
+/** The ids of the module definitions of a script as the export writes them (a definition ends its line). */
+function definedIds(script: string): number[] {
+  return [...script.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{[^\n]*\})\);$/gm)].map(([, id]) => Number(id));
+}
+
+test('the start-up script comes in its parts, the first alone sending the first call while the rest loads', async () => {
+  const { paths, texts } = await entryScripts();
+  const last = paths[paths.length - 1];
+  assert.deepEqual(paths, [
+    ...Array.from({ length: PARTS - 1 }, (_, part) => last.replace(/\.js$/, `-${part + 1}.js`)),
+    last,
+  ]);
+  // Each part holds whole module definitions; the first ends by running the modules that start first.
+  for (const text of texts) assert.ok(definedIds(text).length > 0);
+  assert.match(texts[0], /(\n__r\(\d+\);){2,}(\n\/\/# [^\n]*)*\s*$/);
+
+  await sandbox('reset');
+  const { page, errors } = await openIn('en-US');
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const rest = new Set(paths.slice(1));
+  await page.route(
+    (url) => rest.has(url.pathname),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const calls = async () =>
+    ((await sandbox('requests')) as { method: string }[]).filter((request) => request.method !== 'OPTIONS');
+  for (let tries = 0; (await calls()).length === 0; tries++) {
+    assert.ok(tries < 100, 'no call left before the rest of the script arrived');
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await page.getByTestId('loginPage').count(), 0);
+  release();
+  await signInArea(page);
+  assert.deepEqual(errors, []);
+});
+
+test('the on-demand chunk comes in parts and lists the order of its modules, each one its parts define', async () => {
+  const { texts } = await entryScripts();
+  const chunks = new Set(
+    texts.flatMap((text) =>
+      [...text.matchAll(/\/_expo\/static\/js\/web\/onDemandRoots-[0-9a-f]+\.js/g)].map(([path]) => path),
+    ),
+  );
+  assert.equal(chunks.size, 1);
+  const main = [...chunks][0];
+  const chunk = await served(main);
+  const listed = /\(globalThis\.__chunkEvaluationOrders=[^;]*\)\.push\((\{.*\})\);/.exec(chunk);
+  assert.ok(listed, 'the chunk lists no order');
+  const { order, parts } = JSON.parse(listed[1]) as { order: number[]; parts: number };
+  assert.ok(parts > 0);
+  const others = await Promise.all(
+    Array.from({ length: parts }, (_, part) => served(main.replace(/\.js$/, `-${part + 1}.js`))),
+  );
+  const defined = new Set([chunk, ...others].flatMap(definedIds));
+  assert.ok(order.length > defined.size / 2, `${order.length} of ${defined.size} modules listed`);
+  assert.deepEqual(
+    order.filter((id) => !defined.has(id)),
+    [],
+  );
 });

@@ -8,6 +8,8 @@
  * it compiles later, and both must stay exactly as the serializer made them: a line in front of
  * bytecode is no longer bytecode, and in front of source it moves every position Hermes maps.
  */
+const { withArtifacts } = require('./withArtifacts');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The chunks marked, by the file they start from. */
@@ -47,15 +49,9 @@ function withCompileHints(assets, platform) {
  * pass unchanged.
  */
 function withCompileHintSerializer(config) {
-  const serializer = config.serializer.customSerializer;
-  config.serializer.customSerializer = Object.assign(async (...args) => {
-    const output = await serializer(...args);
-    if (!output || !Array.isArray(output.artifacts)) return output;
-    const graph = args[2];
-    const platform = graph?.transformOptions?.platform;
-    return { ...output, artifacts: withCompileHints(output.artifacts, platform) };
-  }, serializer);
-  return config;
+  return withArtifacts(config, (artifacts, graph) =>
+    withCompileHints(artifacts, graph?.transformOptions?.platform),
+  );
 }
 
 module.exports = { withCompileHints, withCompileHintSerializer };

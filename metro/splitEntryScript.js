@@ -16,6 +16,8 @@
 // Expo's serializer writes its maps with this codec.
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
+const { withArtifacts } = require('./withArtifacts');
+
 const PARTS = 4;
 
 const ENTRY = 'index.ts';
@@ -116,15 +118,23 @@ const MAP_LINE = /^\/\/# sourceMappingURL=/;
  * the first of them running `runFirst` (module ids) when given. Assets are `{ filename,
  * originFilename, type, metadata, source }`, as the serializer gives them.
  *
- * @param {{ parts?: number, runFirst?: number[] }} [options]
+ * With `origin` and `isAsync`, the chunk of that origin file is cut the same way; the parts of a chunk
+ * loaded on demand stay out of the page (`isAsync`), and its last part, which keeps the chunk's name,
+ * is the one that is loaded first.
+ *
+ * @param {{ parts?: number, runFirst?: number[], origin?: string, isAsync?: boolean }} [options]
  */
-function splitEntryScript(assets, platform, { parts = PARTS, runFirst = [] } = {}) {
+function splitEntryScript(
+  assets,
+  platform,
+  { parts = PARTS, runFirst = [], origin = ENTRY, isAsync = false } = {},
+) {
   if (platform !== 'web') return assets;
   const entry = assets.find(
     (asset) =>
       asset.type === 'js' &&
-      asset.originFilename === ENTRY &&
-      !asset.metadata?.isAsync &&
+      asset.originFilename === origin &&
+      Boolean(asset.metadata?.isAsync) === isAsync &&
       typeof asset.source === 'string',
   );
   if (!entry) return assets;
@@ -175,12 +185,14 @@ function splitEntryScript(assets, platform, { parts = PARTS, runFirst = [] } = {
       code.push(mapComment.replace(/[^/]+\.js\.map$/, `${filename.split('/').pop()}.map`));
       taken.push(null);
     }
-    const js = {
-      ...entry,
-      filename,
-      metadata: last ? { ...entry.metadata, requires } : { isAsync: false, requires },
-      source: code.join('\n'),
-    };
+    const metadata = isAsync
+      ? last
+        ? entry.metadata
+        : { isAsync: true }
+      : last
+        ? { ...entry.metadata, requires }
+        : { isAsync: false, requires };
+    const js = { ...entry, filename, metadata, source: code.join('\n') };
     const partMap = mapAsset &&
       map && {
         ...mapAsset,
@@ -209,18 +221,12 @@ function splitEntryScript(assets, platform, { parts = PARTS, runFirst = [] } = {
  * @param {{ runFirst?: string[] }} [options]
  */
 function withSplitEntrySerializer(config, { runFirst = [] } = {}) {
-  const serializer = config.serializer.customSerializer;
-  config.serializer.customSerializer = Object.assign(async (...args) => {
-    const output = await serializer(...args);
-    if (!output || !Array.isArray(output.artifacts)) return output;
-    const [, , graph, options] = args;
-    const platform = graph?.transformOptions?.platform;
+  return withArtifacts(config, (artifacts, graph, options) => {
     const lacking = runFirst.findIndex((path) => !graph?.dependencies?.has(path));
     const paths = lacking < 0 ? runFirst : runFirst.slice(0, lacking);
     const ids = options?.createModuleId ? paths.map((path) => options.createModuleId(path)) : [];
-    return { ...output, artifacts: splitEntryScript(output.artifacts, platform, { runFirst: ids }) };
-  }, serializer);
-  return config;
+    return splitEntryScript(artifacts, graph?.transformOptions?.platform, { runFirst: ids });
+  });
 }
 
-module.exports = { splitEntryScript, withSplitEntrySerializer, PARTS };
+module.exports = { splitEntryScript, withSplitEntrySerializer, modulesOf, PARTS };

@@ -72,6 +72,36 @@ describe('rewriting an answer', () => {
       { status: 'success', result: null },
       { status: 'success', result: [] },
     ]);
+    // The fifth turn: an instant in ASP.NET's form, but a midnight stays a calendar day.
+    expect(rewriteAnswer({ changeDate: '2024-03-05T10:20:30.000Z' }, 'GET')).toEqual({
+      changeDate: '/Date(1709634030000)/',
+    });
+    rewriteAnswer({ changeDate: '2024-03-05T10:20:30.000Z' }, 'GET');
+    const turns = [1, 2, 3, 4].map(() => rewriteAnswer({ lossDate: '2024-03-05T00:00:00.000Z' }, 'GET'));
+    expect(turns[3]).toEqual({ lossDate: '2024-03-05T00:00:00.000Z' });
+    const absent = [1, 2, 3, 4, 5].map(() => rewriteAnswer({ closedDate: null }, 'GET'));
+    expect(absent).toEqual([
+      { closedDate: '0000-00-00' },
+      { closedDate: '' },
+      { closedDate: '0000-00-00T00:00:00' },
+      { closedDate: '0001-01-01T00:00:00' },
+      {},
+    ]);
+    const flags = [1, 2, 3, 4].map(() => rewriteAnswer({ allowCheck: false }, 'GET'));
+    expect(flags).toEqual([
+      { allowCheck: 'false' },
+      { allowCheck: 'False' },
+      { allowCheck: 0 },
+      { allowCheck: false },
+    ]);
+    const refusals = [1, 2, 3].map(() =>
+      rewriteAnswer({ status: 'error', result: ['No.', 'Never.'] }, 'POST'),
+    );
+    expect(refusals).toEqual([
+      { status: 'error', result: { message: 'No.\nNever.' } },
+      { status: 'error', result: [{ Message: 'No.' }, { Message: 'Never.' }] },
+      { status: 'error', result: ['No.', 'Never.'] },
+    ]);
     const nulls = [1, 2].map(() => rewriteAnswer({ attention1: null }, 'GET'));
     expect(nulls).toEqual([{ attention1: null }, {}]);
     // A save's answer keeps its list.

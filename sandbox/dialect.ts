@@ -6,8 +6,12 @@
  *   key, code, type, status, count or page) becomes `null`;
  * - a date-time text takes each of the forms back ends use in turn: a calendar date ("2024-03-05", for a
  *   midnight), no fraction and no zone ("2024-03-05T10:20:30"), a space and seven fraction digits, an
- *   offset ("+00:00") for "Z"; a date field without a value is "0000-00-00", "", the zero date-time or
- *   left out, in turn;
+ *   offset ("+00:00") for "Z", and, for an instant that is not a midnight, ASP.NET's
+ *   "/Date(1709634030000)/"; a date field without a value is "0000-00-00", "", the zero date-time,
+ *   .NET's empty date "0001-01-01T00:00:00" or left out, in turn;
+ * - a truth value becomes "true"/"false", "True"/"False", 1/0 or stays, in turn;
+ * - an error envelope's result, a text or a list of texts, becomes a record with a message
+ *   (`{"message": "…"}`), a list of records (`[{"Message": "…"}]`) or stays, in turn;
  * - a two-letter country of an address becomes three letters ("US" → "USA");
  * - a GET's successful envelope without items becomes an empty 200 body, `{"status":"success"}` or
  *   `"result": null`, in turn.
@@ -58,21 +62,53 @@ function rewriteDate(text: string): string {
   const match = dateTime.exec(text);
   if (!match) return text;
   const [, day, time, fraction = '000', zone] = match;
-  switch (turn('date', 4)) {
+  const midnight = time === '00:00:00' && /^0*$/.test(fraction);
+  switch (turn('date', 5)) {
     case 0:
-      return time === '00:00:00' && /^0*$/.test(fraction) ? day : `${day}T${time}`;
+      return midnight ? day : `${day}T${time}`;
     case 1:
       return `${day}T${time}`;
     case 2:
       return `${day} ${time}.${fraction.padEnd(7, '0').slice(0, 7)}`;
-    default:
+    case 3:
       return zone === 'Z' ? `${day}T${time}.${fraction}+00:00` : text;
+    default:
+      // An instant in ASP.NET's form; a calendar day stays a day, which the instant would not be west of UTC.
+      return zone === 'Z' && !midnight ? `/Date(${Date.parse(text)})/` : text;
   }
 }
 
 /** What a date field without a value looks like on this answer, or undefined to leave it out. */
 function absentDate(): string | undefined {
-  return ['0000-00-00', '', '0000-00-00T00:00:00', undefined][turn('absentDate', 4)];
+  return ['0000-00-00', '', '0000-00-00T00:00:00', '0001-01-01T00:00:00', undefined][turn('absentDate', 5)];
+}
+
+/** A truth value as this answer writes it. */
+function rewriteFlag(flag: boolean): unknown {
+  switch (turn('flag', 4)) {
+    case 0:
+      return String(flag);
+    case 1:
+      return flag ? 'True' : 'False';
+    case 2:
+      return flag ? 1 : 0;
+    default:
+      return flag;
+  }
+}
+
+/** An error envelope's texts as this answer writes them: records with a message, or as they are. */
+function rewriteErrorResult(result: unknown): unknown {
+  const texts = Array.isArray(result) ? result : [result];
+  if (!texts.every((text) => typeof text === 'string')) return result;
+  switch (turn('errorResult', 3)) {
+    case 0:
+      return { message: texts.join('\n') };
+    case 1:
+      return texts.map((text) => ({ Message: text }));
+    default:
+      return result;
+  }
 }
 
 function rewriteValue(
@@ -93,6 +129,7 @@ function rewriteValue(
       return { keep: true, value: alpha2ToAlpha3(value) ?? value };
     return { keep: true, value: rewriteDate(value) };
   }
+  if (typeof value === 'boolean') return { keep: true, value: rewriteFlag(value) };
   if (value === 0 && key !== undefined && !identifyingKey.test(key)) return { keep: true, value: null };
   if (Array.isArray(value))
     return { keep: true, value: value.map((item) => rewriteValue(undefined, item).value) };
@@ -104,7 +141,12 @@ function rewriteValue(
 function rewriteObject(object: Record<string, unknown>): Record<string, unknown> {
   const rewritten: Record<string, unknown> = {};
   const isAddress = Object.keys(object).some((key) => addressKey.test(key));
+  const isErrorEnvelope = object.status === 'error' && 'result' in object;
   for (const [key, value] of Object.entries(object)) {
+    if (isErrorEnvelope && key === 'result') {
+      rewritten[key] = rewriteErrorResult(value);
+      continue;
+    }
     const next = rewriteValue(key, value, isAddress);
     if (next.keep) rewritten[key] = next.value;
   }

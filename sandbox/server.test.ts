@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
@@ -138,3 +139,98 @@ function unchunk(body: Buffer): Buffer {
     at = end + 2 + size + 2;
   }
 }
+
+describe('the web server keeps to its build', () => {
+  let parent: string;
+  let folder: string;
+  let server: Server;
+  let port: number;
+
+  beforeAll(async () => {
+    parent = mkdtempSync(join(tmpdir(), 'static-'));
+    folder = join(parent, 'dist');
+    // A folder beside the build whose name the build's own name begins.
+    mkdirSync(join(parent, 'dist-secrets'), { recursive: true });
+    mkdirSync(join(folder, 'assets'), { recursive: true });
+    writeFileSync(join(parent, 'dist-secrets', 'key.txt'), 'secret');
+    writeFileSync(join(parent, 'outside.txt'), 'secret');
+    writeFileSync(join(folder, 'index.html'), '<p>app</p>');
+    writeFileSync(
+      join(folder, 'assets', 'vendor.html'),
+      '<script>go();</script><script src="x.js"></script>',
+    );
+    server = await startStaticServer(folder, 0, '127.0.0.1', undefined, 'http://localhost:4010');
+    port = (server.address() as AddressInfo).port;
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['an encoded slash to a folder beside', '/..%2Fdist-secrets/key.txt'],
+    ['encoded dots and slash', '/%2e%2e%2fdist-secrets%2fkey.txt'],
+    ['an encoded backslash', '/..%5c..%5coutside.txt'],
+    ['two levels up', '/..%2F..%2F..%2Fetc%2Fpasswd'],
+    ['a bad escape', '/%E0%A4%A'],
+    ['a null byte', '/index.html%00.txt'],
+  ])('%s is refused', async (_case, path) => {
+    const answer = await rawGet(port, path);
+    expect(answer.text).toMatch(/^HTTP\/1\.1 404 /);
+    expect(answer.text).not.toContain('secret');
+  });
+
+  test.each([
+    ['a file', '/assets/vendor.html', 'go();'],
+    ['an address of the app', '/policies/7', '<p>app</p>'],
+    ['an encoded name inside', '/assets%2Fvendor.html', 'go();'],
+  ])('%s is served', async (_case, path, body) => {
+    const answer = await rawGet(port, path);
+    expect(answer.text).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer.text).toContain(body);
+  });
+
+  const headersOf = (text: string) =>
+    Object.fromEntries(
+      text
+        .slice(0, text.indexOf('\r\n\r\n'))
+        .split('\r\n')
+        .slice(1)
+        .map((line) => [
+          line.slice(0, line.indexOf(':')).toLowerCase(),
+          line.slice(line.indexOf(':') + 1).trim(),
+        ]),
+    );
+
+  test.each([['/index.html'], ['/..%2Fdist-secrets/key.txt']])(
+    '%s carries the security headers',
+    async (path) => {
+      const headers = headersOf((await rawGet(port, path)).text);
+      expect(headers).toMatchObject({
+        'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+      const policy = Object.fromEntries(
+        headers['content-security-policy'].split('; ').map((part: string) => {
+          const [name, ...sources] = part.split(' ');
+          return [name, sources];
+        }),
+      );
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      expect(policy['default-src']).toEqual(["'self'"]);
+      // Its own scripts and the one inline script of its pages, by hash; nothing inline besides.
+      expect(policy['script-src']).toEqual([
+        "'self'",
+        `'sha256-${createHash('sha256').update('go();').digest('base64')}'`,
+      ]);
+      for (const directive of ['connect-src', 'frame-src', 'img-src']) {
+        expect(policy[directive]).toEqual(
+          expect.arrayContaining(['http://localhost:4010', 'http://127.0.0.1:4010']),
+        );
+        expect(policy[directive]).not.toContain('*');
+      }
+    },
+  );
+});

@@ -2,10 +2,11 @@
  * The sandbox over HTTP: every stand-in service on one port, CORS open for the app's headers,
  * and optionally the exported web app on a second port.
  */
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createGzip, gzipSync } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
@@ -120,6 +121,89 @@ function originPattern(origin: string): RegExp {
   return new RegExp(`${origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?![\\w.-])`, 'g');
 }
 
+/** The file a request path names inside `root`, or nothing for a path that leaves it or does not read. */
+export function fileInside(root: string, urlPath: string): string | undefined {
+  let path: string;
+  try {
+    // Decoded once, then judged whole: an encoded "..", "/" or "\\" leads nowhere outside.
+    path = decodeURIComponent(new URL(urlPath, 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+  if (path.includes('\0')) return undefined;
+  // A backslash is a separator to some file systems: read as one everywhere.
+  const file = resolve(root, `.${sep}${path.replace(/\\/g, '/')}`);
+  const inside = relative(root, file);
+  if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return undefined;
+  return file;
+}
+
+/** The origin of an address, or nothing. */
+function originOfUrl(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The sha256 sources of the inline scripts of the build's own pages (the vendor template among them). */
+function inlineScriptHashes(root: string): string[] {
+  const hashes = new Set<string>();
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (entry.name.endsWith('.html')) {
+        for (const [, body] of readFileSync(path, 'utf8').matchAll(
+          /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g,
+        )) {
+          if (body.trim()) hashes.add(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+        }
+      }
+    }
+  };
+  if (existsSync(root)) visit(root);
+  return [...hashes];
+}
+
+/**
+ * The build's content-security policy: its own scripts (and the inline ones of its own pages), its
+ * fonts and styles, the sandbox that stands in for every service and vendor (under its loopback name
+ * too), blob addresses for documents, map tiles where a tile server is set, and nothing else.
+ */
+export function contentSecurityPolicy(root: string, sandboxUrl: string | undefined): string {
+  const sandbox = originOfUrl(sandboxUrl);
+  const services = sandbox
+    ? [sandbox, sandbox.replace('//localhost', '//127.0.0.1'), sandbox.replace('//127.0.0.1', '//localhost')]
+    : [];
+  const unique = (list: (string | undefined)[]) => [...new Set(list.filter((item) => item !== undefined))];
+  const tiles = originOfUrl(process.env.EXPO_PUBLIC_MAP_TILE_URL?.replace(/\{[^}]*\}/g, '0'));
+  return [
+    "default-src 'self'",
+    `script-src ${unique(["'self'", ...inlineScriptHashes(root)]).join(' ')}`,
+    // React Native for the web writes its styles into the page.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `img-src ${unique(["'self'", 'data:', 'blob:', ...services, tiles]).join(' ')}`,
+    `connect-src ${unique(["'self'", 'blob:', ...services, tiles]).join(' ')}`,
+    `frame-src ${unique(["'self'", 'blob:', ...services]).join(' ')}`,
+    "object-src 'self' blob:",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The headers every answer of the web server carries. */
+export function securityHeaders(policy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': policy,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
 /**
  * Serves an exported web build; unknown paths fall back to index.html so deep links load. With a swap,
  * the build's texts name another sandbox: one export serves every browser-test worker, each against a
@@ -130,15 +214,22 @@ export function startStaticServer(
   port: number,
   host = '0.0.0.0',
   swap?: OriginSwap,
+  /** The sandbox the build talks to, when it is not swapped for another. */
+  sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL || `http://localhost:${SANDBOX_PORT}`,
 ): Promise<Server> {
   const root = resolve(folder);
   const swapped = new Map<string, { mtimeMs: number; body: Buffer; gzipped?: Buffer }>();
+  const security = securityHeaders(contentSecurityPolicy(root, swap?.to ?? sandboxUrl));
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
+    let file = fileInside(root, req.url ?? '/');
+    if (file === undefined) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Not found');
+      return;
     }
+    // Any other path inside is one of the app's own addresses: the page answers it.
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const type = contentTypes[extname(file)] ?? 'application/octet-stream';
     // Compressed as any web host would serve it; WOFF2 and images are compressed already.
     const compressible = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/.test(type);

@@ -18,9 +18,11 @@ WEB_EXPORT_WORKERS="${WEB_EXPORT_WORKERS:-4}" start_stage "web export" export_we
 start_stage "type-check" npx tsc --noEmit
 # Lint on one thread takes longer than anything beside it; the import-cycle rule dominates.
 start_stage "lint" npx eslint . --max-warnings 0 --concurrency "${LINT_THREADS:-4}"
+start_stage "format" npx prettier --check . --log-level warn
 
 stage "agency configs" check_agency_configs
 wait_stage "lint"
+wait_stage "format"
 # Half the cores: the component tests render whole navigators and, on a cold transform cache, one
 # worker per core starves them.
 stage "jest" npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"

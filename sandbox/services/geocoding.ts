@@ -24,6 +24,10 @@ const SYNONYMS: Readonly<Record<string, string>> = {
   north: 'n',
   south: 's',
   avenue: 'ave',
+  boulevard: 'blvd',
+  drive: 'dr',
+  parkway: 'pkwy',
+  square: 'sq',
   maine: 'me',
   ontario: 'on',
   usa: 'us',
@@ -32,19 +36,31 @@ const SYNONYMS: Readonly<Record<string, string>> = {
 function tokensOf(text: string): string[] {
   return text
     .toLowerCase()
-    .split(/[\s,]+/)
+    .split(/[\s,.#]+/)
     .filter((token) => token !== '')
     .map((token) => SYNONYMS[token] ?? token);
 }
 
-/** A place is found when every word of the query is a word of its address (in any of its spellings). */
+/** Every word a place answers to: its address, its other spellings and the names of its parts. */
+const wordsOf = (place: GeocodingPlace) =>
+  new Set(
+    [
+      place.formatted_address,
+      ...place.aliases,
+      ...place.address_components.flatMap((part) => [part.long_name, part.short_name]),
+    ].flatMap(tokensOf),
+  );
+
+const placeWords = new Map(geocodingPlaces.map((place) => [place, wordsOf(place)]));
+
+/**
+ * A place is found when every word of the query is one of its words (in any of its spellings), so an
+ * address written as the app writes it, with its country's name or without, finds its place.
+ */
 function findPlaces(address: string): GeocodingPlace[] {
   const query = tokensOf(address);
   if (query.length === 0) return [];
-  return geocodingPlaces.filter((place) => {
-    const known = new Set([place.formatted_address, ...place.aliases].flatMap(tokensOf));
-    return query.every((token) => known.has(token));
-  });
+  return geocodingPlaces.filter((place) => query.every((token) => placeWords.get(place)!.has(token)));
 }
 
 // Farther than this from every known place is open country or sea: nothing is found.

@@ -192,3 +192,49 @@ describe('the code sign-in and the expired password in the sandbox', () => {
     expect((await login(user, 'Harbor2025Fresh')).status).toBe(200);
   });
 });
+
+describe('a user made by self sign-up in the sandbox', () => {
+  const dana = { firstName: 'dana', lastName: 'whitfield', email: 'dana.whitfield@example.com' };
+
+  /** Sign-up, code and creation as the app sends them; the new user's API key. */
+  async function createDana(username: string, password: string): Promise<string> {
+    const signUp = await client.post('/mvc/portal/signup', { agencyKey: 5001, ...dana });
+    const { authToken } = signUp.data as { authToken: string };
+    const verified = await client.post('/mvc/portal/verifymfatoken', {
+      agencyKey: 5001,
+      authToken,
+      referenceId: 'ref-1',
+      verificationCode: Number(lastVerificationCode(dana.email)),
+    });
+    const found = verified.data as { insuredKey: number; email: string };
+    const created = await client.post('/mvc/portal/createaccount', {
+      agencyKey: 5001,
+      insuredKey: found.insuredKey,
+      email: found.email,
+      username,
+      password,
+      passwordConfirm: password,
+    });
+    expect(created.data).not.toHaveProperty('errors');
+    const signedIn = await login(username, password);
+    const auth = await client.post('/api/insured/auth', {
+      agencyKey: 1001,
+      base64Data: (signedIn.data as { base64Data: string }).base64Data,
+    });
+    return (auth.data as { apiKey: string }).apiKey;
+  }
+
+  it("acts for its own new insured only: its own contact, empty lists, and nobody else's data", async () => {
+    const apiKey = await createDana('dana.w', 'Harbor2025Fresh');
+    const headers = { TESSALY_AUTH: apiKey };
+    const contacts = (await client.get('/api/insured/contact', { headers })).data as {
+      result: { firstName: string; insuredKey: number }[];
+    };
+    expect(contacts.result).toEqual([expect.objectContaining({ firstName: 'Dana', insuredKey: 2301 })]);
+    const own = await client.get('/api/insured/2301/policy', { headers });
+    expect([own.status, (own.data as { result: unknown[] }).result]).toEqual([200, []]);
+    for (const other of [2001, 2002, 2101]) {
+      expect((await client.get(`/api/insured/${other}/policy`, { headers })).status).toBe(404);
+    }
+  });
+});

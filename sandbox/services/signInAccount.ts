@@ -2,7 +2,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 
 import { findAgencyByPortalKey } from '../fixtures/agencies';
-import { sandboxUsers, type SandboxUser } from '../fixtures/insureds';
+import { addSignUpContact, sandboxUsers, type SandboxUser } from '../fixtures/insureds';
 import { brokenPasswordRules, signUpInsureds, SignUpMessages, type SignUpInsured } from '../fixtures/signIn';
 import {
   createdUsers,
@@ -121,6 +121,8 @@ export const accountHandlers: RequestHandler[] = [
       });
     }
     const userKey = 7900 + createdUsers.length;
+    // The new user acts for the insured it signed up as, and for nothing of anyone else's.
+    const contact = addSignUpContact(3900 + createdUsers.length, insured);
     const user: SandboxUser = {
       userKey,
       agencyKey: agency.agencyKey,
@@ -132,7 +134,8 @@ export const accountHandlers: RequestHandler[] = [
       base64Data: btoa(`harbrook-sandbox:login:${userKey}`),
       apiKey: `sbx-${userKey}-${randomHex(8)}`,
       impersonationId: `imp-${insured.insuredKey}`,
-      contactKeys: sandboxUsers[0].contactKeys,
+      contactKeys: [contact.contactKey],
+      // The demo user's menu: links name features, not data.
       linksOf: sandboxUsers[0].userKey,
     };
     createdUsers.push(user);

@@ -4,7 +4,7 @@
  */
 import { HttpResponse } from 'msw';
 
-import { sandboxUsers, type SandboxUser } from '../fixtures/insureds';
+import { removeSignUpContact, sandboxUsers, type SandboxUser } from '../fixtures/insureds';
 import { initialSecurityAnswers, type SecurityAnswer, type SignUpInsured } from '../fixtures/signIn';
 import { ServicePrefix } from '../origin';
 import { onSandboxReset } from '../state';
@@ -57,7 +57,10 @@ onSandboxReset(() => {
   renewedPasswords.clear();
   pendingSignUps.clear();
   verifiedSignUps.clear();
-  for (const created of createdUsers.splice(0)) sandboxUsers.splice(sandboxUsers.indexOf(created), 1);
+  for (const created of createdUsers.splice(0)) {
+    sandboxUsers.splice(sandboxUsers.indexOf(created), 1);
+    for (const contactKey of created.contactKeys) removeSignUpContact(contactKey);
+  }
   verifiedDevices.clear();
   acceptedNotices.clear();
   sentCodes.length = 0;

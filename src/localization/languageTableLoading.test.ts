@@ -14,7 +14,12 @@ const fetchTable = fetchLanguageTable as jest.Mock;
 
 async function libraryIn(language: string) {
   const instance = i18next.createInstance();
-  await instance.init({ lng: language, fallbackLng: 'en', resources: { en: translationEn }, initAsync: false });
+  await instance.init({
+    lng: language,
+    fallbackLng: 'en',
+    resources: { en: translationEn },
+    initAsync: false,
+  });
   return instance;
 }
 

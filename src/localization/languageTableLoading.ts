@@ -23,7 +23,10 @@ export function loadCurrentLanguageTable(instance: i18n): Promise<void> | undefi
   );
 }
 
-let startUpTable: { settled: boolean; loading: Promise<void> } = { settled: true, loading: Promise.resolve() };
+let startUpTable: { settled: boolean; loading: Promise<void> } = {
+  settled: true,
+  loading: Promise.resolve(),
+};
 
 /** Fetches the start-up language's table (when needed) and every later language's as it is chosen. */
 export function loadLanguageTables(instance: i18n): void {

@@ -27,9 +27,15 @@ export function createEventStreamFeeder(onEvent: (event: StreamEvent) => void): 
 }
 
 export const NO_EVENTS = 'The conversation engine answered with no events.';
+export const NO_CONNECTION = 'The conversation engine could not be reached.';
+export const STREAM_BROKE = 'The conversation stream broke.';
+export const STREAM_TIMED_OUT = 'The conversation stream timed out.';
 
-function statusError(status: number): Error {
-  return new Error(`The conversation engine answered with status ${status}.`);
+/** The engine's failure status rides on the error, for the app to word it in the user's language. */
+function statusError(status: number): Error & { engineStatus: number } {
+  return Object.assign(new Error(`The conversation engine answered with status ${status}.`), {
+    engineStatus: status,
+  });
 }
 
 /** The browser's way: fetch's body reader, decoded as it comes (a character may be cut between reads). */
@@ -40,11 +46,17 @@ export async function fetchEventStream({
   signal,
   onEvent,
 }: EventStreamRequest): Promise<void> {
-  const response = await fetch(url, { method: 'POST', headers, body, signal });
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'POST', headers, body, signal });
+  } catch (failure) {
+    // The browser's own text for no connection ("Failed to fetch") differs from one browser to another.
+    if (signal.aborted) throw failure;
+    throw new Error(NO_CONNECTION);
+  }
   if (!response.ok) throw statusError(response.status);
   // A success that is no event stream (a proxy's page, a JSON body) holds no events: nothing will come.
-  if (!/^text\/event-stream\b/i.test(response.headers.get('Content-Type') ?? ''))
-    throw new Error(NO_EVENTS);
+  if (!/^text\/event-stream\b/i.test(response.headers.get('Content-Type') ?? '')) throw new Error(NO_EVENTS);
   const feed = createEventStreamFeeder(onEvent);
   if (!response.body) {
     feed(await response.text());
@@ -59,7 +71,7 @@ export async function fetchEventStream({
     } catch (failure) {
       // The browser's own text for a cut connection ("network error") says nothing to a reader.
       if (signal.aborted) throw failure;
-      throw new Error('The conversation stream broke.');
+      throw new Error(STREAM_BROKE);
     }
     if (read.done) break;
     feed(decoder.decode(read.value, { stream: true }));
@@ -112,8 +124,8 @@ export function xhrEventStream(
       takeNewText();
       resolve();
     };
-    request.onerror = () => reject(new Error('The conversation stream broke.'));
-    request.ontimeout = () => reject(new Error('The conversation stream timed out.'));
+    request.onerror = () => reject(new Error(STREAM_BROKE));
+    request.ontimeout = () => reject(new Error(STREAM_TIMED_OUT));
     request.onabort = () => reject(new Error('The conversation stream was stopped.'));
     signal.addEventListener('abort', () => request.abort(), { once: true });
     request.send(body);

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
-import { AppState, useColorScheme } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { AppState, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCacheAvailability } from '@/core/cache/useCacheAvailability';
@@ -13,10 +13,10 @@ import { useMonitoring } from '@/core/monitoring/useMonitoring';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { useCollectTemporaryFilesAtStart } from '@/core/files/collectTemporaryFiles';
 import { useRegisterNotifications } from '@/core/notifications/useRegisterNotifications';
-import { RouteName } from '@/core/navigation/RouteName';
 import { AlertHost } from '@/design/alerts/AlertHost';
 import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { ReadableWidth } from '@/design/styles/scales';
 import { useAppFonts } from '@/design/styles/useAppFonts';
 import { toDeviceColorScheme } from '@/design/theme/buildTheme';
 import { useThemeProvider } from '@/design/theme/useThemeProvider';
@@ -30,6 +30,8 @@ import { useDeviceMetadataProvider } from './metadata/useDeviceMetadataProvider'
 import { getNavigationTheme } from './navigationTheme';
 import { useViewTracking } from './monitoring/useViewTracking';
 import { useBrowserBack } from './navigation/useBrowserBack';
+import { useFocusOnNavigation } from './navigation/useFocusOnNavigation';
+import { rootHomeState, SIGNED_OUT_STATE, type RootState } from './rootRestart';
 import { getStatusBarStyle } from './statusBarStyle';
 
 // The splash screen stays until the app has drawn its first screen (asked for as the code loads, so
@@ -37,8 +39,21 @@ import { getStatusBarStyle } from './statusBarStyle';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const AppStyles = createStyleSheet({
-  safeArea: { flex: 1, backgroundColor: '$background_1' },
+  safeArea: { flex: 1, backgroundColor: '$background_1', alignItems: 'center' },
+  // On a tablet or a desktop browser the app keeps a readable column in the middle of the screen.
+  column: { flex: 1, width: '100%', maxWidth: ReadableWidth.PAGE },
 });
+
+type NavigationContainerProps = ComponentProps<typeof NavigationContainer>;
+
+/** The navigation container, opened at the state that `startAt` gives when it mounts. */
+function RestartableNavigationContainer({
+  startAt,
+  ...props
+}: Omit<NavigationContainerProps, 'initialState'> & { startAt: () => InitialState | undefined }) {
+  const [initialState] = useState(startAt);
+  return <NavigationContainer {...(props as NavigationContainerProps)} initialState={initialState} />;
+}
 
 /** Every client speaks the device's supported locale to the back end; "en-US" until it is known. */
 function applyAcceptLanguage(configuration: ApiConfiguration, supportedLocale: string | undefined): void {
@@ -83,13 +98,29 @@ export default function App() {
   // The status bar is always see-through (the screens are drawn edge to edge).
   const statusBarStyle = getStatusBarStyle(mode);
   const navigationTheme = useMemo(() => getNavigationTheme(mode, deviceScheme), [mode, deviceScheme]);
-  const { navigationRef, onReady } = useViewTracking(agencyMetadata?.market);
+  const { navigationRef, onReady: trackViews } = useViewTracking(agencyMetadata?.market);
   useBrowserBack(navigationRef);
-  // The root's way home: the first screen of the app, the sign-in.
-  const leaveForStart = useCallback(() => {
-    if (navigationRef.isReady())
-      navigationRef.resetRoot({ index: 0, routes: [{ name: RouteName.LoginRoot }] });
-  }, [navigationRef]);
+  useFocusOnNavigation(navigationRef);
+  // A screen outside the tabs that fails to draw takes the navigation container with it; the state
+  // last shown is where a retry starts again, and the way home is worked out from it.
+  const lastState = useRef<RootState | undefined>(undefined);
+  const restartState = useRef<InitialState | undefined>(undefined);
+  const wentHome = useRef(false);
+  const onStateChange = useCallback((state: RootState | undefined) => {
+    lastState.current = state;
+    restartState.current = state as InitialState | undefined;
+  }, []);
+  const onReady = useCallback(() => {
+    wentHome.current = false;
+    trackViews();
+  }, [trackViews]);
+  const startAt = useCallback(() => restartState.current, []);
+  const leaveForHome = useCallback(() => {
+    const next = rootHomeState(lastState.current, apiConfiguration, wentHome.current);
+    wentHome.current = next !== SIGNED_OUT_STATE;
+    lastState.current = next;
+    restartState.current = next;
+  }, [apiConfiguration]);
   // The browser tab reads the agency's name on every screen, never a route name.
   const agencyName = agencyMetadata?.agencyName;
   const documentTitle = useMemo(() => ({ formatter: () => agencyName ?? '' }), [agencyName]);
@@ -114,17 +145,21 @@ export default function App() {
               <SafeAreaProvider>
                 <SafeAreaView style={AppStyles.safeArea} onLayout={hideSplash} testID="appRoot">
                   {statusBarStyle === undefined ? null : <StatusBar style={statusBarStyle} />}
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={navigationTheme}
-                    documentTitle={documentTitle}
-                    onReady={onReady}
-                  >
+                  <View style={AppStyles.column} testID="appColumn">
                     {/* A screen outside the tabs that fails to draw gives way to the error view. */}
-                    <ErrorBoundary onHome={leaveForStart}>
-                      <AppRoot />
+                    <ErrorBoundary onHome={leaveForHome}>
+                      <RestartableNavigationContainer
+                        ref={navigationRef}
+                        theme={navigationTheme}
+                        documentTitle={documentTitle}
+                        startAt={startAt}
+                        onStateChange={onStateChange}
+                        onReady={onReady}
+                      >
+                        <AppRoot />
+                      </RestartableNavigationContainer>
                     </ErrorBoundary>
-                  </NavigationContainer>
+                  </View>
                 </SafeAreaView>
                 <AlertHost />
                 <AppToastHost />

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import appJson from '../../app.json';
 import { galleryName } from './galleries/galleryName';
+import { loadGalleryRoot } from './galleries/loadGalleryRoot';
 
 // The branded phone builds start the component registered under the manifest's name; Expo's own hosts
 // (the development client, the web page) start "main", which registerRootComponent registers.
@@ -20,6 +21,6 @@ export function registerApp(App: ComponentType): void {
   if (galleryName() === null) {
     register(App);
   } else {
-    void import('./onDemandRoots').then(({ GalleryRoot }) => register(GalleryRoot));
+    void loadGalleryRoot().then(register);
   }
 }

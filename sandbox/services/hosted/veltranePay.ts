@@ -72,6 +72,7 @@ export const veltranePayHandlers: RequestHandler[] = [
       `<p id="amount">Amount: ${money(session.amount / 100)}</p>
 <p id="methods">Methods: ${escapeHtml(session.methods.join(', '))}</p>
 ${goButton('pay', 'Pay', back({ success: 'true', resultCode: 'APPROVED', ...common, paymentMethod: 'card', cardBrand: paidCard.brand }))}
+${goButton('payNoAmount', 'Pay, amount left empty', back({ success: 'true', resultCode: 'APPROVED', ...common, amount: '', paymentMethod: 'card', cardBrand: paidCard.brand }))}
 ${goButton('decline', 'Decline', back({ success: 'false', resultCode: 'DECLINED', ...common }))}
 ${goButton('cancel', 'Cancel', back({ success: 'false', resultCode: 'CANCELLED', ...common }))}`,
     );

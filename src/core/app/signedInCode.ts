@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { warmLocaleFormats } from './warmLocaleFormats';
-import { whenIdle } from './whenIdle';
+import { localeFormatWarmUps } from './localeFormatWarmUps';
+import { whenIdleInTurn } from './whenIdle';
 
 let loader: (() => Promise<unknown>) | undefined;
 
@@ -22,16 +22,17 @@ export function setSignedInCodeLoader(load: () => Promise<unknown>): void {
 
 /**
  * Once `ready` (the sign-in form is drawn), fetches the signed-in code while the browser is idle, so
- * that Login does not wait for the download, and readies the formats of `locale` that the
- * signed-in pages use first. A failed fetch is tried again when the tabs open.
+ * that Login does not wait for the download, and then readies the formats of `locale` that the
+ * signed-in pages use first, each step in an idle turn of its own. A failed fetch is tried again when
+ * the tabs open.
  */
 export function usePrefetchSignedInCode(ready: boolean, locale?: string): void {
   useEffect(() => {
     const load = loader;
     if (!ready || load === undefined) return;
-    return whenIdle(() => {
-      void load().catch(() => undefined);
-      if (locale !== undefined) warmLocaleFormats(locale);
-    });
+    return whenIdleInTurn([
+      () => void load().catch(() => undefined),
+      ...(locale === undefined ? [] : localeFormatWarmUps(locale)),
+    ]);
   }, [ready, locale]);
 }

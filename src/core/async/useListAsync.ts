@@ -15,7 +15,7 @@ export type ListResult<T> = StandardResponse<T> | T[] | null | undefined;
 export function listOutcome<T>(result: ListResult<T>): [T[] | undefined, Error | undefined] {
   if (!(result instanceof StandardResponse)) return [Array.isArray(result) ? result : [], undefined];
   if (result.isError()) return [undefined, envelopeError(result)];
-  return [Array.isArray(result.result) ? (result.result as T[]) : [], undefined];
+  return [result.items, undefined];
 }
 
 /**

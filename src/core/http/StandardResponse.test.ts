@@ -146,12 +146,46 @@ describe('reading the envelope from an answer', () => {
   });
 });
 
+describe('the items of an envelope', () => {
+  const a = { id: 1, name: 'a' };
+  test.each<[string, unknown, boolean, Item[]]>([
+    ['a null result', { status: 'success', result: null }, true, []],
+    ['no result', { status: 'success' }, true, []],
+    ['a text result', { status: 'success', result: 'done' }, false, []],
+    ['a record result', { status: 'success', result: a }, false, []],
+    ['a list', { status: 'success', result: [a, { id: 2 }] }, true, [new Item(a), new Item({ id: 2 })]],
+    ['a list with nulls', { status: 'success', result: [null, a, null] }, true, [new Item(a)]],
+    ['an error with texts', { status: 'error', result: ['No.'] }, false, []],
+    ['an error with a null result', { status: 'error', result: null }, false, []],
+  ])('%s', async (_name, body, success, items) => {
+    const envelope = await read({ body }, new StandardResponse(Item));
+    expect([envelope.isSuccess(), envelope.items, envelope.first]).toEqual([success, items, items[0]]);
+    // What the success check narrows to: the result is the list itself.
+    if (envelope.isSuccess()) expect(envelope.result).toBe(envelope.items);
+  });
+
+  test('texts: a list of values as texts; a null item stays as sent', async () => {
+    const envelope = await read(
+      { body: { status: 'success', result: ['x', null, 2] } },
+      new StandardResponse(String),
+    );
+    expect([envelope.items, envelope.first]).toEqual([['x', null, '2'], 'x']);
+  });
+
+  test('one built in code without a result is a success with no items, an error one keeps none', () => {
+    const built = new StandardResponse(Item, { statusCode: 200 });
+    expect([built.isSuccess(), built.result, built.first]).toEqual([true, [], undefined]);
+    const failed = new StandardResponse(Item, { status: 'error', statusCode: 200 });
+    expect([failed.isSuccess(), failed.result, failed.items]).toEqual([false, undefined, []]);
+  });
+});
+
 describe('the envelope as a record', () => {
   test('an envelope of another item type built from an existing one', () => {
     const source = new StandardResponse(Item, { statusCode: 200, result: [new Item({ id: 1 })] });
     const names = new StandardResponse(String, {
       count: source.count,
-      result: (source.result as Item[]).map((item) => String(item.id)),
+      result: source.items.map((item) => String(item.id)),
       status: source.status,
       statusCode: source.statusCode,
     });
@@ -170,12 +204,26 @@ describe('the envelope as a record', () => {
     expect((BaseApi.serializeData(failure) as { result: unknown }).result).toEqual(['x', 'y']);
   });
 
-  test('ErrorMessage text forms', () => {
-    expect([
-      String(new ErrorMessage(['a', 'b'])),
-      String(new ErrorMessage('c')),
-      String(new ErrorMessage(undefined)),
-    ]).toEqual(['a\nb', 'c', '']);
+  // Some back ends put records where texts belong: their messages show, never "[object Object]".
+  test.each<[string, unknown, string]>([
+    ['a list of texts', ['a', 'b'], 'a\nb'],
+    ['a text', 'c', 'c'],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+    ['a record with a message', { message: 'The claim was refused.' }, 'The claim was refused.'],
+    ['a record with a Message', { Message: 'Refused.' }, 'Refused.'],
+    ['a record with an error', { error: 'No policy.', code: 4 }, 'No policy.'],
+    ['a record with an errorMessage', { errorMessage: 'Too late.' }, 'Too late.'],
+    [
+      'a list of records and texts',
+      [{ message: 'One.' }, 'Two.', { Message: 'Three.' }],
+      'One.\nTwo.\nThree.',
+    ],
+    ['a record without a message', { code: 17, detail: { message: 'deep' } }, ''],
+    ['a list of records without text', [{}, null, { message: '' }], ''],
+    ['a message that is no text', { message: { text: 'x' } }, ''],
+  ])('the text of an error result: %s', (_name, value, text) => {
+    expect(String(new ErrorMessage(value))).toBe(text);
   });
 });
 

@@ -24,6 +24,9 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
 }
 
+/** An envelope whose success check passed: its result is the list of items. */
+export type SuccessfulResponse<T> = StandardResponse<T> & { result: T[] };
+
 function isEnvelopeObject(data: unknown): data is EnvelopeSource {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
@@ -63,11 +66,18 @@ export class StandardResponse<T = unknown> extends StatusCodeResponse {
     super(init);
     this._type = type;
     Object.assign(this, init);
+    // One built in code without a result holds no items, as one read from an empty answer does.
+    if (init !== undefined && this.result === undefined && this.status === Status.Success) this.result = [];
+  }
+
+  /** The items as read, in order; none for an error envelope or one without a list. Never converted. */
+  get items(): T[] {
+    return Array.isArray(this.result) ? this.result : [];
   }
 
   /** The first item, absent when there is none; never converted. */
   get first(): T | undefined {
-    return Array.isArray(this.result) ? this.result[0] : undefined;
+    return this.items[0];
   }
 
   /** True when the envelope's status is not "success". */
@@ -75,8 +85,8 @@ export class StandardResponse<T = unknown> extends StatusCodeResponse {
     return this.status !== Status.Success;
   }
 
-  /** True when the envelope's status is "success" and the HTTP status is 2xx. */
-  isSuccess(): boolean {
+  /** True when the envelope's status is "success" and the HTTP status is 2xx; its result is then the items. */
+  isSuccess(): this is SuccessfulResponse<T> {
     return this.status === Status.Success && this.isSuccessStatusCode;
   }
 

@@ -2,6 +2,7 @@ import { Transform, TransformationType } from 'class-transformer';
 
 import { defaultMetadataStorage } from './classTransformerStorage';
 import { readNewRecord, writeRecord } from './readRecord';
+import { readWireFlag } from './readWireFlag';
 
 type PrimitiveType = StringConstructor | NumberConstructor | BooleanConstructor;
 type MapItem<I> = I extends StringConstructor
@@ -29,7 +30,11 @@ export function readMap<I extends MapItemType>(raw: unknown, itemType: I): Map<s
   const map = new Map<string, MapItem<I>>();
   if (!isObject(raw)) return map;
   for (const [key, value] of Object.entries(raw)) {
-    if (isPrimitiveType(itemType)) map.set(key, itemType(value) as MapItem<I>);
+    if (itemType === Boolean) {
+      // A flag written as text ("false") is no truth; a value that names no flag is left out.
+      const flag = readWireFlag(value);
+      if (flag !== undefined) map.set(key, flag as MapItem<I>);
+    } else if (isPrimitiveType(itemType)) map.set(key, itemType(value) as MapItem<I>);
     else if (isObject(value)) map.set(key, readNewRecord(itemType, value) as MapItem<I>);
   }
   return map;

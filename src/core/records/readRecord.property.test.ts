@@ -53,7 +53,28 @@ const dateOnWire = fc.oneof(
   validInstant.map((date) => date.toISOString().slice(0, 19).replace('T', ' ')),
   validInstant.map(calendarText),
   validInstant.map((date) => `${date.toISOString().slice(0, 19)}+02:00`),
-  fc.constantFrom('', '0000-00-00', '0000-00-00T00:00:00', 'N/A', '2024-02-30', '13/01/2024'),
+  validInstant.map((date) => `/Date(${date.getTime()})/`),
+  validInstant.map((date) => `/Date(${date.getTime()}-0500)/`),
+  fc.constantFrom(
+    '',
+    '0000-00-00',
+    '0000-00-00T00:00:00',
+    '0001-01-01T00:00:00',
+    '0001-01-01',
+    '0001-01-01T00:00:00.0000000Z',
+    '/Date(-62135596800000)/',
+    'N/A',
+    '2024-02-30',
+    '13/01/2024',
+  ),
+  fc.string(),
+);
+
+/** The forms a flag takes on real wires, and values that name none. */
+const flagOnWire = fc.oneof(
+  fc.boolean(),
+  fc.constantFrom('true', 'false', 'False', 'TRUE', ' true ', '1', '0', 1, 0),
+  fc.constantFrom('yes', 'no', '', 2, -1, 'N/A'),
   fc.string(),
 );
 
@@ -68,7 +89,7 @@ const dialectHolder = fc.record(
     holderKey: fc.oneof(fc.integer(), fc.constant(null)),
     name: fc.oneof(fc.string(), fc.constant(null)),
     groupCode: fc.oneof(fc.string(), fc.constant(null)),
-    active: fc.oneof(fc.boolean(), fc.constant(null)),
+    active: fc.oneof(flagOnWire, fc.constant(null)),
     expirationDate: fc.oneof(dateOnWire, fc.constant(null)),
     lossDate: fc.oneof(dateOnWire, fc.constant(null)),
     address: fc.oneof(line, fc.constant(null)),
@@ -117,6 +138,17 @@ describe.each(zones)('in %s', (zone) => {
         ] as const) {
           if (data[key] === null || (typeof data[key] === 'string' && key.endsWith('Date')))
             expect([key, written[key]]).toEqual([key, data[key]]);
+        }
+        // A flag in any form goes back as it came.
+        if (data.active !== undefined) expect(written.active).toEqual(data.active);
+        // A flag the value names, or the default; never true for the text "false".
+        const flag = data.active;
+        if (typeof flag === 'string' && /^\s*(false|0)\s*$/i.test(flag)) expect(holder.active).toBe(false);
+        if (typeof flag === 'string' && /^\s*(true|1)\s*$/i.test(flag)) expect(holder.active).toBe(true);
+        if (typeof flag === 'number' && flag !== 1) expect(holder.active).toBe(false);
+        for (const date of [holder.expirationDate, holder.lossDate]) {
+          // No empty date and no year below 100 a formatter would show as two digits.
+          if (date !== undefined) expect(date.getUTCFullYear()).toBeGreaterThanOrEqual(100);
         }
         if (data.address === null) expect(written.address).toBeNull();
         // Read again, the written form gives the same record.

@@ -1,3 +1,4 @@
+import { BigNumber } from 'bignumber.js';
 import { Exclude, Expose, plainToClassFromExist, Transform, Type } from 'class-transformer';
 import snakeCase from 'lodash/snakeCase';
 
@@ -137,11 +138,7 @@ const cases: [string, new () => object, unknown][] = [
     Legacy,
     { value: 3, coverage: { kind: 'auto', code: 'D', vehicleCount: 4 } },
   ],
-  [
-    'values of other types than the defaults',
-    Policy,
-    { policyKey: '12', active: 'yes', premium: '9', tags: [1, null] },
-  ],
+  ['values of other types than the defaults', Policy, { policyKey: '12', premium: '9', tags: [1, null] }],
 ];
 
 describe('the compiled reader agrees with class-transformer', () => {
@@ -205,6 +202,17 @@ describe('wrong shapes keep the record sound', () => {
     expect(readRecord(new Policy(), { coverages: value }).coverages).toEqual([]);
   });
 
+  // A row would show "[object Object]" for a name that came as a record.
+  test.each<[string, unknown]>([
+    ['a record', { first: 'Ann' }],
+    ['a list', ['Ann']],
+    ['an empty record', {}],
+  ])('%s where a text or a number belongs keeps the default, and goes back as it came', (_name, value) => {
+    const policy = readNewRecord(Policy, { policyNumber: value, premium: value, kind: 'auto' });
+    expect([policy.policyNumber, policy.premium, policy.kind]).toEqual(['', 0, 'auto']);
+    expect(writeRecord(policy)).toMatchObject({ policyNumber: value, premium: value });
+  });
+
   test('elements of a list of records that are not objects are dropped', () => {
     const policy = readRecord(new Policy(), { coverages: [null, { code: 'A' }, 'B', 4, [{ code: 'C' }]] });
     expect(policy.coverages.map((coverage) => coverage.code)).toEqual(['A']);
@@ -242,11 +250,29 @@ describe('writing', () => {
 });
 
 describe('new records from the defaults blueprint', () => {
+  // Many fields, values JSON cannot hold, and a decimal, which each record gets a copy of.
+  @ExposeAll()
+  class Wide extends BaseModel {
+    amount = new BigNumber('2.50');
+    missing: number | undefined = undefined;
+    notANumber = Number.NaN;
+    negativeZero = -0;
+    unbounded = -Infinity;
+    @Type(() => Address)
+    address = new Address();
+    constructor() {
+      super();
+      for (let index = 0; index < 40; index++)
+        (this as Record<string, unknown>)[`field${index}`] = index % 2 ? `text ${index}` : index % 3 === 0;
+    }
+  }
+
   test.each<[string, new () => object]>([
     ['Policy', Policy],
     ['SnakePolicy', SnakePolicy],
     ['Contact', Contact],
     ['Coverage', Coverage],
+    ['Wide', Wide],
   ])('%s: the same defaults as its constructor, nothing shared between records', (_name, recordClass) => {
     const made = createDefaultRecord(recordClass);
     expect(made).toBeInstanceOf(recordClass);
@@ -412,5 +438,61 @@ describe('date texts written back', () => {
     const record = readNewRecord(Dated, { at: '2024-03-05', wall: '2024-06-01T00:00:00.000' });
     readRecord(record, { at: '2024-06-01T00:00:00.000Z', wall: '2024-03-05 10:20' });
     expect(written(record)).toMatchObject({ at: '2024-06-01T00:00:00.000Z', wall: '2024-03-05 10:20' });
+  });
+});
+
+describe('flags as back ends write them', () => {
+  @ExposeAll()
+  class Flags extends BaseModel {
+    allowCheck = false;
+    allowPartialPayment = true;
+    @Type(() => Boolean)
+    success: boolean | undefined = undefined;
+    @Type(() => Boolean)
+    answers: boolean[] = [];
+  }
+
+  // "false" copied as it came would be true to every `if`.
+  test.each<[unknown, boolean | undefined]>([
+    [true, true],
+    [false, false],
+    ['true', true],
+    ['false', false],
+    ['False', false],
+    [' TRUE ', true],
+    ['\tfalse\n', false],
+    [1, true],
+    [0, false],
+    ['1', true],
+    ['0', false],
+    ['yes', undefined],
+    ['', undefined],
+    [2, undefined],
+    [{}, undefined],
+  ])('%j', (wire, flag) => {
+    const read = readNewRecord(Flags, { allowCheck: wire, allowPartialPayment: wire, success: wire });
+    // A value that names no flag leaves each field its default.
+    expect([read.allowCheck, read.allowPartialPayment, read.success]).toEqual([
+      flag ?? false,
+      flag ?? true,
+      flag,
+    ]);
+  });
+
+  test('a list of flags reads each element as a flag', () => {
+    expect(readNewRecord(Flags, { answers: ['False', 1, 'true', 0] }).answers).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  test('left as read, each goes back as it came; changed, as it now is', () => {
+    const wire = { allowCheck: 'False', allowPartialPayment: 0 };
+    const read = readNewRecord(Flags, wire);
+    expect(writeRecord(read)).toMatchObject(wire);
+    read.allowCheck = true;
+    expect(writeRecord(read)).toMatchObject({ allowCheck: true, allowPartialPayment: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { readWireDate } from './readWireDate';
+import { readCalendarDate, readDateOrText, readWireDate } from './readWireDate';
 
 const iso = (value: unknown) => readWireDate(value)?.toISOString();
 
@@ -19,7 +19,11 @@ describe('date texts with a zone read as the instant they name', () => {
     ['2024-02-29T23:59:59.999Z', '2024-02-29T23:59:59.999Z'],
     ['1900-03-01T00:00:00Z', '1900-03-01T00:00:00.000Z'],
     ['0099-12-31T12:00:00Z', '0099-12-31T12:00:00.000Z'],
-    ['0001-01-01T00:00:00.000Z', '0001-01-01T00:00:00.000Z'],
+    ['0001-01-02T00:00:00.000Z', '0001-01-02T00:00:00.000Z'],
+    ['/Date(1709596800000)/', '2024-03-05T00:00:00.000Z'],
+    ['/Date(1709596800000+0100)/', '2024-03-05T00:00:00.000Z'],
+    ['/Date(1709596800000-0500)/', '2024-03-05T00:00:00.000Z'],
+    ['/Date(-86400000)/', '1969-12-31T00:00:00.000Z'],
     ['9999-12-31T23:59:59.999Z', '9999-12-31T23:59:59.999Z'],
     ['  2024-03-05T10:20:30Z  ', '2024-03-05T10:20:30.000Z'],
     ['2024-03-05T10:20:30 +02:00', '2024-03-05T08:20:30.000Z'],
@@ -46,6 +50,17 @@ test.each([
   '',
   '0000-00-00',
   '0000-00-00T00:00:00',
+  // .NET's empty date (DateTime.MinValue) in every form: not the year 1.
+  '0001-01-01',
+  '0001-01-01T00:00:00',
+  '0001-01-01T00:00:00Z',
+  '0001-01-01T00:00:00.0000000',
+  '0001-01-01 00:00:00.000+00:00',
+  '0001-01-01T00:00:00.000Z',
+  '/Date(-62135596800000)/',
+  '/Date()/',
+  '/Date(abc)/',
+  'Date(1709596800000)',
   '2024-02-30',
   '2023-02-29T00:00:00Z',
   '2024-13-01',
@@ -73,4 +88,25 @@ test.each([
 
 test.each([null, undefined, 0, 1709634030000, {}, [], true])('%j is no date text', (value) => {
   expect(readWireDate(value)).toBeUndefined();
+});
+
+test.each([
+  ['2025-06-30', '2025-06-30T00:00:00.000Z'],
+  ['2025-06-30T23:30:00-08:00', '2025-06-30T00:00:00.000Z'],
+  ['/Date(1751241600000)/', '2025-06-30T00:00:00.000Z'],
+  ['0001-01-01T00:00:00', undefined],
+  ['30/06/2025', undefined],
+  [null, undefined],
+])('%j names the calendar day %j as written', (text, day) => {
+  expect(readCalendarDate(text)?.toISOString()).toBe(day);
+});
+
+test.each<[unknown, number | undefined]>([
+  [new Date(86_400_000), 86_400_000],
+  [new Date(Number.NaN), undefined],
+  ['1970-01-02T00:00:00Z', 86_400_000],
+  ['0001-01-01T00:00:00', undefined],
+  [86_400_000, undefined],
+])('a date or a wire text %j is the date %j', (value, time) => {
+  expect(readDateOrText(value)?.getTime()).toBe(time);
 });

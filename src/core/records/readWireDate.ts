@@ -1,8 +1,10 @@
 /*
  * Dates as back ends write them: "2024-03-05", "2024-03-05T10:20", "2024-03-05 10:20:30.1234567",
- * with or without a zone ("Z", "+02:00", "-0500"). Everything else ("", "0000-00-00", "N/A", a number)
- * is no date: readers give absent for it, never an invalid date, so that no record holds a value that
- * cannot be written again.
+ * with or without a zone ("Z", "+02:00", "-0500"), and ASP.NET's "/Date(1709596800000)/" (with or
+ * without an offset such as "+0100", which names the writer's zone, not another instant). The empty
+ * dates of databases and of .NET ("0000-00-00", "0001-01-01T00:00:00" in any form) and everything
+ * else ("", "N/A", a number) is no date: readers give absent for it, never an invalid date or the year
+ * 1, so that no record holds a value that cannot be written again or that the back end did not mean.
  */
 
 // Globals taken once: inside a sandboxed global (Jest's, for one) every global lookup is costly, and
@@ -25,28 +27,59 @@ export type DateFields = [number, number, number, number, number, number, number
  */
 export type ParsedDateText = [number, number, number, number, number, number, number, number];
 
-// One list for every parse: reading a list of records makes no object per date. Read it at once.
-const parsed: ParsedDateText = [0, 0, 0, 0, 0, 0, 0, 0];
+// Character codes of the date forms.
+const zeroDigit = 48; // "0"
+const nineDigit = 57; // "9"
+const hyphen = 45; // "-"
+const colon = 58; // ":"
+const timeMark = 84; // "T"
+const space = 32; // " "
+const period = 46; // "."
+const comma = 44; // ","
+const zoneMark = 90; // "Z"
+const lowerZoneMark = 122; // "z"
+const plus = 43; // "+"
 
-/**
- * The fields of an ISO-8601 date text, or undefined when the text is no such date. The list returned is
- * shared and overwritten by the next parse.
- */
+/** The fields of an ISO-8601 date text (or an ASP.NET date), or undefined when the text is no such date. */
 export function parseDateText(text: string): ParsedDateText | undefined {
-  const common = readCommonForm(text);
-  if (common === Unreadable) return readByPattern(text) ? parsed : undefined;
+  const parsed: ParsedDateText = [0, 0, 0, 0, 0, 0, 0, 0];
+  const common = readCommonForm(text, parsed);
+  if (common === Unreadable)
+    return readByPattern(text, parsed) || readAspNetDate(text, parsed) ? parsed : undefined;
   return common === Read ? parsed : undefined;
+}
+
+// "/Date(1709596800000)/", "/Date(-62135596800000)/", "/Date(1709596800000+0100)/".
+const aspNetPattern = /^\s*\/Date\((-?\d{1,15})(?:[+-]\d{4})?\)\/\s*$/;
+
+/** Reads ASP.NET's date form, milliseconds since 1970 in UTC, into the fields as a UTC time. */
+function readAspNetDate(text: string, parsed: ParsedDateText): boolean {
+  const match = aspNetPattern.exec(text);
+  if (!match) return false;
+  const instant = new DateType(toNumber(match[1]));
+  if (isNaNNumber(instant.getTime())) return false;
+  parsed[0] = instant.getUTCFullYear();
+  parsed[1] = instant.getUTCMonth();
+  parsed[2] = instant.getUTCDate();
+  parsed[3] = instant.getUTCHours();
+  parsed[4] = instant.getUTCMinutes();
+  parsed[5] = instant.getUTCSeconds();
+  parsed[6] = instant.getUTCMilliseconds();
+  parsed[7] = 0;
+  return inRange(parsed);
 }
 
 const Read = 1;
 const NoDate = 0;
 const Unreadable = -1;
 
-/** Whether the fields read name a day and time that exist; the year 0 is the databases' zero date. */
-function inRange(): boolean {
-  // Out-of-range fields are no date (instead of rolling over into the next month or day).
+/** Whether the fields read name a day and time that exist and a date that is not an empty one. */
+function inRange(parsed: ParsedDateText): boolean {
+  // Out-of-range fields are no date (instead of rolling over into the next month or day). The year 0
+  // is the databases' zero date, January 1 of the year 1 .NET's empty date (DateTime.MinValue).
   return !(
     parsed[0] < 1 ||
+    (parsed[0] === 1 && parsed[1] === 0 && parsed[2] === 1) ||
     parsed[1] < 0 ||
     parsed[1] > 11 ||
     parsed[2] < 1 ||
@@ -61,9 +94,9 @@ function inRange(): boolean {
  * The forms back ends write, read digit by digit: the pattern's grammar without its white space. Read
  * or NoDate as the pattern would decide; Unreadable for any other text, which the pattern decides on.
  */
-function readCommonForm(text: string): number {
+function readCommonForm(text: string, parsed: ParsedDateText): number {
   const length = text.length;
-  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return Unreadable;
+  if (length < 10 || text.charCodeAt(4) !== hyphen || text.charCodeAt(7) !== hyphen) return Unreadable;
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 7);
   const day = digitsAt(text, 8, 10);
@@ -75,38 +108,38 @@ function readCommonForm(text: string): number {
   let offset = noZone;
   let at = 10;
   let code = text.charCodeAt(at);
-  if (code === 84 || code === 32) {
+  if (code === timeMark || code === space) {
     // "T" or " ", then "HH:MM", then ":SS", then "." or "," and a fraction of any length.
-    if (at + 6 > length || text.charCodeAt(at + 3) !== 58) return Unreadable;
+    if (at + 6 > length || text.charCodeAt(at + 3) !== colon) return Unreadable;
     hours = digitsAt(text, at + 1, at + 3);
     minutes = digitsAt(text, at + 4, at + 6);
     if (hours < 0 || minutes < 0) return Unreadable;
     at += 6;
-    if (text.charCodeAt(at) === 58) {
+    if (text.charCodeAt(at) === colon) {
       if (at + 3 > length) return Unreadable;
       seconds = digitsAt(text, at + 1, at + 3);
       if (seconds < 0) return Unreadable;
       at += 3;
       code = text.charCodeAt(at);
-      if (code === 46 || code === 44) {
+      if (code === period || code === comma) {
         const start = at + 1;
         let end = start;
         while (end < length && isDigit(text.charCodeAt(end))) end++;
         if (end === start) return Unreadable;
         milliseconds =
-          (text.charCodeAt(start) - 48) * 100 +
-          (start + 1 < end ? (text.charCodeAt(start + 1) - 48) * 10 : 0) +
-          (start + 2 < end ? text.charCodeAt(start + 2) - 48 : 0);
+          (text.charCodeAt(start) - zeroDigit) * 100 +
+          (start + 1 < end ? (text.charCodeAt(start + 1) - zeroDigit) * 10 : 0) +
+          (start + 2 < end ? text.charCodeAt(start + 2) - zeroDigit : 0);
         at = end;
       }
     }
   }
   if (at < length) {
     code = text.charCodeAt(at);
-    if (code === 90 || code === 122) {
+    if (code === zoneMark || code === lowerZoneMark) {
       offset = 0;
       at += 1;
-    } else if (code === 43 || code === 45) {
+    } else if (code === plus || code === hyphen) {
       // "+HH", "+HHMM" or "+HH:MM".
       if (at + 3 > length) return Unreadable;
       const zoneHours = digitsAt(text, at + 1, at + 3);
@@ -114,13 +147,13 @@ function readCommonForm(text: string): number {
       at += 3;
       let zoneMinutes = 0;
       if (at < length) {
-        if (text.charCodeAt(at) === 58) at += 1;
+        if (text.charCodeAt(at) === colon) at += 1;
         if (at + 2 > length) return Unreadable;
         zoneMinutes = digitsAt(text, at, at + 2);
         if (zoneMinutes < 0) return Unreadable;
         at += 2;
       }
-      offset = (code === 45 ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
+      offset = (code === hyphen ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
     } else return Unreadable;
   }
   if (at !== length) return Unreadable;
@@ -132,15 +165,15 @@ function readCommonForm(text: string): number {
   parsed[5] = seconds;
   parsed[6] = milliseconds;
   parsed[7] = offset;
-  return inRange() ? Read : NoDate;
+  return inRange(parsed) ? Read : NoDate;
 }
 
 function isDigit(code: number): boolean {
-  return code >= 48 && code <= 57;
+  return code >= zeroDigit && code <= nineDigit;
 }
 
-/** Reads any text of the pattern (white space around its parts included) into the shared fields. */
-function readByPattern(text: string): boolean {
+/** Reads any text of the pattern (white space around its parts included) into the fields. */
+function readByPattern(text: string, parsed: ParsedDateText): boolean {
   const match = isoPattern.exec(text);
   if (!match) return false;
   // Indexed rather than destructured: this runs for every date of every record read.
@@ -163,7 +196,7 @@ function readByPattern(text: string): boolean {
   parsed[5] = match[6] === undefined ? 0 : toNumber(match[6]);
   parsed[6] = fraction === undefined ? 0 : toNumber(`${fraction}00`.slice(0, 3));
   parsed[7] = offset;
-  return inRange();
+  return inRange(parsed);
 }
 
 function daysIn(year: number, monthIndex: number): number {
@@ -175,7 +208,7 @@ function daysIn(year: number, monthIndex: number): number {
 function digitsAt(text: string, start: number, end: number): number {
   let number = 0;
   for (let index = start; index < end; index++) {
-    const digit = text.charCodeAt(index) - 48;
+    const digit = text.charCodeAt(index) - zeroDigit;
     if (digit < 0 || digit > 9) return -1;
     number = number * 10 + digit;
   }
@@ -190,13 +223,13 @@ function digitsAt(text: string, start: number, end: number): number {
 export function exactIsoInstant(text: string, withZone: boolean): Date | undefined {
   if (
     text.length !== (withZone ? 24 : 23) ||
-    text.charCodeAt(4) !== 45 ||
-    text.charCodeAt(7) !== 45 ||
-    text.charCodeAt(10) !== 84 ||
-    text.charCodeAt(13) !== 58 ||
-    text.charCodeAt(16) !== 58 ||
-    text.charCodeAt(19) !== 46 ||
-    (withZone && text.charCodeAt(23) !== 90)
+    text.charCodeAt(4) !== hyphen ||
+    text.charCodeAt(7) !== hyphen ||
+    text.charCodeAt(10) !== timeMark ||
+    text.charCodeAt(13) !== colon ||
+    text.charCodeAt(16) !== colon ||
+    text.charCodeAt(19) !== period ||
+    (withZone && text.charCodeAt(23) !== zoneMark)
   ) {
     return undefined;
   }
@@ -286,4 +319,21 @@ export function readWireDate(value: unknown): Date | undefined {
 /** True for a date that has a time: not absent, not an invalid date. */
 export function isValidDate(value: unknown): value is Date {
   return value instanceof DateType && !Number.isNaN(value.getTime());
+}
+
+/** A date value as pages get it, a date or a wire text: the date it holds, or absent for no date. */
+export function readDateOrText(value: unknown): Date | undefined {
+  if (value instanceof DateType) return isNaNNumber(value.getTime()) ? undefined : value;
+  return readWireDate(value);
+}
+
+/**
+ * The calendar day a wire text names, as written (no shift into the device's zone), as the UTC
+ * midnight of that day: for formatting in UTC. Absent for a text that names no date.
+ */
+export function readCalendarDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const fields = parseDateText(value);
+  if (!fields) return undefined;
+  return new DateType(utcTime(fields[0], fields[1], fields[2], 0, 0, 0, 0));
 }

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import Card from '../controls/Card';
@@ -32,13 +33,21 @@ export function ToastCard({ title, description }: ToastCardContent) {
   );
 }
 
+// A toast out of sight is out of a screen reader's reach too.
 const config: ToastConfig = {
-  [TOAST_CARD_TYPE]: ({ props }) => <ToastCard {...(props as ToastCardContent)} />,
+  [TOAST_CARD_TYPE]: ({ props, isVisible }) => (
+    <View aria-hidden={!isVisible}>
+      <ToastCard {...(props as ToastCardContent)} />
+    </View>
+  ),
 };
 
-/** The toast layer; the app mounts it once, last inside the theme provider. */
+/**
+ * The toast layer; the app mounts it once, last inside the theme provider. It starts with the app's
+ * own card, empty: the kit's default toast is a pressable that would be a tab stop on every page.
+ */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return <Toast config={config} type={TOAST_CARD_TYPE} />;
 }
 
 export default ToastHost;

@@ -7,7 +7,7 @@ import { getNameFormat } from '@/core/strings/getNameFormat';
 import { StringUtils } from '@/core/strings/StringUtils';
 import { ToastDuration, ToastService } from '../alerts/ToastService';
 import type { ListItemAction, ListItemProps } from '../lists/ListItemProps';
-import Text from '../styles/Text';
+import { AddressText } from '../styles/AddressText';
 import { useStrings, type StringsTranslate } from '@/localization/useStrings';
 
 /** A detail line is shown for any text but the empty one (spaces count as present). */
@@ -71,7 +71,7 @@ export function agencyContactRows(
       ID: String(contact.aContactKey),
       data: contact,
       title: getNameFormat().format({ firstName: contact.firstName, lastName: contact.lastName }),
-      children: lines.map((line, index) => <Text key={index}>{line}</Text>),
+      children: lines.map((line, index) => <AddressText key={index}>{line}</AddressText>),
       rightProps: contactActions(contact, position, t),
     };
   });

@@ -197,6 +197,13 @@ describe('AgencyLogoImage', () => {
     },
   );
 
+  test('under the dark theme it stands on a white backing, so a dark logo still reads on black', () => {
+    mount('dark');
+    expect(styleOf('logo')).toMatchObject({ backgroundColor: '#FFFFFF' });
+    mount('light');
+    expect(styleOf('logo').backgroundColor).toBeUndefined();
+  });
+
   test('under the screenshot theme it is a black box of the same shape', () => {
     mount('screenshot');
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);

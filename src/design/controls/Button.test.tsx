@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import SpinnerIcon from '../icons/drawings/SpinnerIcon';
 import Icon from '../icons/Icon';
+import { ListItem } from '../lists/ListItem';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import Badge from './Badge';
 import Button, { type ButtonOrientation } from './Button';
@@ -161,5 +163,39 @@ describe('Badge', () => {
   test('without content the icon has no right margin', () => {
     renderWithTheme(<Badge icon="CheckmarkIcon" testID="badgeIcon" />);
     expect(screen.getByTestId('badgeIcon').props.style).toBeUndefined();
+  });
+});
+
+describe("an icon button's name in the user's language", () => {
+  afterEach(async () => {
+    await act(() => i18next.changeLanguage('en-US'));
+  });
+
+  test.each([
+    ['fr-CA', 'MicOffIcon', 'Microphone'],
+    ['pl-PL', 'MicOffIcon', 'Mikrofon'],
+    ['fr-CA', 'ChevronRightIcon', 'Détails'],
+    ['pl-PL', 'ChevronRightIcon', 'Szczegóły'],
+    ['es-ES', 'HouseIcon', 'Inicio'],
+  ] as const)('in %s a button showing %s alone is "%s"', async (locale, icon, name) => {
+    await act(() => i18next.changeLanguage(locale));
+    renderWithTheme(<Button icon={icon} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test("an icon the tables have no word for is not named with the icon's English name", async () => {
+    await act(() => i18next.changeLanguage('fr-CA'));
+    renderWithTheme(<Button icon="UserIcon" />);
+    expect(screen.getByTestId('button').props['aria-label']).toBeUndefined();
+  });
+
+  test("a row's single action names its action and its row", async () => {
+    await act(() => i18next.changeLanguage('fr-CA'));
+    const open = jest.fn();
+    renderWithTheme(
+      <ListItem title="HO-2209817" rightProps={[{ icon: 'ChevronRightIcon', onPress: open }]} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Détails: HO-2209817' }));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,10 @@ const ACTIONS: Partial<Record<IconName, StringsKey>> = {
   AddIcon: 'Add',
   CalendarIcon: 'Date',
   CameraIcon: 'Camera',
+  ChevronDownIcon: 'Select',
   ChevronLeftIcon: 'Back',
+  ChevronRightIcon: 'Details',
+  ChevronUpIcon: 'Select',
   ClockIcon: 'Time',
   CloseIcon: 'Close',
   DeleteIcon: 'Delete',
@@ -20,6 +23,8 @@ const ACTIONS: Partial<Record<IconName, StringsKey>> = {
   HouseIcon: 'Home',
   LogoutIcon: 'Logout',
   MailIcon: 'Email',
+  MicIcon: 'Microphone',
+  MicOffIcon: 'Microphone',
   PencilIcon: 'Edit',
   PhoneIcon: 'Phone',
   PrinterIcon: 'Print',
@@ -33,14 +38,12 @@ const ACTIONS: Partial<Record<IconName, StringsKey>> = {
 };
 
 /**
- * What a screen reader calls a button that shows an icon alone and that its caller did not name:
- * the icon's action where the tables have a word for it, else the icon's own name in words
- * ("MicOffIcon" is "Mic Off"). A drawing given in place of a name has none.
+ * What a screen reader calls a button that shows an icon alone and that its caller did not name: the
+ * icon's action in the user's language. An icon without a word for its action (or a drawing given in
+ * place of a name) gets none here, never the icon's English name: its caller names it.
  */
 export function iconButtonName(icon: unknown): string | undefined {
   if (typeof icon !== 'string' || icon === '') return undefined;
   const key = ACTIONS[icon as IconName];
-  if (key) return tStrings(key);
-  const words = icon.replace(/Icon$/, '').replace(/([a-z])([A-Z])/g, '$1 $2').trim();
-  return words === '' ? undefined : words;
+  return key ? tStrings(key) : undefined;
 }

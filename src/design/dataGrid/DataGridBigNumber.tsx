@@ -41,7 +41,10 @@ const asAmount = (value: Amount | undefined) => (isPresent(value) ? value : new 
 
 const sameAmount = (local: Amount, outside: Amount) => asAmount(local).isEqualTo(asAmount(outside));
 
-/** An amount cell: the amount in the currency format, or a currency field that shows 0 as empty. */
+/**
+ * An amount cell: read-only, the amount in the currency format; editable, the currency field with its
+ * own separators, edited or not, which shows 0 as empty.
+ */
 export default function DataGridBigNumber({
   value,
   isReadOnly,
@@ -71,7 +74,6 @@ export default function DataGridBigNumber({
       value={localValue}
       maxValue={maxValue}
       aria-label={label || undefined}
-      restingFormat={format}
       style={DataGridBigNumberStyles.field}
       onChange={setLocalValue}
     />

@@ -1,4 +1,6 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { isNavigationHeld, subscribeNavigationHold } from '@/core/navigation/navigationHold';
 
 import type { BackPressApi } from './BackPress';
 
@@ -6,3 +8,13 @@ import type { BackPressApi } from './BackPress';
 export const BackPress: BackPressApi = {
   addListener: (listener) => BackHandler.addEventListener('hardwareBackPress', listener),
 };
+
+// While navigation is held, a listener added last (heard first) takes every press.
+let heldPress: NativeEventSubscription | undefined;
+subscribeNavigationHold(() => {
+  if (isNavigationHeld()) heldPress ??= BackHandler.addEventListener('hardwareBackPress', () => true);
+  else {
+    heldPress?.remove();
+    heldPress = undefined;
+  }
+});

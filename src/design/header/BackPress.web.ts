@@ -1,3 +1,5 @@
+import { isNavigationHeld } from '@/core/navigation/navigationHold';
+
 import type { BackPressApi, BackPressListener } from './BackPress';
 
 /*
@@ -21,6 +23,8 @@ export const BackPress: BackPressApi = {
 
 /** Hands a press of Back to the listeners, latest first; true when one of them handled it. */
 export function dispatchBackPress(): boolean {
+  // Held while money moves: the press is taken and nothing is left.
+  if (isNavigationHeld()) return true;
   for (const listener of [...listeners].reverse()) {
     if (listener()) return true;
   }

@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { tStrings } from '@/localization/translators';
 import { RouteName } from '@/core/navigation/RouteName';
+import { isNavigationHeld } from '@/core/navigation/navigationHold';
 import { yesNoAlert } from '../alerts/yesNoAlert';
-import AgencyLogoImage from '../controls/AgencyLogoImage';
+import AgencyLogoImage, { LOGO_ASPECT_RATIO } from '../controls/AgencyLogoImage';
 import Button from '../controls/Button';
 import { FiltersButton } from '../filters/FiltersButton';
 import { SearchBar } from '../filters/SearchBar';
@@ -35,7 +36,9 @@ export const PageHeaderStyles = createStyleSheet({
     paddingHorizontal: Spacing.SMALL,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: Spacing.LARGEST },
-  logo: { minWidth: 185, minHeight: 50, width: Width.HALF, maxWidth: Width.HALF },
+  logo: { minWidth: 185, minHeight: 50, width: Width.HALF, maxWidth: Width.HALF, justifyContent: 'center' },
+  // Within its half of a wide header the logo keeps to the row's height, drawn from its start.
+  logoImage: { width: Width.FULL, maxWidth: Spacing.LARGEST * LOGO_ASPECT_RATIO, maxHeight: Spacing.LARGEST },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flex: 1, maxWidth: Width.HALF },
   button: { paddingHorizontal: Spacing.SMALL, marginLeft: Spacing.SMALL },
   searchRow: {
@@ -70,11 +73,14 @@ export default function PageHeader({
   const [sortOpen, setSortOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
 
+  // Both ask the hold: a question answered while money moves leaves nothing either.
   const goHome = () => {
+    if (isNavigationHeld()) return;
     homeProps.onHomeClick?.();
     navigation.navigate(RouteName.Home);
   };
   const onHomePress = () => {
+    if (isNavigationHeld()) return;
     if (homeProps.showAlert)
       yesNoAlert(tStrings('GoingBackMessage'), undefined, goHome, 'GoingHomeTitle', true);
     else goHome();
@@ -83,7 +89,9 @@ export default function PageHeader({
   return (
     <View style={PageHeaderStyles.band} testID="pageHeader">
       <View style={PageHeaderStyles.row}>
-        <AgencyLogoImage style={PageHeaderStyles.logo} />
+        <View style={PageHeaderStyles.logo}>
+          <AgencyLogoImage style={PageHeaderStyles.logoImage} />
+        </View>
         <View style={PageHeaderStyles.buttons}>
           {children}
           {filterProps.enabled ? (

@@ -5,6 +5,7 @@ import { tStrings } from '@/localization/translators';
 
 import Button from '../controls/Button';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
+import { MIN_HIT_SIZE } from '../styles/hitArea';
 import { IconStyles } from '../styles/IconStyles';
 import { FontScale, Spacing } from '../styles/scales';
 import { PageTitle } from '../styles/Titles';
@@ -19,26 +20,34 @@ export interface TitleButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Room around the 24-point arrow for a press target of 44 × 44 centred on it.
+const BACK_HIT_PAD = (MIN_HIT_SIZE - 24) / 2;
+
 export const TitleButtonStyles = createStyleSheet({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: (IconStyles.iconStyle.height as number) + 2 * Spacing.SMALL,
   },
-  // Beside the back button the title wraps within the row instead of running past its end.
+  // Beside the back button the title shrinks within the row instead of running past its end.
   title: { flexShrink: 1 },
+  // Drawn as before (no room left of the arrow, a small gap right of it); the padding reaches the
+  // press target and the margins give it back.
   backButton: {
     paddingHorizontal: 0,
-    paddingVertical: Spacing.SMALL,
-    paddingRight: Spacing.SMALL,
+    paddingVertical: BACK_HIT_PAD,
+    marginVertical: Spacing.SMALL - BACK_HIT_PAD,
+    paddingLeft: BACK_HIT_PAD,
+    marginLeft: -BACK_HIT_PAD,
+    paddingRight: BACK_HIT_PAD,
+    marginRight: Spacing.SMALL - BACK_HIT_PAD,
+    // Over the title its padding reaches into, which comes later and would take the press.
+    zIndex: 1,
   },
 });
 
-/**
- * A long title (in Spanish, French or Polish most of all) that does not fit one line even shrunk takes
- * a second line rather than being cut.
- */
-export const TITLE_LINES = 2;
+/** A title keeps one line: it shrinks to fit, down to 0.8 of its size, and is cut below that. */
+export const TITLE_LINES = 1;
 
 /** The back button and the page title on one line. */
 export default function TitleButton({ title, backProps = DEFAULT_BACK_PROPS, style }: TitleButtonProps) {

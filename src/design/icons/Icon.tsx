@@ -5,6 +5,7 @@ import { getStyleVariable } from '../styles/createStyleSheet';
 import { IconStyles } from '../styles/IconStyles';
 import Text from '../styles/Text';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
+import { iconButtonName } from '../controls/iconButtonName';
 import { IconList, isIconName, type IconName } from './IconList';
 
 export { IconList, type IconName } from './IconList';
@@ -24,6 +25,8 @@ export interface IconProps {
   testID?: string;
   /** Puts the alert dot on the icon. */
   alert?: boolean;
+  /** Only with `onClick`: what a screen reader calls it; by the icon's action when not given. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_SIZE = 24;
@@ -44,6 +47,7 @@ export default function Icon({
   style,
   testID,
   alert = false,
+  accessibilityLabel,
 }: IconProps) {
   useStyleSheetBuild();
   const [pressed, setPressed] = useState(false);
@@ -72,6 +76,9 @@ export default function Icon({
   if (onClick) {
     return (
       <Pressable
+        role="button"
+        aria-label={accessibilityLabel ?? iconButtonName(icon)}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onClick}
         onPressIn={() => setPressed(true)}

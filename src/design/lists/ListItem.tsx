@@ -13,11 +13,13 @@ import { useStrings } from '@/localization/useStrings';
 import Card from '../controls/Card';
 import Icon from '../icons/Icon';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
+import { MIN_HIT_SIZE } from '../styles/hitArea';
 import { Opacity, Spacing } from '../styles/scales';
 import { SectionTitle } from '../styles/Titles';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import AttachmentThumbnail from '../thumbnails/AttachmentThumbnail';
 import Avatar from '../thumbnails/Avatar';
+import { iconButtonName } from '../controls/iconButtonName';
 import { ListModalButton } from './ListModalButton';
 import {
   rowIconSize,
@@ -38,6 +40,7 @@ export interface ListItemComponentProps extends Omit<ListItemProps, 'ID' | 'data
 const TITLE_LINES = 2;
 const TITLE_MIN_SCALE = 0.85;
 const THUMBNAIL_SIZE = 32;
+const ACTION_HIT_EXTRA = (MIN_HIT_SIZE - rowIconSize('medium') - 2 * Spacing.XX_SMALL) / 2;
 
 export const ListItemStyles = createStyleSheet({
   card: {
@@ -66,7 +69,14 @@ export const ListItemStyles = createStyleSheet({
   left: { justifyContent: 'center', marginRight: Spacing.MEDIUM },
   text: { flex: 1, justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  rightIcon: { marginLeft: Spacing.SMALL, padding: Spacing.XX_SMALL },
+  // A 24-point icon with 2 of padding takes 28 of the row and is pressed over 44: the extra padding goes
+  // back to the layout as negative margin.
+  rightIcon: {
+    padding: Spacing.XX_SMALL + ACTION_HIT_EXTRA,
+    marginVertical: -ACTION_HIT_EXTRA,
+    marginRight: -ACTION_HIT_EXTRA,
+    marginLeft: Spacing.SMALL - ACTION_HIT_EXTRA,
+  },
 });
 
 const MENU_SELECTION: SelectionProps = {
@@ -128,9 +138,13 @@ function LeftElement({ leftProps }: { leftProps: ListItemLeftProps }) {
   }
 }
 
-function ActionIcon({ action, testID }: { action: ListItemAction; testID: string }) {
+function ActionIcon({ action, title, testID }: { action: ListItemAction; title?: string; testID: string }) {
+  // Named by its action and the row it belongs to, as a screen reader lists it away from the row.
+  const actionName = action.label ?? iconButtonName(action.icon);
+  const name = actionName && !StringUtils.isEmpty(title) ? `${actionName}: ${title}` : actionName;
   return (
     <Icon
+      accessibilityLabel={name}
       icon={action.icon}
       size={rowIconSize(action.size)}
       color={action.color ?? getStyleVariable('$highlight_pressable')}
@@ -207,7 +221,7 @@ export function ListItem({
   if (actions) {
     let content: ReactNode = null;
     if (actions.length === 1 && actions[0]) {
-      content = <ActionIcon action={actions[0]} testID={`rightIcon_${testID ?? ''}`} />;
+      content = <ActionIcon action={actions[0]} title={title} testID={`rightIcon_${testID ?? ''}`} />;
     } else if (hasMenu) {
       content = (
         <ListModalButton

@@ -11,6 +11,7 @@ import { PageTitle } from '../styles/Titles';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { BrandType } from '../theme/BrandType';
 import { useBrandColor } from '../theme/useBrandColor';
+import { closeRequest } from './closeRequest';
 import { closingAnimation } from './closingAnimation';
 import { modalFrameSize, type ModalSize } from './ModalSize';
 
@@ -107,7 +108,7 @@ export function Modal({
       animationType={closingAnimation(animationType, open ?? true)}
       transparent={transparent}
       visible={open ?? true}
-      onRequestClose={onRequestClose}
+      onRequestClose={closeRequest(onRequestClose, onClose, isClosable)}
       aria-label={StringUtils.isEmpty(title) ? accessibilityLabel : title}
     >
       <View style={ModalStyles.veil}>

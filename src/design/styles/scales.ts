@@ -60,6 +60,15 @@ export const Width = {
   FULL: '100%',
 } as const;
 
+/**
+ * The widest a page's column and a form's block grow on a tablet or a desktop browser: lines and fields
+ * stay readable instead of running across the whole screen. Phones are narrower than both.
+ */
+export const ReadableWidth = {
+  PAGE: 720,
+  FORM: 480,
+} as const;
+
 export const IconSize = {
   SMALLEST: 8,
   SMALL: 18,

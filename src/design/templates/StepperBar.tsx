@@ -8,6 +8,7 @@ import { TITLE_LINES } from '../header/TitleButton';
 import { useAndroidBackOverride } from '../header/useAndroidBackOverride';
 import Icon from '../icons/Icon';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
+import { MIN_HIT_SIZE } from '../styles/hitArea';
 import { FontScale, Opacity, Spacing } from '../styles/scales';
 import { PageTitle } from '../styles/Titles';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
@@ -27,6 +28,9 @@ export interface StepperBarProps {
   backProps?: BackProps;
 }
 
+// Room around a 24-point arrow for a press target of 44 × 44 centred on it.
+const ARROW_HIT_PAD = (MIN_HIT_SIZE - 24) / 2;
+
 export const StepperBarStyles = createStyleSheet({
   bar: { paddingHorizontal: Spacing.MEDIUM, paddingBottom: Spacing.X_SMALL },
   title: { paddingBottom: Spacing.SMALL },
@@ -34,8 +38,21 @@ export const StepperBarStyles = createStyleSheet({
   progress: { flex: 1 },
   progressBar: { flexGrow: 0 },
   arrow: { alignSelf: 'flex-end' },
-  prev: { paddingLeft: 0, paddingRight: Spacing.MEDIUM },
-  next: { paddingLeft: Spacing.MEDIUM, paddingRight: 0 },
+  // Each arrow is drawn as before; the padding reaches the press target and the margins give it back.
+  prev: {
+    paddingLeft: ARROW_HIT_PAD,
+    marginLeft: -ARROW_HIT_PAD,
+    paddingRight: Spacing.MEDIUM,
+    paddingVertical: ARROW_HIT_PAD,
+    marginVertical: Spacing.SMALL - ARROW_HIT_PAD,
+  },
+  next: {
+    paddingLeft: Spacing.MEDIUM,
+    paddingRight: ARROW_HIT_PAD,
+    marginRight: -ARROW_HIT_PAD,
+    paddingVertical: ARROW_HIT_PAD,
+    marginVertical: Spacing.SMALL - ARROW_HIT_PAD,
+  },
   shown: { opacity: Opacity.FULL },
   hidden: { opacity: 0 },
 });

@@ -6,7 +6,7 @@ import PageLoadingOverlay from '../controls/PageLoadingOverlay';
 import ScrollView from '../controls/ScrollView';
 import { withKeyboardAvoidingView } from '../controls/withKeyboardAvoidingView';
 import { createStyleSheet } from '../styles/createStyleSheet';
-import { Spacing } from '../styles/scales';
+import { ReadableWidth, Spacing } from '../styles/scales';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { useTheme } from '../theme/ThemeContext';
 import AppInfo from './AppInfo';
@@ -22,7 +22,16 @@ export interface UnauthenticatedTemplateProps {
 
 export const UnauthenticatedTemplateStyles = createStyleSheet({
   wrapper: { flex: 1, backgroundColor: '$background_1', paddingHorizontal: Spacing.X_LARGE },
-  centeredView: { flexGrow: 1, flexBasis: 'auto', justifyContent: 'center', marginTop: Spacing.SMALL },
+  centeredView: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    justifyContent: 'center',
+    marginTop: Spacing.SMALL,
+    // The sign-in fields keep a form's width on a wide screen.
+    width: '100%',
+    maxWidth: ReadableWidth.FORM,
+    alignSelf: 'center',
+  },
   image: { alignSelf: 'center', marginBottom: Spacing.XX_LARGE },
   footerView: { marginBottom: Spacing.X_SMALL },
 });

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { initialOf } from '@/localization/firstCharacter';
 import Button from '../controls/Button';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { BorderRadius, Spacing } from '../styles/scales';
@@ -28,8 +29,6 @@ export const AvatarStyles = createStyleSheet({
   label: { color: '$foreground_1', textAlign: 'center' },
 });
 
-const initial = (text: string | undefined) => (text ?? '').charAt(0).toUpperCase();
-
 /** A circle with two or three initials; pressable when given an action. */
 export default function Avatar({
   leftInitial,
@@ -42,7 +41,7 @@ export default function Avatar({
   useStyleSheetBuild();
   const label = (
     <SubSection style={AvatarStyles.label}>
-      {initial(leftInitial) + initial(middleInitial) + initial(rightInitial)}
+      {initialOf(leftInitial) + initialOf(middleInitial) + initialOf(rightInitial)}
     </SubSection>
   );
   if (onPress) {

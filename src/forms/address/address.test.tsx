@@ -98,8 +98,8 @@ test.each([
   ['US', 'postalCode', 'US.PostalCode'],
   ['', 'city', 'CA.Locality'],
   ['GB', 'streetLine', 'GB.Street'],
-  ['US', 'address2', 'US.Street2'],
-  [undefined, 'address3', 'CA.Street3'],
+  ['US', 'address2', 'US.Street'],
+  [undefined, 'address3', 'CA.Street'],
   ['GB', 'county', 'GB.AdministrativeDivision2'],
 ] as const)('getTranslationKey(%p, %s) is %s', (country, member, key) => {
   expect(getTranslationKey(country, member)).toBe(key);
@@ -170,8 +170,8 @@ describe('Address', () => {
     renderWithFormProviders(<Harness initial={maine} />, { market: 'US' });
     expect(labels()).toEqual([
       'Street',
-      'Street (line 2)',
-      'Street (line 3)',
+      'Street',
+      'Street',
       'City',
       'State',
       'Zip Code',
@@ -183,18 +183,17 @@ describe('Address', () => {
     expect(shownValue()).toEqual(maine);
   });
 
+  test('the three street lines carry the label "Street"; a screen reader names the further ones apart', () => {
+    renderWithFormProviders(<Harness initial={maine} />, { market: 'US' });
+    expect(
+      ['streetLine', 'address2', 'address3'].map((id) => screen.getByTestId(id).props['aria-label']),
+    ).toEqual(['Street', 'Street, line 2', 'Street, line 3']);
+  });
+
   test('changing the country to CA swaps the layout and clears the postal code, county and state', () => {
     renderWithFormProviders(<Harness initial={maine} />, { market: 'US' });
     choose('country', 'Canada');
-    expect(labels()).toEqual([
-      'Street',
-      'Street (line 2)',
-      'Street (line 3)',
-      'City',
-      'Province',
-      'Postal Code',
-      'Country',
-    ]);
+    expect(labels()).toEqual(['Street', 'Street', 'Street', 'City', 'Province', 'Postal Code', 'Country']);
     expect(shownValue()).toEqual({ streetLine: '12 Lighthouse Lane', city: 'Portland', country: 'CA' });
     expect(screen.getByTestId('postalCode')).toHaveDisplayValue('');
   });
@@ -327,8 +326,8 @@ describe('the address schema', () => {
       expect.objectContaining({
         errors: [
           'Street must be at most 3 characters',
-          'Street (line 2) must be at most 3 characters',
-          'Street (line 3) must be at most 3 characters',
+          'Street must be at most 3 characters',
+          'Street must be at most 3 characters',
         ],
       }),
     );

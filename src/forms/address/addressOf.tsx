@@ -9,7 +9,7 @@ import { formStyles } from '../framework/formStyles';
 import { PostalCodeField } from '../masked/MaskedTextFields';
 import type { AddressLayoutProps } from './AddressLayoutProps';
 import type { AddressMember } from './AddressValue';
-import { getTranslationKey } from './getTranslationKey';
+import { getAccessibilityKey, getTranslationKey } from './getTranslationKey';
 
 const LabeledTextField = withLabel(TextField);
 const LabeledCombobox = withLabel(Combobox);
@@ -22,6 +22,7 @@ export function addressOf(member: AddressMember) {
       props;
     if (hideFields?.includes(member)) return null;
     const label = String(props.tComponents(getTranslationKey(value.country, member)));
+    const accessibilityKey = getAccessibilityKey(value.country, member);
     const edit = (text: string) => onFieldChange({ ...value, [member]: text });
     const message = error?.[member]?.message;
 
@@ -70,6 +71,7 @@ export function addressOf(member: AddressMember) {
         control = (
           <LabeledTextField
             label={label}
+            {...(accessibilityKey ? { 'aria-label': String(props.tComponents(accessibilityKey)) } : {})}
             testID={member}
             value={value[member] ?? ''}
             editable={disabled !== true}

@@ -5,12 +5,9 @@ import type { AddressMember } from './AddressValue';
 function componentOf(member: AddressMember): string {
   switch (member) {
     case 'streetLine':
-      return 'Street';
-    // The further lines are named apart from the first, or a form shows three fields all called "Street".
     case 'address2':
-      return 'Street2';
     case 'address3':
-      return 'Street3';
+      return 'Street';
     case 'city':
       return 'Locality';
     case 'province':
@@ -26,8 +23,20 @@ function componentOf(member: AddressMember): string {
   }
 }
 
+const countryPartOf = (country: string | undefined) =>
+  StringUtils.isEmpty(country) ? 'CA' : (country as string);
+
 /** The label key of a member in the Components group: "US.PostalCode"; an empty country reads as "CA". */
 export function getTranslationKey(country: string | undefined, member: AddressMember): string {
-  const countryPart = StringUtils.isEmpty(country) ? 'CA' : (country as string);
-  return `${countryPart}.${componentOf(member)}`;
+  return `${countryPartOf(country)}.${componentOf(member)}`;
+}
+
+/**
+ * The key of the name a screen reader gives a further street line ("US.StreetLine2"), which all carry the
+ * visible label "Street"; none for the other members, whose label is their name.
+ */
+export function getAccessibilityKey(country: string | undefined, member: AddressMember): string | undefined {
+  if (member === 'address2') return `${countryPartOf(country)}.StreetLine2`;
+  if (member === 'address3') return `${countryPartOf(country)}.StreetLine3`;
+  return undefined;
 }

@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HitArea } from '@/design/controls/HitArea';
 import Icon from '@/design/icons/Icon';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { hitSlopAround } from '@/design/styles/hitArea';
 import { BorderRadius, IconSize, Opacity, Spacing } from '@/design/styles/scales';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
@@ -85,8 +87,10 @@ export function Checkbox({
         accessibilityValue={{ text: value }}
         disabled={disabled}
         onPress={toggle}
+        hitSlop={hitSlopAround(BOX_SIZE)}
         style={[checkboxStyles.row, disabled && checkboxStyles.disabled]}
       >
+        <HitArea width={BOX_SIZE} />
         <View style={[checkboxStyles.box, checked && checkboxStyles.checked]}>
           {checked && <Icon icon="CheckmarkIcon" size={IconSize.SMALL - 4} color={ZivColors.White} />}
         </View>

@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HitArea } from '@/design/controls/HitArea';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
+import { hitSlopAround } from '@/design/styles/hitArea';
 import { Opacity, Spacing } from '@/design/styles/scales';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
@@ -59,8 +61,10 @@ export function RadioButton({ label, value, testID, disabled = false, style }: R
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => group?.onPick(value)}
+      hitSlop={hitSlopAround(RADIO_SIZE)}
       style={[radioButtonStyles.button, disabled && radioButtonStyles.disabled, style]}
     >
+      <HitArea width={RADIO_SIZE} />
       <View style={[radioButtonStyles.circle, checked && radioButtonStyles.circleChecked]}>
         {checked && <View style={radioButtonStyles.dot} />}
       </View>

@@ -86,7 +86,7 @@ export function RadioGroup({
         <View
           testID={testID}
           role="radiogroup"
-          aria-label={formName}
+          aria-label={StringUtils.isEmpty(label) ? undefined : label}
           style={horizontal ? radioGroupStyles.horizontalGroup : radioGroupStyles.verticalGroup}
         >
           {buttonProps.map((button) => (

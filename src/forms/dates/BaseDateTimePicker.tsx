@@ -8,6 +8,7 @@ import { IconSize, Spacing } from '@/design/styles/scales';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { ZivColors } from '@/design/theme/ZivColors';
 import { useDateFormat } from '@/localization/formats/useDateFormat';
+import { tStrings } from '@/localization/translators';
 import { clampDate, createDefaultDate } from './dateUtils';
 import { DateTimePickerDialog } from './DateTimePickerDialog';
 import type { PickerMode } from './PickerMode';
@@ -96,7 +97,7 @@ export function BaseDateTimePicker({
           onButtonPress={() => setOpen(true)}
           isReadOnly={isReadOnly}
           testID={testID}
-          aria-label={ariaLabel ?? modalTitle ?? (mode === 'time' ? 'Time' : 'Date')}
+          aria-label={ariaLabel ?? modalTitle ?? tStrings(mode === 'time' ? 'Time' : 'Date')}
         />
       </View>
       {isOptional && !isReadOnly && date && (

@@ -23,6 +23,8 @@ export interface TextButtonProps {
   'aria-label'?: string;
 }
 
+const NO_BREAK_SPACE = '\u00a0';
+
 const textButtonStyles = createStyleSheet({
   text: { width: '85%' },
 });
@@ -38,7 +40,8 @@ function ValueText({
 }) {
   return (
     <Text numberOfLines={1} style={style} testID={textTestID}>
-      {text}
+      {/* A one-line text keeps no blank space: a no-break one keeps the line, so the box keeps its height. */}
+      {StringUtils.isEmpty(text) ? NO_BREAK_SPACE : text}
     </Text>
   );
 }
@@ -65,7 +68,7 @@ export function TextButton({
   if (isReadOnly) {
     return (
       <ValueText
-        text={value ?? placeholder}
+        text={shown}
         textTestID={textTestID}
         style={[
           textFieldStyles.textField,

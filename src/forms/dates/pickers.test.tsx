@@ -135,6 +135,16 @@ describe('choosing', () => {
     expect(screen.queryByTestId('when')).toBeNull();
     expect(screen.queryByTestId('when_Clear')).toBeNull();
   });
+
+  // An empty text would leave the read-only box its padding alone: a sliver instead of a field.
+  test.each<[string, Date | null | undefined]>([
+    ['no value', undefined],
+    ['null', null],
+    ['an invalid date', new Date(Number.NaN)],
+  ])('read-only with %s keeps a line of its own, as the editable field does', (_case, value) => {
+    renderWithFormProviders(<DatePicker value={value} isReadOnly onChange={jest.fn()} testID="when" />);
+    expect(screen.getByTestId('when_Text').props.children).toBe('\u00a0');
+  });
 });
 
 describe('FCDatePicker', () => {

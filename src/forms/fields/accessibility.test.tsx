@@ -67,7 +67,7 @@ describe('what a screen reader is told about a button', () => {
   test.each([
     ['an icon with a word for its action', 'SendIcon', 'Send'],
     ['another', 'QuestionCircleIcon', 'Help'],
-    ['an icon without one, by its own name', 'MicOffIcon', 'Mic Off'],
+    ['the microphone', 'MicOffIcon', 'Microphone'],
   ] as const)('a button showing %s alone and named by nobody is named after it', (_case, icon, name) => {
     renderWithTheme(<Button icon={icon} />);
     expect(screen.getByRole('button', { name })).toBeTruthy();

@@ -38,6 +38,8 @@ export interface FormProps<TSchema extends AnyObjectSchema> {
   /** Fields put back to their defaults after each submit that `onSubmit` finished. */
   fieldsResetOnSubmit?: readonly string[];
   isLoading?: boolean;
+  /** The submit button is also disabled while the values break the schema, before anything is typed too. */
+  submitOnlyWhenValid?: boolean;
   ignoreMissingFields?: boolean;
   /** A change of this value after the first render submits the form. */
   triggerSubmit?: unknown;
@@ -58,6 +60,7 @@ export default function Form<TSchema extends AnyObjectSchema>({
   criteriaMode = 'firstError',
   fieldsResetOnSubmit,
   isLoading = false,
+  submitOnlyWhenValid = false,
   ignoreMissingFields = false,
   triggerSubmit,
   hasSubmitButton = true,
@@ -87,7 +90,9 @@ export default function Form<TSchema extends AnyObjectSchema>({
   if (!ignoreMissingFields) assertFormValidity(fields, requiredNames);
 
   const hasRequiredError = requiredNames.some((name) => errors[name] !== undefined);
-  const isBlocked = isSubmitting || isLoading || hasRequiredError;
+  // Read only when asked for: reading the flag makes the controller validate every form in the background.
+  const isInvalid = submitOnlyWhenValid && !formState.isValid;
+  const isBlocked = isSubmitting || isLoading || hasRequiredError || isInvalid;
 
   const mapOnSubmit = async (values: FieldValues) => {
     if (submitting.current) return;

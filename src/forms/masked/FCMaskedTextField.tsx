@@ -48,9 +48,13 @@ export function formBoundMaskedField<P extends MaskedFieldBindingProps>(
       defaultValue,
       onBlur: field.onBlur,
       value: textForField(field.value as MaskedValue | undefined),
-      onChangeText: (masked, unmasked, obfuscated) => {
-        field.onChange({ masked, unmasked, obfuscated } satisfies MaskedValue);
-        onChangeText?.(masked, unmasked, obfuscated);
+      onChangeText: (masked, unmasked, obfuscated, refused) => {
+        const value: MaskedValue = refused
+          ? { masked, unmasked, obfuscated, refused: true }
+          : { masked, unmasked, obfuscated };
+        field.onChange(value);
+        if (refused) onChangeText?.(masked, unmasked, obfuscated, true);
+        else onChangeText?.(masked, unmasked, obfuscated);
       },
     };
     return <LabeledField {...(fieldProps as unknown as P & LabelProps)} {...bound} />;

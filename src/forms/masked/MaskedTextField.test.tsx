@@ -21,14 +21,18 @@ import { CreditCardNumberField, PercentField, PostalCodeField } from './MaskedTe
 const input = (testID = 'maskedTextField') => screen.getByTestId(testID);
 const shown = (testID?: string) => input(testID).props.value as string;
 
+/** Types a text key by key: each key press hands the input what it shows plus one character. */
+function typeIn(field: ReturnType<typeof input>, text: string) {
+  const testID = field.props.testID as string;
+  for (const character of text) fireEvent.changeText(input(testID), shown(testID) + character);
+}
+
 describe('MaskedTextField', () => {
   test('a card number changes layout when the brand becomes known, regrouping the digits entered so far', async () => {
     renderWithFormProviders(<CreditCardNumberField testID="card" />);
-    expect(input('card').props.maxLength).toBe(20);
     fireEvent.changeText(input('card'), '4');
     fireEvent.changeText(input('card'), '41111');
     await waitFor(() => expect(shown('card')).toBe('4111 1'));
-    expect(input('card').props.maxLength).toBe(22);
   });
 
   test.each(['K1A 0B1', 'K1A0B1', 'k1a 0b1'])(
@@ -47,15 +51,13 @@ describe('MaskedTextField', () => {
     expect(style.margin).toBeUndefined();
   });
 
-  test("the mask's maximum length and keyboard win over the caller's", () => {
+  test("the mask's length and keyboard win over the caller's", () => {
     renderWithFormProviders(
       <PostalCodeField testID="postal" region="CA" maxLength={3} keyboardType="phone-pad" />,
     );
-    expect(input('postal').props).toMatchObject({
-      maxLength: 7,
-      keyboardType: 'default',
-      autoCapitalize: 'characters',
-    });
+    expect(input('postal').props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'characters' });
+    typeIn(input('postal'), 'K1A 0B1X');
+    expect(shown('postal')).toBe('K1A 0B1');
   });
 
   test('a type outside the list gives no mask: the text stays as typed', async () => {
@@ -90,7 +92,9 @@ describe('MaskedTextField', () => {
 
   test('the postal-code layout follows the agency market when the field has no region', () => {
     renderWithFormProviders(<PostalCodeField testID="postal" />, { market: 'UK' });
-    expect(input('postal').props).toMatchObject({ keyboardType: 'default', maxLength: 7 });
+    expect(input('postal').props).toMatchObject({ keyboardType: 'default' });
+    fireEvent.changeText(input('postal'), 'SW1A 1AA');
+    expect(shown('postal')).toBe('SW1A 1AA');
   });
 });
 
@@ -212,7 +216,7 @@ describe('form-bound masked fields', () => {
         <FCMaskedTextField name="vin" type="vin" />
       </Form>,
     );
-    fireEvent.changeText(input(), '1HGCM82633A004352XYZ');
+    typeIn(input(), '1HGCM82633A004352XYZ');
     await waitFor(() => expect(shown()).toBe('1HGCM82633A004352'));
   });
 });
@@ -232,5 +236,118 @@ describe('percent field', () => {
   test("the field's own separator wins over the locale's", async () => {
     renderWithFormProviders(<PercentField testID="percent" decimalSeparator="," defaultValue="05050" />);
     await waitFor(() => expect(shown('percent')).toBe('050,50'));
+  });
+});
+
+const SCHEMAS = {
+  postalCode: () => object().label('Code').postalCode(),
+  phone: () => object().label('Code').phone(),
+  creditCardNumber: () => object().label('Code').creditCardNumber(),
+  creditCardExpiration: () => object().label('Code').creditCardExpiration(),
+  bankRoutingNumber: () => object().label('Code').bankRoutingNumber(),
+  vin: () => object().label('Code').vin(),
+};
+type SchemaType = keyof typeof SCHEMAS;
+
+function renderCodeForm(type: SchemaType, region: string) {
+  const onSubmit = jest.fn();
+  renderWithFormProviders(
+    <Form schema={object({ code: SCHEMAS[type]() })} context={{ region }} onSubmit={onSubmit}>
+      <FCMaskedTextField name="code" type={type} region={region} label="Code" testID="code" />
+    </Form>,
+  );
+  return onSubmit;
+}
+
+async function submit() {
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('submitButton'));
+  });
+}
+
+describe('a whole text, pasted or filled in', () => {
+  test.each<[SchemaType, string, string, string]>([
+    ['postalCode', 'GB', 'SW1A 1AA', 'SW1A 1AA'],
+    ['postalCode', 'GB', 'DN55 1PT', 'DN55 1PT'],
+    ['postalCode', 'GB', 'EC1A 1BB', 'EC1A 1BB'],
+    ['postalCode', 'GB', ' sw1a-1aa ', 'SW1A 1AA'],
+    ['postalCode', 'GB', 'M11AE', 'M1 1AE'],
+    ['postalCode', 'CA', 'K1A 0B1', 'K1A 0B1'],
+    ['postalCode', 'CA', 'k1a-0b1', 'K1A 0B1'],
+    ['postalCode', 'IE', 'D02 X285', 'D02 X285'],
+    ['postalCode', 'IE', 'd02x285', 'D02 X285'],
+    ['postalCode', 'PL', '00-950', '00950'],
+    ['postalCode', 'ES', '28013', '28013'],
+    ['postalCode', 'US', '04101-1234', '04101-1234'],
+    ['postalCode', 'US', '04101 1234', '04101-1234'],
+    ['postalCode', 'US', '041011234', '04101-1234'],
+    ['phone', 'US', '+1 (207) 555-0100', '+1 (207) 555-0100'],
+    ['phone', 'US', '(207) 555-0100', '+1 (207) 555-0100'],
+    ['phone', 'US', '207.555.0100', '+1 (207) 555-0100'],
+    ['phone', 'US', '+12075550100', '+1 (207) 555-0100'],
+    ['phone', 'GB', '02079460958', '+44 (02) 079-460958'],
+    ['phone', 'IE', '+353 (1) 234-5678', '+353 (1) 234-5678'],
+    ['creditCardNumber', 'US', '4111 1111 1111 1111', '4111 1111 1111 1111'],
+    ['creditCardNumber', 'US', '4111-1111-1111-1111', '4111 1111 1111 1111'],
+    ['creditCardNumber', 'US', '378282246310005', '3782 822463 10005'],
+    ['creditCardExpiration', 'US', '12/30', '12/30'],
+    ['creditCardExpiration', 'US', '1230', '12/30'],
+  ])(
+    '%s (%s) %j is taken whole as %j, as typing it would be, and submitted',
+    async (type, region, text, expected) => {
+      const onSubmit = renderCodeForm(type, region);
+      fireEvent.changeText(input('code'), text);
+      expect(shown('code')).toBe(expected);
+      await submit();
+      expect(onSubmit).toHaveBeenCalledWith({ code: expect.objectContaining({ masked: expected }) });
+
+      // Typed key by key into a fresh field, the same text comes out the same.
+      screen.unmount();
+      renderCodeForm(type, region);
+      typeIn(input('code'), text);
+      expect(shown('code')).toBe(expected);
+    },
+  );
+
+  test.each<[SchemaType, string, string]>([
+    ['postalCode', 'GB', 'SW1A 1AAX'],
+    ['postalCode', 'US', '04101-12345'],
+    ['postalCode', 'US', 'SW1A 1AA'],
+    ['phone', 'US', '+1 (207) 555-0100 99'],
+    ['creditCardNumber', 'US', '4111 1111 1111 1111 1111 1'],
+    ['creditCardExpiration', 'US', '12/2030'],
+    ['bankRoutingNumber', 'US', '0110000159999'],
+    ['vin', 'US', '1HGCM82633A004352XYZ'],
+    ['vin', 'US', '1HGCM8263😀3A00435'],
+  ])('%s (%s) %j is refused with the field message, shown whole, never cut', async (type, region, text) => {
+    const onSubmit = renderCodeForm(type, region);
+    fireEvent.changeText(input('code'), text);
+    expect(shown('code')).toBe(text.toUpperCase());
+    await submit();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText(/^Code (is invalid|must be at most \d+ characters)$/)).toBeOnTheScreen();
+  });
+
+  test('a refused text is taken once it is put right, and a key press again drops what has no slot', async () => {
+    const onSubmit = renderCodeForm('postalCode', 'GB');
+    fireEvent.changeText(input('code'), 'SW1A 1AAX');
+    fireEvent.changeText(input('code'), 'SW1A 1AA');
+    expect(shown('code')).toBe('SW1A 1AA');
+    typeIn(input('code'), 'X');
+    expect(shown('code')).toBe('SW1A 1AA');
+    await submit();
+    expect(onSubmit).toHaveBeenCalledWith({
+      code: { masked: 'SW1A 1AA', unmasked: 'SW1A1AA', obfuscated: 'SW1A 1AA' },
+    });
+  });
+
+  test('a character outside the basic plane counts as one: typed, it is a key press the mask refuses', () => {
+    renderCodeForm('postalCode', 'GB');
+    typeIn(input('code'), 'SW');
+    // Two UTF-16 halves, one character: a key press, not a paste of two.
+    fireEvent.changeText(input('code'), `${shown('code')}😀`);
+    expect(shown('code')).toBe('SW');
+    typeIn(input('code'), '1A 1AA');
+    expect(shown('code')).toBe('SW1A 1AA');
   });
 });

@@ -1,23 +1,30 @@
 import { useCallback, useEffect, useRef } from 'react';
-import MaskInput, { type MaskArray, type MaskInputProps } from 'react-native-mask-input';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { MaskArray } from 'react-native-mask-input';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { textFieldSizeStyle, type TextFieldSize } from '@/design/styles/TextFieldSize';
 import { textFieldStyles } from '@/design/styles/textFieldStyles';
 import { useTextInputTheme } from '../fields/useTextInputTheme';
 import { formatMaskedText } from '../masks/formatMaskedText';
 import { sameMask, type MaskSettings } from '../masks/MaskSettings';
+import { takeText } from '../masks/takeText';
 import { useMaskSettingsFor } from '../masks/useMaskSettings';
 import { useStableMaskSettings } from '../masks/useStableMaskSettings';
 import type { MaskedTextFieldType } from './maskedTextFieldTypes';
 import { sameMaskedValue, type MaskedValue } from './MaskedValue';
 import { useMaskedTextFieldReducer } from './useMaskedTextFieldReducer';
 
-export type MaskedChangeHandler = (masked: string, unmasked: string, obfuscated: string) => void;
+/** Told each change; `refused` when the text is one the mask cannot take whole (see `MaskedValue`). */
+export type MaskedChangeHandler = (
+  masked: string,
+  unmasked: string,
+  obfuscated: string,
+  refused?: boolean,
+) => void;
 
 export interface MaskedTextFieldProps extends Omit<
-  MaskInputProps,
-  'mask' | 'value' | 'defaultValue' | 'onChangeText' | 'style' | 'editable'
+  TextInputProps,
+  'value' | 'defaultValue' | 'onChangeText' | 'style' | 'editable'
 > {
   /** Selects the mask; a name outside `maskedTextFieldTypes` gives no mask. */
   type: MaskedTextFieldType | (string & {});
@@ -37,22 +44,23 @@ export interface MaskedTextFieldProps extends Omit<
   onChangeText?: MaskedChangeHandler;
 }
 
-/** The mask's own settings win over the caller's; a setting the mask leaves open stays the caller's. */
-function definedSettings(settings: MaskSettings): MaskSettings {
+/**
+ * The mask's own settings win over the caller's; a setting the mask leaves open stays the caller's. The
+ * mask's length is kept by the field itself, in characters: the platform's limit would cut a pasted or
+ * filled-in text before the field sees it ("SW1A 1AA" into the seven slots of a postcode's first layout).
+ */
+function inputSettings({ maxLength, ...settings }: MaskSettings): Omit<MaskSettings, 'maxLength'> {
+  void maxLength;
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }
 
 const MOST_LAYOUT_CHOICES = 4;
 
 /** What a field that asks for capitals keeps: its letters in capitals, whatever the keyboard sent. */
-function inCase(value: MaskedValue, settings: MaskSettings): MaskedValue {
-  if (settings.autoCapitalize !== 'characters') return value;
-  return {
-    masked: value.masked.toUpperCase(),
-    unmasked: value.unmasked.toUpperCase(),
-    obfuscated: value.obfuscated.toUpperCase(),
-  };
-}
+const inCase = (text: string, settings: MaskSettings) =>
+  settings.autoCapitalize === 'characters' ? text.toUpperCase() : text;
+
+const characterCount = (text: string) => [...text].length;
 
 /**
  * The mask to lay a whole text out with. Layouts that depend on what was entered are chosen again from
@@ -86,6 +94,7 @@ export function MaskedTextField({
   style,
   placeholder,
   onChangeText,
+  maxLength: callerMaxLength,
   ...rest
 }: MaskedTextFieldProps) {
   const theme = useTextInputTheme();
@@ -103,16 +112,18 @@ export function MaskedTextField({
   // Changes are told at once, in the same update as the state, so an owner that hands the text back
   // never hands back an older one.
   const tell = useCallback((next: MaskedValue) => {
-    latest.current.onChangeText?.(next.masked, next.unmasked, next.obfuscated);
+    const { masked, unmasked, obfuscated, refused } = next;
+    if (refused) latest.current.onChangeText?.(masked, unmasked, obfuscated, true);
+    else latest.current.onChangeText?.(masked, unmasked, obfuscated);
   }, []);
 
+  // A whole text, laid out in the layout it chooses itself, or kept as given and refused.
   const setText = useCallback(
     (text: string) => {
-      const { settings } = latest.current;
-      const cased = settings.autoCapitalize === 'characters' ? text.toUpperCase() : text;
+      const cased = inCase(text, latest.current.settings);
       const mask = layoutFor(cased, latest.current.mask, latest.current.settingsFor);
-      const next = formatMaskedText(mask, cased);
       dispatch({ type: 'set_text', mask, text: cased });
+      const next = takeText(mask, cased);
       latest.current.state = next;
       tell(next);
     },
@@ -124,9 +135,9 @@ export function MaskedTextField({
     tell(latest.current.state);
   }, [tell]);
 
-  // A new layout re-lays the entered characters out.
+  // A new layout re-lays the entered characters out; a refused text stays as it was given.
   useEffect(() => {
-    setText(latest.current.state.unmasked);
+    if (!latest.current.state.refused) setText(latest.current.state.unmasked);
   }, [mask, setText]);
 
   // The owner's text: shown when it is not what the field already holds.
@@ -138,10 +149,19 @@ export function MaskedTextField({
     if (defaultValue) setText(defaultValue);
   }, [defaultValue, setText]);
 
-  const onEdit = (masked: string, unmasked: string, obfuscated: string) => {
+  const onEdit = (text: string) => {
     // Soft keyboards honour autoCapitalize, hardware keyboards and browsers do not.
-    const next = inCase({ masked, unmasked, obfuscated }, settings);
-    if (sameMaskedValue(next, latest.current.state)) return;
+    const cased = inCase(text, settings);
+    const current = latest.current.state;
+    // One character typed: what the mask has no slot for is dropped, as a key press that does nothing.
+    // Anything else (a paste, the browser's or the keyboard's filling in, a deletion) is a whole text.
+    const typed = !current.refused && characterCount(cased) === characterCount(current.masked) + 1;
+    if (!typed) {
+      setText(cased);
+      return;
+    }
+    const next = formatMaskedText(mask, cased);
+    if (sameMaskedValue(next, current)) return;
     dispatch({ type: 'set_all', ...next });
     latest.current.state = next;
     tell(next);
@@ -153,9 +173,10 @@ export function MaskedTextField({
     : [textFieldStyles.textField, textFieldStyles.disabledTextFieldStyle];
 
   return (
-    <MaskInput
+    <TextInput
       {...rest}
-      {...definedSettings(settings)}
+      {...(mask ? undefined : { maxLength: callerMaxLength })}
+      {...inputSettings(settings)}
       editable={isEditable}
       value={state.masked}
       placeholder={placeholder}

@@ -11,7 +11,7 @@ export function emptyOrAtLeast(schema: StringSchema, min: number): StringSchema 
     message: defaultLocale.string?.min,
     params: { min },
     skipAbsent: true,
-    test: (value) => value === '' || (value ?? '').length >= min,
+    test: (value) => value === '' || [...(value ?? '')].length >= min,
   });
 }
 

@@ -107,6 +107,29 @@ describe('masked-value validations', () => {
   });
 });
 
+/** A text its field's mask could not take whole, kept as it came. */
+const refused = (text: string) => ({ masked: text, unmasked: text, obfuscated: text, refused: true });
+
+describe('a text the field refused fails, even where its own rules would let it through', () => {
+  test.each<[ObjectMethod, string]>([
+    ['bankRoutingNumber', '0110000159999'],
+    ['percent', '1234.5'],
+    ['postalCode', 'SW1A 1AAX'],
+    ['year', 'abcd'],
+  ])('%s %j', (method, text) => {
+    const schema = object({ field: object().label(LABEL)[method]() });
+    expect(failure(schema, { field: refused(text) })).toBe(`mixed.default:${LABEL}`);
+  });
+
+  test.each<['year' | 'vin', string]>([
+    ['year', 'abcd'],
+    ['vin', 'NY100'],
+  ])('%s kept as plain text: %j', (method, text) => {
+    const schema = object({ field: string().label(LABEL)[method]() });
+    expect(failure(schema, { field: refused(text) })).toBe(`mixed.default:${LABEL}`);
+  });
+});
+
 describe('cancellation days', () => {
   const schema = () => object({ days: number().label(LABEL).cancellationDays() });
 

@@ -4,7 +4,7 @@ import { addMethod, object, string, type ObjectSchema, type StringSchema } from 
 
 import { validWhenEntered } from './maskRules';
 import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
-import { textOfMaskedValue } from './textOfMaskedValue';
+import { refusingRefusedText, textOfMaskedValue } from './textOfMaskedValue';
 import { useAlphaNumericMask } from './useAlphaNumericMask';
 
 declare module 'yup' {
@@ -47,5 +47,5 @@ addMethod(object, 'vin', function vin(this: ObjectSchema<object>) {
 });
 
 addMethod(string, 'vin', function vin(this: StringSchema) {
-  return vinRules(this.transform(textOfMaskedValue));
+  return refusingRefusedText(vinRules(this.transform(textOfMaskedValue)));
 });

@@ -4,7 +4,7 @@ import { addMethod, object, string, type ObjectSchema, type StringSchema } from 
 
 import { emptyOrAtLeast } from './maskRules';
 import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
-import { textOfMaskedValue } from './textOfMaskedValue';
+import { refusingRefusedText, textOfMaskedValue } from './textOfMaskedValue';
 import { useDigitMask } from './useDigitMask';
 
 declare module 'yup' {
@@ -33,5 +33,5 @@ addMethod(object, 'year', function year(this: ObjectSchema<object>) {
 });
 
 addMethod(string, 'year', function year(this: StringSchema) {
-  return yearRules(this.transform(textOfMaskedValue));
+  return refusingRefusedText(yearRules(this.transform(textOfMaskedValue)));
 });

@@ -37,14 +37,17 @@ describe('PhoneField', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(masked, digits, expect.any(String));
   });
 
-  test('a new region lays the entered digits out in its own layout, as far as its slots hold them', () => {
+  test('a new region lays the entered digits out in its own layout, or keeps them whole and refused', () => {
     const onChangeText = jest.fn();
     renderWithFormProviders(<PhoneField testID="phone" onChangeText={onChangeText} />, { market: 'US' });
     fireEvent.changeText(number(), '2075550142');
+    choose('GB');
+    expect(number()).toHaveDisplayValue('+44 (20) 755-50142');
+    // Eight slots cannot hold ten digits: none is dropped unseen, and the field's rules refuse them.
     choose('IE');
     expect(region()).toHaveTextContent('IE');
-    expect(number()).toHaveDisplayValue('+353 (2) 075-5501');
-    expect(onChangeText).toHaveBeenLastCalledWith('+353 (2) 075-5501', '20755501', expect.any(String));
+    expect(number()).toHaveDisplayValue('2075550142');
+    expect(onChangeText).toHaveBeenLastCalledWith('2075550142', '2075550142', '2075550142', true);
   });
 
   test('the chooser lists the four regions under the title "Phone Number"', () => {

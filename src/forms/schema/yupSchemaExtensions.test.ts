@@ -2,7 +2,16 @@ import './yupSchemaExtensions';
 import '../masks/useCreditCardNumberMask';
 
 import fc from 'fast-check';
-import { boolean, date, number, object, string, ValidationError, type AnySchema } from 'yup';
+import {
+  boolean,
+  date,
+  number,
+  object,
+  string,
+  ValidationError,
+  type AnySchema,
+  type StringSchema,
+} from 'yup';
 
 import { installMessageKeys } from '../testing/installMessageKeys';
 
@@ -135,5 +144,16 @@ describe('a null counts as absent', () => {
         },
       ),
     );
+  });
+});
+
+describe('string lengths count characters, not UTF-16 halves', () => {
+  test.each<[string, (schema: StringSchema) => StringSchema, string, string | null]>([
+    ['at most 3', (schema) => schema.max(3), '🏠🏠🏠', null],
+    ['at most 3', (schema) => schema.max(3), '🏠🏠🏠🏠', 'string.max:Street'],
+    ['at least 2', (schema) => schema.min(2), '🏠', 'string.min:Street'],
+    ['at least 2', (schema) => schema.min(2), 'a🏠', null],
+  ])('%s: %j', (_rule, rule, value, expected) => {
+    expect(failure(rule(string().label('Street')), value)).toBe(expected);
   });
 });

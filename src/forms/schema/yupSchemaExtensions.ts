@@ -5,7 +5,16 @@
  * required message. Loading this module installs them; it has no exports. The app entry loads it before the first screen, and every mask module
  * loads it before adding its own method, so whichever comes first installs them once.
  */
-import { addMethod, object, Schema, string, type ObjectSchema, type StringSchema } from 'yup';
+import {
+  addMethod,
+  defaultLocale,
+  object,
+  Schema,
+  string,
+  type ObjectSchema,
+  type Reference,
+  type StringSchema,
+} from 'yup';
 
 import type { MaskedValueShape } from './MaskedValueShape';
 
@@ -62,6 +71,34 @@ schemaPrototype.nullability = function nullability(this: WithNullability, nullab
   return next;
 };
 
+// Lengths count characters as a reader does (code points): "🏠" is one character, not two UTF-16 halves,
+// the same count as the masks' own.
+const characterCount = (text: string) => [...text].length;
+
+type LengthLimit = number | Reference<number>;
+
+for (const [name, within] of [
+  ['min', (count: number, limit: number) => count >= limit],
+  ['max', (count: number, limit: number) => count <= limit],
+] as const) {
+  addMethod(
+    string,
+    name,
+    function lengthLimit(this: StringSchema, limit: LengthLimit, message = defaultLocale.string?.[name]) {
+      return this.test({
+        name,
+        exclusive: true,
+        message,
+        params: { [name]: limit },
+        skipAbsent: true,
+        test(value) {
+          return within(characterCount(value as string), this.resolve(limit));
+        },
+      });
+    },
+  );
+}
+
 // Only the boolean true requires: a text "true" or a 1 in the context leaves the field optional.
 const isRequiredFlag = (flag: unknown) => flag === true;
 
@@ -96,5 +133,10 @@ addMethod(object, 'mask', function mask(this: ObjectSchema<object>, shape: Maske
     masked: complete(shape.masked),
     unmasked: complete(shape.unmasked),
     obfuscated: complete(shape.obfuscated),
+  }).test({
+    // A pasted or filled-in text the field's mask could not take whole is refused, never sent cut.
+    name: 'refused',
+    message: defaultLocale.mixed?.default,
+    test: (value) => (value as { refused?: unknown } | undefined)?.refused !== true,
   });
 });

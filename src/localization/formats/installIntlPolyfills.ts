@@ -34,6 +34,16 @@ function installCanonicalLocales(): void {
   });
 }
 
+/** Each facility's feature test, in the order the facilities install. */
+const lacking: [IntlFacility, () => boolean][] = [
+  ['canonicalLocales', () => lacksCanonicalLocales()],
+  ['locale', () => lacksLocale()],
+  ['pluralRules', () => lacksForAnyLocale(lacksPluralRules)],
+  ['dateTimeFormat', () => lacksForAnyLocale(lacksDateTimeFormat)],
+  ['numberFormat', () => true],
+  ['listFormat', () => lacksForAnyLocale(lacksListFormat)],
+];
+
 /**
  * The formatting facilities that the engine lacks, in the order they install: locale tags, plural
  * rules, date-time formatting with time-zone data, number formatting (always: the engines' currency
@@ -41,15 +51,7 @@ function installCanonicalLocales(): void {
  * engine has no data for one of the app's locales.
  */
 export function missingIntlFacilities(): IntlFacility[] {
-  const lacking: [IntlFacility, boolean][] = [
-    ['canonicalLocales', lacksCanonicalLocales()],
-    ['locale', lacksLocale()],
-    ['pluralRules', lacksForAnyLocale(lacksPluralRules)],
-    ['dateTimeFormat', lacksForAnyLocale(lacksDateTimeFormat)],
-    ['numberFormat', true],
-    ['listFormat', lacksForAnyLocale(lacksListFormat)],
-  ];
-  return lacking.filter(([, lacks]) => lacks).map(([facility]) => facility);
+  return lacking.filter(([, lacks]) => lacks()).map(([facility]) => facility);
 }
 
 /** Each facility's code with the data of the app's locales. */
@@ -64,8 +66,8 @@ const installers: Record<IntlFacility, () => void> = {
     require('@formatjs/intl-pluralrules/locale-data/fr.js');
     require('@formatjs/intl-pluralrules/locale-data/pl.js');
   },
-  // Its default time zone is what useDefaultTimeZoneInPolyfill sets; the build keeps the zones of the
-  // agencies' markets (babel.config.js). "fr" serves a French device's own default locale.
+  // Its default time zone is what useDefaultTimeZoneInPolyfill sets, with the whole time-zone data, as
+  // a device may be in any zone. "fr" serves a French device's own default locale.
   dateTimeFormat: () => {
     require('@formatjs/intl-datetimeformat/polyfill-force.js');
     require('@formatjs/intl-datetimeformat/add-all-tz.js');
@@ -103,9 +105,17 @@ const installers: Record<IntlFacility, () => void> = {
   },
 };
 
-/** Installs the facilities that the engine lacks (missingIntlFacilities) and returns them. */
+/**
+ * Installs the facilities that the engine lacks (missingIntlFacilities) and returns them. Each one is
+ * tested once those before it are in: the tests of the later ones match the app's locales through
+ * Intl.Locale, which an engine such as Hermes has only once its polyfill is installed.
+ */
 export function installIntlPolyfills(): IntlFacility[] {
-  const missing = missingIntlFacilities();
-  for (const facility of missing) installers[facility]();
-  return missing;
+  const installed: IntlFacility[] = [];
+  for (const [facility, lacks] of lacking) {
+    if (!lacks()) continue;
+    installers[facility]();
+    installed.push(facility);
+  }
+  return installed;
 }

@@ -14,8 +14,8 @@ function offsetZoneOf(now: Date): string {
 /**
  * Makes `timeZone` the date-time formatter's default where the installed formatter offers such a setting
  * (the polyfill on native). Engines with their own formatter already follow the device's zone. A zone
- * the build carries no data for (it keeps the markets' zones) gives way to the device clock's present
- * offset, so that times still read as the device shows them.
+ * the formatter's data does not know (one named after the data was published) gives way to the device
+ * clock's present offset, so that times still read as the device shows them.
  */
 export function setDefaultTimeZone(timeZone: string | null | undefined, now = new Date()): void {
   const dateTimeFormat = Intl.DateTimeFormat as SettableDateTimeFormat;

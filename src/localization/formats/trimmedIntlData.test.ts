@@ -13,7 +13,7 @@ import { loadModuleFile, readDataFile } from './testing/loadModuleFile';
  */
 
 interface KeptIntlData {
-  timeZones: string[];
+  zoneNames: string[];
   currencies: string[];
 }
 
@@ -56,6 +56,10 @@ function numberFormatFrom(plugins: PluginItem[]): NumberFormatter {
 const whole = dateTimeFormatFrom([]);
 const trimmed = dateTimeFormatFrom([trim]);
 
+const namedZones = ['America/Toronto', 'Europe/Warsaw', 'America/Los_Angeles', 'Europe/Dublin'];
+// Zones whose names the locale data leaves out, on both sides of the equator.
+const unnamedZones = ['Europe/Paris', 'Australia/Sydney', 'Asia/Tokyo'];
+
 // Winter and summer, and an evening that is already the next day in UTC.
 const instants = [Date.UTC(2024, 0, 31, 23, 30), Date.UTC(2025, 6, 4, 14, 5, 9), Date.UTC(1961, 3, 2, 6)];
 
@@ -80,7 +84,9 @@ describe('the trimmed date-time data', () => {
     [{ hour: 'numeric', minute: '2-digit', hourCycle: 'h23' }],
     [{ year: '2-digit', month: 'narrow' }],
   ] as [Intl.DateTimeFormatOptions][])('formats %j as the whole data does in every locale', (options) => {
-    for (const zone of ['America/Toronto', 'Europe/Warsaw', 'America/Los_Angeles', 'Europe/Dublin']) {
+    // The long and full time styles name the zone, which the locale data does only for the markets' zones.
+    const namesZone = options.timeStyle === 'long' || options.timeStyle === 'full';
+    for (const zone of [...namedZones, ...(namesZone ? [] : unnamedZones)]) {
       for (const locale of SupportedLocales) {
         const settings = { timeZone: zone, ...options };
         const expected = new whole(locale, settings);
@@ -104,19 +110,9 @@ describe('the trimmed date-time data', () => {
     expect(new trimmed(locale, { dateStyle, timeZone: 'UTC' }).format(Date.UTC(2024, 0, 31, 12))).toBe(text);
   });
 
-  test("every kept zone is in the package's data and keeps its whole history", () => {
-    const options: Intl.DateTimeFormatOptions = { dateStyle: 'short', timeStyle: 'long' };
-    const years = [1925, 1950, 1975, 2000, 2007, 2026, 2040];
-    for (const timeZone of kept.timeZones) {
-      const expected = new whole('en-US', { ...options, timeZone });
-      const actual = new trimmed('en-US', { ...options, timeZone });
-      for (const year of years)
-        for (const month of [0, 6])
-          expect([timeZone, actual.format(Date.UTC(year, month, 15, 12))]).toEqual([
-            timeZone,
-            expected.format(Date.UTC(year, month, 15, 12)),
-          ]);
-    }
+  test("keeps every zone of the package's data with its whole history", () => {
+    const zoneData = '@formatjs/intl-datetimeformat/add-all-tz.js';
+    expect(readDataFile(zoneData, [trim])).toEqual(readDataFile(zoneData));
   });
 
   test('a format asking for a zone name, which the app never does, gives its time without one', () => {
@@ -130,11 +126,6 @@ describe('the trimmed date-time data', () => {
     const read = (format: Intl.DateTimeFormat) => format.format(instants[0]).replace(/\s/g, ' ');
     expect(read(new whole('en-US', options))).toBe('6:30 PM EST');
     expect(read(new trimmed('en-US', options))).toBe('6:30 PM');
-  });
-
-  test('a zone outside the kept ones is not known to the trimmed data', () => {
-    expect(() => new whole('en-US', { timeZone: 'Asia/Tokyo' })).not.toThrow();
-    expect(() => new trimmed('en-US', { timeZone: 'Asia/Tokyo' })).toThrow(RangeError);
   });
 
   test('its locale texts are written in plain ASCII, which Hermes stores at a byte a character', () => {
@@ -165,22 +156,36 @@ describe('the default time zone on the trimmed data', () => {
   const now = new Date(Date.UTC(2025, 6, 15, 17, 45));
   const clock = { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' } as const;
 
-  // Some devices report a zone by an older name that links to a kept one.
-  test.each([
-    ['America/Toronto', '13:45'],
-    ['America/Montreal', '13:45'],
-    ['US/Pacific', '10:45'],
-    ['Europe/Warsaw', '19:45'],
-  ])('the kept zone %s becomes the default', (zone, shown) => {
-    setDefaultTimeZone(zone, now);
-    expect(new formatter('en-US', clock).format(now)).toBe(shown);
-  });
+  /** A device in summer whose clock stands `minutesAhead` of UTC. */
+  const deviceNow = (minutesAhead: number) => {
+    const date = new Date(now);
+    jest.spyOn(date, 'getTimezoneOffset').mockReturnValue(-minutesAhead);
+    return date;
+  };
+  const winter = Date.UTC(2026, 0, 15, 12);
+  const summer = Date.UTC(2026, 6, 15, 12);
 
-  test("a zone the build does not carry gives way to the device clock's offset, not UTC", () => {
-    // A device in India: its clock stands 5 h 30 ahead of UTC.
-    const inIndia = new Date(now);
-    jest.spyOn(inIndia, 'getTimezoneOffset').mockReturnValue(-330);
-    setDefaultTimeZone('Asia/Kolkata', inIndia);
+  // Each date at its own offset, not at the offset of the day the app started. Some devices report a
+  // zone by an older name that links to another.
+  test.each([
+    ['Europe/Paris', 120, '13:00', '14:00'],
+    ['Europe/Warsaw', 120, '13:00', '14:00'],
+    ['America/Toronto', -240, '07:00', '08:00'],
+    ['America/Montreal', -240, '07:00', '08:00'],
+    ['US/Pacific', -420, '04:00', '05:00'],
+    ['Australia/Sydney', 600, '23:00', '22:00'],
+    ['Asia/Kolkata', 330, '17:30', '17:30'],
+  ])(
+    'a device in %s formats January and July each at its own offset',
+    (zone, minutesAhead, january, july) => {
+      setDefaultTimeZone(zone, deviceNow(minutesAhead));
+      const format = new formatter('en-US', clock);
+      expect([format.format(winter), format.format(summer)]).toEqual([january, july]);
+    },
+  );
+
+  test("a zone the data does not know gives way to the device clock's offset, not UTC", () => {
+    setDefaultTimeZone('Asia/Not_Yet_Named', deviceNow(330));
     expect(new formatter('en-US', clock).format(now)).toBe('23:15');
   });
 });

@@ -15,8 +15,8 @@ export const translationEn = {
     Components: {
       CA: {
         Street: 'Street',
-        Street2: 'Street (line 2)',
-        Street3: 'Street (line 3)',
+        StreetLine2: 'Street, line 2',
+        StreetLine3: 'Street, line 3',
         Locality: 'City',
         AdministrativeDivision1: 'Province',
         AdministrativeDivision2: 'Municipality',
@@ -25,8 +25,8 @@ export const translationEn = {
       },
       GB: {
         Street: 'Street',
-        Street2: 'Street (line 2)',
-        Street3: 'Street (line 3)',
+        StreetLine2: 'Street, line 2',
+        StreetLine3: 'Street, line 3',
         Locality: 'Town',
         AdministrativeDivision1: 'Region',
         AdministrativeDivision2: 'County',
@@ -36,8 +36,8 @@ export const translationEn = {
       },
       US: {
         Street: 'Street',
-        Street2: 'Street (line 2)',
-        Street3: 'Street (line 3)',
+        StreetLine2: 'Street, line 2',
+        StreetLine3: 'Street, line 3',
         Locality: 'City',
         AdministrativeDivision1: 'State',
         AdministrativeDivision2: 'County',
@@ -330,6 +330,13 @@ export const translationEn = {
       AreYouSureLogout: 'Are you sure you want to logout?',
       Ascending: 'Ascending',
       AssignAgencyContactMessage: 'Please enter your username and password for access to the agency database',
+      AssistantEngineStatus: 'The conversation engine answered with status {{0}}.',
+      AssistantNoAnswer: 'The conversation engine did not answer.',
+      AssistantNoConnection: 'The assistant could not be reached. Please check your connection.',
+      AssistantNoConversation: 'The assistant answered without a conversation.',
+      AssistantNoEvents: 'The conversation engine answered with no events.',
+      AssistantStatusFailure: 'Response status did not indicate success. (statusCode = {{0}})',
+      AssistantStreamBroke: 'The conversation stream broke.',
       AssociatedItems: 'Associated Items',
       AtLeastCharPlural: 'At Least {{0}} Characters',
       AtLeastCharSingular: 'At Least {{0}} Character',
@@ -494,7 +501,7 @@ export const translationEn = {
       CreateAccount: 'Create Account',
       CreateAccountHint: 'Please enter your information to create an account.',
       CreateAccountUnconfirmed:
-        'The portal did not answer in time, so your account may already have been created. Sign in with the user name and password you chose, or try again.',
+        'The portal did not answer in time, so your account may already have been created. Login with the username and password you chose, or try again.',
       CreateNow: 'Create Now',
       CredentialsInUse: 'These credentials are already in use.',
       CreditCardExpiration: 'Credit Card Expiration',
@@ -802,6 +809,7 @@ export const translationEn = {
       Message: 'Message',
       MfaCodeEmailDirections:
         'For your protection, we need to verify your identity. We have sent a verification code to your email address. Please enter the code here.',
+      Microphone: 'Microphone',
       MiddleName: 'Middle Name',
       Miscellaneous: 'Miscellaneous',
       Miss: 'Miss',
@@ -919,7 +927,7 @@ export const translationEn = {
       Password: 'Password',
       PasswordChangeSuccess: 'Password Successfully Changed.',
       PasswordChangeUnconfirmed:
-        'The portal did not answer in time, so your password may already have been changed. Sign in with the new password, or try again.',
+        'The portal did not answer in time, so your password may already have been changed. Login with the new password, or try again.',
       PasswordExpired: 'Your password has expired.',
       PasswordLength: 'Password must be at least {{0}} characters long.',
       PasswordMismatch: 'Passwords do not match.',

@@ -38,11 +38,17 @@ export const translationEnCa: EnglishRegionalResource<'UploadFailed'> = {
       LoginWith: 'Log in with:',
       NaicsCodes: 'ABI Code(s)',
       NumbersAlphabetsOnly: 'Must contain numbers and alphabetical characters only',
+      PaymentMayHaveGoneThrough:
+        'The payment system did not answer in time, so your payment may have gone through. Please check with your broker before you pay again.',
       PaymentMethodCheckTotal: 'Payment Method: Cheque\n{{0}}',
+      PaymentResultUnreadable:
+        'Your payment may have gone through, but its result could not be read. Please contact your broker before you pay again.',
       PiiEmailDisclaimer: brokerageDisclaimer,
       PolicyExpiration: 'Policy Expiry',
       PostalCode: 'ZIP/Postal code',
       PrivacyPolicyUrl: 'https://www.veltrane.com/en-ca/privacy-policy',
+      RequestMayHaveBeenSent:
+        'We did not get an answer in time, so your request may have been sent all the same. Please check with your broker before you send it again.',
       SaveAutoIdGallery: 'Save liability card to Gallery',
       SaveAutoIdPhotos: 'Save liability card to Photos',
       SavedAutoIdCards: 'Saved liability cards',

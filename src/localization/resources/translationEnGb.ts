@@ -68,7 +68,11 @@ export const translationEnGb: EnglishRegionalResource<(typeof stringsLeftToEngli
       NoCarrierDisplayPermission: 'You do not have the rights to view insurers.',
       NoticeOfOption: 'Notice Of Option',
       NumbersAlphabetsOnly: 'Must contain numbers and alphabetical characters only',
+      PaymentMayHaveGoneThrough:
+        'The payment system did not answer in time, so your payment may have gone through. Please check with your broker before you pay again.',
       PaymentMethodCheckTotal: 'Payment Method: Cheque\n{{0}}',
+      PaymentResultUnreadable:
+        'Your payment may have gone through, but its result could not be read. Please contact your broker before you pay again.',
       PiiEmailDisclaimer:
         '** Any information entered submitted will be contained and displayed in plain text format within a confirmation note that is automatically emailed to you at your email address of record and also within a confirmation note that is automatically emailed and/or otherwise sent electronically to the brokerage.',
       PlateNumber: 'Registration Number',
@@ -79,6 +83,8 @@ export const translationEnGb: EnglishRegionalResource<(typeof stringsLeftToEngli
       Producer: 'Introducer',
       PswdCharsRequired_one: 'At least {{count}} character',
       PswdCharsRequired_other: 'At least {{count}} characters',
+      RequestMayHaveBeenSent:
+        'We did not get an answer in time, so your request may have been sent all the same. Please check with your broker before you send it again.',
       ScanCheck: 'Scan Cheque',
       SendToHolderViaUSMail: 'Send to holder via mail?',
       SendUSMail: 'Send US Mail?',

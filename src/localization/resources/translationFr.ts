@@ -17,8 +17,8 @@ export const translationFr: ForeignTranslationResource = {
     Components: {
       CA: {
         Street: 'Rue',
-        Street2: 'Rue (ligne 2)',
-        Street3: 'Rue (ligne 3)',
+        StreetLine2: 'Rue, ligne 2',
+        StreetLine3: 'Rue, ligne 3',
         Locality: 'Ville',
         AdministrativeDivision1: 'Province',
         AdministrativeDivision2: 'Municipalité',
@@ -27,8 +27,8 @@ export const translationFr: ForeignTranslationResource = {
       },
       GB: {
         Street: 'Rue',
-        Street2: 'Rue (ligne 2)',
-        Street3: 'Rue (ligne 3)',
+        StreetLine2: 'Rue, ligne 2',
+        StreetLine3: 'Rue, ligne 3',
         Locality: 'Ville',
         AdministrativeDivision1: 'Région',
         AdministrativeDivision2: 'Comté',
@@ -38,8 +38,8 @@ export const translationFr: ForeignTranslationResource = {
       },
       US: {
         Street: 'Rue',
-        Street2: 'Rue (ligne 2)',
-        Street3: 'Rue (ligne 3)',
+        StreetLine2: 'Rue, ligne 2',
+        StreetLine3: 'Rue, ligne 3',
         Locality: 'Ville',
         AdministrativeDivision1: 'État',
         AdministrativeDivision2: 'Comté',
@@ -336,6 +336,13 @@ export const translationFr: ForeignTranslationResource = {
       Ascending: 'Croissant',
       AssignAgencyContactMessage:
         "Veuillez entrer votre nom d'utilisateur et votre mot de passe pour accéder à la base de données du cabinet",
+      AssistantEngineStatus: 'Le moteur de conversation a répondu avec le statut {{0}}.',
+      AssistantNoAnswer: "Le moteur de conversation n'a pas répondu.",
+      AssistantNoConnection: "Impossible de joindre l'assistant. Vérifiez votre connexion.",
+      AssistantNoConversation: "L'assistant a répondu sans conversation.",
+      AssistantNoEvents: 'Le moteur de conversation a répondu sans aucun événement.',
+      AssistantStatusFailure: "Le statut de la réponse n'indique pas un succès. (statusCode = {{0}})",
+      AssistantStreamBroke: 'La conversation a été interrompue.',
       AssociatedItems: 'Éléments associés',
       AtLeastCharPlural: 'Au moins {{0}}\u00a0caractères',
       AtLeastCharSingular: 'Au moins {{0}}\u00a0caractère',
@@ -504,7 +511,7 @@ export const translationFr: ForeignTranslationResource = {
       CreateAccount: 'Créer un compte',
       CreateAccountHint: 'Veuillez entrer vos renseignements pour créer un compte.',
       CreateAccountUnconfirmed:
-        "Le portail n'a pas répondu à temps : votre compte a peut-être déjà été créé. Connectez-vous avec le nom d'utilisateur et le mot de passe choisis, ou réessayez.",
+        "Le portail n'a pas répondu à temps\u00a0: votre compte a peut-être déjà été créé. Connectez-vous avec le nom d'utilisateur et le mot de passe choisis, ou réessayez.",
       CreateNow: 'Créer maintenant',
       CredentialsInUse: 'Ces identifiants sont déjà utilisés.',
       CreditCardExpiration: 'Expiration de la carte de crédit',
@@ -819,6 +826,7 @@ export const translationFr: ForeignTranslationResource = {
       Message: 'Message',
       MfaCodeEmailDirections:
         'Pour votre protection, nous devons vérifier votre identité. Nous avons envoyé un code de vérification à votre adresse courriel. Veuillez entrer le code ici.',
+      Microphone: 'Microphone',
       MiddleName: 'Deuxième prénom',
       Miscellaneous: 'Divers',
       Miss: 'Mlle',
@@ -939,7 +947,7 @@ export const translationFr: ForeignTranslationResource = {
       Password: 'Mot de passe',
       PasswordChangeSuccess: 'Mot de passe modifié avec succès.',
       PasswordChangeUnconfirmed:
-        "Le portail n'a pas répondu à temps : votre mot de passe a peut-être déjà été modifié. Connectez-vous avec le nouveau mot de passe, ou réessayez.",
+        "Le portail n'a pas répondu à temps\u00a0: votre mot de passe a peut-être déjà été modifié. Connectez-vous avec le nouveau mot de passe, ou réessayez.",
       PasswordExpired: 'Votre mot de passe a expiré.',
       PasswordLength: 'Le mot de passe doit comporter au moins {{0}} caractères.',
       PasswordMismatch: 'Les mots de passe ne correspondent pas.',
@@ -1086,7 +1094,7 @@ export const translationFr: ForeignTranslationResource = {
       RequestDetails: 'Détails de la demande',
       RequestDetailsEmailAddress: 'Détails de la demande - Adresse courriel',
       RequestMayHaveBeenSent:
-        "Nous n'avons pas reçu de réponse à temps : votre demande a peut-être été envoyée malgré tout. Veuillez vérifier auprès de votre agence avant de l'envoyer de nouveau.",
+        "Nous n'avons pas reçu de réponse à temps\u00a0: votre demande a peut-être été envoyée malgré tout. Veuillez vérifier auprès de votre cabinet avant de l'envoyer de nouveau.",
       RequestSent: 'Votre demande a été envoyée.',
       RequiredFields: 'Champs obligatoires',
       Resend: 'Renvoyer',

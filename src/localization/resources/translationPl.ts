@@ -17,8 +17,8 @@ export const translationPl: PolishTranslationResource = {
     Components: {
       CA: {
         Street: 'Ulica',
-        Street2: 'Ulica (linia 2)',
-        Street3: 'Ulica (linia 3)',
+        StreetLine2: 'Ulica, wiersz 2',
+        StreetLine3: 'Ulica, wiersz 3',
         Locality: 'Miasto',
         AdministrativeDivision1: 'Państwo',
         AdministrativeDivision2: 'Gmina',
@@ -27,8 +27,8 @@ export const translationPl: PolishTranslationResource = {
       },
       GB: {
         Street: 'Ulica',
-        Street2: 'Ulica (linia 2)',
-        Street3: 'Ulica (linia 3)',
+        StreetLine2: 'Ulica, wiersz 2',
+        StreetLine3: 'Ulica, wiersz 3',
         Locality: 'Miasto',
         AdministrativeDivision1: 'Obszar',
         AdministrativeDivision2: 'Powiat',
@@ -38,8 +38,8 @@ export const translationPl: PolishTranslationResource = {
       },
       US: {
         Street: 'Ulica',
-        Street2: 'Ulica (linia 2)',
-        Street3: 'Ulica (linia 3)',
+        StreetLine2: 'Ulica, wiersz 2',
+        StreetLine3: 'Ulica, wiersz 3',
         Locality: 'Miasto',
         AdministrativeDivision1: 'Państwo',
         AdministrativeDivision2: 'Powiat',
@@ -334,6 +334,13 @@ export const translationPl: PolishTranslationResource = {
       Ascending: 'Rosnąco',
       AssignAgencyContactMessage:
         'Wprowadź nazwę użytkownika i hasło, aby uzyskać dostęp do bazy danych agencji',
+      AssistantEngineStatus: 'Silnik rozmowy odpowiedział statusem {{0}}.',
+      AssistantNoAnswer: 'Silnik rozmowy nie odpowiedział.',
+      AssistantNoConnection: 'Nie udało się połączyć z asystentem. Sprawdź połączenie.',
+      AssistantNoConversation: 'Asystent odpowiedział bez rozmowy.',
+      AssistantNoEvents: 'Silnik rozmowy odpowiedział bez zdarzeń.',
+      AssistantStatusFailure: 'Status odpowiedzi nie wskazuje powodzenia. (statusCode = {{0}})',
+      AssistantStreamBroke: 'Rozmowa została przerwana.',
       AssociatedItems: 'Powiązane elementy',
       AtLeastCharPlural: 'Co najmniej {{0}} znaków',
       AtLeastCharSingular: 'Co najmniej {{0}} znak',
@@ -498,7 +505,7 @@ export const translationPl: PolishTranslationResource = {
       CreateAccount: 'Utwórz konto',
       CreateAccountHint: 'Wprowadź swoje dane, aby utworzyć konto.',
       CreateAccountUnconfirmed:
-        'Portal nie odpowiedział na czas, więc Twoje konto mogło już zostać utworzone. Zaloguj się wybraną nazwą użytkownika i hasłem albo spróbuj ponownie.',
+        'Portal nie odpowiedział na czas, więc Twoje konto mogło już zostać utworzone. Zaloguj się, używając wybranej nazwy użytkownika i hasła, albo spróbuj ponownie.',
       CreateNow: 'Utwórz teraz',
       CredentialsInUse: 'Te dane logowania są już używane.',
       CreditCardExpiration: 'Data ważności karty kredytowej',
@@ -811,6 +818,7 @@ export const translationPl: PolishTranslationResource = {
       Message: 'Wiadomość',
       MfaCodeEmailDirections:
         'Dla Twojego bezpieczeństwa musimy zweryfikować Twoją tożsamość. Wysłaliśmy kod weryfikacyjny na Twój adres e-mail. Wprowadź go tutaj.',
+      Microphone: 'Mikrofon',
       MiddleName: 'Drugie imię',
       Miscellaneous: 'Różne',
       Miss: 'Panna',
@@ -928,7 +936,7 @@ export const translationPl: PolishTranslationResource = {
       Password: 'Hasło',
       PasswordChangeSuccess: 'Hasło zostało zmienione.',
       PasswordChangeUnconfirmed:
-        'Portal nie odpowiedział na czas, więc Twoje hasło mogło już zostać zmienione. Zaloguj się nowym hasłem albo spróbuj ponownie.',
+        'Portal nie odpowiedział na czas, więc Twoje hasło mogło już zostać zmienione. Zaloguj się, używając nowego hasła, albo spróbuj ponownie.',
       PasswordExpired: 'Twoje hasło wygasło.',
       PasswordLength: 'Hasło musi mieć co najmniej {{0}} znaków.',
       PasswordMismatch: 'Hasła nie są zgodne.',
@@ -1075,7 +1083,7 @@ export const translationPl: PolishTranslationResource = {
       RequestDetails: 'Szczegóły wniosku',
       RequestDetailsEmailAddress: 'Szczegóły wniosku – adres e-mail',
       RequestMayHaveBeenSent:
-        'Nie otrzymaliśmy odpowiedzi na czas, więc Twój wniosek mógł zostać mimo to wysłany. Przed ponownym wysłaniem skontaktuj się z agencją.',
+        'Nie otrzymaliśmy odpowiedzi na czas, więc Twój wniosek mógł mimo to zostać wysłany. Przed ponownym wysłaniem skontaktuj się ze swoją agencją.',
       RequestSent: 'Twój wniosek został wysłany.',
       RequiredFields: 'Pola wymagane',
       Resend: 'Wyślij ponownie',

@@ -113,7 +113,7 @@ function problemsAgainstEnglish(table: TranslationResource, differences: Allowed
 describe('translation tables', () => {
   test('English holds every key it is known by', () => {
     const strings = translationEn.translation.Strings;
-    expect(Object.keys(strings)).toHaveLength(1075);
+    expect(Object.keys(strings)).toHaveLength(1083);
     expect(
       Object.keys(translationEn.translation.Yup).map(
         (type) => Object.keys(translationEn.translation.Yup[type as 'mixed']).length,
@@ -170,7 +170,7 @@ describe('translation tables', () => {
   )('%s names the three street lines of every country apart', (_key, table) => {
     const components = componentsOf(table as TranslationResource)!;
     for (const [country, labels] of Object.entries(components)) {
-      const lines = [labels.Street, labels.Street2, labels.Street3];
+      const lines = [labels.Street, labels.StreetLine2, labels.StreetLine3];
       expect([country, new Set(lines.map((text) => text.trim())).size]).toEqual([country, 3]);
     }
   });
@@ -223,6 +223,10 @@ describe('texts the tables must hold word for word', () => {
     ['es', 'Strings.ConvenienceFeePercent', 'Cargo por servicio **({{0}})**'],
     ['es', 'Strings.Ms', 'Sra.'],
     ['es', 'Countries.US', 'Estados Unidos'],
+    ['es', 'Strings.Prefix', 'Prefix'],
+    // One text for every count, so it must read right for one as for many.
+    ['es', 'Strings.NewCount', '{{0}} nuevo(s)'],
+    ['es', 'Strings.SelectedQuantityFormat', '{{0}} seleccionado(s)'],
     ['fr', 'Strings.DeleteWarning', `Êtes-vous sûr de vouloir supprimer «${NBSP}{{0}}${NBSP}»?`],
     ['fr', 'Strings.ConvenienceFeeForCreditPercent', 'Frais de commodité **pour carte de crédit ({{0}})**'],
     ['fr', 'Strings.PswdCharsRequired_one', `Au moins {{count}}${NBSP}caractère`],
@@ -303,5 +307,49 @@ describe('no-break spaces the tables must keep', () => {
     expect([string.min, string.max, string.length, array.min, array.max, array.length]).toEqual(
       Array(6).fill(expect.stringMatching(/\}\}\u00a0\S/)),
     );
+  });
+});
+
+describe("the texts of a lost or unconfirmed answer, in each table's own terms", () => {
+  const keys = [
+    'CreateAccountUnconfirmed',
+    'PasswordChangeUnconfirmed',
+    'PaymentMayHaveGoneThrough',
+    'PaymentResultUnreadable',
+    'RequestMayHaveBeenSent',
+    'SendAgainQuestion',
+  ];
+  const textsOf = (resource: keyof typeof translationResources) => {
+    const { Strings } = translationResources[resource].translation as { Strings?: Record<string, string> };
+    // A key a regional table leaves out reads English's text.
+    const strings = { ...translationEn.translation.Strings, ...Strings } as Record<string, string>;
+    return keys.map((key) => [key, strings[key]]);
+  };
+  const breaking = (resource: keyof typeof translationResources, rule: (text: string) => boolean) =>
+    textsOf(resource)
+      .filter(([, text]) => !rule(text))
+      .map(([key]) => key);
+
+  test.each([
+    ['en', 'username and Login as the table writes them', (text: string) => !/user name|sign in/i.test(text)],
+    ['en-CA', 'broker, never agency', (text: string) => !/agency/i.test(text)],
+    ['en-GB', 'broker, never agency', (text: string) => !/agency/i.test(text)],
+    ['es', 'no comma before "o inténtelo"', (text: string) => !text.includes(', o inténtelo')],
+    ['fr', 'cabinet, never agence', (text: string) => !/agence/i.test(text)],
+    ['fr', 'a no-break space before every colon', (text: string) => !/[^\u00a0]:/.test(text)],
+    ['pl', 'one form of "ze swoją agencją"', (text: string) => !/ z agencją/.test(text)],
+    ['pl', 'natural word order', (text: string) => !/zostać mimo to|Zaloguj się (wybraną|nowym)/.test(text)],
+  ] as const)('%s: %s', (resource, _rule, rule) => {
+    expect(breaking(resource, rule)).toEqual([]);
+  });
+
+  test('Polish calls a street line "wiersz"', () => {
+    const components = translationResources.pl.translation.Components as Record<
+      string,
+      Record<string, string>
+    >;
+    for (const labels of Object.values(components)) {
+      expect([labels.StreetLine2, labels.StreetLine3]).toEqual(['Ulica, wiersz 2', 'Ulica, wiersz 3']);
+    }
   });
 });

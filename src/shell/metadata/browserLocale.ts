@@ -3,7 +3,10 @@ import type { DeviceLocale } from './useDeviceLocale';
 /** The browser's first preferred language and its region, from `navigator`; "en-US" when none. */
 export function browserLocale(): DeviceLocale {
   const languageTag =
-    navigator.languages?.[0] || navigator.language || Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+    navigator.languages?.[0] ||
+    navigator.language ||
+    Intl.DateTimeFormat().resolvedOptions().locale ||
+    'en-US';
   let regionCode: string | undefined;
   try {
     regionCode = new Intl.Locale(languageTag).region;

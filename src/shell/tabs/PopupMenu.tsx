@@ -162,13 +162,7 @@ export default function PopupMenu({ isOpen, items, state, onClose }: PopupMenuPr
   const [{ newDocumentCount, updateNewDocumentCount }] = useUserSession();
   const { t } = useStrings();
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={t('More')}
-    >
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} aria-label={t('More')}>
       <Pressable style={PopupMenuStyles.backdrop} onPress={onClose} testID="popupMenuBackdrop">
         {/* Presses inside the sheet must not reach the backdrop. */}
         <Pressable style={PopupMenuStyles.sheet} testID="popupMenu">

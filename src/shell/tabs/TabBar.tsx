@@ -1,9 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 
 import { useLogout } from '@/components/pages/Login/session/useLogout';
 import { useUserSession } from '@/core/session/useUserSession';
+import { unlessNavigationHeld } from '@/core/navigation/navigationHold';
 import type { Link } from '@/core/portal/Link';
 import Button from '@/design/controls/Button';
 import ChevronUpIcon from '@/design/icons/drawings/ChevronUpIcon';
@@ -14,7 +16,6 @@ import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { useKeyboardVisibility } from '@/design/templates/useKeyboardVisibility';
 import { useTheme } from '@/design/theme/ThemeContext';
 import { useStrings } from '@/localization/useStrings';
-import { CachedSvgUri } from './CachedSvgUri';
 import { mapLinkName } from './mapLinkName';
 import { openLink } from './openLink';
 import PopupMenu from './PopupMenu';
@@ -41,6 +42,8 @@ export const TabBarStyles = createStyleSheet({
   slot: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   tabButton: { flex: 1, paddingHorizontal: Spacing.XX_SMALL, paddingVertical: Spacing.X_SMALL },
   tabContent: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  // Never squeezed by a label of two lines: the drawing keeps its 24 by 24.
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, flexShrink: 0 },
   tabText: { textAlign: 'center', marginTop: Spacing.XX_SMALL },
   mark: {
     position: 'absolute',
@@ -68,6 +71,9 @@ export const TabBarStyles = createStyleSheet({
   pressed: { opacity: Opacity.HALF },
 });
 
+/** An icon that cannot be fetched is left out: the tab shows its text. */
+const drawNoIcon = () => undefined;
+
 interface TabButtonProps {
   link: Link;
   selected: boolean;
@@ -87,9 +93,17 @@ function TabButton({ link, selected, onPress, testID }: TabButtonProps) {
       testID={testID}
     >
       <View style={TabBarStyles.tabContent}>
-        {/* The session fetches every link icon into the drawing cache: the bar draws that copy. */}
+        {/* Drawn straight from its address as the bar mounts; the box keeps it square. */}
         {link.icon ? (
-          <CachedSvgUri uri={link.icon} width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} fill={color} />
+          <View style={TabBarStyles.icon} testID={`${testID}_icon`}>
+            <SvgUri
+              uri={link.icon}
+              width={TAB_ICON_SIZE}
+              height={TAB_ICON_SIZE}
+              fill={color}
+              onError={drawNoIcon}
+            />
+          </View>
         ) : null}
         {link.text ? (
           <Subtext
@@ -132,9 +146,9 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
   const items = useMemo(
     () =>
       popupMenuItems(screens, t, {
-        open: (link) => openLink(navigation, link),
-        navigate: (routeName) => navigation.navigate(routeName),
-        logout,
+        open: unlessNavigationHeld((link: Link) => openLink(navigation, link)),
+        navigate: unlessNavigationHeld((routeName: string) => navigation.navigate(routeName)),
+        logout: unlessNavigationHeld(logout),
       }),
     [screens, t, navigation, logout],
   );
@@ -156,7 +170,7 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
           <TabButton
             link={link}
             selected={focusedName !== undefined && focusedName === mapLinkName(link)}
-            onPress={() => openLink(navigation, link)}
+            onPress={unlessNavigationHeld(() => openLink(navigation, link))}
             testID={`tabBarButton_${position}`}
           />
         </View>
@@ -181,7 +195,7 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
           role="button"
           aria-label={t('More')}
           aria-expanded={menuOpen}
-          onPress={() => setMenuOpen(true)}
+          onPress={unlessNavigationHeld(() => setMenuOpen(true))}
           style={({ pressed }) => [TabBarStyles.menuButton, pressed ? TabBarStyles.pressed : null]}
           testID="popupMenuButton"
         >

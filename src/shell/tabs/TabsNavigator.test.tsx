@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, Linking, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { addFault, loggedRequests, sandboxOrigin, type Fault } from '@sandbox';
 import { NotificationEvent } from '@/core/notifications/NotificationEvent';
 import { NotificationService } from '@/core/notifications/NotificationService';
+import { holdNavigation } from '@/core/navigation/navigationHold';
 import { LinkType } from '@/core/portal/LinkType';
 import { getStyleVariable } from '@/design/styles/createStyleSheet';
 import { menuLink, renderSignedIn, sessionWith, settle, tabLink } from './testing/renderSignedIn';
@@ -92,6 +93,21 @@ describe('tab bar', () => {
     expect(selectedTabs()).toEqual([2]);
   });
 
+  test('while navigation is held, no tab, menu row or menu opens; once released they do', () => {
+    const { currentRoute } = renderSignedIn(sessionWith(links));
+    const release = holdNavigation();
+    try {
+      fireEvent.press(screen.getByTestId('tabBarButton_2'));
+      fireEvent.press(screen.getByTestId('popupMenuButton'));
+      expect(screen.queryByTestId('popupMenu')).toBeNull();
+      expect(currentRoute()).toBe('Home');
+    } finally {
+      release();
+    }
+    fireEvent.press(screen.getByTestId('tabBarButton_2'));
+    expect(currentRoute()).toBe('DocumentsList');
+  });
+
   test('hides while the keyboard is open', () => {
     const listeners = new Map<string, () => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
@@ -154,7 +170,7 @@ describe('pop-up menu', () => {
     await waitFor(() => expect(within(row).UNSAFE_getByType(SvgXml).props.xml).toContain('<svg'));
   });
 
-  test('a tab and a menu row with the same icon draw the one copy the cache fetched once', async () => {
+  test('a tab draws its icon from its address as it mounts; a menu row draws the cache copy', async () => {
     renderSignedIn(
       sessionWith([
         tabLink(LinkType.Policies, 'Policies', { icon: ICON }),
@@ -162,12 +178,14 @@ describe('pop-up menu', () => {
       ]),
     );
     const tab = screen.getByTestId('tabBarButton_0');
+    expect(within(tab).UNSAFE_getByType(SvgUri).props.uri).toBe(ICON);
     await waitFor(() => expect(within(tab).UNSAFE_getByType(SvgXml).props.xml).toContain('<svg'));
     openMenu();
-    expect(within(screen.getByTestId('popupMenuItem_0')).UNSAFE_getByType(SvgXml).props.xml).toContain(
-      '<svg',
+    await waitFor(() =>
+      expect(within(screen.getByTestId('popupMenuItem_0')).UNSAFE_getByType(SvgXml).props.xml).toContain(
+        '<svg',
+      ),
     );
-    expect(loggedRequests().filter((request) => request.path.endsWith('/vehicles.svg'))).toHaveLength(1);
   });
 
   test.each<[string, Omit<Fault, 'path'>]>([

@@ -3,6 +3,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import { AccountContactButton } from '@/components/pages/Login/AccountContact/AccountContactButton';
+import { PaymentSessionProvider } from '@/components/pages/Payment';
 import {
   AccountContactButtonContext,
   type AccountContactButtonSlot,
@@ -109,5 +110,10 @@ export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
     ),
     [],
   );
-  return <UserSessionProvider value={value}>{navigator}</UserSessionProvider>;
+  // The session's payments outlive the billing tab: a payment left running, and a sale to retry.
+  return (
+    <UserSessionProvider value={value}>
+      <PaymentSessionProvider>{navigator}</PaymentSessionProvider>
+    </UserSessionProvider>
+  );
 }

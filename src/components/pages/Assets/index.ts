@@ -13,6 +13,8 @@ export {
 export { default as ChangeRequestForm, type ChangeRequestFormProps } from './ChangeRequest/ChangeRequestForm';
 export { ChangeRequestInfo } from './ChangeRequest/ChangeRequestInfo';
 export type { ChangeRequestMode } from './ChangeRequest/ChangeRequestMode';
+export { trackedSubmission } from './ChangeRequest/trackedSubmission';
+export { useGuardedSubmit } from './ChangeRequest/useGuardedSubmit';
 export { useChangeRequestFormSchema } from './ChangeRequest/useChangeRequestFormSchema';
 export { fromCommonAddress, toCommonAddress } from './Locations/commonAddress';
 export { LocationApi } from './Locations/LocationApi';

@@ -12,6 +12,7 @@ import type { ListItemAction, ListItemProps } from '@/design/lists/ListItemProps
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
 import ListTemplate from '@/design/templates/ListTemplate';
+import { useDeviceSearchedRows } from '@/design/templates/useDeviceSearchedList';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from './CertificateContext';
 import type { HolderMode } from './certificateReducer';
@@ -19,10 +20,10 @@ import { isA28 } from './holder/HolderModel';
 import { useCertificateHolderModel } from './useCertificateHolderModel';
 import { useCertificateHolders, type HolderKind, type HolderRow } from './useCertificateHolders';
 import { useEndorsements } from './useEndorsements';
-import { useSearchedList } from './useSearchedList';
 
 const HOME: HomeProps = { enabled: true };
 const VIEW_ONLY: SelectionProps<HolderRow> = { type: 'view-only' };
+const NO_HOLDERS: never[] = [];
 
 interface HolderActionHandlers {
   addAllowed: boolean;
@@ -54,10 +55,13 @@ export default function CertificateHolderListPage() {
   const [filter, setFilter] = useState<HolderKind>('my-holders');
   const [name, setName] = useState('');
   const [listState, reload] = useCertificateHolders(name, filter);
-  const { rows, emptyProps, listLoading, searchText, onSearch, refreshProps } = useSearchedList(
-    listState,
-    reload,
-  );
+  const {
+    rows = NO_HOLDERS,
+    failure: emptyProps,
+    listLoading,
+    searchProps,
+    refreshProps,
+  } = useDeviceSearchedRows(listState, reload, { keepWhileReading: true });
   useEffectUpdate(() => reload(), [filter]);
 
   const addAllowed = filter !== 'global-holders' && permissions.addEditHolder;
@@ -168,12 +172,12 @@ export default function CertificateHolderListPage() {
       emptyProps={emptyProps ?? { addButtonLabel: t('AddAHolder') }}
       searchProps={{
         enabled: true,
-        searchValue: searchText,
+        searchValue: searchProps.searchValue,
         searchMode: 'on-submit',
         placeholder: t('Search'),
         onValueChange: (text, submitted) => {
           setName(text);
-          onSearch(text, submitted);
+          searchProps.onValueChange(text, submitted);
         },
       }}
       filterProps={{

@@ -1,6 +1,5 @@
 import { addFault, loggedRequests } from '@sandbox';
 import { signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
-import type { LibraryItem } from './records/LibraryItem';
 import { TextLibraryApi } from './TextLibraryApi';
 
 const library = new TextLibraryApi(signedInConfiguration());
@@ -10,7 +9,7 @@ describe('the text library', () => {
   it('reads the texts with every page at once, an absent date off as no date', async () => {
     const response = await library.getLibraryItemList(2002);
     expect(response.isSuccess()).toBe(true);
-    const items = (response.result as LibraryItem[] | undefined) ?? [];
+    const items = response.items;
     expect(items.map((item) => [item.libraryKey, item.title])).toEqual([
       [7301, 'Additional insured'],
       [7302, 'Waiver of subrogation'],
@@ -28,7 +27,7 @@ describe('the text library', () => {
     [null, undefined],
   ])('reads a date off of %p as %p', async (dateOff, time) => {
     addFault({ path: PATH, body: { status: 'success', result: [{ libraryKey: 1, title: 'T', dateOff }] } });
-    const [item] = ((await library.getLibraryItemList(2002)).result as LibraryItem[] | undefined) ?? [];
+    const [item] = (await library.getLibraryItemList(2002)).items;
     expect(item.dateOff?.getTime()).toBe(time);
   });
 

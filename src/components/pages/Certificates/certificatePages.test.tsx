@@ -132,7 +132,7 @@ describe('the template list', () => {
     expect(restingShadow).not.toBe(0.5);
   });
 
-  it('keeps the rows it had when a reload fails, and shows the generic alert', async () => {
+  it('a reload that fails shows the generic alert and Retry in place of the rows read before', async () => {
     renderCertificates();
     await rowsLoaded(3);
     addFault({
@@ -141,12 +141,18 @@ describe('the template list', () => {
       status: 500,
       body: '<html>Down</html>',
       contentType: 'text/html',
+      times: 1,
     });
     submitSearch('Property');
     await waitFor(() => expect(alertMessages()).toEqual([ERROR_OCCURRED]));
-    // The rows read before stay, narrowed by the search on the device.
-    expect(shownRows().map((row) => row[0])).toContain('Property Evidence');
-    expect(loggedRequests(TEMPLATES)).toHaveLength(2);
+    // The rows of the answer before are no answer to this search: the failure says so instead.
+    const retry = await screen.findByTestId('retryButton');
+    expect(shownRows()).toEqual([]);
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    await waitFor(() => expect(shownRows().map((row) => row[0])).toContain('Property Evidence'));
+    expect(loggedRequests(TEMPLATES)).toHaveLength(3);
   });
 
   it('opens a blank template; a failed preview alerts and the same row previews again', async () => {

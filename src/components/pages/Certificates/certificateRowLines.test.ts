@@ -41,6 +41,16 @@ describe("an issued certificate's row", () => {
       { heading: 'City' },
     ],
     [
+      "no date line for .NET's empty date, never 1/1/01",
+      { holderName: 'City', templateExpiration: '0001-01-01T00:00:00' },
+      { heading: 'City' },
+    ],
+    [
+      'an ASP.NET date on its own calendar day',
+      { holderName: 'City', templateExpiration: '/Date(1751241600000)/' },
+      { heading: 'City', expires: '6/30/25' },
+    ],
+    [
       'nothing for nulls and blanks',
       { certDescription: null, holderName: ' ', descriptionOfOps: '', templateExpiration: null },
       {},

@@ -1,16 +1,10 @@
 import { downloadedBodyKind } from '@/core/files/downloadedBodyKind';
-import { cacheDirectory, FileUtils } from '@/core/files/FileUtils';
-import { LocalFileSystem } from '@/core/files/LocalFileSystem';
-import { DownloadResponse } from '@/core/records/DownloadResponse';
-import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
+import { discardDownload, keepDownloadAs } from '@/core/files/keepDownloadAs';
+import type { DownloadResponse } from '@/core/records/DownloadResponse';
 
 /** "CertificatePreview_" and the time as ISO UTC text with milliseconds. */
 export function certificateFileName(now: Date = new Date()): string {
   return `CertificatePreview_${now.toISOString()}`;
-}
-
-async function discard(uri: string): Promise<void> {
-  if (uri) await LocalFileSystem.deleteAsync(uri).catch(() => undefined);
 }
 
 /**
@@ -25,20 +19,13 @@ export async function savePdf(
   failure: string,
 ): Promise<DownloadResponse> {
   if (!download.isSuccessStatusCode || (await downloadedBodyKind(download.uri, download.type)) !== 'other') {
-    await discard(download.uri);
+    await discardDownload(download.uri);
     throw new Error(failure);
   }
-  const moved = await FileUtils.moveFileAsync(cacheDirectory, download.uri, `${name}.pdf`);
-  if (!moved.success) {
-    await discard(download.uri);
-    throw new Error('File Error: The downloaded certificate could not be saved.');
-  }
-  if (moved.file.uri !== download.uri) await discard(download.uri);
-  await TemporaryFileCollectorModule.markForDeletion(moved.file.uri);
-  return new DownloadResponse({
-    statusCode: download.statusCode,
-    type: download.type,
+  return keepDownloadAs(
+    download,
+    `${name}.pdf`,
     name,
-    uri: moved.file.uri,
-  });
+    () => new Error('File Error: The downloaded certificate could not be saved.'),
+  );
 }

@@ -40,7 +40,7 @@ export function useCertificateHolderModel(
         : holderInfo?.isGlobal
           ? await getGlobalHolderWithAoi(api, insuredKey, holderInfo.holderKey ?? 0, templateKey)
           : await getHolderWithAoi(api, insuredKey, holderInfo?.holderKey || holderKey, templateKey);
-    const model = (response.result as HolderModel[] | undefined)?.[0];
+    const model = response.first;
     // A successful answer without a model is as useless as a failed one.
     if (!response.isSuccess() || !model) throw new Error(HolderModelError);
     model.agencyContactKey = contactKey;

@@ -59,7 +59,7 @@ export function useCertificateHolders(name: string, kind: HolderKind): [AsyncSta
         new GlobalHolderListSearchRequest({ name }),
       );
       if (!response.isSuccess()) throw new Error(HolderListError);
-      return ((response.result as GlobalHolderItem[] | undefined) ?? []).map(globalHolderRow);
+      return response.items.map(globalHolderRow);
     }
     const query = new HolderListSearchRequest({
       activeOnly: true,
@@ -68,6 +68,6 @@ export function useCertificateHolders(name: string, kind: HolderKind): [AsyncSta
     });
     const response = await getHolderList(api, insuredKey, query);
     if (!response.isSuccess()) throw new Error(HolderListError);
-    return ((response.result as HolderItem[] | undefined) ?? []).map(holderRow);
+    return response.items.map(holderRow);
   });
 }

@@ -4,9 +4,9 @@ import type { AsyncState } from '@/core/async/AsyncState';
 import type { Trigger } from '@/core/async/useTrigger';
 import { DISABLED, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListTemplateProps } from '@/design/templates/ListTemplate';
+import { useDeviceSearchedRows } from '@/design/templates/useDeviceSearchedList';
 import { useRowPdf } from './useRowPdf';
 import { searchable, type Searchable } from './searchable';
-import { useSearchedList } from './useSearchedList';
 
 const HOME: HomeProps = { enabled: true };
 
@@ -24,6 +24,8 @@ type SharedProps<Row> = Pick<
   | 'loading'
 >;
 
+const NO_ROWS: never[] = [];
+
 /**
  * A certificate list searched on the device in the server's order (newest first for issued
  * certificates), with its rows' PDF preview. `shown` leaves out the rows that would have nothing to
@@ -35,7 +37,13 @@ export function useCertificateList<T, K extends keyof T & string>(
   pdf: 'template' | 'issued',
   shown: (row: T) => boolean,
 ): { preview: (key: number) => void; listProps: SharedProps<Searchable<T, K>> } {
-  const { rows, emptyProps, listLoading, searchProps, refreshProps } = useSearchedList(listState, reload);
+  const {
+    rows = NO_ROWS,
+    failure: emptyProps,
+    listLoading,
+    searchProps,
+    refreshProps,
+  } = useDeviceSearchedRows(listState, reload, { keepWhileReading: true });
   const items = useMemo(() => searchable(rows.filter(shown), searched), [rows, shown, searched]);
   const { preview, loading: pageLoading } = useRowPdf(pdf);
   return {

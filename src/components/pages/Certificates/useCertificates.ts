@@ -25,6 +25,6 @@ export function useCertificates(): [AsyncState<CertificateListSearchResponse[]>,
     });
     const response = await getCertificateList(new CertificateApi(configuration), insuredKey, query);
     if (!response.isSuccess()) throw new Error(CertificateListError);
-    return (response.result as CertificateListSearchResponse[] | undefined) ?? [];
+    return response.items;
   });
 }

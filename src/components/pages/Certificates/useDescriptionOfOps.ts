@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useAsyncRetry } from '@/core/async/useAsyncRetry';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
-import type { LibraryItem } from './records/LibraryItem';
 import { TextLibraryApi } from './TextLibraryApi';
 
 export const TextLibraryError =
@@ -17,7 +16,7 @@ export function useDescriptionOfOps() {
   const [state, reload] = useAsyncRetry(1, true, async () => {
     const response = await new TextLibraryApi(configuration).getLibraryItemList(insuredKey);
     if (!response.isSuccess()) throw new Error(TextLibraryError);
-    return (response.result as LibraryItem[] | undefined) ?? [];
+    return response.items;
   });
   const response = state.response;
   // Committed or not, the lookup reads the whole library again; the list narrows it on the device.

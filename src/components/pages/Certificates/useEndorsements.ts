@@ -19,6 +19,6 @@ export function useEndorsements(holderKey: number): [AsyncState<EndorsementModel
     const request = new EndorsementListSearchRequest({ endorsementType: EndorsementType.All, holderKey });
     const response = await getEndorsementList(new AttachmentApi(configuration), insuredKey, request);
     if (!response.isSuccess()) throw new Error(EndorsementsError);
-    return (response.result as EndorsementModel[] | undefined) ?? [];
+    return response.items;
   });
 }

@@ -5,6 +5,7 @@ import { toError } from '@/core/async/useAsync';
 import { isNoAnswer } from '@/core/http/isNoAnswer';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
+import { refused, sendOnce, showOutcomeAlert, taken, type SendOutcome } from '@/design/alerts/sendOnce';
 import { useResendGuard } from '@/design/alerts/useResendGuard';
 import { CertificateApi } from './CertificateApi';
 import { useCertificateContext } from './CertificateContext';
@@ -41,7 +42,15 @@ export type IssueOutcome =
   | { type: 'notSaved'; error: Error }
   | { type: 'notIssued'; error: Error };
 
-type SubmitEnd = IssueOutcome | { type: 'lost'; error: Error };
+/** A save that failed: nothing was issued, so whether the last issue may have been taken stays as it was. */
+class NotSaved extends Error {
+  constructor(readonly error: Error) {
+    super(error.message);
+  }
+}
+
+/** The page went while the question was open: nothing is sent. */
+const Gone = new Error('The page went away before the issue.');
 
 /**
  * Submit of the holder's sections as one task: the holder model is saved, then the certificate of the
@@ -73,46 +82,55 @@ export function useIssueCertificate(): [issuing: boolean, issue: () => Promise<I
     if (running.current) return undefined;
     // Held while the question is open too, so a second press neither asks twice nor sends.
     running.current = true;
-    if (!(await guard.mayResend())) {
+    let refusal: Error | undefined;
+    let outcome: SendOutcome<IssueCertificateResponse>;
+    try {
+      outcome = await sendOnce(guard, async () => {
+        if (!mounted.current) throw Gone;
+        setIssuing(true);
+        let saved: HolderModel;
+        try {
+          saved = await save();
+        } catch (failure) {
+          throw new NotSaved(toError(failure));
+        }
+        try {
+          const request = issueRequestOf(saved, certificateInfo, session.contact.contactKey);
+          const response = await issueCertificate(
+            new CertificateApi(configuration),
+            session.contact.insuredKey,
+            request,
+          );
+          const issued = response.first;
+          if (!response.isSuccess() || !issued) throw new Error(IssueError);
+          return taken(issued);
+        } catch (failure) {
+          if (isNoAnswer(failure)) {
+            NoopTracker.trackError(toError(failure));
+            throw failure;
+          }
+          refusal = toError(failure);
+          return refused();
+        }
+      });
+    } catch (failure) {
       running.current = false;
-      return undefined;
+      if (failure === Gone) return undefined;
+      const error = failure instanceof NotSaved ? failure.error : toError(failure);
+      NoopTracker.trackError(error);
+      if (!mounted.current) return undefined;
+      setIssuing(false);
+      return { type: 'notSaved', error };
     }
-    if (!mounted.current) return undefined;
-    setIssuing(true);
-    const outcome = await saveAndIssue();
     running.current = false;
-    if (!mounted.current) return undefined;
+    if (outcome.type === 'declined' || !mounted.current) return undefined;
     setIssuing(false);
-    if (outcome.type !== 'issued') NoopTracker.trackError(outcome.error);
-    // A save that failed issued nothing: whether the last issue may have been taken stays as it was.
-    if (outcome.type === 'lost') {
-      guard.lost();
-      return undefined;
-    }
-    if (outcome.type !== 'notSaved') guard.answered();
-    return outcome;
-
-    async function saveAndIssue(): Promise<SubmitEnd> {
-      let saved: HolderModel;
-      try {
-        saved = await save();
-      } catch (failure) {
-        return { type: 'notSaved', error: toError(failure) };
-      }
-      try {
-        const request = issueRequestOf(saved, certificateInfo, session.contact.contactKey);
-        const response = await issueCertificate(
-          new CertificateApi(configuration),
-          session.contact.insuredKey,
-          request,
-        );
-        const issued = (response.result as IssueCertificateResponse[] | undefined)?.[0];
-        if (!response.isSuccess() || !issued) throw new Error(IssueError);
-        return { type: 'issued', issued };
-      } catch (failure) {
-        return { type: isNoAnswer(failure) ? 'lost' : 'notIssued', error: toError(failure) };
-      }
-    }
+    showOutcomeAlert(outcome);
+    if (outcome.type === 'taken') return { type: 'issued', issued: outcome.value };
+    if (outcome.type === 'lost') return undefined;
+    const error = refusal ?? new Error(IssueError);
+    NoopTracker.trackError(error);
+    return { type: 'notIssued', error };
   }, [save, certificateInfo, session, configuration, guard]);
 
   return [issuing, issue];

@@ -22,6 +22,6 @@ export function useReissuableCertificates(): [AsyncState<IssuedCertificateListSe
   return useAsyncRetry(1, true, async () => {
     const response = await getIssuedCertificateList(new CertificateApi(configuration), insuredKey, query);
     if (!response.isSuccess()) throw new Error(IssuedCertificateListError);
-    return (response.result as IssuedCertificateListSearchResponse[] | undefined) ?? [];
+    return response.items;
   });
 }

@@ -8,9 +8,8 @@ import { useState } from 'react';
 
 import { useAsyncCallback } from '@/core/async/useAsyncCallback';
 import { envelopeMessage } from '@/core/http/failureMessage';
-import { isNoAnswer } from '@/core/http/isNoAnswer';
 import type { StandardResponse } from '@/core/http/StandardResponse';
-import { showAlert } from '@/design/alerts/showAlert';
+import { refused, sendOnce, showOutcomeAlert, taken, type SendOutcome } from '@/design/alerts/sendOnce';
 import type { ResendGuard } from '@/design/alerts/useResendGuard';
 
 /**
@@ -29,28 +28,30 @@ export function useClaimSubmission(
   const sendLatest = useAsyncCallback(send);
 
   const submitClaim = async () => {
-    if (!(await resendGuard.mayResend())) return;
-    setLoading(true);
+    let outcome: SendOutcome;
     try {
-      const response = await sendLatest();
-      resendGuard.answered();
-      // The confirmation takes the steps' place: Back from it leaves the claim, never to the sent form.
-      if (response.isSuccess())
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: confirmationRoute, params: {} }] }),
-        );
-      else {
-        // The back end's own lines only: a refusal it gave no words for (an error page) says "ErrorOccurred".
-        const message = envelopeMessage(response);
-        showAlert(message === undefined ? { message: 'ErrorOccurred' } : { message, translate: false });
-      }
-    } catch (failure) {
+      outcome = await sendOnce(
+        resendGuard,
+        async () => {
+          const response = await sendLatest();
+          // The back end's own lines only: a refusal it gave no words for (an error page) says "ErrorOccurred".
+          return response.isSuccess() ? taken() : refused(envelopeMessage(response));
+        },
+        () => setLoading(true),
+      );
+    } catch {
       // The form stays as it was. Any other failure (a photo that cannot be read) happened before the
       // claim left, and is reported by the async operation.
-      if (isNoAnswer(failure)) resendGuard.lost();
+      return;
     } finally {
       setLoading(false);
     }
+    showOutcomeAlert(outcome, 'ErrorOccurred');
+    // The confirmation takes the steps' place: Back from it leaves the claim, never to the sent form.
+    if (outcome.type === 'taken')
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: confirmationRoute, params: {} }] }),
+      );
   };
   return { loading, submitClaim };
 }

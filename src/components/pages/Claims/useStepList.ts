@@ -50,7 +50,7 @@ export function useStepList<T>(
 
   const items = useMemo<readonly T[]>(() => {
     if (response.status !== 'success' || !response.data.isSuccess()) return [];
-    return Array.isArray(response.data.result) ? (response.data.result as T[]) : [];
+    return response.data.items;
   }, [response]);
 
   return {

@@ -84,7 +84,7 @@ describe('the colour block', () => {
   });
 });
 
-describe('the showcases\' filler', () => {
+describe("the showcases' filler", () => {
   it.each([
     ["the menu's two paragraphs for the confirmation showcase", LOREM_TWO_PARAGRAPHS, 644, 644],
     ["the confirmation showcase's own description", LOREM_VIV, 1361, 1361],
@@ -99,7 +99,7 @@ describe('the showcases\' filler', () => {
     expect([first.length, second === first, more]).toEqual([321, true, []]);
   });
 
-  it('spells the confirmation showcase\'s own description with v for every u', () => {
+  it("spells the confirmation showcase's own description with v for every u", () => {
     expect(LOREM_VIV).not.toMatch(/u/i);
   });
 });

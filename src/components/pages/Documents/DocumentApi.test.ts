@@ -33,7 +33,7 @@ describe('DocumentApi against the sandbox', () => {
       attachedWithin: '90',
       PageSize: '10000',
     });
-    const [policies] = response.result as Folder[];
+    const [policies] = response.items;
     const priorTerms = policies.folders[1].folders[0];
     expect([policies, priorTerms].every((folder) => folder instanceof Folder)).toBe(true);
     expect(priorTerms.description).toBe('Prior Terms');
@@ -63,7 +63,7 @@ describe('DocumentApi against the sandbox', () => {
       showAll: 'true',
       PageSize: '10000',
     });
-    const documents = response.result as NewDocument[];
+    const documents = response.items;
     expect(documents).toHaveLength(3);
     expect(response.count.total).toBe(4);
     expect(documents[0]).toBeInstanceOf(NewDocument);

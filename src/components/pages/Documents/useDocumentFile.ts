@@ -3,11 +3,9 @@ import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
 import { downloadedBodyKind } from '@/core/files/downloadedBodyKind';
 import { FileNameUtils } from '@/core/files/FileNameUtils';
-import { cacheDirectory, FileUtils } from '@/core/files/FileUtils';
-import { LocalFileSystem } from '@/core/files/LocalFileSystem';
+import { discardDownload, keepDownloadAs } from '@/core/files/keepDownloadAs';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
-import { DownloadResponse } from '@/core/records/DownloadResponse';
-import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
+import type { DownloadResponse } from '@/core/records/DownloadResponse';
 import { useUserSession } from '@/core/session/useUserSession';
 import { DocumentApi } from './DocumentApi';
 import { downloadDocument } from './documentApiCalls';
@@ -16,11 +14,6 @@ import { localDocumentFileName } from './localDocumentFileName';
 export const DocumentFileError =
   'API Error: Error retrieving the document information. Response not successful.';
 export const DocumentSaveError = 'File Error: The downloaded document could not be saved.';
-
-/** Drops the download's own file once its copy exists, or when it is not the document. */
-async function discardDownload(uri: string): Promise<void> {
-  await LocalFileSystem.deleteAsync(uri).catch(() => undefined);
-}
 
 /** Extensions of documents that are themselves web pages or JSON. */
 const markupExtensions = ['html', 'htm', 'json'];
@@ -57,18 +50,6 @@ export function useDocumentFile(
       await discardDownload(download.uri);
       throw new Error(DocumentFileError);
     }
-    const moved = await FileUtils.moveFileAsync(cacheDirectory, download.uri, fileName);
-    if (!moved.success) {
-      await discardDownload(download.uri);
-      throw new Error(DocumentSaveError);
-    }
-    if (moved.file.uri !== download.uri) await discardDownload(download.uri);
-    await TemporaryFileCollectorModule.markForDeletion(moved.file.uri);
-    return new DownloadResponse({
-      statusCode: download.statusCode,
-      type: download.type,
-      name,
-      uri: moved.file.uri,
-    });
+    return keepDownloadAs(download, fileName, name, () => new Error(DocumentSaveError));
   });
 }

@@ -93,10 +93,7 @@ export function useDocumentListCardData(onLoadingChanged?: (loading: boolean) =>
     [preview],
   );
 
-  const rows = useMemo(
-    () => (loaded && Array.isArray(loaded.result) ? newDocumentCardRows(loaded.result) : []),
-    [loaded],
-  );
+  const rows = useMemo(() => (loaded ? newDocumentCardRows(loaded.items) : []), [loaded]);
   const display: DocumentListCardDisplay =
     response.status === 'unstarted' || response.status === 'loading'
       ? 'skeleton'

@@ -36,6 +36,6 @@ export function useDocumentsList(
     const request = documentTreeRequest(insuredKey, range, viewNewOnly);
     const response = await getDocumentTree(new DocumentApi(configuration), insuredKey, request);
     if (!response.isSuccess()) throw new Error(DocumentsListError);
-    return (response.result as Folder[] | undefined) ?? [];
+    return response.items;
   });
 }

@@ -5,6 +5,7 @@ import {
 import { useMemo } from 'react';
 
 import { getStyleVariable } from '@/design/styles/createStyleSheet';
+import { signInHeaderBack } from '@/design/header/signInHeaderBack';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { RouteName } from '@/core/navigation/RouteName';
 import LoginPage from './LoginPage/LoginPage';
@@ -27,6 +28,7 @@ export function signInScreenOptions(): NativeStackNavigationOptions {
     title: '',
     headerStyle: { backgroundColor: getStyleVariable('$background_1') },
     headerTintColor: getStyleVariable('$highlight_pressable'),
+    ...signInHeaderBack,
   };
 }
 

@@ -8,3 +8,4 @@ export { default as CVVImage } from './Agency/artwork/CVVImage';
 export { default as DiscoverImage } from './Agency/artwork/DiscoverImage';
 export { default as MastercardImage } from './Agency/artwork/MastercardImage';
 export { default as VisaImage } from './Agency/artwork/VisaImage';
+export { PaymentSessionProvider } from './Agency/session/PaymentSession';

@@ -53,7 +53,7 @@ describe('PolicyApi queries and paths', () => {
       PayableOnly: 'true',
       PageSize: '10000',
     });
-    const policies = response.result as PolicyResponse[];
+    const policies = response.items;
     expect(policies.map((policy) => policy.policyNumber)).toEqual(['PA-4471029', 'HO-2209817']);
     expect(policies[0]).toBeInstanceOf(PolicyResponse);
     expect(policies[0].carrier).toBeInstanceOf(CarrierDetail);
@@ -81,7 +81,7 @@ describe('PolicyApi records', () => {
   it('reads the list as policy records with carriers and term dates that keep their calendar day', async () => {
     const response = await policyApi().getPolicies(2001, new PolicySearchRequest());
     expect(response.isSuccess()).toBe(true);
-    const policies = response.result as PolicySearchResponse[];
+    const policies = response.items;
     expect(policies.map((policy) => policy.lobDescription)).toEqual([
       'Personal Auto',
       'Homeowners',

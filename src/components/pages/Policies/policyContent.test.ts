@@ -66,6 +66,8 @@ describe('policy term text', () => {
     ['the expiration only', '', new Date(2025, 2, 1), 'Expiration 3/1/2025'],
     ['neither', null, '', ''],
     ['an invalid date', new Date(NaN), new Date(2025, 2, 1), `Invalid Date${range}3/1/2025`],
+    ['the empty .NET date, never 1/1/1', new Date(2024, 2, 1), '0001-01-01T00:00:00', 'Effective 3/1/2024'],
+    ['texts that name no date', '0000-00-00', '/Date(x)/', ''],
   ])('with %s', (_case, inception, expiration, expected) => {
     expect(formatPolicyTerm(inception, expiration, format, t, range)).toBe(expected);
   });

@@ -12,7 +12,9 @@ export type PolicyTermDate = Date | string | null | undefined;
 export type PolicyTermFormatter = (inception: PolicyTermDate, expiration: PolicyTermDate) => string;
 
 function isPresent(date: PolicyTermDate): date is Date | string {
-  return date !== undefined && date !== null && date !== '';
+  // A text that names no date ("0001-01-01T00:00:00", "0000-00-00") is as absent as an empty one.
+  if (typeof date === 'string') return readPolicyDate(date) !== undefined;
+  return date !== undefined && date !== null;
 }
 
 /** The date's numeric text in the locale, "Invalid Date" for a date (or text) that is none. */

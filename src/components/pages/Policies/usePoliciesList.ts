@@ -22,6 +22,6 @@ export function usePoliciesList(
     const response = await (takePrefetchedPolicyList(configuration, insuredKey, query) ??
       getPolicies(new PolicyApi(configuration), insuredKey, query));
     if (!response.isSuccess()) throw new Error(PoliciesListError);
-    return (response.result as PolicySearchResponse[] | undefined) ?? [];
+    return response.items;
   });
 }

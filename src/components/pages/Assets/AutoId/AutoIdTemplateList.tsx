@@ -90,6 +90,7 @@ export default function AutoIdTemplateList() {
         ),
         rightProps: [
           {
+            label: t('DownloadAutoId'),
             icon: 'DownloadIcon',
             onPress: () => {
               setTemplateKey(template.formTemplateKey);

@@ -207,6 +207,8 @@ describe('the vehicle names', () => {
     [['Fleet', false, undefined, 'Honda', '', 'VIN1'], 'Honda (VIN1)'],
     [['Fleet', false, undefined, undefined, undefined], ''],
     [['Fleet', false, 2018, ' Honda ', 'Civic'], '2018  Honda  Civic'],
+    // A record where a name belongs shows nothing, never "[object Object]".
+    [['Fleet', false, 2018, { name: 'Honda' } as unknown as string, 'Civic'], '2018 Civic'],
   ])('%p is described as %p', (args, text) => {
     expect(formatVehicleDescription(...args)).toBe(text);
   });

@@ -33,7 +33,7 @@ export function useVehicleList(
       () => undefined,
     );
     if (!response?.isSuccess()) throw new Error(tStrings('Error'));
-    return (response.result as VehicleSearchResponse[] | undefined) ?? [];
+    return response.items;
   });
 }
 
@@ -53,6 +53,6 @@ export function useAutoIdTemplates(
       query,
     ).catch(() => undefined);
     if (!response?.isSuccess()) throw new Error(tStrings('Error'));
-    return (response.result as AutoIdTemplateSearchResponse[] | undefined) ?? [];
+    return response.items;
   });
 }

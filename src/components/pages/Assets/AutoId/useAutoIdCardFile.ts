@@ -2,13 +2,11 @@ import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsync } from '@/core/async/useAsync';
 import type { Trigger } from '@/core/async/useTrigger';
 import { downloadedBodyKind } from '@/core/files/downloadedBodyKind';
-import { cacheDirectory, FileUtils } from '@/core/files/FileUtils';
-import { LocalFileSystem } from '@/core/files/LocalFileSystem';
+import { discardDownload, keepDownloadAs } from '@/core/files/keepDownloadAs';
 import { ServerMessageError } from '@/core/http/failureMessage';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
-import { DownloadResponse } from '@/core/records/DownloadResponse';
+import type { DownloadResponse } from '@/core/records/DownloadResponse';
 import { tStrings } from '@/localization/translators';
-import { TemporaryFileCollectorModule } from '@/native/TemporaryFileCollectorModule';
 import { getAutoIdCardFile, getAutoIdConfirmation, issueAutoId } from '../Vehicles/autoIdRequests';
 import { ErrorLevel } from '../Vehicles/ErrorLevel';
 import { AutoIdConfirmationRequest } from '../Vehicles/records/AutoIdConfirmationRequest';
@@ -24,16 +22,6 @@ export interface AutoIdCardRequest {
   baseName: string;
   state: string;
   templateKey?: number;
-}
-
-/** Drops the download's own file once its copy exists; a browser download is an object URL. */
-async function discardDownload(uri: string): Promise<void> {
-  if (!uri) return;
-  if (uri.startsWith('blob:')) {
-    URL.revokeObjectURL(uri.split('#')[0]);
-    return;
-  }
-  await LocalFileSystem.deleteAsync(uri).catch(() => undefined);
 }
 
 const failure = () => new Error(tStrings('Error'));
@@ -81,19 +69,7 @@ export async function makeAutoIdCard({
     throw failure();
   }
   const name = `${baseName}${cardExtensionOf(form)}`;
-  const moved = await FileUtils.moveFileAsync(cacheDirectory, download.uri, name);
-  if (!moved.success) {
-    await discardDownload(download.uri);
-    throw failure();
-  }
-  if (moved.file.uri !== download.uri) await discardDownload(download.uri);
-  await TemporaryFileCollectorModule.markForDeletion(moved.file.uri);
-  return new DownloadResponse({
-    statusCode: download.statusCode,
-    type: download.type,
-    name,
-    uri: moved.file.uri,
-  });
+  return keepDownloadAs(download, name, name, failure);
 }
 
 /** The card operation of a vehicle, run on each trigger with the inputs of that moment. */

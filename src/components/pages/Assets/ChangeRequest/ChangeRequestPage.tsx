@@ -4,12 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { useTrigger } from '@/core/async/useTrigger';
-import { isNoAnswer } from '@/core/http/isNoAnswer';
-import { showAlert } from '@/design/alerts/showAlert';
-import { useResendGuard } from '@/design/alerts/useResendGuard';
+import { refused, taken } from '@/design/alerts/sendOnce';
+import type { ResendGuard } from '@/design/alerts/useResendGuard';
 import type { BackProps } from '@/design/header/HeaderProps';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
@@ -19,6 +17,7 @@ import { useStrings } from '@/localization/useStrings';
 import type { ChangeRequestFields, ChangeRequestFormValues } from './ChangeRequestFields';
 import ChangeRequestForm from './ChangeRequestForm';
 import type { ChangeRequestMode } from './ChangeRequestMode';
+import { useGuardedSubmit } from './useGuardedSubmit';
 
 export const ChangeRequestPageStyles = createStyleSheet({
   form: { paddingTop: Spacing.SMALL },
@@ -28,10 +27,12 @@ export interface ChangeRequestPageProps {
   mode: ChangeRequestMode | undefined;
   /** The request's record so far: the form starts from it. */
   context: ChangeRequestFields;
-  /** Takes the form's values into the request's record before it is sent. */
+  /** Takes the form's values into the request's record, for the steps to show them again. */
   keepValues(values: ChangeRequestFormValues): void;
-  /** Sends the request; true when it was accepted (a refusal has said so itself). */
-  submission(): Promise<boolean>;
+  /** Sends the request's record with these values; true when it was accepted. */
+  submission(values: ChangeRequestFormValues): Promise<boolean>;
+  /** The request's own guard: it outlives this page, which is drawn afresh on every visit. */
+  resendGuard: ResendGuard;
   /** The confirmation the accepted request opens. */
   confirmationRoute: string;
   /** The number of steps of an add or change, this page being the last. */
@@ -51,6 +52,7 @@ export default function ChangeRequestPage({
   context,
   keepValues,
   submission,
+  resendGuard,
   confirmationRoute,
   numberOfSteps,
   backProps,
@@ -58,37 +60,27 @@ export default function ChangeRequestPage({
 }: ChangeRequestPageProps) {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(false);
+  const { loading, submit: send } = useGuardedSubmit(resendGuard, 'Error');
   const [submitTrigger] = useTrigger();
-  const resendGuard = useResendGuard();
 
   const submit = async (values: ChangeRequestFormValues) => {
-    if (!(await resendGuard.mayResend())) return;
-    setLoading(true);
-    try {
-      keepValues(values);
-      const taken = await submission();
-      resendGuard.answered();
-      if (taken) {
-        // The confirmation takes the place of the request's steps: Back goes to the list it started
-        // from, never to a filled form that would send the request again.
-        const params = { title: t('Success'), description: t('SuccessfulRequest') };
-        navigation.dispatch((state) =>
-          CommonActions.reset({
-            ...state,
-            index: 1,
-            routes: [state.routes[0], { name: confirmationRoute, params }],
-          } as Parameters<typeof CommonActions.reset>[0]),
-        );
-      }
-    } catch (error) {
-      // The page stays for another try (the tracker has the failure). After no answer at all the
-      // request may have been taken, and nothing lists requests: the next press asks first.
-      if (isNoAnswer(error)) resendGuard.lost();
-      else showAlert('Error');
-    } finally {
-      setLoading(false);
-    }
+    // A refused or unanswered request keeps the page for another try; nothing lists requests, so
+    // after no answer the next press asks first.
+    const outcome = await send(
+      async () => ((await submission(values)) ? taken() : refused()),
+      () => keepValues(values),
+    );
+    if (outcome?.type !== 'taken') return;
+    // The confirmation takes the place of the request's steps: Back goes to the list it started
+    // from, never to a filled form that would send the request again.
+    const params = { title: t('Success'), description: t('SuccessfulRequest') };
+    navigation.dispatch((state) =>
+      CommonActions.reset({
+        ...state,
+        index: 1,
+        routes: [state.routes[0], { name: confirmationRoute, params }],
+      } as Parameters<typeof CommonActions.reset>[0]),
+    );
   };
 
   if (mode === 'remove') {

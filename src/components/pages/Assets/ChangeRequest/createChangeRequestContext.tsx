@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import type { Market } from '@/core/agency/Market';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { useUserSession } from '@/core/session/useUserSession';
+import { createResendGuard, type ResendGuard } from '@/design/alerts/useResendGuard';
 import type { ChangeRequestMode } from './ChangeRequestMode';
 
 /** The request an asset tab holds: what it does, the asset's info under its own key, and the fields offered. */
@@ -23,6 +24,8 @@ export type ChangeRequestContextValue<InfoKey extends string, Info, Config> = Ch
   dispatchConfig: (config: Config) => void;
   /** The info's dispatcher under the name every asset context shares. */
   dispatchInfo: (info: Info) => void;
+  /** The resend question of the request under way: it outlives the request's pages, not the request. */
+  resendGuard: ResendGuard;
 } & Record<InfoDispatcherName<InfoKey>, (info: Info) => void>;
 
 export type ChangeRequestAction<InfoKey extends string, InfoType extends string, Info, Config> =
@@ -37,30 +40,41 @@ export type ConfigBuilder<Config, Setting> = (
   market: Market | string | undefined,
 ) => Config;
 
-/** The names an asset's context is exported under, from the asset's name ("Driver"). */
-export type ChangeRequestContextExports<Asset extends string, Info, Config, Setting> = {
+/** What one asset's context is made of; the asset's file exports each under the asset's own name. */
+export interface ChangeRequestContextParts<
+  InfoKey extends string,
+  InfoType extends string,
+  Info,
+  Config,
+  Setting,
+> {
   Reducer: (
-    state: ChangeRequestState<`${Uncapitalize<Asset>}Info`, Info, Config>,
-    action: ChangeRequestAction<`${Uncapitalize<Asset>}Info`, `${Uppercase<Asset>}_INFO`, Info, Config>,
-  ) => ChangeRequestState<`${Uncapitalize<Asset>}Info`, Info, Config>;
-} & Record<`${Asset}ContextMissingError`, string> &
-  Record<`${Asset}ChangeRequestContextProvider`, (props: { children?: ReactNode }) => ReactNode> &
-  Record<
-    `use${Asset}ChangeRequestContext`,
-    () => ChangeRequestContextValue<`${Uncapitalize<Asset>}Info`, Info, Config>
-  > &
-  Record<`use${Asset}ChangeRequestConfig`, (setting: Setting) => Config | undefined>;
+    state: ChangeRequestState<InfoKey, Info, Config>,
+    action: ChangeRequestAction<InfoKey, InfoType, Info, Config>,
+  ) => ChangeRequestState<InfoKey, Info, Config>;
+  missingError: string;
+  Provider: (props: { children?: ReactNode }) => ReactNode;
+  /** Reads the context; raises outside its provider. */
+  useValue: () => ChangeRequestContextValue<InfoKey, Info, Config>;
+  /** Puts the offered fields for the setting in, and returns them once they are there. */
+  useConfig: (setting: Setting) => Config | undefined;
+}
 
 /**
- * One asset tab's change-request context, named after the asset: a reducer that replaces one member at
- * a time, its provider, the hook that reads it (and raises outside the provider), and the hook that
- * puts the offered fields in. The asset's info is kept under "<asset>Info" and set by the action
+ * One asset tab's change-request context: a reducer that replaces one member at a time, its provider,
+ * the hook that reads it (and raises outside the provider), and the hook that puts the offered fields in. The asset's info is kept under "<asset>Info" and set by the action
  * "<ASSET>_INFO".
  */
 export function createChangeRequestContext<Asset extends string, Info, Config, Setting>(
   asset: Asset,
   configFor: ConfigBuilder<Config, Setting>,
-): ChangeRequestContextExports<Asset, Info, Config, Setting> {
+): ChangeRequestContextParts<
+  `${Uncapitalize<Asset>}Info`,
+  `${Uppercase<Asset>}_INFO`,
+  Info,
+  Config,
+  Setting
+> {
   type InfoKey = `${Uncapitalize<Asset>}Info`;
   type State = ChangeRequestState<InfoKey, Info, Config>;
   type Value = ChangeRequestContextValue<InfoKey, Info, Config>;
@@ -89,16 +103,24 @@ export function createChangeRequestContext<Asset extends string, Info, Config, S
 
   function Provider({ children }: { children?: ReactNode }) {
     const [state, dispatch] = useReducer(Reducer, {} as State);
+    const [resendGuard, setResendGuard] = useState(createResendGuard);
     const dispatchers = useMemo(() => {
       const dispatchInfo = (info: Info) => dispatch({ type: infoType, [infoKey]: info } as Action);
       return {
-        dispatchMode: (mode: ChangeRequestMode) => dispatch({ type: 'MODE', mode }),
+        // A mode is set as a request starts from the list: a new request, asked nothing yet.
+        dispatchMode: (mode: ChangeRequestMode) => {
+          setResendGuard(createResendGuard());
+          dispatch({ type: 'MODE', mode });
+        },
         dispatchConfig: (config: Config) => dispatch({ type: 'CONFIG', config }),
         dispatchInfo,
         [infoDispatcher]: dispatchInfo,
       };
     }, []);
-    const value = useMemo(() => ({ ...state, ...dispatchers }) as unknown as Value, [state, dispatchers]);
+    const value = useMemo(
+      () => ({ ...state, ...dispatchers, resendGuard }) as unknown as Value,
+      [state, dispatchers, resendGuard],
+    );
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
 
@@ -125,9 +147,9 @@ export function createChangeRequestContext<Asset extends string, Info, Config, S
 
   return {
     Reducer,
-    [`${asset}ContextMissingError`]: missingError,
-    [`${name}Provider`]: Provider,
-    [`use${name}`]: useChangeRequestContext,
-    [`use${asset}ChangeRequestConfig`]: useChangeRequestConfig,
-  } as ChangeRequestContextExports<Asset, Info, Config, Setting>;
+    missingError,
+    Provider,
+    useValue: useChangeRequestContext,
+    useConfig: useChangeRequestConfig,
+  };
 }

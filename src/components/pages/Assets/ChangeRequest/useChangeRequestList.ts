@@ -10,11 +10,11 @@ import { DISABLED, type BackProps, type HomeProps } from '@/design/header/Header
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import type { ListTemplateProps } from '@/design/templates/ListTemplate';
+import { useDeviceSearchedRows } from '@/design/templates/useDeviceSearchedList';
 import type { StringsKey } from '@/localization/resources/TranslationResource';
 import { useStrings } from '@/localization/useStrings';
 import { failedListProps } from '../failedListProps';
 import { useChosenRecord } from '../useChosenRecord';
-import { useSearchedRows } from '../useSearchedRows';
 import { changeRequestRowActions } from './changeRequestRowActions';
 import type { ChangeRequestMode } from './ChangeRequestMode';
 
@@ -79,7 +79,7 @@ export function useChangeRequestList<Row, Loaded, Info>(
   const [session] = useUserSession();
   const email = session.contact.email;
 
-  const { rows, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload);
+  const { rows, failure, listLoading, searchProps, refreshProps } = useDeviceSearchedRows(listState, reload);
   const { select, pageLoading } = useChosenRecord(
     recordState,
     (row: Row) => {
@@ -131,7 +131,7 @@ export function useChangeRequestList<Row, Loaded, Info>(
     filterProps: DISABLED,
     refreshProps,
     selectionProps: VIEW_ONLY,
-    ...failedListProps(listState.response, refreshProps, t('ErrorOccurred'), {
+    ...failedListProps(failure, {
       label: t(add.label),
       onAdd: startAdd,
     }),

@@ -38,7 +38,7 @@ describe('the driver reads', () => {
   });
 
   it('defaults to no personal data, and then reads no date of birth or licence number', async () => {
-    const drivers = (await getAll(api(), 2001)).result as Driver[];
+    const drivers = (await getAll(api(), 2001)).items;
     expect(loggedRequests()[0].query).toMatchObject({ IncludePii: 'false' });
     expect(drivers.map((d) => [d.firstName, d.lastName, d.licensedState, d.licenseNumber])).toEqual([
       ['Daniel', 'Whitaker', 'NY', ''],

@@ -1,7 +1,12 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { Market } from '@/core/agency/Market';
-import { driverConfigFor, Reducer, useDriverChangeRequestContext } from './DriverChangeRequestContext';
+import {
+  driverConfigFor,
+  DriverChangeRequestContextProvider,
+  Reducer,
+  useDriverChangeRequestContext,
+} from './DriverChangeRequestContext';
 import type { DriverChangeRequestConfig } from './DriverInfo';
 
 type Field = keyof DriverChangeRequestConfig;
@@ -61,6 +66,19 @@ describe('the driver change-request context', () => {
 
   it('leaves the state as it is for any other action', () => {
     expect(Reducer(start, { type: 'OTHER' } as never)).toBe(start);
+  });
+
+  it('keeps one resend question per request: through every change of it, renewed as the next one starts', () => {
+    const { result } = renderHook(() => useDriverChangeRequestContext(), {
+      wrapper: DriverChangeRequestContextProvider,
+    });
+    act(() => result.current.dispatchMode('edit'));
+    const request = result.current.resendGuard;
+    act(() => result.current.dispatchDriverInfo({ driverKey: 702, notes: 'New glasses' }));
+    act(() => result.current.dispatchConfig(config));
+    expect(result.current.resendGuard).toBe(request);
+    act(() => result.current.dispatchMode('remove'));
+    expect(result.current.resendGuard).not.toBe(request);
   });
 
   it('raises outside its provider', () => {

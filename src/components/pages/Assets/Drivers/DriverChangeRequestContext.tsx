@@ -46,5 +46,16 @@ const context = createChangeRequestContext<'Driver', DriverInfo, DriverChangeReq
   'Driver',
   driverConfigFor,
 );
-export const { Reducer, DriverContextMissingError, DriverChangeRequestContextProvider } = context;
-export const { useDriverChangeRequestContext, useDriverChangeRequestConfig } = context;
+export const { Reducer } = context;
+export const DriverContextMissingError = context.missingError;
+export const DriverChangeRequestContextProvider = context.Provider;
+
+/** The driver request under way; raises outside its provider. */
+export function useDriverChangeRequestContext() {
+  return context.useValue();
+}
+
+/** Puts the offered fields in (again when the setting, the contact's personal flag or the market changes). */
+export function useDriverChangeRequestConfig(includePii: boolean): DriverChangeRequestConfig | undefined {
+  return context.useConfig(includePii);
+}

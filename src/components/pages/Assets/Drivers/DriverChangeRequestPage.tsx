@@ -9,7 +9,7 @@ import { useDriverChangeRequest } from './useDriverChangeRequest';
 
 /** The last page of a driver request. */
 export default function DriverChangeRequestPage() {
-  const { mode, config, driverInfo, dispatchDriverInfo } = useDriverChangeRequestContext();
+  const { mode, config, driverInfo, dispatchDriverInfo, resendGuard } = useDriverChangeRequestContext();
   const submission = useDriverChangeRequest();
   if (!config) throw new Error(DriverConfigMissingError);
   if (!driverInfo) throw new Error(DriverInfoMissingError);
@@ -18,7 +18,8 @@ export default function DriverChangeRequestPage() {
       mode={mode}
       context={driverInfo}
       keepValues={(values) => dispatchDriverInfo({ ...driverInfo, ...values })}
-      submission={submission}
+      submission={(values) => submission({ ...driverInfo, ...values })}
+      resendGuard={resendGuard}
       confirmationRoute={RouteName.DriverConfirmation}
       numberOfSteps={4}
       homeOnRemoval

@@ -34,12 +34,9 @@ interface PageProps {
 function DriverView({ info, config }: PageProps) {
   const { t } = useStrings();
   const format = useDateFormat();
-  const { prefixes, genders, maritalStatuses } = useSelectLists();
-  // The back end keeps prefix, gender and marital status in English: shown as the edit step names them.
-  const shownAs = (options: { label: string; value: string }[], value: string | undefined) =>
-    options.find((option) => option.value === value)?.label ?? value;
+  // Prefix, gender and marital status as stored: the back end keeps them in English.
   const rows: ReadOnlyRow[] = [
-    [t('Prefix'), shownAs(prefixes, info.prefix), 'prefix'],
+    [t('Prefix'), info.prefix, 'prefix'],
     [t('FirstName'), info.firstName, 'firstName'],
     [t('MiddleName'), info.middleName, 'middleName'],
     [t('LastName'), info.lastName, 'lastName'],
@@ -48,8 +45,8 @@ function DriverView({ info, config }: PageProps) {
       ? [[t('DateOfBirth'), dateText(format, info.dateOfBirth), 'dateOfBirth'] as const]
       : []),
     [t('CurrentAge'), info.age, 'currentAge'],
-    [t('Gender'), shownAs(genders, info.gender), 'gender'],
-    [t('MaritalStatus'), shownAs(maritalStatuses, info.maritalStatus), 'maritialStatus'],
+    [t('Gender'), info.gender, 'gender'],
+    [t('MaritalStatus'), info.maritalStatus, 'maritialStatus'],
   ];
   return <DriverReadOnlyPage title={t('DriverInformation')} rows={rows} />;
 }

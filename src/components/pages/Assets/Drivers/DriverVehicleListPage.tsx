@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { showAlert } from '@/design/alerts/showAlert';
 import { DISABLED, type BackProps, type HomeProps } from '@/design/header/HeaderProps';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import type { SelectionProps } from '@/design/lists/SelectionProps';
 import Text from '@/design/styles/Text';
 import ListTemplate from '@/design/templates/ListTemplate';
+import { useDeviceSearchedRows } from '@/design/templates/useDeviceSearchedList';
 import { useSelectLists } from '@/forms/choice/useSelectLists';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
@@ -14,7 +14,6 @@ import type { VehicleSearchResponse } from '../Vehicles/records/VehicleSearchRes
 import { useFormattedVehicleDescription } from '../Vehicles/useFormattedVehicleDescription';
 import { DriverInfoMissingError, useDriverChangeRequestContext } from './DriverChangeRequestContext';
 import { pickedVehicle, vehicleRowTexts } from './vehicleChoice';
-import { useDeviceSearchedList } from '../useDeviceSearchedList';
 import { useVehicleList } from './useVehicleList';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -35,14 +34,13 @@ export default function DriverVehicleListPage() {
   const { nyFleetWording } = useSelectLists();
 
   const [listState, reload] = useVehicleList();
-  const list = listState.response;
-  const { searchProps, refreshProps } = useDeviceSearchedList(listState, reload);
-
-  useEffect(() => {
-    if (list.status === 'error') showAlert('Error');
-  }, [list]);
-
-  const rows = list.status === 'success' ? list.data : NO_VEHICLES;
+  const {
+    rows = NO_VEHICLES,
+    failure,
+    listLoading,
+    searchProps,
+    refreshProps,
+  } = useDeviceSearchedRows(listState, reload, { failureAlert: 'Error' });
   const pickedKey = driverInfo?.vehicleKey;
   const selectionProps = useMemo<SelectionProps<VehicleSearchResponse>>(
     () => ({
@@ -88,8 +86,9 @@ export default function DriverVehicleListPage() {
       searchProps={searchProps}
       filterProps={DISABLED}
       refreshProps={refreshProps}
+      {...(failure ? { emptyProps: failure } : {})}
       selectionProps={selectionProps}
-      loading={{ pageLoading: false, listLoading: list.status === 'unstarted' || list.status === 'loading' }}
+      loading={{ pageLoading: false, listLoading }}
       testID="driverVehicles"
     />
   );

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { RouteName } from '@/core/navigation/RouteName';
+import { textOrEmpty } from '@/core/strings/textOf';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
 import Text from '@/design/styles/Text';
 import { useStrings } from '@/localization/useStrings';
@@ -72,7 +73,7 @@ export default function DriversListPage() {
   const licensed = `${t('StateProvinceLicensed')}${String(tGrammar('Colon'))}`;
   const rowOf = useCallback(
     (driver: Driver) => ({
-      title: `${driver.firstName} ${driver.lastName}`,
+      title: `${textOrEmpty(driver.firstName)} ${textOrEmpty(driver.lastName)}`,
       children: <Text>{`${licensed}${driver.licensedState}`}</Text>,
     }),
     [licensed],

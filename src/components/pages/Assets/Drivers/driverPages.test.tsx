@@ -161,7 +161,7 @@ describe('a removal', () => {
 describe('the driver view', () => {
   afterEach(() => act(() => i18next.changeLanguage('en-US')));
 
-  test('names prefix, gender and marital status as the edit step does, in the language shown', async () => {
+  test('shows prefix, gender and marital status as stored, untranslated in another language', async () => {
     renderDrivers('DriversWithPii');
     await rowsLoaded();
     rowAction(1, 'View');
@@ -170,10 +170,11 @@ describe('the driver view', () => {
       fireEvent.press(row);
     });
     await screen.findByText('Married');
-    expect(['Mr.', 'Male'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1]);
+    const stored = ['Mr.', 'Male', 'Married'];
+    expect(stored.map((text) => screen.queryAllByText(text).length)).toEqual([1, 1, 1]);
     await act(() => i18next.changeLanguage('es-ES'));
-    await screen.findByText('Casado(a)');
-    expect(['Sr.', 'Masculino'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1]);
-    expect(['Mr.', 'Male', 'Married'].flatMap((text) => screen.queryAllByText(text))).toEqual([]);
+    await screen.findByText('Estado civil');
+    expect(stored.map((text) => screen.queryAllByText(text).length)).toEqual([1, 1, 1]);
+    expect(['Sr.', 'Masculino', 'Casado(a)'].flatMap((text) => screen.queryAllByText(text))).toEqual([]);
   });
 });

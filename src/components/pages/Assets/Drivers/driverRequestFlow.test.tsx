@@ -162,15 +162,31 @@ describe('the vehicle picker', () => {
     ['200 that is not JSON', { path: VEHICLES, status: 200, body: 'ok', contentType: 'text/plain' }],
     ['an error envelope', { path: VEHICLES, status: 400, body: { status: 'error', result: 'No.' } }],
     ['no answer', { path: VEHICLES, drop: true }],
-  ])('%s alerts "Error" with no rows; going back keeps the vehicle', async (_name, fault) => {
-    addFault({ ...fault, times: 1 });
-    const view = await openPicker();
-    await waitFor(() => expect(caught.alert().mock.calls.map((call) => call[1])).toEqual(['Error']));
-    expect(screen.queryAllByTestId('listItem_0')).toEqual([]);
-    await view.goBack();
-    expect(screen.getAllByTestId('vehicleChoice_Text').at(-1)?.props.children).toBe(
-      '2021 Toyota RAV4 (JTMB1RFV5MD012345)',
-    );
+  ])(
+    '%s alerts "Error" and says so with Retry, not "No Results"; going back keeps the vehicle',
+    async (_name, fault) => {
+      addFault({ ...fault, times: 1 });
+      const view = await openPicker();
+      await waitFor(() => expect(caught.alert().mock.calls.map((call) => call[1])).toEqual(['Error']));
+      expect(screen.queryAllByTestId('listItem_0')).toEqual([]);
+      expect(await screen.findByTestId('retryButton')).toBeTruthy();
+      expect(screen.queryByText('No Results')).toBeNull();
+      await view.goBack();
+      expect(screen.getAllByTestId('vehicleChoice_Text').at(-1)?.props.children).toBe(
+        '2021 Toyota RAV4 (JTMB1RFV5MD012345)',
+      );
+    },
+  );
+
+  test('Retry after a failed read reads the vehicles again', async () => {
+    addFault({ path: VEHICLES, status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 });
+    await openPicker();
+    const retry = await screen.findByTestId('retryButton');
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    expect(await screen.findByTestId('listItem_0')).toBeTruthy();
+    expect(screen.queryByTestId('retryButton')).toBeNull();
   });
 });
 

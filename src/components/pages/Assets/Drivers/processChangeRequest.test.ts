@@ -115,7 +115,7 @@ describe('sending a driver request', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('alerts "Error" on a refusal and sends again when asked again', async () => {
+  it('reports a refusal (the page says so) and sends again when asked again', async () => {
     addFault({
       path: '/api/insured/2001/driver',
       status: 400,
@@ -124,7 +124,7 @@ describe('sending a driver request', () => {
     });
     const info: DriverInfo = { ...start, driverKey: undefined, lastName: 'Novak' };
     await expect(run('add', info)).resolves.toBe(false);
-    expect(alert.mock.calls).toEqual([['', 'Error', expect.any(Array)]]);
+    expect(alert).not.toHaveBeenCalled();
     await expect(run('add', info)).resolves.toBe(true);
   });
 

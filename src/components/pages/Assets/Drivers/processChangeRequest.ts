@@ -1,5 +1,4 @@
 import { filledText } from '@/core/strings/textOf';
-import { showAlert } from '@/design/alerts/showAlert';
 import { toChangeRequestInfo } from '../ChangeRequest/ChangeRequestFields';
 import type { ChangeRequestInfo } from '../ChangeRequest/ChangeRequestInfo';
 import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
@@ -59,7 +58,7 @@ export interface DriverChangeRequest {
 
 /**
  * Sends the request of the mode: POST for an add, PATCH for a change, DELETE (envelope only) for a
- * removal. True on success; otherwise the "Error" alert and false. No answer at all raises.
+ * removal. Whether it was taken; no answer at all raises.
  */
 export async function processChangeRequest({
   api,
@@ -85,7 +84,5 @@ export async function processChangeRequest({
     default:
       throw new Error(InvalidDriverModeError);
   }
-  if (response.isSuccess()) return true;
-  showAlert('Error');
-  return false;
+  return response.isSuccess();
 }

@@ -1,20 +1,24 @@
-import { useAsyncCallback } from '@/core/async/useAsyncCallback';
+import { useMemo } from 'react';
+
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
+import { trackedSubmission } from '../ChangeRequest/trackedSubmission';
 import { useDriverChangeRequestContext } from './DriverChangeRequestContext';
 import { DriverApi } from './DriverApi';
+import type { DriverInfo } from './DriverInfo';
 import { processChangeRequest } from './processChangeRequest';
 
-/**
- * The submission of the request page. It runs after the next drawing, so it reads the working record
- * that the page has just merged the form's values into.
- */
-export function useDriverChangeRequest(): () => Promise<boolean> {
+/** The submission of the request page: sends the driver's record it is given, in the request's mode. */
+export function useDriverChangeRequest(): (driverInfo: DriverInfo) => Promise<boolean> {
   const configuration = useApiConfiguration();
   const [session] = useUserSession();
-  const { mode, driverInfo } = useDriverChangeRequestContext();
+  const { mode } = useDriverChangeRequestContext();
   const { contactKey, insuredKey } = session.contact;
-  return useAsyncCallback(() =>
-    processChangeRequest({ api: new DriverApi(configuration), insuredKey, contactKey, mode, driverInfo }),
+  return useMemo(
+    () =>
+      trackedSubmission((driverInfo: DriverInfo) =>
+        processChangeRequest({ api: new DriverApi(configuration), insuredKey, contactKey, mode, driverInfo }),
+      ),
+    [configuration, insuredKey, contactKey, mode],
   );
 }

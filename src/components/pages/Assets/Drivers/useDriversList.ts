@@ -17,6 +17,6 @@ export function useDriversList(includePii: boolean): [AsyncState<Driver[]>, Trig
   return useAsyncRetry(1, true, async () => {
     const response = await getAll(new DriverApi(configuration), insuredKey, includePii);
     if (!response.isSuccess()) throw new Error(DriversListError);
-    return (response.result as Driver[] | undefined) ?? [];
+    return response.items;
   });
 }

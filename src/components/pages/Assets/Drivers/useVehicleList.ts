@@ -17,6 +17,6 @@ export function useVehicleList(): [AsyncState<VehicleSearchResponse[]>, Trigger]
   return useAsyncRetry(1, true, async () => {
     const response = await getVehicleList(new VehicleApi(configuration), insuredKey);
     if (!response.isSuccess()) throw new Error(VehicleListError);
-    return (response.result as VehicleSearchResponse[] | undefined) ?? [];
+    return response.items;
   });
 }

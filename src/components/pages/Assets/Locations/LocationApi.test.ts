@@ -47,7 +47,7 @@ describe('the location reads', () => {
 
   it('reads locations with their nested records, and a location without address, policies or buildings as empty ones', async () => {
     const response = await getAll(api(), 2002);
-    const locations = response.result as Location[];
+    const locations = response.items;
     expect(locations).toHaveLength(12);
     const main = locations[0];
     expect(main).toBeInstanceOf(Location);
@@ -82,14 +82,14 @@ describe('the location reads', () => {
         useAddressForCityStateSearch: true,
       }),
     );
-    expect((byContact.result as Location[]).map((l) => l.locationKey)).toEqual([601, 604]);
+    expect(byContact.items.map((l) => l.locationKey)).toEqual([601, 604]);
     const byTemplate = await api().getLocationByTemplate(
       2002,
       new LocationSearchRequest({ templateKey: 8802 }),
     );
-    expect((byTemplate.result as Location[]).map((l) => l.locationKey)).toEqual([609]);
+    expect(byTemplate.items.map((l) => l.locationKey)).toEqual([609]);
     const byInsured = await getLocationByInsuredKey(api(), 2001);
-    expect((byInsured.result as Location[]).map((l) => l.locationKey)).toEqual([501, 502]);
+    expect(byInsured.items.map((l) => l.locationKey)).toEqual([501, 502]);
   });
 
   it("refuses another insured's locations and an unknown key with an error envelope", async () => {
@@ -228,10 +228,10 @@ describe('the location requests', () => {
     ['500 with HTML', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
     ['200 that is not JSON', { status: 200, body: 'ok', contentType: 'text/plain' }],
     ['an error envelope', { status: 400, body: { status: 'error', result: ['Refused.'] } }],
-  ])('%s shows "Error" and reports failure', async (_name, fault) => {
+  ])('%s reports failure (the page says so)', async (_name, fault) => {
     addFault({ path: '/api/insured/2001/location/501', ...fault });
     await expect(run('edit')).resolves.toBe(false);
-    expect(alert.mock.calls).toEqual([['', 'Error', expect.any(Array)]]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('no answer at all raises without an alert', async () => {

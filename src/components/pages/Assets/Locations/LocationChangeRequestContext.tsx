@@ -24,5 +24,16 @@ const context = createChangeRequestContext<'Location', LocationInfo, LocationCon
   'Location',
   (_rebuildOn, _isPersonal, market) => locationConfigFor(market),
 );
-export const { Reducer, LocationContextMissingError, LocationChangeRequestContextProvider } = context;
-export const { useLocationChangeRequestContext, useLocationChangeRequestConfig } = context;
+export const { Reducer } = context;
+export const LocationContextMissingError = context.missingError;
+export const LocationChangeRequestContextProvider = context.Provider;
+
+/** The location request under way; raises outside its provider. */
+export function useLocationChangeRequestContext() {
+  return context.useValue();
+}
+
+/** Puts the offered fields in (again when the setting, the contact's personal flag or the market changes). */
+export function useLocationChangeRequestConfig(rebuildOn: unknown): LocationConfig | undefined {
+  return context.useConfig(rebuildOn);
+}

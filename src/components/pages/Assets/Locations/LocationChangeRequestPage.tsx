@@ -11,7 +11,7 @@ export { ChangeRequestPageStyles } from '../ChangeRequest/ChangeRequestPage';
 
 /** The last page of a location request. */
 export default function LocationChangeRequestPage() {
-  const { mode, config, locationInfo, dispatchLocationInfo } = useLocationChangeRequestContext();
+  const { mode, config, locationInfo, dispatchLocationInfo, resendGuard } = useLocationChangeRequestContext();
   const submission = useLocationChangeRequest();
   if (!config) throw new Error(LocationConfigMissingError);
   if (!locationInfo) throw new Error(LocationInfoMissingError);
@@ -20,7 +20,8 @@ export default function LocationChangeRequestPage() {
       mode={mode}
       context={locationInfo}
       keepValues={(values) => dispatchLocationInfo({ ...locationInfo, ...values })}
-      submission={submission}
+      submission={(values) => submission({ ...locationInfo, ...values })}
+      resendGuard={resendGuard}
       confirmationRoute={RouteName.LocationConfirmation}
       numberOfSteps={2}
     />

@@ -1,4 +1,3 @@
-import { showAlert } from '@/design/alerts/showAlert';
 import { toChangeRequestInfo } from '../ChangeRequest/ChangeRequestFields';
 import type { ChangeRequestInfo } from '../ChangeRequest/ChangeRequestInfo';
 import type { ChangeRequestMode } from '../ChangeRequest/ChangeRequestMode';
@@ -43,7 +42,7 @@ export interface LocationChangeRequest {
 
 /**
  * Sends the request of the mode: POST for an add, PATCH for a change, DELETE (envelope only) for a
- * removal. True on success; otherwise the "Error" alert and false. No answer at all raises.
+ * removal. Whether it was taken; no answer at all raises.
  */
 export async function processChangeRequest({
   api,
@@ -69,7 +68,5 @@ export async function processChangeRequest({
     default:
       throw new Error(InvalidLocationModeError);
   }
-  if (response.isSuccess()) return true;
-  showAlert('Error');
-  return false;
+  return response.isSuccess();
 }

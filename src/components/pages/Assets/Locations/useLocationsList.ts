@@ -19,6 +19,6 @@ export function useLocationsList(): [AsyncState<Location[]>, Trigger] {
   return useAsyncRetry(1, true, async () => {
     const response = await getAll(new LocationApi(configuration), insuredKey, new LocationSearchRequest());
     if (!response.isSuccess()) throw new Error(LocationsListError);
-    return (response.result as Location[] | undefined) ?? [];
+    return response.items;
   });
 }

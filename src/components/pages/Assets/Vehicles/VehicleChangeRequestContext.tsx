@@ -32,5 +32,18 @@ const context = createChangeRequestContext<'Vehicle', VehicleInfo, VehicleChange
   (showPrimaryDriverLicenseNumber, _isPersonal, market) =>
     vehicleConfigFor(market, showPrimaryDriverLicenseNumber),
 );
-export const { Reducer, VehicleContextMissingError, VehicleChangeRequestContextProvider } = context;
-export const { useVehicleChangeRequestContext, useVehicleChangeRequestConfig } = context;
+export const { Reducer } = context;
+export const VehicleContextMissingError = context.missingError;
+export const VehicleChangeRequestContextProvider = context.Provider;
+
+/** The vehicle request under way; raises outside its provider. */
+export function useVehicleChangeRequestContext() {
+  return context.useValue();
+}
+
+/** Puts the offered fields in (again when the setting, the contact's personal flag or the market changes). */
+export function useVehicleChangeRequestConfig(
+  showPrimaryDriverLicenseNumber: boolean,
+): VehicleChangeRequestConfig | undefined {
+  return context.useConfig(showPrimaryDriverLicenseNumber);
+}

@@ -10,7 +10,7 @@ import { VEHICLE_STEPS } from './VehicleTypePage';
 
 /** The last page of a vehicle request (and the only one of a removal). */
 export default function VehicleChangeRequestPage() {
-  const { mode, config, vehicleInfo, dispatchVehicleInfo } = useVehicleChangeRequestContext();
+  const { mode, config, vehicleInfo, dispatchVehicleInfo, resendGuard } = useVehicleChangeRequestContext();
   const submission = useVehicleChangeRequest();
   if (!config) throw new Error(VehicleConfigMissingError);
   if (!vehicleInfo) throw new Error(VehicleInfoMissingError);
@@ -19,7 +19,8 @@ export default function VehicleChangeRequestPage() {
       mode={mode}
       context={vehicleInfo}
       keepValues={(values) => dispatchVehicleInfo({ ...vehicleInfo, ...values })}
-      submission={submission}
+      submission={(values) => submission({ ...vehicleInfo, ...values })}
+      resendGuard={resendGuard}
       confirmationRoute={RouteName.VehicleConfirmation}
       numberOfSteps={VEHICLE_STEPS}
       backProps={{ visible: true, enabled: true }}

@@ -5,13 +5,13 @@ import { DISABLED, type BackProps, type HomeProps } from '@/design/header/Header
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import Text from '@/design/styles/Text';
 import ListTemplate from '@/design/templates/ListTemplate';
+import { useDeviceSearchedRows } from '@/design/templates/useDeviceSearchedList';
 import { useStrings } from '@/localization/useStrings';
 import { useTranslationGroup } from '@/localization/useTranslationGroup';
 import { useAddressFormat } from '../Address/useAddressFormat';
 import { toCommonAddress } from '../Locations/commonAddress';
 import type { Location } from '../Locations/records/Location';
 import { useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
-import { useSearchedRows } from '../useSearchedRows';
 import { useLocationList } from './useVehicleStepLists';
 
 const BACK: BackProps = { visible: true, enabled: true };
@@ -35,7 +35,13 @@ export default function VehicleLocationListPage() {
   const { vehicleInfo, dispatchVehicleInfo } = useVehicleChangeRequestContext();
   const { format } = useAddressFormat(true);
   const [listState, reload] = useLocationList();
-  const { rows: locations, listLoading, searchProps, refreshProps } = useSearchedRows(listState, reload);
+  const {
+    rows: locations,
+    failure,
+    listLoading,
+    searchProps,
+    refreshProps,
+  } = useDeviceSearchedRows(listState, reload);
   const [selected, setSelected] = useState<LocationRow | null>(null);
 
   const rows = useMemo(
@@ -94,6 +100,7 @@ export default function VehicleLocationListPage() {
       searchProps={searchProps}
       filterProps={DISABLED}
       refreshProps={refreshProps}
+      {...(failure ? { emptyProps: failure } : {})}
       selectionProps={{ type: 'single-select', selectionMode: 'always', selected }}
       addProps={DISABLED}
       loading={{ pageLoading: false, listLoading }}

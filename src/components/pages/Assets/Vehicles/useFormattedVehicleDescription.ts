@@ -17,10 +17,12 @@ export function formatVehicleDescription(
 ): string {
   if (isFleet) return fleetText;
   const parts: string[] = [];
-  if (year !== undefined && year !== null && year !== 0) parts.push(String(year));
-  if (make) parts.push(make);
-  if (model) parts.push(model);
-  if (extra) parts.push(`(${extra})`);
+  // Only texts and a year show: a record where a name belongs shows nothing.
+  const yearText = typeof year === 'number' || typeof year === 'string' ? String(year) : '';
+  if (yearText !== '' && yearText !== '0') parts.push(yearText);
+  if (make && typeof make === 'string') parts.push(make);
+  if (model && typeof model === 'string') parts.push(model);
+  if (extra && typeof extra === 'string') parts.push(`(${extra})`);
   return parts.join(' ');
 }
 

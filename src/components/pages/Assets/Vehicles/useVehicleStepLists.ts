@@ -7,8 +7,6 @@ import type { SelectItem } from '@/forms/choice/SelectItem';
 import { useSelectLists } from '@/forms/choice/useSelectLists';
 import { LocationApi } from '../Locations/LocationApi';
 import type { Location } from '../Locations/records/Location';
-import type { AutoIdFormSearchResponse } from './records/AutoIdFormSearchResponse';
-import type { LibrarySearchResponse } from './records/LibrarySearchResponse';
 import type { VehiclePolicyChoice } from './records/VehiclePolicyChoice';
 import { useVehicleChangeRequestContext } from './VehicleChangeRequestContext';
 import { VehicleApi } from './VehicleApi';
@@ -20,8 +18,6 @@ export const FleetWordingError = 'API Error: Error retrieving the fleet wording.
 export const PolicyListError = 'API Error: Error retrieving the list of policies. Response not successful.';
 export const LocationListError =
   'API Error: Error retrieving the list of locations. Response not successful.';
-
-const itemsOf = <T>(result: unknown): T[] => (Array.isArray(result) ? (result as T[]) : []);
 
 /** The card forms of the vehicle's state and fleet flag as options; none without a state. */
 export function useAutoIdForms(): [AsyncState<SelectItem[]>, Trigger] {
@@ -35,7 +31,7 @@ export function useAutoIdForms(): [AsyncState<SelectItem[]>, Trigger] {
     const query = { isFleet: vehicleInfo.isFleet ?? false, state };
     const response = await getAutoIdForms(new VehicleApi(configuration), insuredKey, query);
     if (!response.isSuccess()) throw new Error(AutoIdFormsError);
-    return itemsOf<AutoIdFormSearchResponse>(response.result).map((form) => ({
+    return response.items.map((form) => ({
       label: form.description,
       value: String(form.formKey),
     }));
@@ -53,7 +49,7 @@ export function useFleetWording(): [AsyncState<SelectItem[]>, Trigger] {
     if (vehicleInfo?.issueStateProvince === 'NY') return nyFleetWording;
     const response = await getFleetWording(new VehicleApi(configuration), insuredKey);
     if (!response.isSuccess()) throw new Error(FleetWordingError);
-    return itemsOf<LibrarySearchResponse>(response.result).map((item) => ({
+    return response.items.map((item) => ({
       label: item.library,
       value: item.library,
     }));
@@ -68,7 +64,7 @@ export function usePolicyList(): [AsyncState<VehiclePolicyChoice[]>, Trigger] {
   return useAsync(true, async () => {
     const response = await getPolicyChoices(new VehicleApi(configuration), insuredKey);
     if (!response.isSuccess()) throw new Error(PolicyListError);
-    return itemsOf<VehiclePolicyChoice>(response.result);
+    return response.items;
   });
 }
 
@@ -80,6 +76,6 @@ export function useLocationList(): [AsyncState<Location[]>, Trigger] {
   return useAsync(true, async () => {
     const response = await getAllLocations(new LocationApi(configuration), insuredKey);
     if (!response.isSuccess()) throw new Error(LocationListError);
-    return itemsOf<Location>(response.result);
+    return response.items;
   });
 }

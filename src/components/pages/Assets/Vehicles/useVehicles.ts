@@ -21,7 +21,7 @@ export function useVehiclesList(): [AsyncState<VehicleSearchResponse[]>, Trigger
   return useAsyncRetry(1, true, async () => {
     const response = await getVehicleList(new VehicleApi(configuration), insuredKey);
     if (!response.isSuccess()) throw new Error(VehiclesListError);
-    return (response.result as VehicleSearchResponse[] | undefined) ?? [];
+    return response.items;
   });
 }
 

@@ -6,7 +6,6 @@ import { useUserSession } from '@/core/session/useUserSession';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
 import { showAlert } from '@/design/alerts/showAlert';
-import { useResendGuard } from '@/design/alerts/useResendGuard';
 import Button from '@/design/controls/Button';
 import SimpleListTemplate, { type SimpleListRow } from '@/design/templates/SimpleListTemplate';
 import { useStrings } from '@/localization/useStrings';
@@ -14,7 +13,7 @@ import { useCertificateContext } from '../CertificateContext';
 import { resendHolderInfo } from './resendHolder';
 import { useCertificateDeliveryInformation } from './useCertificateDeliveryInformation';
 import { useIssuedCertificateFile } from './useIssuedCertificateFile';
-import { useReissueCertificate, useReissueOutcome } from './useReissueCertificate';
+import { useReissueCertificate, useReissueSend } from './useReissueCertificate';
 
 const BACK = { visible: true, enabled: true };
 
@@ -51,8 +50,7 @@ export default function CertificateResendPage() {
   const { download, loading: fileLoading } = useIssuedCertificateFile();
 
   const [reissueState, reissue] = useReissueCertificate();
-  const guard = useResendGuard();
-  const reissuing = useReissueOutcome(reissueState, guard);
+  const { reissuing, submit: sendReissue } = useReissueSend(reissueState);
 
   const rows = useMemo<readonly SimpleListRow<() => void>[]>(
     () => [
@@ -66,11 +64,10 @@ export default function CertificateResendPage() {
     [navigation, showDate],
   );
 
-  const submit = useCallback(async () => {
-    if (!(await guard.mayResend())) return;
-    trackEvent(TrackingEventName.PreviouslyIssuedCertificateProcessed);
-    reissue();
-  }, [guard, reissue]);
+  const submit = useCallback(
+    () => sendReissue(reissue, () => trackEvent(TrackingEventName.PreviouslyIssuedCertificateProcessed)),
+    [sendReissue, reissue],
+  );
 
   return (
     <SimpleListTemplate<() => void>

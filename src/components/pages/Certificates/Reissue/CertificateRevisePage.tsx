@@ -5,7 +5,6 @@ import { useEffectUpdate } from '@/core/async/useEffectUpdate';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
 import { TrackingEventName } from '@/core/tracking/TrackingEventName';
 import { showAlert } from '@/design/alerts/showAlert';
-import { useResendGuard } from '@/design/alerts/useResendGuard';
 import Button from '@/design/controls/Button';
 import SimpleListTemplate, { type SimpleListRow } from '@/design/templates/SimpleListTemplate';
 import { useStrings } from '@/localization/useStrings';
@@ -16,7 +15,7 @@ import { useEndorsements } from '../useEndorsements';
 import { holderSections } from '../useHolderSections';
 import { useSaveCertificateHolderModel } from '../useSaveCertificateHolderModel';
 import { useIssuedCertificateFile } from './useIssuedCertificateFile';
-import { useReissueCertificate, useReissueOutcome } from './useReissueCertificate';
+import { useReissueCertificate, useReissueSend } from './useReissueCertificate';
 
 const BACK = { visible: true, enabled: true };
 type Pending = 'preview' | 'reissue' | undefined;
@@ -37,8 +36,7 @@ export default function CertificateRevisePage() {
   const [saveState, save] = useSaveCertificateHolderModel();
   const { download, loading: fileLoading } = useIssuedCertificateFile();
   const [reissueState, reissue] = useReissueCertificate();
-  const guard = useResendGuard();
-  const reissuing = useReissueOutcome(reissueState, guard);
+  const { reissuing, submit: sendReissue, notSent } = useReissueSend(reissueState);
 
   const loadedModel = modelState.response;
   useEffectUpdate(() => {
@@ -69,6 +67,7 @@ export default function CertificateRevisePage() {
   const saved = saveState.response;
   useEffectUpdate(() => {
     if (saved.status === 'error') {
+      if (pending.current === 'reissue') notSent();
       pending.current = undefined;
       showAlert();
     } else if (saved.status === 'success') {
@@ -94,12 +93,17 @@ export default function CertificateRevisePage() {
   }, [model, download, save]);
 
   // Asked before the save: a No after a lost reissue sends nothing at all.
-  const submit = useCallback(async () => {
-    if (!(await guard.mayResend())) return;
-    trackEvent(TrackingEventName.PreviouslyIssuedCertificateProcessed);
-    pending.current = 'reissue';
-    save();
-  }, [guard, save]);
+  const submit = useCallback(
+    () =>
+      sendReissue(
+        () => {
+          pending.current = 'reissue';
+          save();
+        },
+        () => trackEvent(TrackingEventName.PreviouslyIssuedCertificateProcessed),
+      ),
+    [sendReissue, save],
+  );
 
   // The model's load, and the endorsements' until they have answered, keep the page covered.
   const endorsementsPending =

@@ -25,7 +25,12 @@ const faxed = new CertificateRecipient({
   includeCover: true,
 });
 const emailed = (n: number, email: string) =>
-  new CertificateRecipient({ recipientNumber: n, attention: `Desk ${n}`, emailForm: true, emailAddress: email });
+  new CertificateRecipient({
+    recipientNumber: n,
+    attention: `Desk ${n}`,
+    emailForm: true,
+    emailAddress: email,
+  });
 
 describe('delivery recipients into the holder groups', () => {
   it.each([
@@ -49,7 +54,11 @@ describe('delivery recipients into the holder groups', () => {
         needEmail3: false,
       },
     ],
-    ['a single entry numbered 2 fills group 1', [faxed], { attention1: 'Insurance Desk', needFax1: true, attention2: undefined }],
+    [
+      'a single entry numbered 2 fills group 1',
+      [faxed],
+      { attention1: 'Insurance Desk', needFax1: true, attention2: undefined },
+    ],
     [
       'a fourth recipient is dropped',
       [emailed(1, 'a@x.com'), emailed(2, 'b@x.com'), emailed(3, 'c@x.com'), emailed(4, 'd@x.com')],

@@ -27,7 +27,14 @@ function renderReissue(model: HolderModel | undefined, certificateKey = 9302) {
     const { context } = view.result.current;
     context.dispatchCertificateInfo({ templateKey: 8802, certificateKey });
     if (model)
-      context.dispatchHolderInfo({ status: 'loaded', mode: 'edit', isGlobal: false, holderKey: 0, model, isA28: false });
+      context.dispatchHolderInfo({
+        status: 'loaded',
+        mode: 'edit',
+        isGlobal: false,
+        holderKey: 0,
+        model,
+        isA28: false,
+      });
   });
   act(() => view.result.current.reissue[1]());
   return view;
@@ -55,9 +62,16 @@ describe('the reissue', () => {
     expect(recipients.map((r) => r.recipientNumber)).toEqual([1, 2, 3]);
     expect(recipients[0]).toMatchObject({ faxForm: true, faxNumber: '(207) 555-0190', includeCover: true });
     expect(recipients[2]).toMatchObject({ emailForm: false, faxForm: false, mailForm: false });
-    expect(Object.keys(body).sort()).toEqual(
-      ['certKey', 'contactKey', 'emailAddress', 'insuredKey', 'recipients', 'requestIP', 'sendConfirmation', 'sendHolderMail'],
-    );
+    expect(Object.keys(body).sort()).toEqual([
+      'certKey',
+      'contactKey',
+      'emailAddress',
+      'insuredKey',
+      'recipients',
+      'requestIP',
+      'sendConfirmation',
+      'sendHolderMail',
+    ]);
   });
 
   it('fails before the holder is in, asking nothing', async () => {
@@ -89,24 +103,51 @@ describe('the reissue', () => {
 describe('the holder of a resend', () => {
   const delivery = (init: Partial<CertificateDeliveryInformationRequest>) =>
     new CertificateDeliveryInformationRequest({
-      recipients: [new CertificateRecipient({ recipientNumber: 1, attention: 'Desk', emailForm: true, emailAddress: 'a@b.co' })],
+      recipients: [
+        new CertificateRecipient({
+          recipientNumber: 1,
+          attention: 'Desk',
+          emailForm: true,
+          emailAddress: 'a@b.co',
+        }),
+      ],
       ...init,
     });
 
   it.each([
-    ['a date not to be shown is dropped', { replacePriorShown: false, replacePriorEvidenceDated: '2023-04-02T00:00:00' }, undefined],
+    [
+      'a date not to be shown is dropped',
+      { replacePriorShown: false, replacePriorEvidenceDated: '2023-04-02T00:00:00' },
+      undefined,
+    ],
     ['a shown date without a value stays empty', { replacePriorShown: true }, undefined],
-    ['a shown date is read as the local day', { replacePriorShown: true, replacePriorEvidenceDated: '2023-04-02T00:00:00' }, '2023-04-02'],
+    [
+      'a shown date is read as the local day',
+      { replacePriorShown: true, replacePriorEvidenceDated: '2023-04-02T00:00:00' },
+      '2023-04-02',
+    ],
   ])('%s', (_case, init, day) => {
     const info = resendHolderInfo(delivery(init), undefined, 'me@example.com');
     const date = info.status === 'loaded' ? info.model.replacePriorEvidenceDated : undefined;
-    const local = date && `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const local =
+      date &&
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     expect(local).toBe(day);
   });
 
   it('carries the recipients and the contact address, the confirmation off, the earlier holder key kept', () => {
-    const info = resendHolderInfo(delivery({ sendHolderMail: true }), { status: 'selected', mode: 'edit', isGlobal: false, holderKey: 5102 }, 'me@example.com');
-    expect(info).toMatchObject({ status: 'loaded', mode: 'edit', isGlobal: false, isA28: false, holderKey: 5102 });
+    const info = resendHolderInfo(
+      delivery({ sendHolderMail: true }),
+      { status: 'selected', mode: 'edit', isGlobal: false, holderKey: 5102 },
+      'me@example.com',
+    );
+    expect(info).toMatchObject({
+      status: 'loaded',
+      mode: 'edit',
+      isGlobal: false,
+      isA28: false,
+      holderKey: 5102,
+    });
     if (info.status !== 'loaded') throw new Error('not loaded');
     expect(info.model).toMatchObject({
       enableUsMail: true,

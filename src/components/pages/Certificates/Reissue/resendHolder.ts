@@ -17,7 +17,9 @@ export function resendHolderInfo(
   const model = new HolderModel({
     attention: getAttentionFromRecipients(delivery.recipients ?? []),
     enableUsMail: delivery.sendHolderMail === true,
-    replacePriorEvidenceDated: delivery.replacePriorShown ? readLocalDate(delivery.replacePriorEvidenceDated) : undefined,
+    replacePriorEvidenceDated: delivery.replacePriorShown
+      ? readLocalDate(delivery.replacePriorEvidenceDated)
+      : undefined,
     confirmationEmailAddress: contactEmail,
   });
   return {

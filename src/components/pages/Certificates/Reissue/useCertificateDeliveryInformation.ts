@@ -12,7 +12,10 @@ export const DeliveryInformationError =
   'API Error: Error retrieving the certificate delivery information. Response not successful.';
 
 /** How the context's issued certificate was delivered; loads at once. */
-export function useCertificateDeliveryInformation(): [AsyncState<CertificateDeliveryInformationRequest>, Trigger] {
+export function useCertificateDeliveryInformation(): [
+  AsyncState<CertificateDeliveryInformationRequest>,
+  Trigger,
+] {
   const configuration = useApiConfiguration();
   const [session] = useUserSession();
   const { certificateInfo } = useCertificateContext();
@@ -23,7 +26,7 @@ export function useCertificateDeliveryInformation(): [AsyncState<CertificateDeli
       certificateInfo?.certificateKey ?? 0,
     );
     // A success without the record gives nothing to resend with: a failed load.
-    const delivery = (response.result as CertificateDeliveryInformationRequest[] | undefined)?.[0];
+    const delivery = response.first;
     if (!response.isSuccess() || !delivery) throw new Error(DeliveryInformationError);
     return delivery;
   });

@@ -29,7 +29,9 @@ const ChangeButton = asFormComponent(function ChangeButton({ binding }: { bindin
     navigation.navigate(
       RouteName.CertificateNamedInsuredLookup,
       lookupParams((location: Location) =>
-        binding.setValue?.('insuredAddress', addressOfLocation(location), { shouldValidate: binding.isSubmitted }),
+        binding.setValue?.('insuredAddress', addressOfLocation(location), {
+          shouldValidate: binding.isSubmitted,
+        }),
       ),
     );
   return (

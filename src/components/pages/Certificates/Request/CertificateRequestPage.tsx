@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 
 import { RouteName } from '@/core/navigation/RouteName';
+import { refused, showOutcomeAlert, type SendOutcome } from '@/design/alerts/sendOnce';
 import { showAlert } from '@/design/alerts/showAlert';
 import SimpleListTemplate, { type SimpleListRow } from '@/design/templates/SimpleListTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
 import { CertificateRequest } from '../records/CertificateRequest';
-import { useRequestCertificate, type RequestOutcome } from './useRequestCertificate';
+import { useRequestCertificate } from './useRequestCertificate';
 
 const ROWS: readonly SimpleListRow<string>[] = [
   ['NamedInsured', RouteName.CertificateRequestNamedInsured],
@@ -48,21 +49,20 @@ export default function CertificateRequestPage() {
       return;
     }
     inFlight.current = true;
-    let outcome: RequestOutcome = 'refused';
+    let outcome: SendOutcome = refused();
     try {
       outcome = await send(() => setSending(true));
     } catch {
-      outcome = 'refused';
+      // A failure before the request left is a refusal too: the page stays for another try.
     } finally {
       inFlight.current = false;
       setSending(false);
     }
-    if (outcome === 'taken') {
+    showOutcomeAlert(outcome, 'Error');
+    if (outcome.type === 'taken') {
       // The sent request is not kept: Back from the confirmation finds an empty request, not one to send again.
       dispatchRequestInfo(new CertificateRequest());
       navigation.navigate(RouteName.CertificateRequestConfirmation, {});
-    } else if (outcome === 'refused') {
-      showAlert('Error');
     }
   }, [requestInfo, send, navigation, t, dispatchRequestInfo]);
 

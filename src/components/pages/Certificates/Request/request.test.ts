@@ -38,14 +38,28 @@ describe('each request editor replaces its own fields and carries the others', (
     [
       'named insured',
       RequestEditors.namedInsured,
-      { insuredName: 'Ünïcode 🎉 "Ltd"', insuredAddress: { streetLine: '1 Main', city: 'Bangor', province: 'ME' } },
-      { insuredName: 'Ünïcode 🎉 "Ltd"', insuredAddressLine1: '1 Main', insuredCity: 'Bangor', insuredStateProvince: 'ME', insuredZipPostalCode: undefined },
+      {
+        insuredName: 'Ünïcode 🎉 "Ltd"',
+        insuredAddress: { streetLine: '1 Main', city: 'Bangor', province: 'ME' },
+      },
+      {
+        insuredName: 'Ünïcode 🎉 "Ltd"',
+        insuredAddressLine1: '1 Main',
+        insuredCity: 'Bangor',
+        insuredStateProvince: 'ME',
+        insuredZipPostalCode: undefined,
+      },
     ],
     [
       'holder information',
       RequestEditors.holderInformation,
       { holderName: 'Harbor Bank', holderAddress: { streetLine: '1 Harbor', address3: 'Floor 3' } },
-      { holderName: 'Harbor Bank', holderAddressLine1: '1 Harbor', holderAddressLine3: 'Floor 3', holderCity: undefined },
+      {
+        holderName: 'Harbor Bank',
+        holderAddressLine1: '1 Harbor',
+        holderAddressLine3: 'Floor 3',
+        holderCity: undefined,
+      },
     ],
     [
       'coverage information',
@@ -77,14 +91,24 @@ describe('each request editor replaces its own fields and carries the others', (
     expect(merged).toMatchObject(expectedOwn);
     const own = new Set<string>(editor.fields);
     const others = Object.keys(filled).filter((key) => !own.has(key));
-    for (const key of others) expect([key, merged[key as keyof CertificateRequest]]).toEqual([key, filled[key as keyof CertificateRequest]]);
+    for (const key of others)
+      expect([key, merged[key as keyof CertificateRequest]]).toEqual([
+        key,
+        filled[key as keyof CertificateRequest],
+      ]);
     expect(merged).not.toHaveProperty('insuredAddress');
     expect(merged).not.toHaveProperty('holderAddress');
   });
 
   it('sends only the two names and the yes/no defaults after the two name editors', () => {
-    const named = mergeRequest(new CertificateRequest(), RequestEditors.namedInsured, { insuredName: 'A', insuredAddress: {} });
-    const both = mergeRequest(named, RequestEditors.holderInformation, { holderName: 'B', holderAddress: {} });
+    const named = mergeRequest(new CertificateRequest(), RequestEditors.namedInsured, {
+      insuredName: 'A',
+      insuredAddress: {},
+    });
+    const both = mergeRequest(named, RequestEditors.holderInformation, {
+      holderName: 'B',
+      holderAddress: {},
+    });
     const sent = JSON.parse(JSON.stringify(writeRecord(both))) as Record<string, unknown>;
     expect(Object.entries(sent).filter(([, value]) => value !== false)).toEqual([
       ['holderName', 'B'],
@@ -95,7 +119,8 @@ describe('each request editor replaces its own fields and carries the others', (
 });
 
 describe('the request editors refuse what the agency cannot take', () => {
-  const valid = (schema: { isValidSync: (v: unknown) => boolean }, value: unknown) => schema.isValidSync(value);
+  const valid = (schema: { isValidSync: (v: unknown) => boolean }, value: unknown) =>
+    schema.isValidSync(value);
 
   it.each([
     ['a holder name of 128', 'x'.repeat(128), true],

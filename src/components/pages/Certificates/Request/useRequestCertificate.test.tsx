@@ -2,14 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addFault, loggedRequests, type Fault } from '@sandbox';
+import type { SendOutcome } from '@/design/alerts/sendOnce';
 import { useCertificateContext } from '../CertificateContext';
 import { CertificateRequest } from '../records/CertificateRequest';
 import { certificateWrapper } from '../testing/certificateWrapper';
-import { useRequestCertificate, type RequestOutcome } from './useRequestCertificate';
+import { useRequestCertificate } from './useRequestCertificate';
+
+type Ended = SendOutcome['type'] | Error;
 
 const REQUEST = '/api/insured/2002/certificate';
-const MayHaveBeenSent =
-  'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
 const SendAgain = 'Your last request may have been sent already. Send it again?';
 
 beforeEach(() => {
@@ -35,9 +36,12 @@ function renderSend(request: CertificateRequest) {
 async function press(view: ReturnType<typeof renderSend>, reply?: 'Yes' | 'No') {
   const before = alerts().length;
   let started = false;
-  let sent: Promise<RequestOutcome | Error> = Promise.resolve('refused');
+  let sent: Promise<Ended> = Promise.resolve('refused');
   act(() => {
-    sent = view.result.current.send(() => (started = true)).catch((error: Error) => error);
+    sent = view.result.current
+      .send(() => (started = true))
+      .then((ended) => ended.type)
+      .catch((error: Error) => error);
   });
   if (reply) {
     await waitFor(() => expect(alerts().length).toBeGreaterThan(before));
@@ -47,7 +51,7 @@ async function press(view: ReturnType<typeof renderSend>, reply?: 'Yes' | 'No') 
         ?.onPress?.(),
     );
   }
-  let outcome: RequestOutcome | Error = 'refused';
+  let outcome: Ended = 'refused';
   await waitFor(async () => {
     outcome = await sent;
   });
@@ -87,10 +91,10 @@ describe('sending the certificate request', () => {
     expect(posted()).toHaveLength(2);
   });
 
-  it('with no answer says it may have been sent, and the next send asks first', async () => {
+  it('with no answer is lost (the page says so), and the next send asks first', async () => {
     addFault({ path: REQUEST, method: 'POST', drop: true, times: 1 });
     const view = renderSend(named());
-    expect(await press(view)).toEqual({ outcome: 'lost', shown: [MayHaveBeenSent], started: true });
+    expect(await press(view)).toEqual({ outcome: 'lost', shown: [], started: true });
     expect(posted()).toHaveLength(1);
 
     expect(await press(view, 'No')).toEqual({ outcome: 'declined', shown: [SendAgain], started: false });

@@ -35,7 +35,9 @@ export default function AdditionalInsuredSubrogationWaivedPage() {
     for (const coverage of COVERAGE_LINES) {
       const controls = shownControls(model, coverage);
       if (controls.length === 0) continue;
-      fields.push(<SectionTitle key={coverage.title} name={`title${coverage.title}`} title={t(coverage.title)} />);
+      fields.push(
+        <SectionTitle key={coverage.title} name={`title${coverage.title}`} title={t(coverage.title)} />,
+      );
       for (const control of controls) {
         fields.push(
           <FCSegmentedControl<TriState>

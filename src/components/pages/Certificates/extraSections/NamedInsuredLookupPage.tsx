@@ -46,7 +46,10 @@ export default function NamedInsuredLookupPage() {
       title={t('NamedInsureds')}
       rows={rows}
       search={search}
-      loading={{ pageLoading: false, listLoading: response.status === 'loading' || response.status === 'unstarted' }}
+      loading={{
+        pageLoading: false,
+        listLoading: response.status === 'loading' || response.status === 'unstarted',
+      }}
       testID="namedInsuredLookup"
     />
   );

@@ -33,7 +33,14 @@ interface PickProps extends FormBindingProps {
 }
 
 /** A field whose value is chosen in a lookup: it shows a text of the choice and a chevron to choose. */
-function ChosenTextField({ label, text, onPick, defaultValue, testID, ...binding }: PickProps & { text: string; testID: string }) {
+function ChosenTextField({
+  label,
+  text,
+  onPick,
+  defaultValue,
+  testID,
+  ...binding
+}: PickProps & { text: string; testID: string }) {
   useController({ control: binding.control, name: binding.name, defaultValue });
   return (
     <ShownText
@@ -116,7 +123,12 @@ export default function NatureOfInterestPage() {
     );
 
   return (
-    <SectionFormEditor title={t('PropertyNatureOfInterest')} schema={schema} formName="NatureOfInterestPage" onSave={save}>
+    <SectionFormEditor
+      title={t('PropertyNatureOfInterest')}
+      schema={schema}
+      formName="NatureOfInterestPage"
+      onSave={save}
+    >
       <FCTextField
         name="namedInsured"
         label={t('AdditionalNamedInsured')}

@@ -45,5 +45,10 @@ export function endorsementKeys(
 
 /** Equal field by field. */
 export function sameEndorsement(a: EndorsementModel, b: EndorsementModel): boolean {
-  return a.key === b.key && a.description === b.description && a.isISOCustom === b.isISOCustom && a.isSelected === b.isSelected;
+  return (
+    a.key === b.key &&
+    a.description === b.description &&
+    a.isISOCustom === b.isISOCustom &&
+    a.isSelected === b.isSelected
+  );
 }

@@ -16,7 +16,11 @@ import { certificateWrapper } from '../testing/certificateWrapper';
 
 beforeAll(() => initLocalization('en-US'));
 
-const office = new SubLocation({ subLocationKey: 601, subLocationDescription: 'Office', buildingCoverages: 'Building' });
+const office = new SubLocation({
+  subLocationKey: 601,
+  subLocationDescription: 'Office',
+  buildingCoverages: 'Building',
+});
 const yard = new Location({
   locationKey: 601,
   description: 'Main yard & "office"',
@@ -29,15 +33,25 @@ const oneLine = (location: Location) => `${location.address.line1 ?? ''}, ${loca
 
 describe('properties and buildings', () => {
   it.each([
-    ['a location: description and address on one line', yard, 'Main yard & "office" 400 Commerce Way, Westbrook'],
+    [
+      'a location: description and address on one line',
+      yard,
+      'Main yard & "office" 400 Commerce Way, Westbrook',
+    ],
     ['a building: its description', office, 'Office'],
-    ['a location without description: the address alone, trimmed', new Location({ description: '', address: new Address({ line1: '1 A St', city: 'B' }) }), '1 A St, B'],
+    [
+      'a location without description: the address alone, trimmed',
+      new Location({ description: '', address: new Address({ line1: '1 A St', city: 'B' }) }),
+      '1 A St, B',
+    ],
   ])('%s', (_case, item, text) => {
     expect(propertyText(item, oneLine)).toBe(text);
   });
 
   it('describes the picked properties one per line, none as the empty text', () => {
-    expect(propertyInformation([yard, bare], oneLine)).toBe('Main yard & "office" 400 Commerce Way, Westbrook\n,');
+    expect(propertyInformation([yard, bare], oneLine)).toBe(
+      'Main yard & "office" 400 Commerce Way, Westbrook\n,',
+    );
     expect(propertyInformation([], oneLine)).toBe('');
   });
 
@@ -58,7 +72,8 @@ describe('the other interests', () => {
 
   const interestsIn = async (locale: string) => {
     await act(() => i18next.changeLanguage(locale));
-    return renderHook(() => useNatureOfInterests(), { wrapper: certificateWrapper() }).result.current.interests;
+    return renderHook(() => useNatureOfInterests(), { wrapper: certificateWrapper() }).result.current
+      .interests;
   };
 
   it.each(['en-US', 'fr-CA'])('are the fifteen texts of %s in its alphabetical order', async (locale) => {
@@ -88,10 +103,19 @@ describe('the coverage lines', () => {
     excessLiabilityAdditional: true,
   });
   const controlsOf = (title: string) =>
-    shownControls(model, COVERAGE_LINES.find((line) => line.title === title)!).map((c) => [c.field, c.value, c.editable]);
+    shownControls(
+      model,
+      COVERAGE_LINES.find((line) => line.title === title)!,
+    ).map((c) => [c.field, c.value, c.editable]);
 
   it.each([
-    ['GeneralLiability', [['generalLiabilityAdditional', true, true], ['generalLiabilitySubrogation', false, false]]],
+    [
+      'GeneralLiability',
+      [
+        ['generalLiabilityAdditional', true, true],
+        ['generalLiabilitySubrogation', false, false],
+      ],
+    ],
     ['AutoLiability', [['automobileLiabilityAdditional', null, false]]],
     ['ExcessLiability', []],
     ['WorkersCompensation', [['workersCompSubrogation', null, true]]],
@@ -123,13 +147,32 @@ describe('the endorsements', () => {
   const offered = [att, iso2, iso1];
 
   it('lists the ISO forms first, then the attachments, each in the offered order', () => {
-    expect(assignedEndorsements(offered, { iSOFormKeys: [1, 2], attachmentKeys: [3] })).toEqual([iso2, iso1, att]);
+    expect(assignedEndorsements(offered, { iSOFormKeys: [1, 2], attachmentKeys: [3] })).toEqual([
+      iso2,
+      iso1,
+      att,
+    ]);
   });
 
   it.each([
-    ['splits a selection by kind in its order', [att, iso1], { iSOFormKeys: [], attachmentKeys: [] }, { iSOFormKeys: [1], attachmentKeys: [3] }],
-    ['stores two empty lists for an empty selection', [], { iSOFormKeys: [1], attachmentKeys: [3] }, { iSOFormKeys: [], attachmentKeys: [] }],
-    ['keeps keys no longer offered', [iso2], { iSOFormKeys: [1, 99], attachmentKeys: [98] }, { iSOFormKeys: [2, 99], attachmentKeys: [98] }],
+    [
+      'splits a selection by kind in its order',
+      [att, iso1],
+      { iSOFormKeys: [], attachmentKeys: [] },
+      { iSOFormKeys: [1], attachmentKeys: [3] },
+    ],
+    [
+      'stores two empty lists for an empty selection',
+      [],
+      { iSOFormKeys: [1], attachmentKeys: [3] },
+      { iSOFormKeys: [], attachmentKeys: [] },
+    ],
+    [
+      'keeps keys no longer offered',
+      [iso2],
+      { iSOFormKeys: [1, 99], attachmentKeys: [98] },
+      { iSOFormKeys: [2, 99], attachmentKeys: [98] },
+    ],
   ])('%s', (_case, selection, model, expected) => {
     expect(endorsementKeys(selection, offered, model)).toEqual(expected);
   });
@@ -163,14 +206,25 @@ describe('the endorsements', () => {
   });
 
   it('keeps every assignment when nothing could be offered', () => {
-    expect(endorsementKeys([], [], { iSOFormKeys: [1], attachmentKeys: [3] })).toEqual({ iSOFormKeys: [1], attachmentKeys: [3] });
+    expect(endorsementKeys([], [], { iSOFormKeys: [1], attachmentKeys: [3] })).toEqual({
+      iSOFormKeys: [1],
+      attachmentKeys: [3],
+    });
   });
 });
 
 describe('the sections of a revised holder', () => {
   it.each([
-    ['may not edit: the four sections', { canAddEditHolder: false, hasNamedInsured: true, canSelectNamedInsured: true }, ['HolderInformation', 'DescriptionOfOps', 'Recipients', 'EmailConfirmation']],
-    ['a named insured that can be neither selected nor replaced', { canAddEditHolder: true, hasNamedInsured: true }, ['HolderInformation', 'Endorsements', 'DescriptionOfOps', 'Recipients', 'EmailConfirmation']],
+    [
+      'may not edit: the four sections',
+      { canAddEditHolder: false, hasNamedInsured: true, canSelectNamedInsured: true },
+      ['HolderInformation', 'DescriptionOfOps', 'Recipients', 'EmailConfirmation'],
+    ],
+    [
+      'a named insured that can be neither selected nor replaced',
+      { canAddEditHolder: true, hasNamedInsured: true },
+      ['HolderInformation', 'Endorsements', 'DescriptionOfOps', 'Recipients', 'EmailConfirmation'],
+    ],
     [
       'every section',
       {
@@ -181,10 +235,21 @@ describe('the sections of a revised holder', () => {
         enableHolderLevelAiSubrWvdStatus: true,
         includeNatureOfInterest: true,
       },
-      ['HolderInformation', 'NamedInsured', 'AddlInsuredAmpersandSubrogationWaived', 'Endorsements', 'PropertyNatureOfInterest', 'DescriptionOfOps', 'Recipients', 'EmailConfirmation'],
+      [
+        'HolderInformation',
+        'NamedInsured',
+        'AddlInsuredAmpersandSubrogationWaived',
+        'Endorsements',
+        'PropertyNatureOfInterest',
+        'DescriptionOfOps',
+        'Recipients',
+        'EmailConfirmation',
+      ],
     ],
   ])('%s', (_case, flags, labels) => {
     const model = new HolderModel(flags);
-    expect(holderSections(model, model.canAddEditHolder, certificateRoutes).map(([label]) => label)).toEqual(labels);
+    expect(holderSections(model, model.canAddEditHolder, certificateRoutes).map(([label]) => label)).toEqual(
+      labels,
+    );
   });
 });

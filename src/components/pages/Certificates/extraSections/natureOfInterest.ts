@@ -17,12 +17,18 @@ export function useNatureOfInterests(): { interests: string[]; rebuild: () => vo
 export const isBuilding = (item: Location | SubLocation): item is SubLocation => 'subLocationKey' in item;
 
 /** A property or building as one line: a building's description, a location's description and address. */
-export function propertyText(item: Location | SubLocation, singleLineAddress: (location: Location) => string): string {
+export function propertyText(
+  item: Location | SubLocation,
+  singleLineAddress: (location: Location) => string,
+): string {
   if (isBuilding(item)) return item.subLocationDescription;
   return `${item.description} ${singleLineAddress(item)}`.trim();
 }
 
 /** The property information of the picked properties: one line each. */
-export function propertyInformation(picked: readonly Location[], singleLineAddress: (location: Location) => string): string {
+export function propertyInformation(
+  picked: readonly Location[],
+  singleLineAddress: (location: Location) => string,
+): string {
   return picked.map((location) => propertyText(location, singleLineAddress)).join('\n');
 }

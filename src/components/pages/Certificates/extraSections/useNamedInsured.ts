@@ -22,7 +22,7 @@ export function useNamedInsured(): { location: Location | undefined; loading: bo
     new LocationApi(configuration)
       .getLocationByKey(session.contact.insuredKey, key)
       .then((response) => {
-        const found = response.isSuccess() ? (response.result as Location[] | undefined)?.[0] : undefined;
+        const found = response.isSuccess() ? response.first : undefined;
         if (live) setState({ location: found, loading: false });
       })
       .catch(() => live && setState({ loading: false }));

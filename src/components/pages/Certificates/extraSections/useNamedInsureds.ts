@@ -8,7 +8,8 @@ import { useUserSession } from '@/core/session/useUserSession';
 import { useCertificateContext } from '../CertificateContext';
 import { getLocationByContact } from '../certificateRequests';
 
-export const NamedInsuredsError = "API Error: Error retrieving the insured's named insureds. Response not successful.";
+export const NamedInsuredsError =
+  "API Error: Error retrieving the insured's named insureds. Response not successful.";
 
 /**
  * The locations that may be the named insured: the active ones of the holder's agency contact (the
@@ -30,9 +31,13 @@ export function useNamedInsureds(): {
       templateKey: model?.templateKey,
       useAddressForCityStateSearch: true,
     });
-    const response = await getLocationByContact(new LocationApi(configuration), session.contact.insuredKey, request);
+    const response = await getLocationByContact(
+      new LocationApi(configuration),
+      session.contact.insuredKey,
+      request,
+    );
     if (!response.isSuccess()) throw new Error(NamedInsuredsError);
-    return (response.result as Location[] | undefined) ?? [];
+    return response.items;
   });
   const refresh = useCallback((_committed: boolean) => load(), [load]);
   return { state, refresh };

@@ -9,7 +9,8 @@ import { useCertificateContext } from '../CertificateContext';
 import { getLocationByTemplate } from '../certificateRequests';
 import { NoHolderInfoError } from '../Reissue/useReissueCertificate';
 
-export const TemplateLocationsError = "API Error: Error retrieving the template's locations. Response not successful.";
+export const TemplateLocationsError =
+  "API Error: Error retrieving the template's locations. Response not successful.";
 
 /** The locations of the holder's template, with their buildings; loads at once. */
 export function useTemplateLocations(): [AsyncState<Location[]>, Trigger] {
@@ -19,10 +20,14 @@ export function useTemplateLocations(): [AsyncState<Location[]>, Trigger] {
   return useAsyncRetry(1, true, async () => {
     if (holderInfo?.status !== 'loaded') throw new Error(NoHolderInfoError);
     const request = new LocationSearchRequest({ templateKey: holderInfo.model.templateKey });
-    const response = await getLocationByTemplate(new LocationApi(configuration), session.contact.insuredKey, request);
+    const response = await getLocationByTemplate(
+      new LocationApi(configuration),
+      session.contact.insuredKey,
+      request,
+    );
     // The failure names what went wrong: the status, else the answer's own message.
     ensureSuccessStatusCode(response);
     if (response.isError()) throw new Error(String(response.result ?? '') || TemplateLocationsError);
-    return (response.result as Location[] | undefined) ?? [];
+    return response.items;
   });
 }

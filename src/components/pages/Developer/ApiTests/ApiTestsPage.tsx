@@ -36,8 +36,7 @@ const styles = createStyleSheet({
     overflow: 'hidden',
   },
   band: { paddingVertical: Spacing.X_SMALL },
-  // Black reads on every band colour (yellow, green and red); white does not.
-  status: { textAlign: 'center', color: ZivColors.Black },
+  status: { textAlign: 'center', color: '$foreground_2' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   result: { fontFamily: 'Courier', fontSize: FontSize.SMALL },
   resultBox: { padding: Spacing.SMALL },

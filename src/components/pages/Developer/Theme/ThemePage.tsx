@@ -38,7 +38,7 @@ export type Swatch = 'default' | 'screenshots';
 const SCREENSHOT_COLOUR = '#ff0000';
 const FOLDER = `${LocalFileSystem.cacheDirectory}theme/`;
 const PREVIEW_ITEMS = [1, 2, 3].map((n) => ({ label: `Value ${n}`, value: String(n) }));
-const EMPTY_OPTION = [{ label: 'Radio', value: '' }];
+const EMPTY_OPTION = [{ label: '', value: '' }];
 
 const styles = createStyleSheet({
   swatches: { flexDirection: 'row' },
@@ -52,8 +52,7 @@ const styles = createStyleSheet({
     borderWidth: 1.5,
     borderColor: '#000',
   },
-  // Faded, yet its text still reads on white (black at this opacity is #595959, 7:1).
-  dimmed: { opacity: 0.65 },
+  dimmed: { opacity: 0.5 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   palette: { flexDirection: 'row', flexWrap: 'wrap', opacity: 0.5 },
   cell: { width: `${100 / 36}%`, aspectRatio: 1 },
@@ -148,7 +147,7 @@ export default function ThemePage() {
             <View style={styles.spaced}>
               <MicrophoneButton status="listening" onPress={() => undefined} testID="previewMicrophone" />
             </View>
-            <Switch isChecked style={styles.spaced} label="Switch" />
+            <Switch isChecked style={styles.spaced} />
             <Checkbox isChecked style={styles.spaced} accessibilityLabel="Checkbox" />
             <RadioGroup
               buttonProps={EMPTY_OPTION}

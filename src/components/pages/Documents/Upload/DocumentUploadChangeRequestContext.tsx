@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
+import { useResendGuard, type ResendGuard } from '@/design/alerts/useResendGuard';
 import type { DocumentUploadInfo } from './DocumentUploadInfo';
 
 export const DocumentUploadContextMissingError = 'DocumentUploadChangeRequestContext is undefined.';
@@ -10,6 +11,8 @@ export interface DocumentUploadChangeRequestState {
 
 export interface DocumentUploadChangeRequestContextValue extends DocumentUploadChangeRequestState {
   dispatchDocumentUploadInfo: (documentUploadInfo: DocumentUploadInfo) => void;
+  /** The upload's resend question, for the whole visit rather than one drawing of its last step. */
+  resendGuard: ResendGuard;
 }
 
 export type DocumentUploadChangeRequestAction = {
@@ -37,13 +40,15 @@ export function DocumentUploadChangeRequestContextProvider({
   children?: ReactNode;
 }) {
   const [state, dispatch] = useReducer(Reducer, { documentUploadInfo });
+  const resendGuard = useResendGuard();
   const value = useMemo<DocumentUploadChangeRequestContextValue>(
     () => ({
       ...state,
+      resendGuard,
       dispatchDocumentUploadInfo: (info) =>
         dispatch({ type: 'DOCUMENT_UPLOAD_INFO', documentUploadInfo: info }),
     }),
-    [state],
+    [state, resendGuard],
   );
   return (
     <DocumentUploadChangeRequestContext.Provider value={value}>

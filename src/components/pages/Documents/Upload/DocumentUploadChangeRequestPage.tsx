@@ -4,14 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 
-import { ChangeRequestForm, type ChangeRequestFormValues } from '@/components/pages/Assets';
+import { ChangeRequestForm, useGuardedSubmit, type ChangeRequestFormValues } from '@/components/pages/Assets';
 import { useTrigger } from '@/core/async/useTrigger';
 import { RouteName } from '@/core/navigation/RouteName';
-import { isNoAnswer } from '@/core/http/isNoAnswer';
-import { showAlert } from '@/design/alerts/showAlert';
-import { useResendGuard } from '@/design/alerts/useResendGuard';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
 import StepTemplate from '@/design/templates/StepTemplate';
@@ -33,46 +29,38 @@ export const DocumentUploadChangeRequestPageStyles = createStyleSheet({
 export default function DocumentUploadChangeRequestPage() {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { documentUploadInfo, dispatchDocumentUploadInfo } = useDocumentUploadChangeRequestContext();
+  const { documentUploadInfo, dispatchDocumentUploadInfo, resendGuard } =
+    useDocumentUploadChangeRequestContext();
   const { processChangeRequest } = useDocumentUploadChangeRequest();
-  const [loading, setLoading] = useState(false);
+  const { loading, submit: send } = useGuardedSubmit(resendGuard, 'ErrorOccurred');
   const [submitTrigger] = useTrigger();
-  const resendGuard = useResendGuard();
   if (!documentUploadInfo) throw new Error(DocumentUploadInfoMissingError);
 
   const onSubmit = async (values: ChangeRequestFormValues) => {
-    if (!(await resendGuard.mayResend())) return;
-    setLoading(true);
-    try {
-      dispatchDocumentUploadInfo({
-        ...documentUploadInfo,
-        effective: values.effective,
-        email: values.email,
-        notes: values.notes,
-      });
-      const taken = await processChangeRequest();
-      resendGuard.answered();
-      if (taken) {
-        const params: DocumentUploadConfirmationParams = {
-          title: t('Success'),
-          description: t('SuccessfulRequest'),
-        };
-        // The confirmation takes the steps' place: Back from it leaves the flow, never to the sent form.
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 0,
-            routes: [{ name: RouteName.DocumentUploadConfirmation, params }],
-          }),
-        );
-      }
-    } catch (error) {
-      // The step stays for another try; after no answer at all the upload may have arrived, and the
-      // documents list cannot tell it from an earlier one: the next press asks first.
-      if (isNoAnswer(error)) resendGuard.lost();
-      else showAlert('Error');
-    } finally {
-      setLoading(false);
-    }
+    const info = {
+      ...documentUploadInfo,
+      effective: values.effective,
+      email: values.email,
+      notes: values.notes,
+    };
+    // The step stays for another try; after no answer at all the upload may have arrived, and the
+    // documents list cannot tell it from an earlier one: the next press asks first.
+    const outcome = await send(
+      () => processChangeRequest(info),
+      () => dispatchDocumentUploadInfo(info),
+    );
+    if (outcome?.type !== 'taken') return;
+    const params: DocumentUploadConfirmationParams = {
+      title: t('Success'),
+      description: t('SuccessfulRequest'),
+    };
+    // The confirmation takes the steps' place: Back from it leaves the flow, never to the sent form.
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: RouteName.DocumentUploadConfirmation, params }],
+      }),
+    );
   };
 
   return (

@@ -7,7 +7,7 @@ import { showAlert } from '@/design/alerts/showAlert';
 import { List } from '@/design/lists/List';
 import type { ListItemProps } from '@/design/lists/ListItemProps';
 import { useMultiSelection } from '@/design/lists/useMultiSelection';
-import Text from '@/design/styles/Text';
+import { AddressText } from '@/design/styles/AddressText';
 import StepTemplate from '@/design/templates/StepTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useDocumentUploadChangeRequestContext } from './DocumentUploadChangeRequestContext';
@@ -39,7 +39,7 @@ export default function DocumentUploadRecipientsPage() {
             ID: servicer.servicerKey,
             data: servicer.servicerKey,
             title: `${servicer.first} ${servicer.last}`,
-            children: <Text>{servicer.email}</Text>,
+            children: <AddressText>{servicer.email}</AddressText>,
             onPress: () => toggle(servicer.servicerKey),
           })),
     [response, toggle],

@@ -7,6 +7,7 @@ import { sandboxServer } from '@sandbox/node';
 import { uploadsReceived } from '@sandbox/services/documents';
 import { signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
 import { FileInfo } from '@/core/files/FileInfo';
+import { refused, showOutcomeAlert, taken } from '@/design/alerts/sendOnce';
 import { initLocalization } from '@/localization/initLocalization';
 import { prefixedServicerKey, type DocumentUploadInfo } from './DocumentUploadInfo';
 import { processUpload } from './processUpload';
@@ -58,7 +59,7 @@ const upload = (documentUploadInfo: DocumentUploadInfo | undefined) =>
 describe('the upload', () => {
   test('"JsonContent" first, then one "Files" part per file in the order chosen; the request info as query', async () => {
     const before = Date.now();
-    expect(await upload(info())).toBe(true);
+    expect(await upload(info())).toEqual(taken());
     const [received] = uploadsReceived();
     expect(received.parts.map((part) => [part.name, part.fileName, part.size])).toEqual([
       ['JsonContent', undefined, expect.any(Number)],
@@ -79,7 +80,7 @@ describe('the upload', () => {
   });
 
   test('no recipient sends an empty list', async () => {
-    expect(await upload(info({ servicersKeys: [] }))).toBe(true);
+    expect(await upload(info({ servicersKeys: [] }))).toEqual(taken());
     expect(uploadsReceived()[0].json.servicersKeys).toEqual([]);
   });
 
@@ -89,7 +90,9 @@ describe('the upload', () => {
   });
 
   test('an empty file is refused with both lines of the answer, untranslated', async () => {
-    expect(await upload(info({ files: [file('empty-0.jpg', 0)] }))).toBe(false);
+    const answer = await upload(info({ files: [file('empty-0.jpg', 0)] }));
+    expect(answer).toEqual(refused('The file empty-0.jpg is empty.\nRemove it and try again.'));
+    showOutcomeAlert(answer, 'ErrorOccurred');
     expect(alert.mock.calls).toEqual([
       ['', 'The file empty-0.jpg is empty.\nRemove it and try again.', expect.any(Array)],
     ]);
@@ -122,9 +125,12 @@ describe('the upload', () => {
       { status: 500, body: { status: 'success', result: [] } },
       'An error has occurred while processing your request. Please try again later.',
     ],
-  ])('%s counts as refused, with one alert', async (_case, fault, message) => {
+  ])('%s counts as refused, told in one alert', async (_case, fault, message) => {
     addFault({ method: 'POST', path: '/api/insured/2001/uploadeddocument', ...fault, times: 1 });
-    expect(await upload(info())).toBe(false);
+    const answer = await upload(info());
+    expect(answer.type).toBe('refused');
+    expect(alert).not.toHaveBeenCalled();
+    showOutcomeAlert(answer, 'ErrorOccurred');
     expect(alert.mock.calls.map((call) => call[1])).toEqual([message]);
   });
 
@@ -164,7 +170,7 @@ describe('the upload', () => {
 test('the servicers of insured 2001: a producer and a representative share key 12 and stay apart', async () => {
   const response = await new ServicerApi(signedInConfiguration()).getServicer({}, 2001);
   expect(response.isSuccess()).toBe(true);
-  const keys = (response.result as { isProducer: boolean; servicerKey: string }[]).map(prefixedServicerKey);
+  const keys = response.items.map(prefixedServicerKey);
   expect(keys).toHaveLength(12);
   expect(keys.slice(0, 2)).toEqual(['P12', 'C12']);
   expect(new Set(keys).size).toBe(12);

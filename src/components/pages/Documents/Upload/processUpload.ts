@@ -2,7 +2,7 @@ import { toChangeRequestInfo, type ChangeRequestInfo } from '@/components/pages/
 import { ErrorMessage } from '@/core/http/ErrorMessage';
 import { envelopeMessage } from '@/core/http/failureMessage';
 import type { StandardResponse } from '@/core/http/StandardResponse';
-import { showAlert } from '@/design/alerts/showAlert';
+import { refused, taken, type SendAnswer } from '@/design/alerts/sendOnce';
 import { DocumentUploadInfoMissingError, type DocumentUploadInfo } from './DocumentUploadInfo';
 import { UploadDocumentRequest } from './records/UploadDocumentRequest';
 import { postUploadedDocument } from './uploadApiCalls';
@@ -41,11 +41,8 @@ export function buildUploadFileList(info: DocumentUploadInfo | undefined): Uploa
  */
 function refusalText(response: StandardResponse<unknown>): string | undefined {
   if (envelopeMessage(response) === undefined) return undefined;
-  const value = response.result instanceof ErrorMessage ? response.result.originalValue : response.result;
-  const lines = (Array.isArray(value) ? value : [value])
-    .filter((line): line is string | number => typeof line === 'string' || typeof line === 'number')
-    .map(String)
-    .filter((line) => line.trim() !== '');
+  const texts = response.result instanceof ErrorMessage ? response.result.texts : [];
+  const lines = texts.filter((line) => line.trim() !== '');
   return lines.length > 0 ? lines.join('\n') : undefined;
 }
 
@@ -57,21 +54,18 @@ export interface UploadSubmission {
 }
 
 /**
- * Sends the upload: true when it was taken (a 2xx status and a "success" envelope), false when it was
- * refused and the user told; a request without an answer raises.
+ * Sends the upload: taken on a 2xx status with a "success" envelope, else refused with the back end's
+ * lines where it gave any; a request without an answer raises.
  */
 export async function processUpload({
   api,
   insuredKey,
   contactKey,
   documentUploadInfo,
-}: UploadSubmission): Promise<boolean> {
+}: UploadSubmission): Promise<SendAnswer> {
   const request = buildUploadDocumentRequest(documentUploadInfo, new Date());
   const query = buildUploadQuery(documentUploadInfo, contactKey);
   const files = buildUploadFileList(documentUploadInfo);
   const response = await postUploadedDocument(api, insuredKey, query, request, files);
-  if (response.isSuccess()) return true;
-  const text = refusalText(response);
-  showAlert({ message: text, translate: false });
-  return false;
+  return response.isSuccess() ? taken() : refused(refusalText(response));
 }

@@ -1,26 +1,31 @@
-import { useAsyncCallback } from '@/core/async/useAsyncCallback';
+import { useMemo } from 'react';
+
+import { trackedSubmission } from '@/components/pages/Assets';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
-import { useDocumentUploadChangeRequestContext } from './DocumentUploadChangeRequestContext';
+import type { SendAnswer } from '@/design/alerts/sendOnce';
+import type { DocumentUploadInfo } from './DocumentUploadInfo';
 import { processUpload } from './processUpload';
 import { UploadedDocumentApi } from './UploadedDocumentApi';
 
-/**
- * The submission of step 3. It runs after the next drawing, so it reads the info that the page has
- * just merged the form's values into.
- */
-export function useDocumentUploadChangeRequest(): { processChangeRequest: () => Promise<boolean> } {
+/** The submission of step 3: uploads the files and values it is given. */
+export function useDocumentUploadChangeRequest(): {
+  processChangeRequest: (documentUploadInfo: DocumentUploadInfo) => Promise<SendAnswer>;
+} {
   const configuration = useApiConfiguration();
   const [session] = useUserSession();
-  const { documentUploadInfo } = useDocumentUploadChangeRequestContext();
   const { contactKey, insuredKey } = session.contact;
-  const processChangeRequest = useAsyncCallback(() =>
-    processUpload({
-      api: new UploadedDocumentApi(configuration),
-      insuredKey,
-      contactKey,
-      documentUploadInfo,
+  return useMemo(
+    () => ({
+      processChangeRequest: trackedSubmission((documentUploadInfo: DocumentUploadInfo) =>
+        processUpload({
+          api: new UploadedDocumentApi(configuration),
+          insuredKey,
+          contactKey,
+          documentUploadInfo,
+        }),
+      ),
     }),
+    [configuration, insuredKey, contactKey],
   );
-  return { processChangeRequest };
 }

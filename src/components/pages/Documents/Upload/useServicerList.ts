@@ -19,7 +19,7 @@ export function useServicerList(): [AsyncState<GetServicerResponse[]>, Trigger] 
   return useAsync(true, async () => {
     const response = await getServicer(new ServicerApi(configuration), {}, insuredKey);
     if (!response.isSuccess()) throw new Error(ServicerListError);
-    return (Array.isArray(response.result) ? response.result : []).map(
+    return response.items.map(
       (servicer) => new GetServicerResponse({ ...servicer, servicerKey: prefixedServicerKey(servicer) }),
     );
   });

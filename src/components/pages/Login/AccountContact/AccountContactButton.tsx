@@ -1,15 +1,19 @@
 import type { AccountContactButtonProps } from '@/design/header/AccountContactButtonContext';
 import Avatar from '@/design/thumbnails/Avatar';
 import { useUserSession } from '@/core/session/useUserSession';
+import { initialOf } from '@/localization/firstCharacter';
 import { AccountContactModal } from './AccountContactModal';
 
-/** The first letter of each of the contact's names, upper-cased; an absent name adds nothing. */
-export function contactInitials(contact: { firstName?: string; middleName?: string; lastName?: string }) {
-  const initial = (name: string | undefined) => (name ?? '').charAt(0).toUpperCase();
+/** The first character of each of the contact's names, upper-cased; an absent name adds nothing. */
+export function contactInitials(contact: {
+  firstName?: string | null;
+  middleName?: string | null;
+  lastName?: string | null;
+}) {
   return {
-    left: initial(contact.firstName),
-    middle: initial(contact.middleName),
-    right: initial(contact.lastName),
+    left: initialOf(contact.firstName),
+    middle: initialOf(contact.middleName),
+    right: initialOf(contact.lastName),
   };
 }
 

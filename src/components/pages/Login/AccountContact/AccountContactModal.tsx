@@ -13,6 +13,7 @@ import { Modal } from '@/design/modals/Modal';
 import { ModalBody } from '@/design/modals/ModalBody';
 import { createStyleSheet, getStyleVariable } from '@/design/styles/createStyleSheet';
 import { FontSize, Spacing } from '@/design/styles/scales';
+import { AddressText } from '@/design/styles/AddressText';
 import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { useStrings } from '@/localization/useStrings';
@@ -104,7 +105,7 @@ export function AccountContactModal({ open, onClose, onRequestClose, testID }: A
               <View style={AccountContactModalStyles.texts}>
                 <Text>{entries[at].name}</Text>
                 {entries[at].detail === '' ? null : (
-                  <Text style={AccountContactModalStyles.detail}>{entries[at].detail}</Text>
+                  <AddressText style={AccountContactModalStyles.detail}>{entries[at].detail}</AddressText>
                 )}
               </View>
               {contact.contactKey === session.contact.contactKey ? (

@@ -10,7 +10,8 @@ import type { UserSession } from '@/core/session/UserSession';
 import { UserSessionContext, type UserSessionContextValue } from '@/core/session/useUserSession';
 import * as Tracker from '@/core/tracking/TrackerFacade';
 import { PageProviders } from '@/design/templates/testing/renderPage';
-import { AccountContactButton } from './AccountContactButton';
+import Avatar from '@/design/thumbnails/Avatar';
+import { AccountContactButton, contactInitials } from './AccountContactButton';
 import { contactEntries } from './contactEntries';
 import { rememberContactChoice } from './rememberContactChoice';
 
@@ -160,16 +161,36 @@ describe('the entries of the chooser', () => {
       ],
     ],
     [
-      'names apart: only the address, and nothing for a blank one',
+      'names apart: the names alone, whatever else the contacts hold',
       [
         { ...jordan, email: 'jordan@example.com' },
         { firstName: null, lastName: 'Jones', email: '  ', insuredName: null },
-        { lastName: 'Smith' },
+        { lastName: 'Smith', email: 'smith@example.com', insuredName: 'Smith Bakery' },
+        {
+          firstName: 'Casey',
+          lastName: 'Avery',
+          email: 'jordan@example.com',
+          insuredName: jordan.insuredName,
+        },
+      ],
+      [
+        ['Jordan Avery', ''],
+        [' Jones', ''],
+        [' Smith', ''],
+        ['Casey Avery', ''],
+      ],
+    ],
+    [
+      'only the two alike get a second line; a third of another name keeps its name alone',
+      [
+        { ...jordan, email: 'jordan@example.com' },
+        { firstName: 'Casey', lastName: 'Avery', email: 'casey@example.com' },
+        { ...business, email: 'office@example.com' },
       ],
       [
         ['Jordan Avery', 'jordan@example.com'],
-        [' Jones', ''],
-        [' Smith', ''],
+        ['Casey Avery', ''],
+        ['Jordan Avery', 'office@example.com'],
       ],
     ],
   ])('%s', (_case, contacts, entries) => {
@@ -189,7 +210,8 @@ describe('the switcher', () => {
     fireEvent.press(screen.getByTestId('accountContactButton'));
     const chooser = within(screen.getByTestId('accountContactModal'));
     expect(chooser.getByText('Ann Smith')).toBeTruthy();
-    expect(within(chooser.getByTestId('accountContact_11')).getByText('ann@example.com')).toBeTruthy();
+    // Two names apart: no second line.
+    expect(chooser.queryByText('ann@example.com')).toBeNull();
     // An empty first name still leaves the one space.
     expect(chooser.getByText(' Jones')).toBeTruthy();
     expect(within(chooser.getByTestId('accountContact_11')).queryByTestId('currentContactMark')).toBeTruthy();
@@ -205,6 +227,23 @@ describe('the switcher', () => {
       ]),
     );
   });
+
+  test.each([
+    ['characters outside the Basic Multilingual Plane', '𠮷', '野田', '𠮷野'],
+    ['emoji', '😀', 'Ng', '😀N'],
+    ['an accent written apart', 'E\u0301lodie', 'Roux', 'E\u0301R'],
+  ])(
+    'the initials of names that start with %s are whole characters',
+    (_case, firstName, lastName, initials) => {
+      const { left, middle, right } = contactInitials({ firstName, middleName: null, lastName });
+      render(
+        <PageProviders>
+          <Avatar leftInitial={left} middleInitial={middle} rightInitial={right} testID="avatar" />
+        </PageProviders>,
+      );
+      expect(screen.getByTestId('avatar')).toHaveTextContent(initials);
+    },
+  );
 
   test('a contact pressed before the list is read waits for it, so other users keep their choices', async () => {
     secureStoreItems.set(CacheKey.MultiContact, JSON.stringify([{ userKey: 5, contactKey: 9 }]));

@@ -1,7 +1,7 @@
 import { filledText, textOrEmpty } from '@/core/strings/textOf';
 import type { InsuredContact } from '@/core/insured/InsuredContact';
 
-/** A contact as the chooser lists it: the name, and under it what tells it from the user's other contacts. */
+/** A contact as the chooser lists it: the name, and under it what tells it from another of that name. */
 export interface ContactEntry {
   name: string;
   /** Empty when there is nothing to add. */
@@ -21,9 +21,9 @@ function detailOf(contact: Contact, fieldCount: number): string[] {
 }
 
 /**
- * The chooser's entries: each contact's first and last name with one space between, and its e-mail
- * address. Where two contacts would still read the same (one person, one address, two accounts), the
- * insured's name and then its location are added until the entry reads apart from every other.
+ * The chooser's entries: each contact's first and last name with one space between. Only where two
+ * contacts would read the same (one person acting for two accounts) is a second line added: the e-mail
+ * address, then the insured's name and then its location, until the entry reads apart from every other.
  */
 export function contactEntries(contacts: readonly Contact[]): ContactEntry[] {
   const names = contacts.map(
@@ -32,7 +32,7 @@ export function contactEntries(contacts: readonly Contact[]): ContactEntry[] {
   const reading = (at: number, fieldCount: number) =>
     [names[at].trim(), ...detailOf(contacts[at], fieldCount)].join('\n').toLowerCase();
   return contacts.map((contact, at) => {
-    let fieldCount = 1;
+    let fieldCount = 0;
     const readsLikeAnother = () =>
       contacts.some(
         (_other, otherAt) => otherAt !== at && reading(otherAt, fieldCount) === reading(at, fieldCount),

@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { string, type InferType } from 'yup';
 
+import { isNoAnswer } from '@/core/http/isNoAnswer';
 import type { RouteName } from '@/core/navigation/RouteName';
 import { RouteName as Routes } from '@/core/navigation/RouteName';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
@@ -79,9 +80,6 @@ export default function CreateAccountPage({ navigation, route }: Props) {
     [signUpDisplayResponse],
   );
 
-  // Set while the last creation went unanswered: the portal may have made the account all the same.
-  const unanswered = useRef(false);
-
   const signInWith = (values: Values) =>
     // The sign-in navigator's login page takes over and signs in with the new credentials.
     navigation.getParent()?.dispatch(
@@ -91,7 +89,7 @@ export default function CreateAccountPage({ navigation, route }: Props) {
       }),
     );
 
-  // Rather than a refusal or a failure the insured could take for "no account", the chance to sign in.
+  // Without an answer the account may exist: rather than a failure taken for "no account", the sign-in.
   const offerSignIn = (values: Values) =>
     showAlert({
       message: 'CreateAccountUnconfirmed',
@@ -116,16 +114,13 @@ export default function CreateAccountPage({ navigation, route }: Props) {
       });
       const refusal = creationRefusal(await create(request));
       setLoading(false);
-      const afterLostAnswer = unanswered.current;
-      unanswered.current = false;
-      // After a lost answer, a refusal ("already taken") may be of the account the first attempt made.
-      if (refusal && afterLostAnswer) offerSignIn(values);
-      else if (refusal) showFailureAlert(refusal.message);
+      if (refusal) showFailureAlert(refusal.message);
       else signInWith(values);
-    } catch {
+    } catch (failure) {
       setLoading(false);
-      unanswered.current = true;
-      offerSignIn(values);
+      // Only a request that got no answer at all may have made the account; any answer says what it did.
+      if (isNoAnswer(failure)) offerSignIn(values);
+      else showFailureAlert(failure);
     }
   };
 

@@ -13,6 +13,7 @@ import UnauthenticatedTemplate from '@/design/templates/UnauthenticatedTemplate'
 import { FCTextField } from '@/forms/fields/FCTextField';
 import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
+import { usePressOnSettledPage } from '../usePressOnSettledPage';
 import type { CreateAccountParamList } from './CreateAccountRoutes';
 import { showUnansweredAlert } from './SignMeUpPage';
 import { useResendSignUpCode, useVerifyMfaToken } from './useCreateAccountApis';
@@ -88,6 +89,7 @@ export default function VerifySignUpPage({ navigation, route }: Props) {
     }
   };
 
+  const settled = usePressOnSettledPage();
   const onResend = async () => {
     try {
       const { success } = await resend(signUpRequest.authToken);
@@ -108,7 +110,7 @@ export default function VerifySignUpPage({ navigation, route }: Props) {
             testID="verificationCode"
           />
         </Form>
-        <Button type="tertiary" icon="InfoIcon" onPress={onResend} testID="resendCode">
+        <Button type="tertiary" icon="InfoIcon" onPress={settled(() => void onResend())} testID="resendCode">
           {t('ResendCode')}
         </Button>
       </View>

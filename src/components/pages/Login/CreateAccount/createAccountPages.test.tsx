@@ -7,7 +7,7 @@ import { acceptsPassword, lastVerificationCode } from '@sandbox/services/signIn'
 import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import { renderLoginNavigator } from '../LoginPage/testing/renderLoginNavigator';
 import { loseNextAnswer } from '../testing/loseNextAnswer';
-import { covered, pressUntilAlert, shownAlerts, signedIn } from '../LoginPage/testing/signInScreen';
+import { covered, pressUntilAlert, shownAlerts } from '../LoginPage/testing/signInScreen';
 import { ErrorOccurred, errorEnvelope, html500, noAnswer, notJson } from '../testing/badAnswers';
 
 jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
@@ -22,7 +22,7 @@ const NEW_PASSWORD = 'Harbor2025Fresh';
 const DisplayInfoError = ['', 'Error retreiving Display information.'];
 const Unconfirmed = [
   '',
-  'The portal did not answer in time, so your account may already have been created. Sign in with the user name and password you chose, or try again.',
+  'The portal did not answer in time, so your account may already have been created. Login with the username and password you chose, or try again.',
 ];
 
 beforeEach(() => {
@@ -86,12 +86,11 @@ async function reachCreation() {
 
 describe('the sign-up settings', () => {
   test.each<[string, Partial<Fault>]>([
-    ['500 with HTML', html500],
     ['an error envelope under 200', errorEnvelope],
     ['200 that is not JSON', notJson],
     ['200 without a body', { status: 200, body: '' }],
     ['settings without the portal key', { status: 200, body: { agencyKey: null, allowSelfCreation: true } }],
-    ['a 404 with a message', { status: 404, body: { message: 'Agency not found.' } }],
+    ['no answer', noAnswer],
   ])('answered by %s: tried again, then "DisplayInfoError" and no form', async (_case, fault) => {
     const { page, displaysSince } = await openSignUp(() =>
       addFault({ method: 'POST', path: DisplayPath, ...fault }),
@@ -102,9 +101,40 @@ describe('the sign-up settings', () => {
     expect(loggedRequests('/mvc/portal/signup')).toEqual([]);
   });
 
-  test('one failed answer is tried again, and the form comes without an alert', async () => {
+  test.each<[string, Partial<Fault>]>([
+    ['500 with HTML', html500],
+    ['a 404 with a message', { status: 404, body: { message: 'Agency not found.' } }],
+    [
+      'a 403 with settings that allow self-creation',
+      { status: 403, body: { agencyKey: 5001, allowSelfCreation: true } },
+    ],
+  ])('answered by %s: the defaults apply and the form shows at once', async (_case, fault) => {
     const { page, displaysSince } = await openSignUp(() =>
-      addFault({ method: 'POST', path: DisplayPath, ...html500, times: 1 }),
+      addFault({ method: 'POST', path: DisplayPath, ...fault }),
+    );
+    await page.findByTestId('email');
+    await waitFor(() => expect(covered()).toBe(false));
+    // Self-creation off: the names are asked, not the phone and policy number.
+    expect(page.getByTestId('firstName')).toBeTruthy();
+    expect(page.queryByTestId('phone')).toBeNull();
+    expect(displaysSince()).toBe(1);
+    expect(shownAlerts()).toEqual([]);
+
+    fireEvent.changeText(page.getByTestId('firstName'), Dana.firstName);
+    fireEvent.changeText(page.getByTestId('lastName'), Dana.lastName);
+    fireEvent.changeText(page.getByTestId('email'), Dana.email);
+    await waitFor(() => expect(page.getByTestId('submitButton')).toBeEnabled());
+    fireEvent.press(page.getByTestId('submitButton'));
+    await waitFor(() => expect(loggedRequests('/mvc/portal/signup')).toHaveLength(1));
+    expect(loggedRequests('/mvc/portal/signup')[0].body).toMatchObject({
+      agencyKey: 0,
+      allowSelfCreation: false,
+    });
+  });
+
+  test('one unreadable answer is tried again, and the form comes without an alert', async () => {
+    const { page, displaysSince } = await openSignUp(() =>
+      addFault({ method: 'POST', path: DisplayPath, ...notJson, times: 1 }),
     );
     await page.findByTestId('email');
     await waitFor(() => expect(covered()).toBe(false));
@@ -252,7 +282,7 @@ describe('the account creation', () => {
     expect(loggedRequests('/mvc/account/login')).toEqual([]);
   });
 
-  test('an answer lost after the creation: the retry\'s "already taken" offers the sign-in instead', async () => {
+  test("an answer lost after the creation: only that one says it may exist; the retry's refusal is the portal's", async () => {
     const { create, configuration } = await reachCreation();
     // The portal creates the user, but its answer is lost.
     loseNextAnswer(configuration.portal, createPath);
@@ -261,10 +291,9 @@ describe('the account creation', () => {
     pressAlertButton('Cancel');
 
     await pressUntilAlert(create.getByTestId('submitButton'));
-    expect(shownAlerts()).toEqual([Unconfirmed, Unconfirmed]);
-    expect(shownAlerts().flat().join(' ')).not.toContain(SignUpMessages.usernameTaken);
-    pressAlertButton('Login');
-    await signedIn();
+    expect(shownAlerts()).toEqual([Unconfirmed, ['', SignUpMessages.usernameTaken]]);
     expect(loggedRequests(createPath)).toHaveLength(2);
+    expect(loggedRequests('/mvc/account/login')).toEqual([]);
+    expect(create.getByTestId('username')).toHaveDisplayValue('dana.w');
   });
 });

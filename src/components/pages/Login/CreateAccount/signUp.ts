@@ -1,8 +1,9 @@
 import type { RequestOptions } from '@/core/http/BaseApi';
+import { isNoAnswer } from '@/core/http/isNoAnswer';
 import type { ErrorMessage } from '@/core/portal/ErrorMessage';
 import type { PortalApi } from '@/core/portal/PortalApi';
 import { SignUpDisplayRequest } from '@/core/portal/SignUpDisplayRequest';
-import type { SignUpDisplayResponse } from '@/core/portal/SignUpDisplayResponse';
+import { SignUpDisplayResponse } from '@/core/portal/SignUpDisplayResponse';
 import type { SignUpRequest } from '@/core/portal/SignUpRequest';
 import type { SignUpStatus } from '@/core/portal/SignUpStatus';
 
@@ -20,23 +21,35 @@ export interface SignUpResult {
 
 export const UnreadableSignUpDisplayMessage = 'The sign-up settings could not be read.';
 
-// Only a 2xx answer holds the settings: an error page read as the defaults would draw a form whose
-// sign-up names no agency.
+// A 2xx answer must hold the settings; any other status is read apart (below).
 const successOnly: RequestOptions = { validateStatus: (status) => status >= 200 && status <= 299 };
 
+/** An answer that came with a status outside 2xx, as opposed to none at all. */
+function isAnsweredRefusal(failure: unknown): boolean {
+  return !isNoAnswer(failure) && (failure as { response?: unknown } | null)?.response !== undefined;
+}
+
 /**
- * The agency's sign-up settings. An answer that is not 2xx, or whose body names no portal agency (an
- * error envelope, a page, an empty body), fails, so that it is tried again and then reported.
+ * The agency's sign-up settings. An unsuccessful status is no failure: the settings' defaults apply (the
+ * portal answers the sign-up itself). A 2xx body whose settings cannot be read (a page, an empty body,
+ * an error envelope, settings that name no portal agency) fails, so it is tried again and then reported;
+ * so does a request without an answer.
  */
 export async function getAgencySignUpDisplay(
   portalApi: PortalApi,
   dalvoAgencyKey: number,
   lang: string,
 ): Promise<SignUpDisplayResponse> {
-  const display = await portalApi.getSignUpDisplay(
-    new SignUpDisplayRequest({ dalvoAgencyKey, lang }),
-    successOnly,
-  );
+  let display: SignUpDisplayResponse;
+  try {
+    display = await portalApi.getSignUpDisplay(
+      new SignUpDisplayRequest({ dalvoAgencyKey, lang }),
+      successOnly,
+    );
+  } catch (failure) {
+    if (isAnsweredRefusal(failure)) return new SignUpDisplayResponse();
+    throw failure;
+  }
   if (!(Number.isInteger(display.agencyKey) && display.agencyKey > 0))
     throw new Error(UnreadableSignUpDisplayMessage);
   return display;

@@ -100,9 +100,7 @@ export default function SendVerificationCode() {
     if (!result) return;
     if (result.statusCode === 204) navigation.navigate(RouteName.VerifyCode, { userName, email, portalKey });
     else if (result.statusCode === 404) showAlert('AccountNotFound');
-    // Any other 2xx is no server error: the sending is not known to have happened.
-    else if (result.statusCode >= 200 && result.statusCode <= 299)
-      showFailureAlert(result.reportedFailure?.message);
+    // Only 204 says the code was sent: any other status, a 200 included, is the server's error.
     else showServerErrorAlert(result.statusCode);
   };
 

@@ -12,6 +12,7 @@ import { FCTextField } from '@/forms/fields/FCTextField';
 import Form from '@/forms/framework/Form';
 import { tStrings } from '@/localization/translators';
 import { useStrings } from '@/localization/useStrings';
+import { usePressOnSettledPage } from '../usePressOnSettledPage';
 import type { ForgotPasswordParamList } from './ForgotPasswordRoutes';
 import { getReset, sendResetCode } from './passwordReset';
 import { underOverlay } from './recoveryAlerts';
@@ -74,6 +75,7 @@ export default function VerifyCodePage({ navigation, route }: Props) {
     else showAlert();
   };
 
+  const settled = usePressOnSettledPage();
   const onResend = async () => {
     const result = await underOverlay(setLoading, () => sendResetCode(api, { portalKey, userName, email }));
     if (result?.statusCode === 204) showAlert('EmailVerificationAgain');
@@ -91,7 +93,7 @@ export default function VerifyCodePage({ navigation, route }: Props) {
             testID="verificationCode"
           />
         </Form>
-        <Button type="tertiary" icon="InfoIcon" onPress={onResend} testID="resend">
+        <Button type="tertiary" icon="InfoIcon" onPress={settled(() => void onResend())} testID="resend">
           {t('ResendCode')}
         </Button>
       </View>

@@ -78,7 +78,7 @@ function pressAlertButton(text?: string) {
 
 const Unconfirmed = [
   '',
-  'The portal did not answer in time, so your password may already have been changed. Sign in with the new password, or try again.',
+  'The portal did not answer in time, so your password may already have been changed. Login with the new password, or try again.',
 ];
 
 const sentPasswords = () =>
@@ -247,14 +247,19 @@ describe('asking for the code', () => {
   test.each<[string, Partial<Fault> | undefined, string[] | undefined]>([
     ['204 opens the code screen', undefined, undefined],
     ['404 says the account is not found', { status: 404, body: '' }, AccountNotFound],
-    // A 2xx other than 204 is no server error, nor a code known to be sent.
-    ['200 without a body', { status: 200, body: '' }, ErrorOccurred],
-    ['200 with HTML', { status: 200, body: '<html>Portal</html>', contentType: 'text/html' }, ErrorOccurred],
+    // Only 204 says the code went: any other success is the server's error, with its status.
+    ['200 without a body', { status: 200, body: '' }, ['', 'Server Error: 200']],
+    [
+      '200 with HTML',
+      { status: 200, body: '<html>Portal</html>', contentType: 'text/html' },
+      ['', 'Server Error: 200'],
+    ],
     [
       '200 saying it failed',
       { status: 200, body: { success: false, message: 'Too many codes today.' } },
-      ['', 'Too many codes today.'],
+      ['', 'Server Error: 200'],
     ],
+    ['201 without a body', { status: 201, body: '' }, ['', 'Server Error: 201']],
     ['no answer', { drop: true }, ErrorOccurred],
     [
       '500 with HTML',
@@ -310,5 +315,20 @@ describe('asking for the code', () => {
       ['', 'Email sent again, Please re-enter verification code.'],
     ]);
     expect(loggedRequests(resetPath).map((sent) => sent.method)).toEqual(['POST', 'GET', 'POST']);
+  });
+
+  test('the second press of a double press on Send Code, landing on "Resend Code", sends nothing', async () => {
+    const { page } = await openRecovery();
+    typeAccount(page, recoveryUsers.withQuestion);
+    fireEvent.press(page.getByTestId('submitButton'));
+    const verify = within(await screen.findByTestId('resetVerifyCodePage'));
+    // The browser counts the press as the second of a series.
+    fireEvent.press(verify.getByTestId('resend'), { nativeEvent: { detail: 2 } });
+    await act(async () => {});
+    expect(loggedRequests(resetPath)).toHaveLength(1);
+    expect(shownAlerts()).toEqual([]);
+    // A press of its own sends again.
+    await pressUntilAlert(verify.getByTestId('resend'));
+    expect(loggedRequests(resetPath)).toHaveLength(2);
   });
 });

@@ -11,7 +11,7 @@ import { useNewPasswordFormSchema, type NewPasswordFormSchema } from './useNewPa
 
 export interface NewPasswordFormProps<TSchema extends AnyObjectSchema = NewPasswordFormSchema> extends Omit<
   FormProps<TSchema>,
-  'schema' | 'children' | 'mode' | 'revalidateMode' | 'criteriaMode'
+  'schema' | 'children' | 'mode' | 'revalidateMode' | 'criteriaMode' | 'submitOnlyWhenValid'
 > {
   passwordRequirements: PasswordRequirements;
   /**
@@ -46,6 +46,8 @@ export function NewPasswordForm<TSchema extends AnyObjectSchema = NewPasswordFor
       criteriaMode="all"
       mode="all"
       revalidateMode="onChange"
+      // Continue waits for every rule, the empty form's too, without a red error before anything is typed.
+      submitOnlyWhenValid
     >
       {children}
       <FCPasswordField

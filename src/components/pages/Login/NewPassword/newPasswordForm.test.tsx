@@ -92,6 +92,28 @@ describe('the checklist', () => {
   });
 });
 
+describe('the submit button', () => {
+  test('waits for every rule: disabled on the empty form, enabled once all pass, disabled again when cleared', async () => {
+    renderForm();
+    await act(async () => {});
+    expect(screen.getByTestId('submitButton')).toBeDisabled();
+    // Nothing typed yet: no error text under either field.
+    expect(screen.queryByText(/required|must/i)).toBeNull();
+
+    await type('abcDEF1');
+    fireEvent.changeText(screen.getByTestId('passConfirm'), 'abcDEF1');
+    await act(async () => {});
+    expect(screen.getByTestId('submitButton')).toBeDisabled();
+
+    await type('abcDEF12');
+    fireEvent.changeText(screen.getByTestId('passConfirm'), 'abcDEF12');
+    await waitFor(() => expect(screen.getByTestId('submitButton')).toBeEnabled());
+
+    await type('');
+    await waitFor(() => expect(screen.getByTestId('submitButton')).toBeDisabled());
+  });
+});
+
 describe('the submission', () => {
   test('a confirmation that differs by a trailing space matches; both arrive trimmed', async () => {
     const onSubmit = renderForm();

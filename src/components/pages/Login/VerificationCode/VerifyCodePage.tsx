@@ -20,6 +20,7 @@ import { useResendMFAToken } from '../Mfa/useResendMFAToken';
 import type { LoginRootParamList } from '../SignInRoutes';
 import { showLoginAttemptError } from '../useLoginWithPassword';
 import { useLoginState } from '../useLoginState';
+import { usePressOnSettledPage } from '../usePressOnSettledPage';
 import {
   useVerifyCodeFormSchema,
   VerificationCodeLength,
@@ -85,6 +86,7 @@ export default function VerifyCodePage({ navigation, route }: Props) {
     confirm();
   };
 
+  const settled = usePressOnSettledPage();
   const onResend = () => {
     setOverlay(true);
     resend();
@@ -109,7 +111,12 @@ export default function VerifyCodePage({ navigation, route }: Props) {
             testID="verificationCode"
           />
         </Form>
-        <Button type="tertiary" style={VerificationPageStyles.resend} onPress={onResend} testID="resendCode">
+        <Button
+          type="tertiary"
+          style={VerificationPageStyles.resend}
+          onPress={settled(onResend)}
+          testID="resendCode"
+        >
           {t('ResendCode')}
         </Button>
       </View>

@@ -60,7 +60,7 @@ export default function VerifyDeliverPage({ route }: Props) {
           <View
             testID="deliveryMethod"
             role="radiogroup"
-            aria-label="deliveryMethod"
+            aria-label={t('ChooseVerificationDelivery')}
             style={radioGroupStyles.verticalGroup}
           >
             <DeliveryOption

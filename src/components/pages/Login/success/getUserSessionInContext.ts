@@ -1,7 +1,6 @@
 import { CacheDefault, CacheKey, type MultiContactEntry } from '@/core/cache/CacheKey';
 import { SecureCache } from '@/core/cache/SecureCache';
 import type { InsuredApi } from '@/core/insured/InsuredApi';
-import type { InsuredContact } from '@/core/insured/InsuredContact';
 import type { PortalApi } from '@/core/portal/PortalApi';
 import type { RequestOptions } from '@/core/http/BaseApi';
 import { readRecordBody } from '../recordBodyRequired';
@@ -48,7 +47,7 @@ export async function getUserSessionInContext(
   );
   const answer = await contactsCall;
   if (!answer.isSuccess()) throw new Error(ContactsLoadError);
-  const contacts = (answer.result as InsuredContact[] | undefined) ?? [];
+  const contacts = answer.items;
   if (contacts.length === 0) throw new Error(NoContactsError);
 
   const contact =

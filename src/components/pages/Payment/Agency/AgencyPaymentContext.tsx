@@ -59,30 +59,12 @@ export interface AgencyPaymentDispatchers {
   dispatchVendorInfo(value: VendorInfo | undefined): void;
 }
 
-/** The card gateway's references of one sale. */
-export interface SaleReferences {
-  orderId: string;
-  merchantReference: string;
-}
-
-/**
- * The references of a sale whose outcome is not known (no answer, or one that is neither an approval
- * nor a decline). A retry sends them again, so the gateway sees the same sale, not a new one.
- */
-export interface PendingSale {
-  references: SaleReferences | undefined;
-  /** What the sale was (method, amounts, last digits): another sale does not take its references. */
-  sale?: string;
-}
-
 export interface AgencyPaymentContextValue extends AgencyPaymentState, AgencyPaymentDispatchers {
   /** The value as the dispatches made so far left it, also before the next render shows it. */
   latest(): AgencyPaymentState;
-  /** Kept for the visit, beside the state: nothing draws it. */
-  pendingSale: PendingSale;
 }
 
-type Operations = AgencyPaymentDispatchers & Pick<AgencyPaymentContextValue, 'latest' | 'pendingSale'>;
+type Operations = AgencyPaymentDispatchers & Pick<AgencyPaymentContextValue, 'latest'>;
 
 function makeDispatchers(
   dispatch: (action: AgencyPaymentAction) => void,
@@ -106,7 +88,6 @@ function makeDispatchers(
     dispatchVendorConfig: send('VENDOR_CONFIG'),
     dispatchVendorInfo: send('VENDOR_INFO'),
     latest: () => latest,
-    pendingSale: { references: undefined },
   };
 }
 

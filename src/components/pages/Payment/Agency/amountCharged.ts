@@ -1,11 +1,16 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { PaymentInfo } from './records/PaymentInfo';
+import { getVendorConfig } from './records/VendorConfig';
 import type { VendorType } from './records/VendorInfo';
 
-/** The vendors whose page is asked for the policies' amounts alone: no fee is charged through them. */
+/**
+ * The vendors whose page is asked for the policies' amounts alone, as their configuration shows only
+ * the subtotal: no fee is charged through them.
+ */
 export function chargesSubtotal(type: VendorType | undefined): boolean {
-  return type === 'veltranepay' || type === 'sagepay';
+  // The rule does not depend on the payment type or a disclaimer.
+  return type !== undefined && getVendorConfig(type, undefined, undefined).showOnlySubtotal;
 }
 
 /**

@@ -59,23 +59,35 @@ export function computeTotals(subtotal: BigNumber, system: PaymentSystem): Payme
   };
 }
 
+/** A currency sign or a three-letter currency code. */
+const CURRENCY = '(?:[$€£¥]|[A-Z]{3})';
+
 /**
- * A vendor's money text ("$102.50", "USD 1,234.50", "102.50") as its decimal: the currency's signs and
- * the digit grouping dropped; anything else is not a number.
+ * A money text whose form is plain: digits (grouped by commas in threes, or not), a decimal point with
+ * one or two cents digits, a currency before or after. Any other form ("102,50", "1.234,50 €") could
+ * mean more than one amount, so it is read as none.
  */
+const MONEY_TEXT = new RegExp(
+  `^(?:${CURRENCY} ?)?(\\d{1,3}(?:,\\d{3})+|\\d+)(\\.\\d{1,2})?(?: ?${CURRENCY})?$`,
+);
+
+/** A vendor's money text ("$102.50", "USD 1,234.50", "102.50") as its decimal, or not a number. */
 export function readMoneyText(text: unknown): BigNumber {
   if (BigNumber.isBigNumber(text)) return text;
   if (typeof text !== 'string') return new BigNumber(NaN);
-  const bare = text
-    .replace(/[\s\u00a0,]/g, '')
-    .replace(/^(-?)[^\d.-]*/, '$1')
-    .replace(/[^\d.]+$/, '');
-  return DECIMAL_TEXT.test(bare) ? new BigNumber(bare) : new BigNumber(NaN);
+  const match = MONEY_TEXT.exec(text.replace(/[\s\u00a0]+/g, ' ').trim());
+  if (!match) return new BigNumber(NaN);
+  return new BigNumber(`${match[1].replace(/,/g, '')}${match[2] ?? ''}`);
 }
 
 /** A usable amount: present, numeric. A fee that is not numeric never shows or enables a button. */
 export function isAmount(value: unknown): value is BigNumber {
   return BigNumber.isBigNumber(value) && value.isFinite();
+}
+
+/** An amount that can be charged: a number above zero (a fee may leave a total at or below it). */
+export function isChargeable(value: unknown): value is BigNumber {
+  return isAmount(value) && value.isGreaterThan(0);
 }
 
 /** Whether a vendor's amount reads as a number: a finite decimal, or a decimal text ("12345", "100.50"). */

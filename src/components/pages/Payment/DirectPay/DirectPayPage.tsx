@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PolicyResponse } from '@/components/pages/Policies';
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
+import { readDateOrText } from '@/core/records/readWireDate';
 import { useUserSession } from '@/core/session/useUserSession';
 import { StringUtils } from '@/core/strings/StringUtils';
 import { trackEvent } from '@/core/tracking/TrackerFacade';
@@ -28,9 +29,9 @@ const NO_POLICIES: PolicyResponse[] = [];
 
 type SearchPair = readonly [text: string, submitted: boolean];
 
-/** A term date as received, as a numeric date of the device's locale. */
+/** A term date as received, as a numeric date of the device's locale; nothing for no date. */
 function localeDate(value: unknown): string {
-  return new Date(value as string).toLocaleDateString();
+  return readDateOrText(value)?.toLocaleDateString() ?? '';
 }
 
 /**

@@ -16,6 +16,6 @@ export function usePolicyPayableOnlyList(
   return useAsync(true, async () => {
     const response = await getPayableOnly(new PolicyApi(configuration), insuredKey);
     if (!response.isSuccess()) throw new Error(PayableListError);
-    return (response.result as PolicyResponse[] | undefined) ?? [];
+    return response.items;
   });
 }

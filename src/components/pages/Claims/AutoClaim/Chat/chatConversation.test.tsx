@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { addFault, sandboxOrigin } from '@sandbox';
@@ -498,6 +499,48 @@ describe('sending', () => {
     const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     act(() => buttons[0].onPress?.());
     await screen.findByText('Vehicle step');
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a refused conversation',
+      async () => {
+        addFault({ method: 'POST', path: '/api/conversations', status: 500, body: '', times: 1 });
+        await openChat();
+        await settle();
+      },
+      "Le statut de la réponse n'indique pas un succès. (statusCode = 500)",
+    ],
+    [
+      'a failed turn',
+      async () => {
+        module.continueAsync.mockRejectedValueOnce(new Error('The conversation stream broke.'));
+        await openChat();
+        await conversationOpen();
+        await opening();
+        fireEvent.changeText(screen.getByTestId('chatMsg'), 'Un feu rouge');
+        fireEvent(screen.getByTestId('chatMsg'), 'submitEditing');
+        await settle();
+      },
+      'La conversation a été interrompue.',
+    ],
+    [
+      'a webhook failure',
+      async () => {
+        await openChat();
+        await conversationOpen();
+        await emit('webhook', { code: 14, message: 'Down' });
+      },
+      'Erreur 14: Down',
+    ],
+  ])('words the error line of %s in the user’s language', async (_case, fail, line) => {
+    await act(() => i18next.changeLanguage('fr-FR'));
+    try {
+      await fail();
+      expect(errorLines()).toEqual([line]);
+    } finally {
+      await act(() => i18next.changeLanguage('en-US'));
+    }
   });
 
   it('closing the chat disposes of the conversation and collects the files', async () => {

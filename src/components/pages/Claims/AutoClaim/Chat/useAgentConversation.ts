@@ -33,6 +33,7 @@ import {
   type PostConversationResponse,
 } from '../../assistant/assistantRecords';
 import type { ConversationTopic } from '../../assistant/ConversationTopic';
+import { assistantFailureText, NO_CONVERSATION } from './assistantFailureText';
 import { chatError, chatMessage, type ChatMessage } from './ChatMessage';
 import type { MicrophoneStatus } from './MicrophoneStatus';
 import type { ChatTemplateReducer } from './useChatTemplateReducer';
@@ -50,16 +51,13 @@ export interface AgentConversationOperations {
   showFailure(failure: unknown): void;
 }
 
-export const NO_CONVERSATION = 'The assistant answered without a conversation.';
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-
 /** "Error 14: …" with the event's message, or the code's name where the event brought no message. */
 export function webhookErrorText(code: unknown, message: unknown): string {
   const named = typeof code === 'number' ? Code[code] : undefined;
   const text = typeof message === 'string' && message.trim() !== '' ? message : named;
   const number = typeof code === 'number' ? ` ${code}` : '';
-  return text === undefined ? `Error${number}` : `Error${number}: ${text}`;
+  const word = tStrings('Error');
+  return text === undefined ? `${word}${number}` : `${word}${number}: ${text}`;
 }
 
 /** The agent's messages to show: payloads only change whether photos are accepted. */
@@ -122,7 +120,7 @@ export function useAgentConversation(
   });
 
   const showFailure = useCallback((failure: unknown) => {
-    chatRef.current.dispatchMessages([chatError(failureText(failure))]);
+    chatRef.current.dispatchMessages([chatError(assistantFailureText(failure))]);
   }, []);
 
   const stopListening = useCallback(async (status: MicrophoneStatus = 'off') => {
@@ -195,7 +193,7 @@ export function useAgentConversation(
       // alert are enough.
       if (unavailableAlertOpen.current) return;
       unavailableAlertOpen.current = true;
-      chatRef.current.dispatchMessages([chatError(response.error)]);
+      chatRef.current.dispatchMessages([chatError(assistantFailureText(response.error))]);
       showAlert('ChatbotUnavailable', undefined, undefined, undefined, [
         {
           text: tStrings('ContinueToClaims'),

@@ -19,6 +19,7 @@ import Form from '@/forms/framework/Form';
 import { useCurrencyFormat } from '@/localization/formats/useCurrencyFormat';
 import { useStrings } from '@/localization/useStrings';
 import { useAgencyPaymentContext } from '../AgencyPaymentContext';
+import { amountCharged } from '../amountCharged';
 import { formatMoney } from '../formatMoney';
 import { isAmount } from '../money';
 import { hasPaymentPage } from '../paymentPages';
@@ -67,7 +68,8 @@ export default function AgencyPaymentDetailPage() {
   const { t } = useStrings();
   const currency = useCurrencyFormat();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { paymentInfo, paymentSystem, disclaimer, dispatchPaymentInfo, latest } = useAgencyPaymentContext();
+  const { paymentInfo, paymentSystem, vendorInfo, disclaimer, dispatchPaymentInfo, latest } =
+    useAgencyPaymentContext();
   const vendorConfig = useVendorConfig();
   const schema = useAgencyPaymentDetailFormSchema();
   const fees = useEPayPolicyFees(paymentInfo?.subtotal.toNumber() ?? 0, paymentInfo?.type ?? 'card');
@@ -90,7 +92,7 @@ export default function AgencyPaymentDetailPage() {
     if (!fees.loading)
       amount = paymentInfo.subtotal.plus(paymentInfo.type === 'check' ? fees.check : fees.credit);
   } else if (vendorConfig) {
-    amount = vendorConfig.showOnlySubtotal ? paymentInfo.subtotal : paymentInfo.total;
+    amount = amountCharged(vendorInfo?.type, paymentInfo);
   }
   const offersNext = vendorConfig !== undefined && isAmount(amount);
 

@@ -12,7 +12,6 @@ import { TransactionApi } from '../api/TransactionApi';
 import { roundMoney } from '../money';
 import type { PaymentType } from '../records/PaymentInfo';
 import { PaymentSystem, PaymentVendor } from '../records/PaymentSystem';
-import type { TransactionFeeResponse } from '../records/TransactionFeeResponse';
 
 export const NoEPayPolicyFeesError = 'No ePayPolicy fees returned in API.';
 
@@ -37,7 +36,7 @@ export function useEPayPolicyFees(subtotal: number, type: PaymentType): EPayPoli
       await new TransactionApi(configuration).getEPayPolicyTransactionFees(insuredKey, subtotal),
     );
     if (!response.isSuccess()) throw new Error(envelopeMessage(response));
-    const item = response.first as TransactionFeeResponse | undefined;
+    const item = response.first;
     if (!item) throw new Error(NoEPayPolicyFeesError);
     // Rounded once, as the list's fees are.
     return {

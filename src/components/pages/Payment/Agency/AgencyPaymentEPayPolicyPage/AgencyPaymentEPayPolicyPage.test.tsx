@@ -11,7 +11,6 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 
 const SESSION = '/api/insured/2001/transaction/epaypolicy/paymentsession';
 const TRANSACTION = '/api/insured/2001/transaction/epaypolicy/gettransaction';
-const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 
 async function open(type: PaymentType = 'card', system: Record<string, unknown> = {}) {
   const rendered = await renderHostedPage(
@@ -79,24 +78,17 @@ describe('the EPayPolicy result', () => {
     expect(rendered.route()).toBe('Previous');
   });
 
-  test('an error envelope goes back with "ErrorOccurred"', async () => {
-    addFault({
-      method: 'GET',
-      path: TRANSACTION,
-      body: JSON.stringify({ status: 'error', result: 'No.' }),
-      contentType: 'application/json',
-    });
-    const rendered = await open();
-    navigate(callback);
-    await waitFor(() => expect(rendered.alerts()).toEqual([ERROR_OCCURRED]));
-    expect(rendered.route()).toBe('Previous');
-  });
-
   // The vendor has made its transaction by now: the page says the payment may have gone through and
   // leaves no Pay to press again.
   test.each([
     ['an error page', { status: 502, body: '<html/>', contentType: 'text/html' }],
     ['no answer', { drop: true }],
+    ['a page at 200', { status: 200, body: '<html>Portal</html>', contentType: 'text/html' }],
+    ['an empty answer', { status: 200, body: JSON.stringify({ status: 'success', result: [] }) }],
+    [
+      'an error envelope without a refusal',
+      { status: 200, body: JSON.stringify({ status: 'error', result: 'No.' }) },
+    ],
   ])(
     'a transaction read-back answered with %s: told so, the vendor page hidden, nothing sent after',
     async (_case, fault) => {
@@ -132,5 +124,24 @@ describe('the EPayPolicy result', () => {
     expect(loggedRequests(TRANSACTION)).toHaveLength(1);
     expect(loggedRequests('/api/insured/2001/transaction/sendreceipt')).toHaveLength(1);
     expect(rendered.latest().transactionId).toBe('EPP-TX-9');
+  });
+
+  test('the page gone while the read-back runs: the payment still ends, receipted once, and waits to be confirmed', async () => {
+    addFault({
+      method: 'GET',
+      path: TRANSACTION,
+      delayMs: 300,
+      body: JSON.stringify({ status: 'success', result: [{ id: 'EPP-TX-9', amount: 126.45, fee: 3 }] }),
+      contentType: 'application/json',
+    });
+    const rendered = await open();
+    navigate(callback);
+    // Another step takes the page's place, as a tab switch or Back would.
+    await act(async () => rendered.navigation.navigate('Previous'));
+    expect(rendered.route()).toBe('Previous');
+    await waitFor(() => expect(loggedRequests('/api/insured/2001/transaction/sendreceipt')).toHaveLength(1));
+    await waitFor(() => expect(rendered.route()).toBe(RouteName.AgencyPaymentConfirmation));
+    expect(rendered.latest()).toMatchObject({ receiptSuccessful: true, transactionId: 'EPP-TX-9' });
+    expect(rendered.payments.isRunning).toBe(false);
   });
 });

@@ -5,23 +5,31 @@ import { TransactionApi } from '../api/TransactionApi';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { callbackParameter } from '../hostedPage/resultAddress';
-import { isVendorAmount } from '../money';
-import { readingVendorResult, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import {
+  readingVendorResult,
+  useHostedSubmit,
+  VendorResultUnreadableError,
+  type HostedJudgement,
+} from '../hostedPage/useHostedSubmit';
 import type { GetEPayPolicyTransactionResponse } from '../records/vendorResponses';
+import { readEPayPolicyTransaction } from '../records/vendorResults';
 import { useAgencyPaymentEPayPolicyReducer } from './useAgencyPaymentEPayPolicyReducer';
 
-/** The transaction as the vendor recorded it: a success unless it carries the vendor's error text. */
+/**
+ * The transaction as the vendor recorded it: a success unless it carries the vendor's error text. The
+ * vendor's page has reported its payment by now, so a read-back without a transaction (a page, an
+ * empty answer, an error envelope) refuses nothing: its outcome is not known.
+ */
 export function judgeEPayPolicyTransaction(
   successful: boolean,
   transaction: GetEPayPolicyTransactionResponse | undefined,
 ): HostedJudgement {
-  if (successful && transaction && !transaction.errorMessage && isVendorAmount(transaction.amount)) {
-    return { outcome: 'success', response: transaction };
-  }
   // The vendor's text as it comes, never read as a translation key.
-  return transaction?.errorMessage
-    ? { outcome: 'failure', message: transaction.errorMessage, translate: false }
-    : { outcome: 'failure' };
+  if (transaction?.errorMessage) {
+    return { outcome: 'failure', message: transaction.errorMessage, translate: false };
+  }
+  if (successful && transaction) return { outcome: 'success', response: transaction };
+  throw new VendorResultUnreadableError('EPayPolicy transaction does not read.');
 }
 
 /** Step 3 of an EPayPolicy payment: the vendor's page, ended by its callback with the transaction id. */
@@ -39,10 +47,7 @@ export default function AgencyPaymentEPayPolicyPage() {
           await new TransactionApi(configuration).getEPayPolicyTransaction(insuredKey, transactionId),
         ),
       );
-      return judgeEPayPolicyTransaction(
-        response.isSuccess(),
-        response.first as GetEPayPolicyTransactionResponse | undefined,
-      );
+      return judgeEPayPolicyTransaction(response.isSuccess(), readEPayPolicyTransaction(response.first));
     },
     state.dispatchIsVisible,
   );

@@ -5,6 +5,7 @@ import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { useUserSession } from '@/core/session/useUserSession';
 import { useAgencyPaymentContext, type AgencyPaymentState } from '../AgencyPaymentContext';
+import { amountCharged } from '../amountCharged';
 import { TransactionApi } from '../api/TransactionApi';
 import { useHostedPageReducer, type HostedPageReducerValue } from '../hostedPage/hostedPageState';
 import { CALLBACK_ADDRESS } from '../hostedPage/resultAddress';
@@ -21,7 +22,7 @@ export async function prepareEPayPolicy(
   insuredKey: number,
   configuration: ApiConfiguration,
 ): Promise<string> {
-  const { paymentInfo, paymentSystem } = state;
+  const { paymentInfo, paymentSystem, vendorInfo } = state;
   if (!paymentInfo) throw new Error('Payment info not found on context.');
   if (!paymentSystem) throw new Error('Payment system not found on context.');
   const isCheck = paymentInfo.type === 'check';
@@ -33,7 +34,7 @@ export async function prepareEPayPolicy(
     insuredKey,
     new PostEPayPolicyPaymentSessionRequest({
       acceptedPaymentMethods,
-      amount: paymentInfo.total,
+      amount: amountCharged(vendorInfo?.type, paymentInfo),
       attributeValues: new SessionAttributeValues({ referenceId: randomUUID() }),
       currency,
       makeFieldsReadonly: true,

@@ -23,7 +23,7 @@ import {
   buildPaidItem,
   buildPaymentInfo,
   computeTotals,
-  isAmount,
+  isChargeable,
   zeroTotals,
   type PaymentTotals,
 } from '../money';
@@ -154,7 +154,7 @@ export default function AgencyPaymentListPage() {
               key={button.type + index}
               type={index === 0 && !vendorConfig?.showOnlySubtotal ? 'secondary' : 'primary'}
               style={[styles.button, index < buttons.length - 1 ? styles.spaced : null]}
-              disabled={totals.subtotal.isZero() || !isAmount(totalOf(button.type))}
+              disabled={totals.subtotal.isZero() || !isChargeable(totalOf(button.type))}
               onPress={() => pay(button.type)}
               testID={`paymentButton-${index}`}
             >

@@ -5,7 +5,6 @@ import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import type { HostedWebViewHandle } from '../hostedPage/HostedWebView';
 import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
-import { readMoneyText } from '../money';
 import { isResultPage, isTrustedResultPost, pineapplePayResultScript } from './pineapplePayResult';
 import { useAgencyPaymentPineapplePaymentsReducer } from './useAgencyPaymentPineapplePaymentsReducer';
 
@@ -15,9 +14,8 @@ export async function judgePineapplePay(text: string): Promise<HostedJudgement> 
   if (typeof result !== 'object' || result === null || Array.isArray(result)) {
     throw new Error('PineapplePay result is not an object.');
   }
-  const { statusCode, totalAmount } = result as Record<string, unknown>;
-  // The charged total replaces the payment's: it must read as a number.
-  return statusCode === '1' && readMoneyText(totalAmount).isFinite()
+  // The status decides; a total that does not read leaves the payment's own.
+  return (result as Record<string, unknown>).statusCode === '1'
     ? { outcome: 'success', response: result }
     : { outcome: 'failure' };
 }

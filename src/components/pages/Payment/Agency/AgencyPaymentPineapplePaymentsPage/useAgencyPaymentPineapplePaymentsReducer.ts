@@ -2,6 +2,7 @@ import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useUserSession } from '@/core/session/useUserSession';
 import { useAgencyPaymentContext, type AgencyPaymentState } from '../AgencyPaymentContext';
+import { amountCharged } from '../amountCharged';
 import { getPineapplePayHashAsync } from '../api/transactionCalls';
 import { TransactionApi } from '../api/TransactionApi';
 import { useHostedPageReducer, type HostedPageReducerValue } from '../hostedPage/hostedPageState';
@@ -30,7 +31,7 @@ export async function preparePineapplePay(
       zip: paymentInfo.address.postalCode,
       firstName: paymentInfo.firstName,
       lastName: paymentInfo.lastName,
-      amount: paymentInfo.total.toNumber(),
+      amount: amountCharged(vendorInfo.type, paymentInfo).toNumber(),
       // Sent to the back end only, in this body.
       gatewayPassword: vendorInfo.accountPassword,
       gatewayUsername: vendorInfo.accountId,

@@ -61,9 +61,13 @@ describe('the Realex template', () => {
     expect(html).toContain(`action="${getServiceUrl('realexsandbox')}"`);
   });
 
-  test("an agency whose currency is not known yet pays in the app's own currency, as it shows", async () => {
+  test("an agency without a currency pays in the vendor's euros, signed so", async () => {
     const { html } = await open({ currency: '' });
-    expect(field(html, 'CURRENCY')).toBe('USD');
+    expect(field(html, 'CURRENCY')).toBe('EUR');
+    const values = Object.fromEntries(['TIMESTAMP', 'ORDER_ID'].map((name) => [name, field(html, name)]));
+    expect(field(html, 'SHA1HASH')).toBe(
+      generateHash(realexSecret, values.TIMESTAMP!, 'realexsandbox', values.ORDER_ID!, '12645', 'EUR'),
+    );
     expect(html).not.toMatch(/\$\{/);
     // The secrets stay on the device.
     expect(html).not.toContain(realexSecret);

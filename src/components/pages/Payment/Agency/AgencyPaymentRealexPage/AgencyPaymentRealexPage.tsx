@@ -3,7 +3,6 @@ import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { callbackParameter } from '../hostedPage/resultAddress';
 import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
-import { isVendorAmount } from '../money';
 import { getServiceUrl, parseResponse, type RealexSigned } from './realexHash';
 import { useAgencyPaymentRealexReducer } from './useAgencyPaymentRealexReducer';
 
@@ -16,7 +15,7 @@ export function judgeRealex(
   if (secret === undefined) throw new Error('Payment system not found on context.');
   const result = parseResponse(data, secret, signed);
   if (result.result !== '00') return { outcome: 'failure', message: result.message };
-  return isVendorAmount(result.amount) ? { outcome: 'success', response: result } : { outcome: 'failure' };
+  return { outcome: 'success', response: result };
 }
 
 // The template and the vendor's pages after it have no origin in the browser's sandboxed frame; the

@@ -3,8 +3,8 @@ import { useRef, type RefObject } from 'react';
 
 import { interpolate } from '@/core/strings/interpolate';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
-import { defaultCurrency } from '@/localization/formats/localeFormats';
 import { useAgencyPaymentContext, type AgencyPaymentState } from '../AgencyPaymentContext';
+import { amountCharged } from '../amountCharged';
 import { useHostedPageReducer, type HostedPageReducerValue } from '../hostedPage/hostedPageState';
 import { useHostedPreparation } from '../hostedPage/useHostedPreparation';
 import { createTimestamp, escapeHtml, generateHash, getServiceUrl, type RealexSigned } from './realexHash';
@@ -27,7 +27,7 @@ export function realexRequestValues(
     throw new Error(`Vendor info has incompatible type '${vendorInfo.type}'.`);
   const timestamp = createTimestamp(now);
   const merchantId = vendorInfo.merchantId;
-  const amount = paymentInfo.total.times(100).toFixed();
+  const amount = amountCharged(vendorInfo.type, paymentInfo).times(100).toFixed();
   // The secret signs on the device only; it never goes into the page.
   const sha1Hash = generateHash(paymentSystem.apiAccessKey, timestamp, merchantId, orderId, amount, currency);
   const values: Record<string, string> = {
@@ -66,14 +66,16 @@ export interface RealexPageState extends HostedPageReducerValue {
   signed: RefObject<RealexSigned | undefined>;
 }
 
+export const REALEX_DEFAULT_CURRENCY = 'EUR';
+
 /** The Realex page's state; the template is filled once, when the page opens. */
 export function useAgencyPaymentRealexReducer(): RealexPageState {
   const state = useHostedPageReducer();
   const signed = useRef<RealexSigned | undefined>(undefined);
   const { latest } = useAgencyPaymentContext();
-  // Charged in the agency's currency, the one every amount of the app is shown in: the same text is
-  // signed and sent.
-  const currency = useAgencyMetadata().currency || defaultCurrency;
+  // Charged in the agency's currency, the one every amount of the app is shown in; an agency without
+  // one is charged in the vendor's own, euros. The same text is signed and sent.
+  const currency = useAgencyMetadata().currency || REALEX_DEFAULT_CURRENCY;
   useHostedPreparation(state, async () => {
     const prepared = await prepareRealex(latest(), currency);
     signed.current = prepared.signed;

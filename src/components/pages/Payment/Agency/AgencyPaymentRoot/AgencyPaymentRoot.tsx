@@ -1,5 +1,6 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { AgencyPaymentContextProvider } from '../AgencyPaymentContext';
@@ -14,6 +15,8 @@ import AgencyPaymentRealexPage from '../AgencyPaymentRealexPage/AgencyPaymentRea
 import AgencyPaymentSagePayPage from '../AgencyPaymentSagePayPage/AgencyPaymentSagePayPage';
 import AgencyPaymentVeltranePayPage from '../AgencyPaymentVeltranePayPage/AgencyPaymentVeltranePayPage';
 import { builtPaymentPages } from '../paymentPages';
+import { PaymentSessionContext, usePaymentSession } from '../session/PaymentSession';
+import { ShowFinishedPayment } from '../session/ShowFinishedPayment';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,18 +33,38 @@ const screens: Record<string, ComponentType<object>> = {
   [RouteName.AgencyPaymentSagePay]: AgencyPaymentSagePayPage,
 };
 
-/** The agency-billing tab: the payment steps over one payment state, dropped when the tab is left. */
+/**
+ * The agency-billing tab: the payment steps over one payment state, dropped when the tab is left. A
+ * payment that went through while the tab was away opens on its confirmation.
+ */
 export default function AgencyPaymentRoot() {
+  const session = usePaymentSession();
+  const [shown] = useState(() => session.peekFinished());
+  const layout = ({
+    children,
+    navigation,
+  }: {
+    children: ReactNode;
+    navigation: NavigationHelpers<ParamListBase>;
+  }) => (
+    <>
+      {children}
+      <ShowFinishedPayment navigation={navigation} shown={shown} />
+    </>
+  );
   return (
-    <AgencyPaymentContextProvider>
-      <Stack.Navigator
-        initialRouteName={RouteName.AgencyPaymentList}
-        screenOptions={{ headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push' }}
-      >
-        {[...builtPaymentPages].map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
-        ))}
-      </Stack.Navigator>
-    </AgencyPaymentContextProvider>
+    <PaymentSessionContext.Provider value={session}>
+      <AgencyPaymentContextProvider initial={shown}>
+        <Stack.Navigator
+          initialRouteName={shown ? RouteName.AgencyPaymentConfirmation : RouteName.AgencyPaymentList}
+          layout={layout}
+          screenOptions={{ headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push' }}
+        >
+          {[...builtPaymentPages].map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </AgencyPaymentContextProvider>
+    </PaymentSessionContext.Provider>
   );
 }

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { loggedRequests, sandboxOrigin } from '@sandbox';
 import { RouteName } from '@/core/navigation/RouteName';
 import { hostedPaymentState, renderHostedPage } from '../hostedPage/testing/renderHostedPage';
+import { VendorResultUnreadableError } from '../hostedPage/useHostedSubmit';
 import { navigate, webView } from '../hostedPage/testing/webView';
 import { SagePayResponse } from '../records/vendorResponses';
 import AgencyPaymentSagePayPage, { judgeSagePay, sagePayResultOf } from './AgencyPaymentSagePayPage';
@@ -93,12 +94,22 @@ describe('the SagePay result', () => {
       'No',
     ],
     ['a cancel', 'failure', true, answer({ status: 'ABORT' }), 'cancelled', undefined],
-    ['an error envelope', 'success', false, undefined, 'failure', undefined],
+    ['an error envelope on the failure address', 'failure', false, undefined, 'failure', undefined],
     ['no detail', 'failure', true, answer({ status: 'ERROR', statusDetail: '' }), 'failure', undefined],
   ])('%s', (_case, word, successful, decrypted, outcome, message) => {
     const judged = judgeSagePay(`https://v.example/${word}?crypt=x`, successful, decrypted, 'CODE');
     expect(judged.outcome).toBe(outcome);
     if (judged.outcome === 'failure') expect(judged.message).toBe(message);
+  });
+
+  // Back on the success address the vendor has taken the money: no answer to read is not a refusal.
+  test.each([
+    ['an error envelope', false, undefined],
+    ['an empty answer', true, undefined],
+  ])('%s on the success address is unreadable', (_case, successful, decrypted) => {
+    expect(() => judgeSagePay('https://v.example/success?crypt=x', successful, decrypted, 'CODE')).toThrow(
+      VendorResultUnreadableError,
+    );
   });
 
   test('a return to the failure address with "ABORT" goes back without a word', async () => {

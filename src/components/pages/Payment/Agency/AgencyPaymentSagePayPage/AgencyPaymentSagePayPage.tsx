@@ -6,9 +6,14 @@ import { TransactionApi } from '../api/TransactionApi';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { readQuery } from '../hostedPage/resultAddress';
-import { isVendorAmount } from '../money';
-import { readingVendorResult, useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
+import {
+  readingVendorResult,
+  useHostedSubmit,
+  VendorResultUnreadableError,
+  type HostedJudgement,
+} from '../hostedPage/useHostedSubmit';
 import type { SagePayResponse } from '../records/vendorResponses';
+import { readSagePayAnswer } from '../records/vendorResults';
 import { GetSagePayDecryptRequest } from './sagePayRequests';
 import { useAgencyPaymentSagePayReducer } from './useAgencyPaymentSagePayReducer';
 
@@ -26,7 +31,8 @@ export function sagePayResultOf(url: string): SagePayResult | undefined {
 
 /**
  * A success only on the success address, with a decrypted answer for the very transaction code this
- * page sent; a cancel on the vendor's page goes back without a word.
+ * page sent; a cancel on the vendor's page goes back without a word. On the success address the vendor
+ * has taken the money: an answer that does not read there is no failure, but unreadable.
  */
 export function judgeSagePay(
   url: string,
@@ -34,8 +40,12 @@ export function judgeSagePay(
   answer: SagePayResponse | undefined,
   vendorTxCode: string,
 ): HostedJudgement {
-  if (successful && answer && url.includes('success') && answer.vendorTxCode === vendorTxCode) {
-    return isVendorAmount(answer.amount) ? { outcome: 'success', response: answer } : { outcome: 'failure' };
+  const onSuccess = url.includes('success');
+  if (successful && answer && onSuccess && answer.vendorTxCode === vendorTxCode) {
+    return { outcome: 'success', response: answer };
+  }
+  if (onSuccess && (!successful || !answer)) {
+    throw new VendorResultUnreadableError('SagePay answer on the success address does not read.');
   }
   if (answer?.status === 'ABORT') return { outcome: 'cancelled' };
   return { outcome: 'failure', message: answer?.statusDetail || undefined };
@@ -61,12 +71,7 @@ export default function AgencyPaymentSagePayPage() {
       // Back on the success address the vendor has taken the money: a failed decryption is no failure
       // of the payment.
       const response = url.includes('success') ? await readingVendorResult(decrypt) : await decrypt();
-      return judgeSagePay(
-        url,
-        response.isSuccess(),
-        response.first as SagePayResponse | undefined,
-        vendorTxCode,
-      );
+      return judgeSagePay(url, response.isSuccess(), readSagePayAnswer(response.first), vendorTxCode);
     },
     state.dispatchIsVisible,
   );

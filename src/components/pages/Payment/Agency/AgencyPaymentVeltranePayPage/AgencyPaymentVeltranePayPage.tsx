@@ -2,18 +2,14 @@ import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { originsOf } from '../hostedPage/allowedOrigins';
 import HostedPaymentFrame from '../hostedPage/HostedPaymentFrame';
 import { useHostedSubmit, type HostedJudgement } from '../hostedPage/useHostedSubmit';
-import { isVendorAmount } from '../money';
 import { useAgencyPaymentVeltranePayReducer } from './useAgencyPaymentVeltranePayReducer';
 import { veltranePayResultOf, veltranePayReturnAddress } from './veltranePayAddresses';
 
 type VeltranePayResult = Record<string, string>;
 
-/** Success only with "success" exactly "true" (and an amount, when given, that is a number). */
+/** Success only with "success" exactly "true": the vendor's flag decides, whatever its amount says. */
 export async function judgeVeltranePay(result: VeltranePayResult): Promise<HostedJudgement> {
-  const amountReads = result.amount === undefined || isVendorAmount(result.amount);
-  return result.success === 'true' && amountReads
-    ? { outcome: 'success', response: result }
-    : { outcome: 'failure' };
+  return result.success === 'true' ? { outcome: 'success', response: result } : { outcome: 'failure' };
 }
 
 /** Step 3 of a VeltranePay payment: the vendor's page, ended by its return to the portal's address. */

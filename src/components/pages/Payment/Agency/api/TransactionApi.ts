@@ -147,11 +147,12 @@ export class TransactionApi extends DalvoApi {
       status: received.status,
       statusCode: received.statusCode,
     });
+    // An error envelope keeps its message; a successful one's items are the texts of the records.
     response.result = received.isSuccess()
-      ? ((received.result as string[] | undefined) ?? []).map((text) =>
-          readNewRecord(VeltranePayResponse, JSON.parse(text) as unknown),
-        )
-      : (received.result as StandardResponse<VeltranePayResponse>['result']);
+      ? received.items.map((text) => readNewRecord(VeltranePayResponse, JSON.parse(text) as unknown))
+      : Array.isArray(received.result)
+        ? []
+        : received.result;
     return response;
   }
 

@@ -42,7 +42,7 @@ export async function getTransactionsByPolicy(
 ): Promise<BalanceSummary[]> {
   const response = ensureSuccessStatusCode(await transactionApi.getTransactionsByPolicy(insuredKey));
   if (response.isError() || !response.isSuccess()) throw new Error(envelopeMessage(response));
-  return ((response.result as TransactionResponse[] | undefined) ?? []).map(toBalanceSummary);
+  return response.items.map(toBalanceSummary);
 }
 
 export function veltranePayReferenceId(

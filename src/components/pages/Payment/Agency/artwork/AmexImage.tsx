@@ -1,6 +1,7 @@
-import { Defs, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { Drawing, type MarkProps } from './Drawing';
+import { WordOutlines } from './WordOutlines';
 
 /** The gradient stops of the blue box: offset, colour, grey. */
 export const AmexStops = [
@@ -27,12 +28,8 @@ export default function AmexImage({ grayscale = false, ...props }: MarkProps) {
         </RadialGradient>
       </Defs>
       <Rect x={7.639} y={9.436} width={283.618} height={282.966} fill={`url(#${id})`} />
-      <SvgText x={149} y={140} fontSize={48} fontWeight="bold" fill="#FFF" textAnchor="middle">
-        AMERICAN
-      </SvgText>
-      <SvgText x={149} y={195} fontSize={48} fontWeight="bold" fill="#FFF" textAnchor="middle">
-        EXPRESS
-      </SvgText>
+      <Path d={WordOutlines.american} fill="#FFF" />
+      <Path d={WordOutlines.express} fill="#FFF" />
     </Drawing>
   );
 }

@@ -1,6 +1,7 @@
 import { G, Line, Path, Rect } from 'react-native-svg';
 
 import { Drawing, type DrawingProps } from './Drawing';
+import { WordOutlines } from './WordOutlines';
 
 export const CheckColors = { routing: '#08B3E7', account: '#2EB018', check: '#7F7F7F' } as const;
 
@@ -17,17 +18,18 @@ export default function CheckImage(props: DrawingProps) {
   ];
   return (
     <Drawing viewBox="0 0 230 172" {...props}>
+      {/* A white sheet under everything: the black labels below the check stay readable on a dark page. */}
+      <Rect x={0} y={0} width={230} height={172} rx={6} fill="#FFF" />
       <Rect x={4} y={4} width={222} height={114} fill="#EAEAEA" stroke="#000" strokeMiterlimit={10} />
       <Rect x={170} y={40} width={48} height={16} fill="#EAEAEA" stroke="#000" strokeMiterlimit={10} />
       <Line x1={14} y1={54} x2={160} y2={54} stroke="#000" />
       <Line x1={14} y1={78} x2={216} y2={78} stroke="#000" />
       <G>{[0, 1, 2].map((index) => mark(12 + index * 8, 12, CheckColors.check, `n${index}`))}</G>
       <G>{bottom}</G>
-      <Line x1={40} y1={112} x2={40} y2={150} stroke={CheckColors.routing} strokeWidth={2} />
+      <Line x1={40} y1={112} x2={40} y2={151} stroke={CheckColors.routing} strokeWidth={2} />
       <Line x1={102} y1={112} x2={102} y2={136} stroke={CheckColors.account} strokeWidth={2} />
-      {/* Labels as outlines of the drawing: Routing Number, Account Number. */}
-      <Path d="M44 146 h60 v8 h-60 Z" fill="#000" />
-      <Path d="M106 132 h62 v8 h-62 Z" fill="#000" />
+      <Path d={WordOutlines.routingNumber} />
+      <Path d={WordOutlines.accountNumber} />
     </Drawing>
   );
 }

@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Drawing, type MarkProps } from './Drawing';
+import { WordOutlines } from './WordOutlines';
 
 export const MastercardColors = {
   left: ['#eb001b', '#777777'],
@@ -14,14 +15,16 @@ export default function MastercardImage({ grayscale = false, ...props }: MarkPro
   const shade = grayscale ? 1 : 0;
   return (
     <Drawing viewBox="15.155 14.65 116.495 90.609" {...props}>
+      {/* A white tile under the mark, so the dark word mark reads on a dark page too. */}
+      <Rect x={15.155} y={14.65} width={116.495} height={90.609} rx={6} fill="#FFF" />
       <Circle cx={56} cy={50} r={30} fill={MastercardColors.left[shade]} />
       <Circle cx={91} cy={50} r={30} fill={MastercardColors.right[shade]} />
       <Path
         d="M73.5 25.6 A30 30 0 0 1 73.5 74.4 A30 30 0 0 1 73.5 25.6 Z"
         fill={MastercardColors.overlap[shade]}
       />
-      <Circle cx={124} cy={78} r={2} fill={MastercardColors.right[shade]} />
-      <Rect x={30} y={88} width={87} height={12} rx={2} fill={MastercardColors.wordMark[shade]} />
+      <Path d={WordOutlines.mastercardRegistered} fill={MastercardColors.right[shade]} />
+      <Path d={WordOutlines.mastercard} fill={MastercardColors.wordMark[shade]} />
     </Drawing>
   );
 }

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import AmexImage, { AmexStops } from './AmexImage';
 import CheckImage from './CheckImage';
@@ -63,5 +63,41 @@ describe('the drawings keep their view box ratio', () => {
   test("a caller's style comes after the ratio", () => {
     const { UNSAFE_getByType } = render(<CheckImage style={{ aspectRatio: 2 }} />);
     expect(StyleSheet.flatten(UNSAFE_getByType(Svg).props.style).aspectRatio).toBe(2);
+  });
+});
+
+/** The closed outlines of a path: one per stroke of a letter, at least one per letter. */
+const contours = (d: unknown) => (typeof d === 'string' ? (d.match(/[Mm]/g) ?? []).length : 0);
+
+describe('the words of the drawings are shapes, letter by letter', () => {
+  const drawings = {
+    check: <CheckImage width="100%" />,
+    Amex: <AmexImage height={48} />,
+    Discover: <DiscoverImage height={48} />,
+    Mastercard: <MastercardImage height={48} />,
+    Visa: <VisaImage height={48} />,
+  };
+
+  // Text elements fall back to whatever font the platform finds; shapes look the same everywhere.
+  test.each(Object.keys(drawings) as (keyof typeof drawings)[])('%s has no text element', (name) => {
+    const { UNSAFE_queryAllByType } = render(drawings[name]);
+    expect(UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+  });
+
+  test.each([
+    // drawing, the words' fill (the root's black when absent), letters of each word drawn
+    ['check', <CheckImage key="k" width="100%" />, undefined, [13, 13]],
+    ['Amex', <AmexImage key="a" height={48} />, '#FFF', [8, 7]],
+    ['Discover (DISC, VER and its ®)', <DiscoverImage key="d" height={48} />, undefined, [4, 3, 1]],
+    ['Mastercard', <MastercardImage key="m" height={48} />, MastercardColors.wordMark[0], [10]],
+    ['Visa', <VisaImage key="v" height={48} />, VisaColors.band[0], [4]],
+  ] as const)('%s draws each of its words with a contour per letter', (_name, element, fill, letters) => {
+    const { UNSAFE_getAllByType } = render(element);
+    const words = UNSAFE_getAllByType(Path)
+      .filter((path) => path.props.fill === fill)
+      .map((path) => contours(path.props.d))
+      .filter((count) => count >= 3);
+    expect(words).toHaveLength(letters.length);
+    words.forEach((count, index) => expect(count).toBeGreaterThanOrEqual(letters[index]));
   });
 });

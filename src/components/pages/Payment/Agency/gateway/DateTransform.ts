@@ -1,6 +1,6 @@
 import { Transform, TransformationType } from 'class-transformer';
 
-import { isValidDate } from '@/core/records/readWireDate';
+import { isValidDate, readWireDate } from '@/core/records/readWireDate';
 import { zeroPadded } from '@/core/strings/zeroPadded';
 
 /** Local wall-clock time, "yyyy-MM-dd HH:mm:ss"; nothing for anything that is not a valid date. */
@@ -10,9 +10,9 @@ export function writeGatewayDate(value: unknown): string | undefined {
   return `${date} ${zeroPadded(value.getHours())}:${zeroPadded(value.getMinutes())}:${zeroPadded(value.getSeconds())}`;
 }
 
-/** The platform's reading of the text; one it cannot read, or none, is an invalid date. */
+/** The shared reading of the text; one it cannot read, or none, is an invalid date. */
 export function readGatewayDate(value: unknown): Date {
-  return typeof value === 'string' ? new Date(value) : new Date(NaN);
+  return readWireDate(value) ?? new Date(NaN);
 }
 
 /** The gateway's date-time field rule. */

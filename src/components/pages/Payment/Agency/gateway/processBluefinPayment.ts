@@ -3,13 +3,17 @@ import { randomUUID } from 'expo-crypto';
 import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import { serverText } from '@/core/http/failureMessage';
 import { isNoAnswer } from '@/core/http/isNoAnswer';
+import { readWireFlag } from '@/core/records/readWireFlag';
 import type { UserSession } from '@/core/session/UserSession';
 import { getNameFormat } from '@/core/strings/getNameFormat';
 import { showAlert } from '@/design/alerts/showAlert';
-import type { AgencyPaymentState, PendingSale, SaleReferences } from '../AgencyPaymentContext';
+import type { AgencyPaymentState } from '../AgencyPaymentContext';
+import { amountCharged } from '../amountCharged';
+import { isChargeable } from '../money';
 import { getBasePayment, Payment } from '../records/Payment';
 import type { PaymentInfo } from '../records/PaymentInfo';
 import type { VendorInfo } from '../records/VendorInfo';
+import { pendingSales, type PendingSales, type SaleReferences } from '../session/PaymentSession';
 import type { BluefinCurrencyFormat } from './BluefinCurrencyFormat';
 import {
   BankAccountType,
@@ -19,6 +23,7 @@ import {
 } from './PayConexTransaction';
 import { PayConexTransactionApi } from './PayConexTransactionApi';
 
+export const NothingToChargeError = 'Payment error: the total is not above zero.';
 export const UnreadableGatewayAnswerError = 'Payment gateway error: the answer could not be read.';
 export const UnapprovedGatewayAnswerError =
   'Payment gateway error: the answer neither approves nor declines.';
@@ -30,6 +35,9 @@ export class SaleOutcomeUnknownError extends Error {
     this.name = 'SaleOutcomeUnknownError';
   }
 }
+
+/** A gateway flag, also as the text or number some gateways write for it. */
+const isSet = (flag: unknown): boolean => readWireFlag(flag) === true;
 
 /** A fresh reference: a version-4 UUID without its hyphens. */
 const reference = () => randomUUID().replace(/-/g, '');
@@ -59,7 +67,7 @@ export function buildGatewayRequest(
     accountId: vendorInfo.accountId,
     apiAccesskey: vendorInfo.apiKey,
     transactionType: TransactionType.Sale,
-    transactionAmount: info.total,
+    transactionAmount: amountCharged(vendorInfo.type, info),
     additionalFee: info.fee,
     customData: `platform_fee=${currencyFormat.format(info.fee.toNumber())}`,
     customId: context.agencyCode,
@@ -94,8 +102,8 @@ export function buildGatewayRequest(
  * One sale on the card gateway. A decline is told with the gateway's own words and gives nothing; an
  * answer that is not the gateway's (an error page, a body that is not JSON) or that neither approves nor
  * declines fails, so it is never taken as paid. Everything the receipt needs is read before the sale,
- * so nothing can fail once the money is taken. A sale without a known outcome keeps its references in
- * `pending` for the next press, so the gateway sees the same sale again.
+ * so nothing can fail once the money is taken. A sale without a known outcome leaves its references in
+ * `sales` for the next press, so the gateway sees the same sale again.
  */
 export async function processBluefinPayment(
   context: AgencyPaymentState,
@@ -103,16 +111,18 @@ export async function processBluefinPayment(
   apiConfiguration: ApiConfiguration,
   vendorInfo: Extract<VendorInfo, { type: 'bluefin' }>,
   currencyFormat: BluefinCurrencyFormat,
-  pending: PendingSale = { references: undefined },
+  sales: PendingSales = pendingSales(),
 ): Promise<Payment | undefined> {
   if (!context.paymentInfo) throw new Error('Payment info not found on context.');
+  // Nothing at or below zero is charged: such a sale is never sent.
+  if (!isChargeable(context.paymentInfo.total)) throw new Error(NothingToChargeError);
   const base = getBasePayment(context, userSession);
   apiConfiguration.configureBluefin(vendorInfo.accountId, vendorInfo.apiKey);
   const sale = saleOf(context.paymentInfo);
-  const references = (pending.sale === sale ? pending.references : undefined) ?? freshReferences();
+  const pending = sales.pending();
+  const references = pending?.sale === sale ? pending.references : freshReferences();
   const request = buildGatewayRequest(context, vendorInfo, currencyFormat, references);
-  pending.references = references;
-  pending.sale = sale;
+  sales.keep({ references, sale });
   let answer;
   try {
     answer = await new PayConexTransactionApi(apiConfiguration).postTransaction(request);
@@ -120,20 +130,18 @@ export async function processBluefinPayment(
     throw isNoAnswer(error) ? new SaleOutcomeUnknownError(error) : error;
   }
   if (!answer.isReadable) throw new Error(UnreadableGatewayAnswerError);
-  if (answer.error === true) {
+  if (isSet(answer.error)) {
     // Declined: no sale was made, the next press is a new one.
-    pending.references = undefined;
+    sales.keep(undefined);
     // The gateway's own words, as they come; none (or a proxy's page) says "ErrorOccurred".
     const message = serverText(answer.errorMessage);
     if (message === undefined) showAlert();
     else showAlert({ message, translate: false });
     return undefined;
   }
-  const transactionId = typeof answer.transactionId === 'string' ? answer.transactionId.trim() : '';
-  if (answer.transactionApproved !== true && transactionId === '') {
-    throw new Error(UnapprovedGatewayAnswerError);
-  }
-  pending.references = undefined;
+  // Only an approval is a payment: a transaction id comes with a refused sale too.
+  if (!isSet(answer.transactionApproved)) throw new Error(UnapprovedGatewayAnswerError);
+  sales.keep(undefined);
   return new Payment({
     ...base,
     accountHolder: getNameFormat().format({ firstName: answer.firstName, lastName: answer.lastName }),

@@ -2,26 +2,14 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { isAllowedAddress } from './allowedOrigins';
+import { framePostOf } from './framePost';
 import type { HostedWebViewProps } from './HostedWebView';
 import { originOf } from './resultAddress';
 
 export type { HostedWebViewHandle, HostedWebViewProps } from './HostedWebView';
 
-/** What a framed page posts: a navigation it is about to make, or a text for the app. */
-type FramePost =
-  { harbrook: 'navigation'; url: string } | { harbrook: 'message'; data: string; url?: string };
-
-function readPost(data: unknown): FramePost | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const post = data as Record<string, unknown>;
-  if (post.harbrook === 'navigation' && typeof post.url === 'string') {
-    return { harbrook: 'navigation', url: post.url };
-  }
-  if (post.harbrook === 'message' && typeof post.data === 'string') {
-    return { harbrook: 'message', data: post.data, url: typeof post.url === 'string' ? post.url : undefined };
-  }
-  return undefined;
-}
+/** Marks the tab's history entry that a frame opened on. */
+const FRAME_MARK = 'harbrookFrame';
 
 /**
  * The browser's frame. It cannot see, veto or inject into a page of another origin, so the framed
@@ -41,12 +29,30 @@ export function HostedWebView(props: HostedWebViewProps) {
 
   useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }), []);
 
+  // The vendor's navigations in the frame add entries to the tab's history. Once the frame is gone
+  // they lead nowhere: stepped over, so the next Back is the app's.
+  // Only while the tab's own entry is still the one the frame opened on: after a Back of the app's
+  // the entries are not the frame's to step over.
+  useEffect(() => {
+    const lengthAtStart = window.history.length;
+    const mark = `${Date.now()}-${Math.random()}`;
+    const current: unknown = window.history.state;
+    window.history.replaceState({ ...(typeof current === 'object' ? current : {}), [FRAME_MARK]: mark }, '');
+    return () => {
+      const state: unknown = window.history.state;
+      const onOpeningEntry =
+        typeof state === 'object' &&
+        state !== null &&
+        (state as Record<string, unknown>)[FRAME_MARK] === mark;
+      const added = window.history.length - lengthAtStart;
+      if (onOpeningEntry && added > 0) window.history.go(-added);
+    };
+  }, []);
+
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const { trustedOrigins, originWhitelist } = latest.current;
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (!trustedOrigins.includes(event.origin)) return;
-      const post = readPost(event.data);
+      const post = framePostOf(event, frame.current?.contentWindow ?? null, trustedOrigins);
       if (!post) return;
       if (post.harbrook === 'navigation') {
         if (!isAllowedAddress(post.url, originWhitelist)) {

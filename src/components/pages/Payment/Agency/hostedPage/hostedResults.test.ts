@@ -18,6 +18,8 @@ import {
 import { pineapplePayResultScript } from '../AgencyPaymentPineapplePaymentsPage/pineapplePayResult';
 import { isAllowedAddress, originWhitelist } from './allowedOrigins';
 import { callbackParameter, readQuery } from './resultAddress';
+import { framePostOf } from './framePost';
+import { VendorResultUnreadableError } from './useHostedSubmit';
 
 describe('result addresses', () => {
   test.each([
@@ -244,7 +246,7 @@ describe('the PineapplePay result script', () => {
   });
 });
 
-describe('a vendor amount that is not a number is a failure, never a success', () => {
+describe("a vendor's success decides, whether its amount reads or not", () => {
   const signedRealex = (amount: string) => {
     const members = ['20240305090703', 'm', 'o', '00', 'ok', 'P', 'A'];
     const names = ['TIMESTAMP', 'MERCHANT_ID', 'ORDER_ID', 'RESULT', 'MESSAGE', 'PASREF', 'AUTHCODE'];
@@ -290,7 +292,41 @@ describe('a vendor amount that is not a number is a failure, never a success', (
       async () => judgeSagePay('https://v/success?crypt=x', true, sage(new BigNumber('100')), 'C'),
     ],
   ])('%s', async (_vendor, unreadable, readable) => {
-    expect((await unreadable()).outcome).toBe('failure');
+    expect((await unreadable()).outcome).toBe('success');
     expect((await readable()).outcome).toBe('success');
+  });
+
+  test.each([
+    ['a page at 200', false, undefined],
+    ['an empty answer', true, undefined],
+    ['an error envelope without a refusal', false, undefined],
+  ])('an EPayPolicy read-back answered by %s is unreadable, not a failure', (_case, successful, first) => {
+    expect(() => judgeEPayPolicyTransaction(successful, first)).toThrow(VendorResultUnreadableError);
+  });
+
+  test('an EPayPolicy refusal is a failure with its own words', () => {
+    const refused = new GetEPayPolicyTransactionResponse({ errorMessage: 'Card expired' });
+    expect(judgeEPayPolicyTransaction(false, refused)).toEqual({
+      outcome: 'failure',
+      message: 'Card expired',
+      translate: false,
+    });
+  });
+});
+
+describe("a frame's post", () => {
+  const vendorFrame = {} as MessageEventSource;
+  const otherWindow = {} as MessageEventSource;
+  const post = { harbrook: 'message', data: 'RESULT=00' };
+  const trusted = ['https://pay.example', 'null'];
+  test.each([
+    ["the vendor frame's own, origin null", vendorFrame, 'null', post, true],
+    ["the vendor frame's own, a trusted origin", vendorFrame, 'https://pay.example', post, true],
+    ['another window of origin null (any sandboxed page)', otherWindow, 'null', post, false],
+    ['no window at all', null, 'null', post, false],
+    ["the vendor frame's own, an untrusted origin", vendorFrame, 'https://rogue.example', post, false],
+    ["the vendor frame's own, not in the frame's form", vendorFrame, 'null', 'RESULT=00', false],
+  ])('%s', (_case, source, origin, data, counts) => {
+    expect(framePostOf({ source, origin, data }, vendorFrame, trusted) !== undefined).toBe(counts);
   });
 });

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { showAlert } from '@/design/alerts/showAlert';
 import { translationEn } from '@/localization/resources/translationEn';
 import { useAgencyPaymentContext } from '../AgencyPaymentContext';
-import { openConfirmation } from '../openConfirmation';
 import { useProcessPayment } from '../processing/useProcessPayment';
+import { finishedPayment } from '../session/finishedPayment';
+import { usePaymentSession } from '../session/PaymentSession';
 import type { HostedVendorType } from './allowedOrigins';
 
 /** How a page judged the vendor's result. */
@@ -39,11 +40,16 @@ export async function readingVendorResult<T>(read: () => Promise<T>): Promise<T>
   }
 }
 
+/** The result's judgement, and whether the payment went through when the vendor took it. */
+type HostedRun = { judged: HostedJudgement; paid: boolean };
+
 /**
- * The hand-over of a hosted page: judge the vendor's result, then process the payment and confirm, or go
- * back and tell. One submission at a time; a result arriving while one runs is dropped, and so is every
- * result after one that went through (it would send a second receipt or posting). A submission that
- * fails says "ErrorOccurred" and the page stays, so the insured is never left without a word.
+ * The hand-over of a hosted page: judge the vendor's result, then process the payment (the session
+ * opens the confirmation), or go back and tell. Judging and processing run in the session, so they end
+ * whatever becomes of the page. One submission at a time; a result arriving while one runs is
+ * dropped, and so is every result after one that went through (it would send a second receipt or
+ * posting). A submission that fails says "ErrorOccurred" and the page stays, so the insured is never
+ * left without a word.
  */
 export function useHostedSubmit<R>(
   type: HostedVendorType,
@@ -53,33 +59,45 @@ export function useHostedSubmit<R>(
   dispatchIsVisible?: (isVisible: boolean) => void,
 ): (result: R) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { latest, dispatchVendorInfo } = useAgencyPaymentContext();
+  const context = useAgencyPaymentContext();
   const processPayment = useProcessPayment();
+  const session = usePaymentSession();
   const configuration = useApiConfiguration();
-  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const succeeded = useRef(false);
   const unreadable = useRef(false);
 
   const submit = async (result: R) => {
-    const { paymentInfo, vendorInfo } = latest();
+    const { paymentInfo, vendorInfo } = context;
     if (!paymentInfo) throw new Error('Payment info not found on context.');
     if (vendorInfo?.type !== type) throw new Error('Vendor info not found on context.');
-    running.current = true;
-    dispatchIsLoading(true);
     // Once the vendor said it took the money, a failure after it is one of reading, not of paying.
     let vendorPaid = false;
-    try {
+    const run = session.run(async (): Promise<HostedRun> => {
       const judged = await judge(result);
+      if (judged.outcome !== 'success') return { judged, paid: false };
+      vendorPaid = true;
+      const made = { ...context, vendorInfo: { ...vendorInfo, response: judged.response } };
+      context.dispatchVendorInfo(made.vendorInfo);
+      const processed = await processPayment(made);
+      if (processed) session.finish(finishedPayment(made, processed));
+      return { judged, paid: processed !== undefined };
+    });
+    if (!run) return;
+    dispatchIsLoading(true);
+    try {
+      const { judged, paid } = await run;
       if (judged.outcome === 'success') {
-        vendorPaid = true;
-        dispatchVendorInfo({ ...vendorInfo, response: judged.response });
-        if (await processPayment()) {
-          succeeded.current = true;
-          openConfirmation(navigation);
-        }
+        if (paid) succeeded.current = true;
         return;
       }
-      navigation.goBack();
+      if (mounted.current) navigation.goBack();
       if (judged.outcome === 'failure') {
         const { message } = judged;
         // A vendor text that is no translation key shows as it is (a lookup would read ":" and "."
@@ -96,7 +114,6 @@ export function useHostedSubmit<R>(
       } else showAlert();
     } finally {
       dispatchIsLoading(false);
-      running.current = false;
     }
   };
 
@@ -106,7 +123,6 @@ export function useHostedSubmit<R>(
         console.log(`[payment] ${type}: a result after the payment went through (or may have) is ignored`);
       return;
     }
-    if (running.current) return;
     submit(result).catch((error: unknown) => NoopTracker.trackError(error));
   };
 }

@@ -3,39 +3,75 @@ import { BigNumber } from 'bignumber.js';
 import type { UserSession } from '@/core/session/UserSession';
 import { getNameFormat } from '@/core/strings/getNameFormat';
 import type { AgencyPaymentState } from '../AgencyPaymentContext';
-import { readMoneyText } from '../money';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { amountCharged } from '../amountCharged';
+import { isVendorAmount, readMoneyText } from '../money';
 import { getBasePayment, Payment } from '../records/Payment';
+import type { PaymentInfo } from '../records/PaymentInfo';
 import type { VendorInfo } from '../records/VendorInfo';
-import type { GetEPayPolicyTransactionResponse, SagePayResponse } from '../records/vendorResponses';
+import {
+  readEPayPolicyTransaction,
+  readPineapplePayResult,
+  readRealexReceipt,
+  readSagePayAnswer,
+  readVeltranePayResult,
+} from '../records/vendorResults';
 
-type Texts = Record<string, string | undefined>;
-
-/** The checks every hosted processor makes, then the vendor's result as stored by its page. */
-function responseOf<T>(context: AgencyPaymentState, vendorInfo: VendorInfo): T {
+/** The checks every hosted processor makes, then the vendor's result as stored by its page, read. */
+function responseOf<T>(
+  context: AgencyPaymentState,
+  vendorInfo: VendorInfo,
+  read: (raw: unknown) => T | undefined,
+): T {
   if (!context.paymentInfo) throw new Error('Payment info not found on context.');
   if (vendorInfo.response === undefined || vendorInfo.response === null) {
     throw new Error('Response not found on context.');
   }
-  return vendorInfo.response as T;
+  const response = read(vendorInfo.response);
+  if (response === undefined) throw new Error(`${vendorInfo.type}: the stored result does not read.`);
+  return response;
 }
 
-/** An amount in hundredths as the major unit, exactly; nothing for none. */
+/** A vendor's amount in hundredths as the major unit, exactly; not a number when it does not read. */
 const fromHundredths = (value: string | undefined) =>
-  value === undefined ? undefined : new BigNumber(value).div(100);
+  isVendorAmount(value) ? new BigNumber(String(value).trim()).div(100) : new BigNumber(NaN);
+
+/**
+ * The amount a receipt states. The vendor said it took the money, so an amount of its that does not
+ * read is no failure: the receipt states the amount asked, and the tracker hears of it, as it does of
+ * an amount that differs from the one asked.
+ */
+function receiptAmount(context: AgencyPaymentState, vendorInfo: VendorInfo, read: unknown): BigNumber {
+  const asked = amountCharged(vendorInfo.type, context.paymentInfo);
+  const amount = BigNumber.isBigNumber(read) ? read : new BigNumber(NaN);
+  if (!amount.isFinite()) {
+    NoopTracker.trackError(
+      new Error(`${vendorInfo.type}: the amount of a successful payment does not read.`),
+    );
+    return asked;
+  }
+  if (!amount.isEqualTo(asked)) {
+    NoopTracker.trackError(new Error(`${vendorInfo.type}: the amount charged is not the amount asked.`));
+  }
+  return amount;
+}
 
 export async function processVeltranePayPayment(
   context: AgencyPaymentState,
   userSession: UserSession,
   vendorInfo: VendorInfo,
 ): Promise<Payment> {
-  const response = responseOf<Texts>(context, vendorInfo);
+  const response = responseOf(context, vendorInfo, readVeltranePayResult);
   const chosen = response.paymentMethod === 'card' ? response.cardBrand : response.paymentMethod;
   return new Payment({
     ...getBasePayment(context, userSession),
     authCode: response.resultCode ?? '',
     authMessage: response.success ?? '',
     paymentMethod: chosen === undefined ? undefined : chosen.toLocaleUpperCase(),
-    transactionAmount: fromHundredths(response.amount),
+    transactionAmount:
+      response.amount === undefined
+        ? undefined
+        : receiptAmount(context, vendorInfo, fromHundredths(response.amount)),
     transactionId: response.referenceId ?? '',
   });
 }
@@ -45,28 +81,37 @@ export async function processEPayPolicyPayment(
   userSession: UserSession,
   vendorInfo: VendorInfo,
 ): Promise<Payment> {
-  const response = responseOf<GetEPayPolicyTransactionResponse>(context, vendorInfo);
+  const response = responseOf(context, vendorInfo, readEPayPolicyTransaction);
   return new Payment({
     ...getBasePayment(context, userSession),
     accountHolder: response.payer ?? '',
     lastFour: response.maskedAccountNumber ?? '',
     paymentMethod: response.transactionType,
     responseFee: response.fee,
-    transactionAmount: response.amount,
+    transactionAmount: receiptAmount(context, vendorInfo, response.amount),
     transactionId: response.id ?? '',
     useResponseFee: true,
   });
 }
 
+/**
+ * The payment as PineapplePay charged it: only a total of its that reads replaces the payment's; the
+ * confirmation otherwise shows the one asked.
+ */
+export function pineapplePayCharged(context: AgencyPaymentState, vendorInfo: VendorInfo): PaymentInfo {
+  const paymentInfo = context.paymentInfo;
+  if (!paymentInfo) throw new Error('Payment info not found on context.');
+  const charged = readMoneyText(responseOf(context, vendorInfo, readPineapplePayResult).totalAmount);
+  return charged.isFinite() ? { ...paymentInfo, total: charged } : paymentInfo;
+}
+
 export async function processPineapplePayPayment(
-  context: AgencyPaymentState & { dispatchPaymentInfo?: (value: AgencyPaymentState['paymentInfo']) => void },
+  context: AgencyPaymentState,
   userSession: UserSession,
   vendorInfo: VendorInfo,
 ): Promise<Payment> {
-  const response = responseOf<Texts>(context, vendorInfo);
+  const response = responseOf(context, vendorInfo, readPineapplePayResult);
   const charged = readMoneyText(response.totalAmount);
-  const paymentInfo = context.paymentInfo;
-  if (paymentInfo) context.dispatchPaymentInfo?.({ ...paymentInfo, total: charged });
   const base = getBasePayment(context, userSession);
   return new Payment({
     ...base,
@@ -75,7 +120,7 @@ export async function processPineapplePayPayment(
     lastFour: response.lastFour ?? '',
     paymentMethod: response.cardType ?? '',
     // The receipt records what the vendor charged.
-    transactionAmount: charged.isFinite() ? charged : base.transactionAmount,
+    transactionAmount: receiptAmount(context, vendorInfo, charged),
     transactionId: response.transactionId ?? '',
   });
 }
@@ -85,13 +130,13 @@ export async function processRealexPayment(
   userSession: UserSession,
   vendorInfo: VendorInfo,
 ): Promise<Payment> {
-  const response = responseOf<Texts>(context, vendorInfo);
+  const response = responseOf(context, vendorInfo, readRealexReceipt);
   return new Payment({
     ...getBasePayment(context, userSession),
     authCode: response.authcode ?? '',
     authMessage: response.message ?? '',
     paymentMethod: '',
-    transactionAmount: fromHundredths(response.amount),
+    transactionAmount: receiptAmount(context, vendorInfo, fromHundredths(response.amount)),
     transactionId: response.orderId ?? '',
   });
 }
@@ -101,7 +146,7 @@ export async function processSagePayPayment(
   userSession: UserSession,
   vendorInfo: VendorInfo,
 ): Promise<Payment> {
-  const response = responseOf<SagePayResponse>(context, vendorInfo);
+  const response = responseOf(context, vendorInfo, readSagePayAnswer);
   const info = context.paymentInfo;
   return new Payment({
     ...getBasePayment(context, userSession),
@@ -110,7 +155,7 @@ export async function processSagePayPayment(
     authMessage: response.statusDetail,
     lastFour: response.last4Digits,
     paymentMethod: response.cardType,
-    transactionAmount: response.amount,
+    transactionAmount: receiptAmount(context, vendorInfo, response.amount),
     transactionId: response.vendorTxCode,
   });
 }

@@ -4,9 +4,11 @@ import { Alert } from 'react-native';
 import { addFault, loggedRequests } from '@sandbox';
 import { setReceiptAnswer } from '@sandbox/services/payments';
 import { demoSession, signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
+import { NoopTracker } from '@/core/async/NoopTracker';
 import { BaseApi } from '@/core/http/BaseApi';
 import { initLocalization } from '@/localization/initLocalization';
-import type { AgencyPaymentState, PendingSale } from '../AgencyPaymentContext';
+import type { AgencyPaymentState } from '../AgencyPaymentContext';
+import { pendingSales } from '../session/PaymentSession';
 import { BluefinCurrencyFormat } from '../gateway/BluefinCurrencyFormat';
 import { SaleOutcomeUnknownError, UnapprovedGatewayAnswerError } from '../gateway/processBluefinPayment';
 import { blankPaymentInfo } from '../money';
@@ -90,23 +92,27 @@ function state(
   };
 }
 
-function run(given: AgencyPaymentState, ams?: string, pendingSale: PendingSale = { references: undefined }) {
+function run(given: AgencyPaymentState, ams?: string, sales = pendingSales()) {
   const dispatched: Record<string, unknown> = {};
-  const outcome = processPayment({
+  const processed = processPayment({
     state: given,
-    dispatchers: {
-      dispatchReceiptSuccessful: (value) => (dispatched.receiptSuccessful = value),
-      dispatchTransactionId: (value) => (dispatched.transactionId = value),
-      dispatchPaymentInfo: (value) => (dispatched.paymentInfo = value),
-    },
     userSession: demoSession(),
     ams,
     apiConfiguration: signedInConfiguration(),
     postingDescription: (id) => `Mobile Automated Payment: ${id}`,
     currencyFormat: new BluefinCurrencyFormat('USD'),
-    pendingSale,
+    pendingSales: sales,
   });
-  return { outcome, dispatched };
+  // What the caller keeps of a run that went through.
+  const outcome = processed.then((made) => {
+    if (made)
+      Object.assign(dispatched, {
+        receiptSuccessful: made.receiptSuccessful,
+        transactionId: made.transactionId,
+      });
+    return made !== undefined;
+  });
+  return { outcome, processed, dispatched };
 }
 
 beforeAll(() => initLocalization('en-US'));
@@ -207,12 +213,46 @@ describe('a payment run', () => {
     ['{}', {}],
     ['an error flag false and nothing else', { error: false }],
     ['approval false without a transaction id', { error: false, transaction_approved: false }],
+    ['approval false with a transaction id', { transaction_approved: false, transaction_id: '000123' }],
+    ['approval as the text "false" with an id', { transaction_approved: 'false', transaction_id: '000123' }],
+    ['only a transaction id', { transaction_id: '000123' }],
   ])('a gateway answering %s is no payment', async (_case, body) => {
     addFault({ method: 'POST', path: SALE, status: 200, body });
     const { outcome, dispatched } = run(state());
     await expect(outcome).rejects.toThrow(UnapprovedGatewayAnswerError);
     expect(dispatched).toEqual({});
     expect(loggedRequests(RECEIPT)).toHaveLength(0);
+  });
+
+  test.each([
+    ['true', true],
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+  ])('an approval written as %s is a payment, receipted once', async (_case, approved) => {
+    addFault({
+      method: 'POST',
+      path: SALE,
+      status: 200,
+      body: { transaction_approved: approved, transaction_id: 'A7' },
+    });
+    const { outcome, dispatched } = run(state());
+    await expect(outcome).resolves.toBe(true);
+    expect(dispatched).toMatchObject({ transactionId: 'A7' });
+    expect(loggedRequests(RECEIPT)).toHaveLength(1);
+  });
+
+  test.each([
+    ['zero', '0'],
+    ['below zero (a fee of -5 on 1.00)', '-4'],
+  ])('a total of %s is never sent to the gateway', async (_case, total) => {
+    const given = state();
+    const { outcome, dispatched } = run({
+      ...given,
+      paymentInfo: { ...given.paymentInfo!, total: new BigNumber(total) },
+    });
+    await expect(outcome).rejects.toThrow();
+    expect(dispatched).toEqual({});
+    expect(loggedRequests(SALE)).toHaveLength(0);
   });
 
   const references = (index: number) => {
@@ -225,7 +265,7 @@ describe('a payment run', () => {
     ['an answer that is neither approval nor decline', { status: 200, body: {} }],
     ['an error page', { status: 502, body: '<html/>', contentType: 'text/html' }],
   ])('after %s the next press sends the same references', async (_case, fault) => {
-    const pending: PendingSale = { references: undefined };
+    const pending = pendingSales();
     addFault({ method: 'POST', path: SALE, times: 1, ...fault });
     await expect(run(state(), undefined, pending).outcome).rejects.toThrow();
     await expect(run(state(), undefined, pending).outcome).resolves.toBe(true);
@@ -236,7 +276,7 @@ describe('a payment run', () => {
   });
 
   test('after no answer, a payment of another amount is a sale of its own', async () => {
-    const pending: PendingSale = { references: undefined };
+    const pending = pendingSales();
     addFault({ method: 'POST', path: SALE, times: 1, drop: true });
     await expect(run(state(), undefined, pending).outcome).rejects.toThrow();
     const given = state();
@@ -252,7 +292,7 @@ describe('a payment run', () => {
 
   test('after a decline the next press is a new sale', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const pending: PendingSale = { references: undefined };
+    const pending = pendingSales();
     const given = state();
     const declined = { ...given, paymentInfo: { ...given.paymentInfo!, cardNumber: '4000000000000002' } };
     await expect(run(declined, undefined, pending).outcome).resolves.toBe(false);
@@ -293,6 +333,7 @@ describe('a payment run', () => {
 
 describe('the hosted processors', () => {
   const session = demoSession();
+  const realex = { type: 'realex', account: 'a', merchantId: 'm', sharedSecret: 's' } as const;
   test.each([
     [
       'VeltranePay: hundredths and the brand upper-cased',
@@ -331,10 +372,7 @@ describe('the hosted processors', () => {
       'Realex: 950 hundredths, an empty method',
       () =>
         processRealexPayment(state(), session, {
-          type: 'realex',
-          account: 'a',
-          merchantId: 'm',
-          sharedSecret: 's',
+          ...realex,
           response: { amount: '950', orderId: 'O', authcode: 'A', message: 'OK' },
         }),
       { transactionAmount: 9.5, paymentMethod: '', transactionId: 'O' },
@@ -390,26 +428,113 @@ describe('the hosted processors', () => {
     expect(written(await process())).toMatchObject(expected);
   });
 
-  test("PineapplePay: the vendor's total goes into the payment info and onto the receipt", async () => {
-    const stored: unknown[] = [];
-    const payment = await processPineapplePayPayment(
-      { ...state(), dispatchPaymentInfo: (value) => stored.push(value) },
-      session,
-      {
-        type: 'pineapplepay',
-        accountId: 'u',
-        accountPassword: 'p',
-        response: { totalAmount: '115.88', transactionId: 'P1', statusCode: '1' },
-      },
-    );
-    expect((stored[0] as { total: BigNumber }).total.toString()).toBe('115.88');
+  const pineapplePay = (totalAmount: string): VendorInfo => ({
+    type: 'pineapplepay',
+    accountId: 'u',
+    accountPassword: 'p',
+    response: { totalAmount, transactionId: 'P1', statusCode: '1' },
+  });
+
+  test("PineapplePay: the vendor's total goes into the payment charged and onto the receipt", async () => {
+    const vendor = pineapplePay('115.88');
+    const made = await run(state('card', vendor)).processed;
+    expect(made?.paymentInfo.total.toString()).toBe('115.88');
+    const payment = await processPineapplePayPayment(state('card', vendor), session, vendor);
     expect(written(payment)).toMatchObject({ transactionAmount: 115.88, transactionId: 'P1' });
+  });
+
+  // The vendor said it succeeded: its amount, readable or not, decides nothing but the tracker's note.
+  test.each([
+    [
+      'VeltranePay, an empty amount: the subtotal asked',
+      () =>
+        processVeltranePayPayment(state(), session, {
+          type: 'veltranepay',
+          merchantId: 'M',
+          response: { success: 'true', amount: '', referenceId: 'R' },
+        }),
+      112.5,
+      /does not read/,
+    ],
+    [
+      'PineapplePay, "102,50": the total asked, never 10250',
+      () =>
+        processPineapplePayPayment(state(), session, {
+          type: 'pineapplepay',
+          accountId: 'u',
+          accountPassword: 'p',
+          response: { totalAmount: '102,50', transactionId: 'P1', statusCode: '1' },
+        }),
+      115.88,
+      /does not read/,
+    ],
+    [
+      'SagePay, an amount that is no number: the subtotal asked',
+      () =>
+        processSagePayPayment(state(), session, {
+          type: 'sagepay',
+          accountId: 'v',
+          response: new SagePayResponse({ amount: new BigNumber(NaN), vendorTxCode: 'S1' }),
+        }),
+      112.5,
+      /does not read/,
+    ],
+    [
+      'Realex, another readable amount: stated, and noted',
+      () =>
+        processRealexPayment(state(), session, {
+          type: 'realex',
+          account: 'a',
+          merchantId: 'm',
+          sharedSecret: 's',
+          response: { amount: '10000', orderId: 'O1' },
+        }),
+      100,
+      /not the amount asked/,
+    ],
+  ])('%s', async (_case, process, stated, note) => {
+    const tracked = jest.spyOn(NoopTracker, 'trackError');
+    expect(written(await process())).toMatchObject({ transactionAmount: stated });
+    expect(tracked).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(note) }));
+  });
+
+  test("PineapplePay: a total that does not read leaves the payment's own", async () => {
+    const given = state('card', pineapplePay('1.234,50 €'));
+    const made = await run(given).processed;
+    expect(made?.paymentInfo.total.toString()).toBe(given.paymentInfo!.total.toString());
   });
 
   test('a hosted processor without the vendor response fails', async () => {
     await expect(
       processSagePayPayment(state(), session, { type: 'sagepay', accountId: 'v' }),
     ).rejects.toThrow('Response not found on context.');
+  });
+
+  // A stored result of another shape is never taken for the vendor's: no receipt is made of it.
+  test.each([
+    [
+      'VeltranePay, a text',
+      processVeltranePayPayment,
+      { type: 'veltranepay', merchantId: 'M' },
+      'success=true',
+    ],
+    ['Realex, a list', processRealexPayment, realex, ['00']],
+    [
+      'EPayPolicy, a plain object',
+      processEPayPolicyPayment,
+      { type: 'epaypolicy', impersonationAccountKey: 'k' },
+      { id: 'E1', amount: 1 },
+    ],
+    [
+      'SagePay, a plain object',
+      processSagePayPayment,
+      { type: 'sagepay', accountId: 'v' },
+      { vendorTxCode: 'S1' },
+    ],
+  ] as const)('%s does not read', async (_case, process, vendor, response) => {
+    await expect(process(state(), session, { ...vendor, response })).rejects.toThrow(
+      /stored result does not read/,
+    );
   });
 });
 

@@ -1,14 +1,16 @@
 import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import type { UserSession } from '@/core/session/UserSession';
-import type { AgencyPaymentDispatchers, AgencyPaymentState, PendingSale } from '../AgencyPaymentContext';
+import type { AgencyPaymentState } from '../AgencyPaymentContext';
 import { TransactionApi } from '../api/TransactionApi';
 import type { BluefinCurrencyFormat } from '../gateway/BluefinCurrencyFormat';
 import { processBluefinPayment } from '../gateway/processBluefinPayment';
 import type { Payment } from '../records/Payment';
+import type { PaymentInfo } from '../records/PaymentInfo';
 import { PaymentMethodType, PaymentTransactionRequest } from '../records/PaymentTransactionRequest';
-import type { ReceiptResponse } from '../records/vendorResponses';
+import type { PendingSales } from '../session/PaymentSession';
 import {
   processEPayPolicyPayment,
+  pineapplePayCharged,
   processPineapplePayPayment,
   processRealexPayment,
   processSagePayPayment,
@@ -16,20 +18,23 @@ import {
 } from './hostedProcessors';
 
 export interface ProcessPaymentDependencies {
-  /** The payment state as the dispatches made so far left it. */
+  /** The payment to make, with the fields the insured entered. */
   state: AgencyPaymentState;
-  dispatchers: Pick<
-    AgencyPaymentDispatchers,
-    'dispatchReceiptSuccessful' | 'dispatchTransactionId' | 'dispatchPaymentInfo'
-  >;
   userSession: UserSession;
   ams: string | undefined;
   apiConfiguration: ApiConfiguration;
   /** "Mobile Automated Payment: {{0}}" in the user's language. */
   postingDescription: (transactionId: string) => string;
   currencyFormat: BluefinCurrencyFormat;
-  /** The card gateway's references of a sale without a known outcome, kept for the visit. */
-  pendingSale?: PendingSale;
+  /** The card gateway's sale without a known outcome, kept by the session. */
+  pendingSales?: PendingSales;
+}
+
+/** What a payment that went through charged, and whether its receipt and posting were taken. */
+export interface ProcessedPayment {
+  paymentInfo: PaymentInfo;
+  receiptSuccessful: boolean;
+  transactionId: string;
 }
 
 async function processReceipt(deps: ProcessPaymentDependencies, payment: Payment): Promise<boolean> {
@@ -37,8 +42,7 @@ async function processReceipt(deps: ProcessPaymentDependencies, payment: Payment
     deps.userSession.insuredKey,
     payment,
   );
-  const first = response.first as ReceiptResponse | undefined;
-  return response.isSuccess() && first !== undefined && first.hasError === false;
+  return response.isSuccess() && response.first?.hasError === false;
 }
 
 async function processTransaction(deps: ProcessPaymentDependencies, payment: Payment): Promise<boolean> {
@@ -68,14 +72,17 @@ async function accepted(run: () => Promise<boolean>): Promise<boolean> {
 }
 
 /**
- * One payment run: the vendor's processor, then the receipt and the posting, and the outcome in the
- * context. True once a payment went through, false when the gateway declined it (already told).
+ * One payment run: the vendor's processor, then the receipt and the posting. Gives what was charged
+ * and receipted once a payment went through, nothing when the gateway declined it (already told).
  */
-export async function processPayment(deps: ProcessPaymentDependencies): Promise<boolean> {
+export async function processPayment(
+  deps: ProcessPaymentDependencies,
+): Promise<ProcessedPayment | undefined> {
   const { state, userSession } = deps;
   const vendorInfo = state.vendorInfo;
   if (!vendorInfo) throw new Error('Vendor info not found on context.');
   let payment: Payment | undefined;
+  let charged = state.paymentInfo;
   switch (vendorInfo.type) {
     case 'veltranepay':
       payment = await processVeltranePayPayment(state, userSession, vendorInfo);
@@ -87,18 +94,15 @@ export async function processPayment(deps: ProcessPaymentDependencies): Promise<
         deps.apiConfiguration,
         vendorInfo,
         deps.currencyFormat,
-        deps.pendingSale,
+        deps.pendingSales,
       );
       break;
     case 'epaypolicy':
       payment = await processEPayPolicyPayment(state, userSession, vendorInfo);
       break;
     case 'pineapplepay':
-      payment = await processPineapplePayPayment(
-        { ...state, dispatchPaymentInfo: deps.dispatchers.dispatchPaymentInfo },
-        userSession,
-        vendorInfo,
-      );
+      payment = await processPineapplePayPayment(state, userSession, vendorInfo);
+      charged = pineapplePayCharged(state, vendorInfo);
       break;
     case 'realex':
       payment = await processRealexPayment(state, userSession, vendorInfo);
@@ -109,7 +113,8 @@ export async function processPayment(deps: ProcessPaymentDependencies): Promise<
     default:
       throw new Error('Invalid vendor type specified.');
   }
-  if (!payment) return false;
+  if (!payment) return undefined;
+  if (!charged) throw new Error('Payment info not found on context.');
   const made = payment;
   let outcome = true;
   // Kept as specified: VeltranePay's back end records its payments itself.
@@ -118,7 +123,5 @@ export async function processPayment(deps: ProcessPaymentDependencies): Promise<
       (await accepted(() => processReceipt(deps, made))) &&
       (await accepted(() => processTransaction(deps, made)));
   }
-  deps.dispatchers.dispatchReceiptSuccessful(outcome);
-  deps.dispatchers.dispatchTransactionId(made.transactionId);
-  return true;
+  return { paymentInfo: charged, receiptSuccessful: outcome, transactionId: made.transactionId };
 }

@@ -27,6 +27,8 @@ import { blankPaymentInfo } from '../../money';
 import { InvoiceLine, type PaidItem, type PaymentInfo } from '../../records/PaymentInfo';
 import { PaymentSystem } from '../../records/PaymentSystem';
 import { makeVendorInfo } from '../../records/VendorInfo';
+import { PaymentSession, PaymentSessionContext } from '../../session/PaymentSession';
+import { ShowFinishedPayment } from '../../session/ShowFinishedPayment';
 import { resetWebView } from './webView';
 
 const paidItem = (policyNumber: string, transactionIds: string[], amount: string): PaidItem => ({
@@ -111,20 +113,31 @@ export async function renderHostedPage(
     });
     return null;
   }
+  const payments = new PaymentSession();
   render(
     <PageProviders agency={{ currency: 'USD', ...agency }}>
       <ApiConfigurationContext.Provider value={configuration}>
         <UserSessionContext.Provider value={[session, () => undefined]}>
-          <AgencyPaymentContextProvider initial={state}>
-            <Probe />
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Previous" component={Previous} />
-                <Stack.Screen name={route} component={Page} />
-                <Stack.Screen name={RouteName.AgencyPaymentConfirmation} component={Confirmation} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AgencyPaymentContextProvider>
+          <PaymentSessionContext.Provider value={payments}>
+            <AgencyPaymentContextProvider initial={state}>
+              <Probe />
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                  layout={({ children, navigation: stack }) => (
+                    <>
+                      {children}
+                      <ShowFinishedPayment navigation={stack} shown={undefined} />
+                    </>
+                  )}
+                >
+                  <Stack.Screen name="Previous" component={Previous} />
+                  <Stack.Screen name={route} component={Page} />
+                  <Stack.Screen name={RouteName.AgencyPaymentConfirmation} component={Confirmation} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AgencyPaymentContextProvider>
+          </PaymentSessionContext.Provider>
         </UserSessionContext.Provider>
       </ApiConfigurationContext.Provider>
     </PageProviders>,
@@ -137,5 +150,6 @@ export async function renderHostedPage(
     alerts: () => alert.mock.calls.map((call) => call[1]),
     overlayShown: () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0,
     latest: () => context.latest?.() ?? {},
+    payments,
   };
 }

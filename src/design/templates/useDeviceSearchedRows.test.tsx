@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { AsyncState } from '@/core/async/AsyncState';
 import { initLocalization } from '@/localization/initLocalization';
-import { useSearchedList } from './useSearchedList';
+import { useDeviceSearchedRows } from './useDeviceSearchedList';
 
 const loading: AsyncState<string[]> = { response: { status: 'loading' } };
 const loaded = (rows: string[]): AsyncState<string[]> => ({ response: { status: 'success', data: rows } });
@@ -19,12 +19,12 @@ type Step =
 function walk(steps: Step[]) {
   const reload = jest.fn();
   const { result, rerender } = renderHook(
-    ({ state }: { state: AsyncState<string[]> }) => useSearchedList(state, reload),
+    ({ state }: { state: AsyncState<string[]> }) => useDeviceSearchedRows(state, reload),
     { initialProps: { state: loading } },
   );
   for (const [kind, value] of steps) {
-    if (kind === 'type') act(() => result.current.onSearch(value, false));
-    else if (kind === 'submit') act(() => result.current.onSearch(value, true));
+    if (kind === 'type') act(() => result.current.searchProps.onValueChange(value, false));
+    else if (kind === 'submit') act(() => result.current.searchProps.onValueChange(value, true));
     else if (kind === 'wait') act(() => jest.advanceTimersByTime(value));
     else if (kind === 'answer') rerender({ state: value });
     else expect(reload).toHaveBeenCalledTimes(value);
@@ -97,4 +97,51 @@ describe('a searched list reloads', () => {
       ],
     ],
   ])('%s', (_name, steps) => walk(steps));
+});
+
+const failed: AsyncState<string[]> = { response: { status: 'error', error: new Error('down') } };
+
+describe('the rows a searched list shows', () => {
+  const render = (keepWhileReading: boolean) => {
+    const reload = jest.fn();
+    const view = renderHook(
+      ({ state }: { state: AsyncState<string[]> }) =>
+        useDeviceSearchedRows(state, reload, { keepWhileReading, failureAlert: 'Error' }),
+      { initialProps: { state: loaded(['General', 'Property']) } },
+    );
+    return { ...view, reload };
+  };
+  const alerts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[1]);
+
+  test.each([
+    [false, undefined],
+    [true, ['General', 'Property']],
+  ])('while a read runs, kept (%s): %p', (keep, rows) => {
+    const { result, rerender } = render(keep);
+    rerender({ state: loading });
+    expect(result.current.rows).toEqual(rows);
+    expect(result.current.listLoading).toBe(true);
+  });
+
+  test.each([false, true])(
+    'after a failed read (kept while reading: %s): no rows, the error view with Retry, one alert',
+    (keep) => {
+      const { result, rerender, reload } = render(keep);
+      rerender({ state: loading });
+      rerender({ state: failed });
+      expect(result.current.rows).toBeUndefined();
+      expect(result.current.failure?.label).toBe(
+        'An error has occurred while processing your request. Please try again later.',
+      );
+      expect(alerts()).toEqual(['Error']);
+      act(() => result.current.failure?.onRetry?.());
+      expect(reload).toHaveBeenCalledTimes(1);
+      // A read running after the failure shows no rows of the answer before it either.
+      rerender({ state: loading });
+      expect([result.current.rows, result.current.failure]).toEqual([undefined, undefined]);
+      rerender({ state: loaded(['General']) });
+      expect([result.current.rows, result.current.failure]).toEqual([['General'], undefined]);
+      expect(alerts()).toEqual(['Error']);
+    },
+  );
 });
