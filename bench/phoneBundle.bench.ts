@@ -4,17 +4,21 @@ import { join } from 'node:path';
 
 import { bytesByPackage, SourceMap } from './bundleBreakdown';
 import { exportAndroid } from './exportAndroid';
+import { compared } from './interleaved';
 import { bytecodeSections } from './phoneBundleSections';
 
 /*
  * The release build's Android bundle (Hermes bytecode) against a blank Expo app's of the same SDK,
- * both exported in this run, its sections (texts, functions, literals), and the packages its bytes
- * come from: the minified JavaScript that Hermes compiles, and the bytecode instructions, each read
- * from its source map.
+ * both exported in this run (each twice, in turn, the spread showing whether a build's size moves
+ * between exports), its sections (texts, functions, literals), and the packages its bytes come from:
+ * the minified JavaScript that Hermes compiles, and the bytecode instructions, each read from its
+ * source map; the formatting polyfills' packages each on their own.
  */
 
 const Goal = 4;
 const Shown = 14;
+const Exports = 2;
+const Polyfills = '@formatjs/';
 const repositoryRoot = join(__dirname, '..');
 
 jest.setTimeout(900_000);
@@ -28,15 +32,19 @@ test('the Android release bundle against a blank Expo app', () => {
   try {
     const cache = join(workDir, 'tmp');
     mkdirSync(cache);
-    const app = exportAndroid(repositoryRoot, join(workDir, 'app'), cache, { bytecode: true });
-    const blank = exportAndroid(join(__dirname, 'blankApp'), join(workDir, 'blank'), cache, {
-      bytecode: true,
+    const exported = Array.from({ length: Exports }, (_, run) => {
+      const app = exportAndroid(repositoryRoot, join(workDir, `app${run}`), cache, { bytecode: true });
+      const blank = exportAndroid(join(__dirname, 'blankApp'), join(workDir, `blank${run}`), cache, {
+        bytecode: true,
+      });
+      return { app, appBytes: statSync(app.bundle).size, blankBytes: statSync(blank.bundle).size };
     });
+    const { app } = exported[exported.length - 1];
+    const appSizes = exported.map(({ appBytes }) => appBytes);
+    const blankSizes = exported.map(({ blankBytes }) => blankBytes);
     // The same build without bytecode: the JavaScript each package adds.
     const script = exportAndroid(repositoryRoot, join(workDir, 'script'), cache, { bytecode: false });
 
-    const appBytes = statSync(app.bundle).size;
-    const blankBytes = statSync(blank.bundle).size;
     const lineLengths = readFileSync(script.bundle, 'utf8')
       .split('\n')
       .map((line) => line.length);
@@ -46,25 +54,35 @@ test('the Android release bundle against a blank Expo app', () => {
     const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
     const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`.padStart(8);
     const sum = (totals: Map<string, number>) => [...totals.values()].reduce((a, b) => a + b, 0);
-    const largest = [...scriptBytes.entries()].sort((a, b) => b[1] - a[1]).slice(0, Shown);
-    const width = Math.max(...largest.map(([name]) => name.length));
+    const bySize = [...scriptBytes.entries()].sort((a, b) => b[1] - a[1]);
+    const largest = bySize.slice(0, Shown);
+    const polyfills = bySize.filter(([name]) => name.startsWith(Polyfills));
+    const width = Math.max(...[...largest, ...polyfills].map(([name]) => name.length));
+    const contributor = ([name, bytes]: [string, number]) =>
+      `    ${name.padEnd(width)} ${kb(bytes)} JavaScript ${kb(bytecodeBytes.get(name) ?? 0)} bytecode`;
+    const total = (entries: [string, number][], of: Map<string, number>) =>
+      entries.reduce((sum, [name]) => sum + (of.get(name) ?? 0), 0);
     const sections = bytecodeSections(app.bundle);
     console.log(
       [
-        `Android release bundle, the app against a blank Expo app: ${(appBytes / blankBytes).toFixed(2)}x (goal at most ${Goal}x): app ${mb(appBytes)}, blank ${mb(blankBytes)} of Hermes bytecode`,
+        `Android release bundle, the app against a blank Expo app (goal at most ${Goal}x): ${compared(
+          { label: 'app', values: appSizes },
+          { label: 'blank', values: blankSizes },
+          mb,
+        )}`,
+        `  Hermes bytecode, medians (lowest–highest) of ${Exports} exports of each side, in turn`,
         ...(sections
           ? [
               `  the app's by section: texts ${mb(sections.strings)}, functions ${mb(sections.functions)}, constant literals ${mb(sections.literals)}, regular expressions ${mb(sections.regularExpressions)}`,
             ]
           : []),
         `  largest contributors (minified JavaScript ${mb(sum(scriptBytes))}, bytecode instructions ${mb(sum(bytecodeBytes))}):`,
-        ...largest.map(
-          ([name, bytes]) =>
-            `    ${name.padEnd(width)} ${kb(bytes)} JavaScript ${kb(bytecodeBytes.get(name) ?? 0)} bytecode`,
-        ),
+        ...largest.map(contributor),
+        `  the formatting polyfills (${kb(total(polyfills, scriptBytes)).trim()} JavaScript, ${kb(total(polyfills, bytecodeBytes)).trim()} bytecode instructions):`,
+        ...polyfills.map(contributor),
       ].join('\n'),
     );
-    expect(appBytes).toBeGreaterThan(blankBytes);
+    expect(Math.min(...appSizes)).toBeGreaterThan(Math.max(...blankSizes));
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

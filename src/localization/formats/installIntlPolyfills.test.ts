@@ -2,14 +2,6 @@ import { missingIntlFacilities } from './installIntlPolyfills';
 import { loadModuleFile } from './testing/loadModuleFile';
 
 // The packages' feature tests themselves, loaded past Jest, which leaves their ES modules untransformed.
-jest.mock('@formatjs/intl-getcanonicallocales/should-polyfill.js', () =>
-  jest
-    .requireActual('./testing/loadModuleFile')
-    .loadModuleFile('@formatjs/intl-getcanonicallocales/should-polyfill.js'),
-);
-jest.mock('@formatjs/intl-locale/should-polyfill.js', () =>
-  jest.requireActual('./testing/loadModuleFile').loadModuleFile('@formatjs/intl-locale/should-polyfill.js'),
-);
 jest.mock('@formatjs/intl-pluralrules/should-polyfill.js', () =>
   jest
     .requireActual('./testing/loadModuleFile')
@@ -31,7 +23,6 @@ type Removal = [Target, PropertyKey];
 
 /** What an engine leaves out, against this one's complete Intl. */
 const lacks = {
-  canonicalLocales: (): Removal[] => [[Intl, 'getCanonicalLocales']],
   locale: (): Removal[] => [[Intl, 'Locale']],
   pluralRules: (): Removal[] => [[Intl, 'PluralRules']],
   // Hermes formats dates but has no range formatting.
@@ -65,10 +56,10 @@ describe('the formatting facilities the app installs', () => {
     expect(missingIntlFacilities()).toContain('numberFormat');
   });
 
-  // Each facility as formatjs's own complete one, with the data of the app's locales.
+  // Each facility as formatjs's own complete one, with the data of the app's locales (locale tags as this
+  // engine's own).
   const complete = {
-    canonicalLocales: { saved: [[Intl, 'getCanonicalLocales']], files: ['intl-getcanonicallocales', []] },
-    locale: { saved: [[Intl, 'Locale']], files: ['intl-locale', []] },
+    locale: { saved: [[Intl, 'Locale']], files: undefined },
     pluralRules: { saved: [[Intl, 'PluralRules']], files: ['intl-pluralrules', ['en', 'es', 'fr', 'pl']] },
     dateTimeFormat: {
       saved: [[Intl, 'DateTimeFormat'], ...dateMethods],
@@ -84,12 +75,12 @@ describe('the formatting facilities the app installs', () => {
     '%s: an engine that has it complete gets nothing for it, one without it gets it',
     (facility) => {
       const { saved, files } = complete[facility];
-      without([...saved, [Intl, Symbol.for('@formatjs/intlCanonicalizeLocaleList')]] as Removal[], {
-        keep: true,
-      });
-      const [name, locales] = files;
-      loadModuleFile(`@formatjs/${name}/polyfill-force.js`);
-      for (const locale of locales) loadModuleFile(`@formatjs/${name}/locale-data/${locale}.js`);
+      without(saved as unknown as Removal[], { keep: true });
+      if (files) {
+        const [name, locales] = files;
+        loadModuleFile(`@formatjs/${name}/polyfill-force.js`);
+        for (const locale of locales) loadModuleFile(`@formatjs/${name}/locale-data/${locale}.js`);
+      }
       const before = missingIntlFacilities();
       expect(before).not.toContain(facility);
 
@@ -102,8 +93,7 @@ describe('the formatting facilities the app installs', () => {
 
   test('a Hermes-like engine gets locale tags, plural rules, date-time, number and list formatting, in that order', () => {
     without([...lacks.locale(), ...lacks.pluralRules(), ...lacks.dateTimeFormat(), ...lacks.listFormat()]);
-    // Whether Hermes's own locale-list canonicalization passes depends on its platform's tag rules.
-    expect(missingIntlFacilities().filter((facility) => facility !== 'canonicalLocales')).toEqual([
+    expect(missingIntlFacilities()).toEqual([
       'locale',
       'pluralRules',
       'dateTimeFormat',

@@ -1,43 +1,42 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each facility's code and data load only when the engine lacks it */
-import { shouldPolyfill as lacksCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
 import { shouldPolyfill as lacksDateTimeFormat } from '@formatjs/intl-datetimeformat/should-polyfill.js';
 import { shouldPolyfill as lacksListFormat } from '@formatjs/intl-listformat/should-polyfill.js';
-import { shouldPolyfill as lacksLocale } from '@formatjs/intl-locale/should-polyfill.js';
 import { shouldPolyfill as lacksPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
 
 import { SupportedLocales } from '@/core/metadata/DeviceMetadata';
 
-export type IntlFacility =
-  'canonicalLocales' | 'locale' | 'pluralRules' | 'dateTimeFormat' | 'numberFormat' | 'listFormat';
+import { LocaleTag } from './LocaleTag';
+
+/*
+ * The phones' engine (Hermes) canonicalizes locale lists itself (Intl.getCanonicalLocales), which the
+ * polyfills below use as they find it; nothing is installed for it.
+ */
+
+export type IntlFacility = 'locale' | 'pluralRules' | 'dateTimeFormat' | 'numberFormat' | 'listFormat';
 
 /** Whether the engine lacks the facility, or its data for one of the app's locales. */
 function lacksForAnyLocale(lacks: (locale: string) => string | undefined): boolean {
   return SupportedLocales.some((locale) => lacks(locale) !== undefined);
 }
 
-/**
- * Locale-list canonicalization from the package that the locale polyfill imports anyway: its own
- * polyfill file would bundle a second copy of the same alias tables.
- */
-function installCanonicalLocales(): void {
-  const { getCanonicalLocales } = require('@formatjs/intl-getcanonicallocales');
-  Object.defineProperty(Intl, 'getCanonicalLocales', {
-    value: getCanonicalLocales,
+/** The locale matching of the other polyfills reads a tag's parts and likely subtags through Intl.Locale. */
+function lacksLocale(): boolean {
+  const { Locale } = Intl as { Locale?: unknown };
+  return typeof Locale !== 'function' || typeof Locale.prototype?.maximize !== 'function';
+}
+
+function installLocale(): void {
+  Object.defineProperty(Intl, 'Locale', {
+    value: LocaleTag,
     writable: true,
     enumerable: false,
-    configurable: true,
-  });
-  // The other polyfills canonicalize locale lists through the provider registered here.
-  Object.defineProperty(Intl, Symbol.for('@formatjs/intlCanonicalizeLocaleList'), {
-    value: getCanonicalLocales,
     configurable: true,
   });
 }
 
 /** Each facility's feature test, in the order the facilities install. */
 const lacking: [IntlFacility, () => boolean][] = [
-  ['canonicalLocales', () => lacksCanonicalLocales()],
-  ['locale', () => lacksLocale()],
+  ['locale', lacksLocale],
   ['pluralRules', () => lacksForAnyLocale(lacksPluralRules)],
   ['dateTimeFormat', () => lacksForAnyLocale(lacksDateTimeFormat)],
   ['numberFormat', () => true],
@@ -45,10 +44,12 @@ const lacking: [IntlFacility, () => boolean][] = [
 ];
 
 /**
- * The formatting facilities that the engine lacks, in the order they install: locale tags, plural
- * rules, date-time formatting with time-zone data, number formatting (always: the engines' currency
- * and accounting forms are incomplete), list formatting. A facility counts as lacking also when the
- * engine has no data for one of the app's locales.
+ * The formatting facilities that the engine lacks, in the order they install: locale tags (a tag's
+ * parts and likely subtags, LocaleTag), plural rules, date-time formatting with time-zone data (Hermes
+ * has its own, without ranges, and gives its time styles in the locale's hour cycle whatever the hour
+ * cycle asked for), number formatting (always: the engines' currency and accounting forms are
+ * incomplete), list formatting. A facility counts as lacking also when the engine has no data for one
+ * of the app's locales.
  */
 export function missingIntlFacilities(): IntlFacility[] {
   return lacking.filter(([, lacks]) => lacks()).map(([facility]) => facility);
@@ -56,8 +57,7 @@ export function missingIntlFacilities(): IntlFacility[] {
 
 /** Each facility's code with the data of the app's locales. */
 const installers: Record<IntlFacility, () => void> = {
-  canonicalLocales: installCanonicalLocales,
-  locale: () => require('@formatjs/intl-locale/polyfill-force.js'),
+  locale: installLocale,
   // One set of plural rules per language.
   pluralRules: () => {
     require('@formatjs/intl-pluralrules/polyfill-force.js');
@@ -108,7 +108,7 @@ const installers: Record<IntlFacility, () => void> = {
 /**
  * Installs the facilities that the engine lacks (missingIntlFacilities) and returns them. Each one is
  * tested once those before it are in: the tests of the later ones match the app's locales through
- * Intl.Locale, which an engine such as Hermes has only once its polyfill is installed.
+ * Intl.Locale, which an engine such as Hermes has only once the locale tags are installed.
  */
 export function installIntlPolyfills(): IntlFacility[] {
   const installed: IntlFacility[] = [];

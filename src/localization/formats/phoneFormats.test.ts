@@ -1,46 +1,22 @@
-import { loadModuleFile } from './testing/loadModuleFile';
+import { installedLocaleData } from './testing/installedLocaleData';
+import { withLocaleData } from './testing/withLocaleData';
 
 /*
  * The plural and list formats of the app's locales as the phone's own facilities give them (formatjs's,
  * with the data the app loads), not as this engine's.
  */
 
-type WithData<T> = T & { __addLocaleData(...data: unknown[]): void };
-
-function withLocaleData<T>(name: string, exported: string, locales: string[]): WithData<T> {
-  const module = loadModuleFile(`@formatjs/${name}`);
-  const formatter = (module[exported] ?? module.default) as WithData<T>;
-  const installed = Intl as unknown as Record<string, unknown>;
-  const own = Object.getOwnPropertyDescriptor(Intl, exported);
-  // The data files hand their data to the installed formatter.
-  Object.defineProperty(Intl, exported, { value: formatter, configurable: true, writable: true });
-  try {
-    for (const locale of locales) loadModuleFile(`@formatjs/${name}/locale-data/${locale}.js`);
-  } finally {
-    if (own) Object.defineProperty(Intl, exported, own);
-    else delete installed[exported];
-  }
-  return formatter;
-}
-
-const PluralRules = withLocaleData<typeof Intl.PluralRules>('intl-pluralrules', 'PluralRules', [
-  'en',
-  'es',
-  'fr',
-  'pl',
-]);
+const PluralRules = withLocaleData<typeof Intl.PluralRules>(
+  'intl-pluralrules',
+  'PluralRules',
+  installedLocaleData('intl-pluralrules'),
+);
 // The list package exports its class as the default.
-const ListFormat = withLocaleData<typeof Intl.ListFormat>('intl-listformat', 'ListFormat', [
-  'en',
-  'en-CA',
-  'en-GB',
-  'en-IE',
-  'es',
-  'es-US',
-  'fr',
-  'fr-CA',
-  'pl',
-]);
+const ListFormat = withLocaleData<typeof Intl.ListFormat>(
+  'intl-listformat',
+  'ListFormat',
+  installedLocaleData('intl-listformat'),
+);
 
 describe('plural and list formats on the phone', () => {
   test.each([

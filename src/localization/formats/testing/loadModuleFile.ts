@@ -7,15 +7,21 @@ type Exports = Record<string, unknown>;
 /**
  * Loads a file of the formatting packages, which ship ES modules that Jest leaves untransformed, as
  * CommonJS through `plugins` and the module transform. Every call loads a fresh copy of the file and of
- * each module it imports, so that two copies keep their own classes and data apart.
+ * each module it imports, so that two copies keep their own classes and data apart. `onFile` hears the
+ * path of each file loaded.
  */
-export function loadModuleFile(specifier: string, plugins: PluginItem[] = []): Exports {
+export function loadModuleFile(
+  specifier: string,
+  plugins: PluginItem[] = [],
+  onFile?: (path: string) => void,
+): Exports {
   const loaded = new Map<string, { exports: Exports }>();
   const load = (path: string): Exports => {
     const known = loaded.get(path);
     if (known) return known.exports;
     const module = { exports: {} as Exports };
     loaded.set(path, module);
+    onFile?.(path);
     const result = transformSync(readFileSync(path, 'utf8'), {
       filename: path,
       babelrc: false,
