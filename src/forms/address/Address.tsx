@@ -1,5 +1,3 @@
-import './addressSchema';
-
 import { useCallback, useEffect, useState } from 'react';
 
 import { useTranslationGroup } from '@/localization/useTranslationGroup';

@@ -1,6 +1,6 @@
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { Address, type AddressProps } from './Address';
 import type { AddressErrors } from './AddressLayoutProps';
 import type { AddressValue } from './AddressValue';
@@ -11,7 +11,9 @@ export interface FCAddressProps
 }
 
 /** The address editor bound to the form field `name`; each field's message shows under that field. */
-export function FCAddress(props: FCAddressProps) {
+export function FCAddress<Values extends FieldValues = FieldValues>(
+  props: FCAddressProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, isReadOnly, ...addressProps } = rest;
   const { field, fieldState } = useController({ control, name, defaultValue });

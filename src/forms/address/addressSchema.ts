@@ -1,26 +1,21 @@
-/** Adds `address` to object schemas; loading the address editor installs it. */
-import { addMethod, object, string, type AnyObject, type ObjectSchema, type StringSchema } from 'yup';
+import { string, type AnyObject, type ObjectSchema, type StringSchema } from 'yup';
 
 import { tComponents } from '@/localization/translators';
 import { testPostalCode } from '../masks/testPostalCode';
-import { AddressMembers, supportedCountries, type AddressMember, type AddressValue } from './AddressValue';
+import { AddressMembers, supportedCountries, type AddressMember } from './AddressValue';
 import { getTranslationKey } from './getTranslationKey';
 import { toTwoLetterCountry } from './toTwoLetterCountry';
+
+/** The schema of an address value: each member a text, or absent. */
+export type AddressObjectSchema<TContext = AnyObject> = ObjectSchema<
+  Record<AddressMember, string | undefined>,
+  TContext
+>;
 
 /** Per member, a function that adds the page's own rules to the labelled schema. */
 export type AddressSchemaCustomizers = Partial<
   Record<AddressMember, (schema: StringSchema) => StringSchema | undefined>
 >;
-
-declare module 'yup' {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
-  interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
-    /** The eight address members, labelled (and the postal code checked) in the words of the country. */
-    address(
-      customize?: AddressSchemaCustomizers,
-    ): ObjectSchema<{ [K in keyof AddressValue]: string | undefined }, TContext>;
-  }
-}
 
 function memberSchema(member: AddressMember): StringSchema {
   // The labels are translated now, when the schema is built; owners rebuild it for a new language.
@@ -44,15 +39,15 @@ function memberSchema(member: AddressMember): StringSchema {
   return string().when('country', ([country], schema: StringSchema) => forCountry(schema, country));
 }
 
-addMethod(
-  object,
-  'address',
-  function address(this: ObjectSchema<AnyObject>, customize: AddressSchemaCustomizers = {}) {
-    const shape: Record<string, StringSchema> = {};
-    for (const member of AddressMembers) {
-      const labelled = memberSchema(member);
-      shape[member] = customize[member]?.(labelled) ?? labelled;
-    }
-    return this.shape(shape);
-  },
-);
+/** The schema's address: the eight members, labelled (and the postal code checked) in the words of the country. */
+export function addressSchema(
+  schema: ObjectSchema<AnyObject>,
+  customize: AddressSchemaCustomizers = {},
+): AddressObjectSchema {
+  const shape: Record<string, StringSchema> = {};
+  for (const member of AddressMembers) {
+    const labelled = memberSchema(member);
+    shape[member] = customize[member]?.(labelled) ?? labelled;
+  }
+  return schema.shape(shape) as unknown as AddressObjectSchema;
+}

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { AttachmentList } from '@/core/files/AttachmentList';
@@ -7,6 +8,7 @@ import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { AttachmentGallery } from './AttachmentGallery';
+import type { WrappedFieldNameOf } from '../framework/FormBindingProps';
 import { AttachmentPicker } from './AttachmentPicker';
 
 export interface WithAttachmentPickerProps {
@@ -22,11 +24,11 @@ export const withAttachmentPickerStyles = createStyleSheet({
 
 /** Puts a camera button beside any field, with a check mark and the attached files while there are any. */
 export function withAttachmentPicker<P extends object>(Component: ComponentType<P>) {
-  function WithAttachmentPicker({
+  function WithAttachmentPicker<Values extends FieldValues = FieldValues>({
     attachmentList,
     attachmentTestID,
     ...rest
-  }: P & WithAttachmentPickerProps) {
+  }: P & WithAttachmentPickerProps & WrappedFieldNameOf<P, Values>) {
     useStyleSheetBuild();
     const props = rest as unknown as P;
     const hasFiles = attachmentList.attachments.length > 0;

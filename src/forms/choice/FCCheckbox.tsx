@@ -1,6 +1,6 @@
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 
 export interface FCCheckboxProps
@@ -11,7 +11,9 @@ export interface FCCheckboxProps
  * reset from outside is what the box shows; it holds nothing until the first toggle unless
  * `defaultIsChecked` is given.
  */
-export function FCCheckbox(props: FCCheckboxProps) {
+export function FCCheckbox<Values extends FieldValues = FieldValues>(
+  props: FCCheckboxProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultIsChecked, isReadOnly, ...checkboxProps } = rest;
   const { field } = useController({ control, name, defaultValue: defaultIsChecked });

@@ -1,7 +1,7 @@
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
 import { withLabel, type LabelProps } from '../fields/withLabel';
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { Combobox, type ComboboxProps } from './Combobox';
 
 const LabeledCombobox = withLabel(Combobox);
@@ -12,7 +12,9 @@ export interface FCComboboxProps
 }
 
 /** A labelled combobox bound to the form field `name`; its value is the chosen option's `value`. */
-export function FCCombobox(props: FCComboboxProps) {
+export function FCCombobox<Values extends FieldValues = FieldValues>(
+  props: FCComboboxProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, isReadOnly, ...comboboxProps } = rest;
   const { field } = useController({ control, name, defaultValue });

@@ -1,8 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
 import { withLabel, type LabelProps } from '../fields/withLabel';
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { CurrencyField, type CurrencyFieldProps } from './CurrencyField';
 
 const LabeledCurrencyField = withLabel(CurrencyField);
@@ -13,7 +13,9 @@ export interface FCCurrencyFieldProps
 }
 
 /** A labelled amount bound to the form field `name`; its value is a decimal, or null when empty. */
-export function FCCurrencyField(props: FCCurrencyFieldProps) {
+export function FCCurrencyField<Values extends FieldValues = FieldValues>(
+  props: FCCurrencyFieldProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, ...fieldProps } = rest;
   const { field } = useController({ control, name, defaultValue });

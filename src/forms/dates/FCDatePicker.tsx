@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
 import { withLabel, type LabelProps } from '../fields/withLabel';
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { DatePicker, DateTimePicker, TimePicker, type DateTimePickerProps } from './BaseDateTimePicker';
 
 export interface FCDatePickerProps
@@ -14,7 +14,9 @@ export interface FCDatePickerProps
 /** A labelled picker bound to the form field `name`; its value is a date, or null when cleared. */
 function asFormPicker(Picker: ComponentType<DateTimePickerProps>, displayName: string) {
   const LabeledPicker = withLabel(Picker);
-  function FormPicker(props: FCDatePickerProps) {
+  function FormPicker<Values extends FieldValues = FieldValues>(
+    props: FCDatePickerProps & FieldNameOf<Values>,
+  ) {
     const { control, name, rest } = splitFormBinding(props);
     const { defaultValue = null, label, ...pickerProps } = rest;
     const { field } = useController({ control, name, defaultValue });

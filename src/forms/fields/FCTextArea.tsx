@@ -1,6 +1,6 @@
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { TextArea, type TextAreaProps } from './TextArea';
 import { withLabel, type LabelProps } from './withLabel';
 
@@ -11,7 +11,9 @@ export interface FCTextAreaProps extends FormBindingProps, LabelProps, Omit<Text
 }
 
 /** A labelled text area bound to the form field `name`; its value is the text. */
-export function FCTextArea(props: FCTextAreaProps) {
+export function FCTextArea<Values extends FieldValues = FieldValues>(
+  props: FCTextAreaProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, ...fieldProps } = rest;
   const { field } = useController({ control, name, defaultValue });

@@ -1,6 +1,6 @@
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { TextField, type TextFieldProps } from './TextField';
 import { withLabel, type LabelProps } from './withLabel';
 
@@ -12,7 +12,9 @@ export interface FCTextFieldProps
 }
 
 /** A labelled text field bound to the form field `name`; its value is the text. */
-export function FCTextField(props: FCTextFieldProps) {
+export function FCTextField<Values extends FieldValues = FieldValues>(
+  props: FCTextFieldProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, ...fieldProps } = rest;
   const { field } = useController({ control, name, defaultValue });

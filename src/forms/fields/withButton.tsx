@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import Button from '@/design/controls/Button';
@@ -6,6 +7,7 @@ import type { IconProps } from '@/design/icons/Icon';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
 import { Spacing } from '@/design/styles/scales';
 import { tStrings } from '@/localization/translators';
+import type { WrappedFieldNameOf } from '../framework/FormBindingProps';
 
 export interface WithButtonProps {
   /** "QuestionCircleIcon" when absent. */
@@ -27,13 +29,13 @@ const withButtonStyles = createStyleSheet({
 type StyledProps = { style?: StyleProp<TextStyle> };
 
 export function withButton<P extends StyledProps>(Field: ComponentType<P>) {
-  function WithButton({
+  function WithButton<Values extends FieldValues = FieldValues>({
     buttonIcon = 'QuestionCircleIcon',
     onButtonPress,
     testID,
     buttonLabel,
     ...fieldProps
-  }: P & WithButtonProps) {
+  }: P & WithButtonProps & WrappedFieldNameOf<P, Values>) {
     const props = fieldProps as unknown as P;
     const named = fieldProps as { 'aria-label'?: unknown; label?: unknown };
     const caption = [named['aria-label'], named.label].find(

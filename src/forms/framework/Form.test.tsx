@@ -3,10 +3,13 @@ import '../schema/yupSchemaExtensions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { number, object, string, type AnyObjectSchema } from 'yup';
+import { number, object, string, type AnyObjectSchema, type InferType } from 'yup';
 
 import { NoopTracker } from '@/core/async/NoopTracker';
+import { FCAddress } from '../address/FCAddress';
+import { FCSegmentedControl } from '../fields/FCSegmentedControl';
 import { FCTextField } from '../fields/FCTextField';
+import { withButton } from '../fields/withButton';
 import { renderWithFormProviders } from '../testing/renderWithFormProviders';
 import Form from './Form';
 import { getError } from './getError';
@@ -309,5 +312,43 @@ describe('error text of a field', () => {
     ['nothing', {}, undefined],
   ])('%s', (_case, errors, text) => {
     expect(getError(errors, Object.keys(errors)[0] ?? 'user')).toBe(text);
+  });
+});
+
+describe('field names typed by the form values', () => {
+  const billing = object({
+    email: string().label('Email').required(),
+    plan: string(),
+    note: string(),
+    address: object().address(),
+  });
+  type Billing = InferType<typeof billing>;
+  const NoteWithHelp = withButton(FCTextField);
+
+  function BillingForm({ onSubmit }: { onSubmit: (values: Billing | undefined) => void }) {
+    return (
+      <Form schema={billing} onSubmit={onSubmit}>
+        <FCTextField<Billing> name="email" label="Email" testID="email" />
+        <NoteWithHelp<Billing> name="note" label="Note" />
+        <FCSegmentedControl<string, Billing> name="plan" segments={[]} selectedValue="M" />
+        <FCAddress<Billing> name="address" hideFields={['country']} />
+        {/* @ts-expect-error a name the values do not have */}
+        <FCTextField<Billing> name="emial" />
+        {/* @ts-expect-error nor a member the nested value does not have */}
+        <FCTextField<Billing> name="address.town" />
+        {/* @ts-expect-error the segmented control's own type argument comes first */}
+        <FCSegmentedControl<string, Billing> name="plans" segments={[]} />
+      </Form>
+    );
+  }
+
+  test('the typed fields submit under the names the type check accepted', async () => {
+    const onSubmit = jest.fn();
+    renderWithFormProviders(<BillingForm onSubmit={onSubmit} />);
+    type('email', 'jordan@example.com');
+    await press();
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'jordan@example.com', plan: 'M' }),
+    );
   });
 });

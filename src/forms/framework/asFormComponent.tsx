@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
+import type { FieldValues } from 'react-hook-form';
 
-import type { FormBindingProps } from './FormBindingProps';
+import type { FieldNameOf, FormBindingProps } from './FormBindingProps';
 
 /**
  * Lets a component that is not a field stand among a form's fields under a `name`: the form's binding
@@ -9,7 +10,9 @@ import type { FormBindingProps } from './FormBindingProps';
 export function asFormComponent<P extends object>(
   Component: ComponentType<P & { binding: FormBindingProps }>,
 ) {
-  function FormComponent(props: P & FormBindingProps) {
+  function FormComponent<Values extends FieldValues = FieldValues>(
+    props: P & FormBindingProps & FieldNameOf<Values>,
+  ) {
     const { name, control, isReadOnly, isSubmitted, resetField, setValue, trigger, hideError, ...own } =
       props;
     const binding: FormBindingProps = {

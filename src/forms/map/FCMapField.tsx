@@ -1,6 +1,6 @@
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { MapField, type MapFieldProps } from './MapField';
 
 export interface FCMapFieldProps extends FormBindingProps, Omit<MapFieldProps, 'value' | 'onChangeText'> {
@@ -8,7 +8,9 @@ export interface FCMapFieldProps extends FormBindingProps, Omit<MapFieldProps, '
 }
 
 /** The map field bound to the form field `name`; its value is the address text. */
-export function FCMapField(props: FCMapFieldProps) {
+export function FCMapField<Values extends FieldValues = FieldValues>(
+  props: FCMapFieldProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, ...mapProps } = rest;
   const { field } = useController({ control, name, defaultValue });

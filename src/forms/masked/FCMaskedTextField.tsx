@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
 
 import { withLabel, type LabelProps } from '../fields/withLabel';
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import { MaskedTextField, type MaskedChangeHandler, type MaskedTextFieldProps } from './MaskedTextField';
 import type { MaskedValue } from './MaskedValue';
 
@@ -35,7 +35,9 @@ export function formBoundMaskedField<P extends MaskedFieldBindingProps>(
   displayName: string,
 ) {
   const LabeledField = withLabel(Field);
-  function FormBoundMaskedField(props: FormBoundMaskedFieldProps<P>) {
+  function FormBoundMaskedField<Values extends FieldValues = FieldValues>(
+    props: FormBoundMaskedFieldProps<P> & FieldNameOf<Values>,
+  ) {
     const { control, name, rest } = splitFormBinding(props);
     const { defaultValue, onChangeText, testID = 'maskedTextField', ...fieldProps } = rest;
     const { field } = useController({

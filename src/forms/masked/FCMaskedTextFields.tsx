@@ -1,11 +1,16 @@
 /** The form-bound masked fields with their type fixed (the phone field comes with its own field). */
+import type { FieldValues } from 'react-hook-form';
+
+import type { FieldNameOf } from '../framework/FormBindingProps';
 import { FCMaskedTextField, type FCMaskedTextFieldProps } from './FCMaskedTextField';
 import type { MaskedTextFieldType } from './maskedTextFieldTypes';
 
 export type FCTypedMaskedTextFieldProps = Omit<FCMaskedTextFieldProps, 'type'>;
 
 function typedFormField(type: MaskedTextFieldType, displayName: string) {
-  const Field = (props: FCTypedMaskedTextFieldProps) => <FCMaskedTextField {...props} type={type} />;
+  const Field = <Values extends FieldValues = FieldValues>(
+    props: FCTypedMaskedTextFieldProps & FieldNameOf<Values>,
+  ) => <FCMaskedTextField {...props} type={type} />;
   Field.displayName = displayName;
   return Field;
 }

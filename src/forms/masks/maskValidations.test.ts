@@ -1,15 +1,4 @@
-import './useBankAccountNumberMask';
-import './useBankRoutingNumberMask';
-import './useCancellationDaysMask';
-import './useCheckNumberMask';
-import './useCreditCardExpirationMask';
-import './useCreditCardNumberMask';
-import './useCreditCardVerificationMask';
-import './usePercentMask';
-import './usePhoneMask';
-import './usePostalCodeMask';
-import './useVINMask';
-import './useYearMask';
+import '../schema/yupSchemaExtensions';
 
 import { number, object, string, ValidationError, type AnySchema } from 'yup';
 

@@ -1,21 +1,9 @@
-import '../schema/yupSchemaExtensions';
-
 import type { MaskArray } from 'react-native-mask-input';
-import { addMethod, object, string, type ObjectSchema } from 'yup';
 
 import { digit, findMatchingMask, layout } from './MaskPatterns';
 import { settingsOf, type MaskSettings } from './MaskSettings';
-import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
 import { useMaskRegion } from './useMaskRegion';
 import { useStableMaskSettings } from './useStableMaskSettings';
-
-declare module 'yup' {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
-  interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
-    /** unmasked: at most 20 characters. */
-    bankRoutingNumber(): MaskedValueObjectSchema<TContext>;
-  }
-}
 
 const MOST_SLOTS = 20;
 
@@ -35,7 +23,3 @@ export function bankRoutingNumberMaskSettings(region: string, entered: string): 
 export function useBankRoutingNumberMask(region: string | undefined, entered: string): MaskSettings {
   return useStableMaskSettings(bankRoutingNumberMaskSettings(useMaskRegion(region), entered));
 }
-
-addMethod(object, 'bankRoutingNumber', function bankRoutingNumber(this: ObjectSchema<object>) {
-  return this.mask({ unmasked: string().max(MOST_SLOTS) });
-});

@@ -1,20 +1,6 @@
-import '../schema/yupSchemaExtensions';
-
-import { addMethod, object, string, type ObjectSchema } from 'yup';
-
 import { digit } from './MaskPatterns';
-import { emptyOrAtLeast } from './maskRules';
 import { settingsOf, type MaskSettings } from './MaskSettings';
-import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
 import { useStableMaskSettings } from './useStableMaskSettings';
-
-declare module 'yup' {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
-  interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
-    /** unmasked: empty, or exactly 4 digits (MMYY). */
-    creditCardExpiration(): MaskedValueObjectSchema<TContext>;
-  }
-}
 
 const monthTens = /[01]/;
 const monthUnitsAfterOne = /[0-2]/;
@@ -29,7 +15,3 @@ export function creditCardExpirationMaskSettings(entered: string): MaskSettings 
 export function useCreditCardExpirationMask(entered: string): MaskSettings {
   return useStableMaskSettings(creditCardExpirationMaskSettings(entered));
 }
-
-addMethod(object, 'creditCardExpiration', function creditCardExpiration(this: ObjectSchema<object>) {
-  return this.mask({ unmasked: emptyOrAtLeast(string().max(4), 4) });
-});

@@ -1,22 +1,9 @@
-import '../schema/yupSchemaExtensions';
-
 import cardValidator from 'card-validator';
 import type { MaskArray } from 'react-native-mask-input';
-import { addMethod, object, string, type ObjectSchema } from 'yup';
 
 import { digit } from './MaskPatterns';
-import { validWhenEntered } from './maskRules';
 import { settingsOf, type MaskSettings } from './MaskSettings';
-import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
 import { useStableMaskSettings } from './useStableMaskSettings';
-
-declare module 'yup' {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
-  interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
-    /** masked: at most 20 characters, spaces included; when entered, a valid card number. */
-    creditCardNumber(): MaskedValueObjectSchema<TContext>;
-  }
-}
 
 const DIGITS_WITHOUT_BRAND = 20;
 
@@ -36,13 +23,3 @@ export function creditCardNumberMaskSettings(entered: string): MaskSettings {
 export function useCreditCardNumberMask(entered: string): MaskSettings {
   return useStableMaskSettings(creditCardNumberMaskSettings(entered));
 }
-
-addMethod(object, 'creditCardNumber', function creditCardNumber(this: ObjectSchema<object>) {
-  return this.mask({
-    masked: validWhenEntered(
-      string().max(20),
-      'creditCardNumber',
-      (text) => cardValidator.number(text).isValid,
-    ),
-  });
-});

@@ -1,11 +1,9 @@
-/**
- * The settings of a mask type for the masked text field. Loading this module loads all twelve masks,
- * and with them their validation methods.
- */
+/** The settings of a mask type for the masked text field. */
 import { useCallback } from 'react';
 
 import { useDecimalSeparator } from '@/localization/formats/useDecimalSeparator';
 import { isMaskedTextFieldType } from '../masked/maskedTextFieldTypes';
+import { VIN_CHARACTERS, YEAR_DIGITS } from './maskSchemas';
 import type { MaskSettings } from './MaskSettings';
 import { BANK_ACCOUNT_NUMBER_DIGITS } from './useBankAccountNumberMask';
 import { bankRoutingNumberMaskSettings } from './useBankRoutingNumberMask';
@@ -21,8 +19,6 @@ import { percentMaskSettings } from './usePercentMask';
 import { phoneMaskSettings } from './usePhoneMask';
 import { postalCodeMaskSettings } from './usePostalCodeMask';
 import { useStableMaskSettings } from './useStableMaskSettings';
-import { VIN_CHARACTERS } from './useVINMask';
-import { YEAR_DIGITS } from './useYearMask';
 
 export interface MaskInputs {
   /** The field's region; the agency market's when absent. */

@@ -1,22 +1,9 @@
-import '../schema/yupSchemaExtensions';
-
 import type { MaskArray } from 'react-native-mask-input';
-import { addMethod, object, string, type ObjectSchema } from 'yup';
 
 import { alphanumeric, countSlots, digit, findMatchingMask, layout } from './MaskPatterns';
 import type { MaskKeyboardType, MaskSettings } from './MaskSettings';
-import type { MaskedValueObjectSchema } from './MaskedValueObjectSchema';
-import { testPostalCode } from './testPostalCode';
 import { useMaskRegion } from './useMaskRegion';
 import { useStableMaskSettings } from './useStableMaskSettings';
-
-declare module 'yup' {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- must repeat the library's parameters
-  interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
-    /** masked: a postal code of the validation context's `region` ("US" when it has none). */
-    postalCode(): MaskedValueObjectSchema<TContext>;
-  }
-}
 
 interface PostalCodeFormat {
   layouts: readonly MaskArray[];
@@ -49,15 +36,3 @@ export function postalCodeMaskSettings(region: string, entered: string): MaskSet
 export function usePostalCodeMask(region: string | undefined, entered: string): MaskSettings {
   return useStableMaskSettings(postalCodeMaskSettings(useMaskRegion(region), entered));
 }
-
-addMethod(object, 'postalCode', function postalCode(this: ObjectSchema<object>) {
-  return this.mask({
-    masked: string().test({
-      name: 'postalCode',
-      test(value) {
-        const region = (this.options.context as { region?: string } | undefined)?.region;
-        return testPostalCode(value, region);
-      },
-    }),
-  });
-});

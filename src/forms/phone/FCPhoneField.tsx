@@ -1,7 +1,7 @@
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
 import { withLabel, type LabelProps } from '../fields/withLabel';
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import type { MaskedValue } from '../masked/MaskedValue';
 import { PhoneField, type PhoneFieldProps } from './PhoneField';
 
@@ -16,7 +16,9 @@ function textForField(value: MaskedValue | undefined): string {
 }
 
 /** A labelled phone field bound to the form field `name`; its value is the `MaskedValue` of the number. */
-export function FCPhoneField(props: FCPhoneFieldProps) {
+export function FCPhoneField<Values extends FieldValues = FieldValues>(
+  props: FCPhoneFieldProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, onChangeText, testID = 'maskedTextField', ...fieldProps } = rest;
   const { field } = useController({

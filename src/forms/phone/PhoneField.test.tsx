@@ -1,4 +1,4 @@
-import '../masks/usePhoneMask';
+import '../schema/yupSchemaExtensions';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { object } from 'yup';

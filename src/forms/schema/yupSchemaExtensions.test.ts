@@ -1,5 +1,4 @@
 import './yupSchemaExtensions';
-import '../masks/useCreditCardNumberMask';
 
 import fc from 'fast-check';
 import {

@@ -1,7 +1,5 @@
-import './textAreaWithCheckboxSchema';
-
 import type { ReactNode } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { StringUtils } from '@/core/strings/StringUtils';
@@ -13,7 +11,7 @@ import { Checkbox } from '../choice/Checkbox';
 import { TextArea, type TextAreaProps } from '../fields/TextArea';
 import { withLabel, type LabelProps } from '../fields/withLabel';
 import { formStyles } from '../framework/formStyles';
-import { splitFormBinding, type FormBindingProps } from '../framework/FormBindingProps';
+import { splitFormBinding, type FieldNameOf, type FormBindingProps } from '../framework/FormBindingProps';
 import type { TextAreaWithCheckboxValue } from './TextAreaWithCheckboxValue';
 
 const LabeledTextArea = withLabel(TextArea);
@@ -36,7 +34,9 @@ export const textAreaWithCheckboxStyles = createStyleSheet({
 });
 
 /** A yes-or-no question whose yes reveals a text area for the details (and photos, with a list). */
-export function FCTextAreaWithCheckbox(props: FCTextAreaWithCheckboxProps) {
+export function FCTextAreaWithCheckbox<Values extends FieldValues = FieldValues>(
+  props: FCTextAreaWithCheckboxProps & FieldNameOf<Values>,
+) {
   useStyleSheetBuild();
   const { control, name, rest } = splitFormBinding(props);
   const {

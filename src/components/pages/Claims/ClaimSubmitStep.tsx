@@ -1,3 +1,5 @@
+import type { InferType } from 'yup';
+
 import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
 import type { StandardResponse } from '@/core/http/StandardResponse';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
@@ -10,6 +12,8 @@ import { useStrings } from '@/localization/useStrings';
 import { useClaimSubmitFormSchema } from './claimSchemas';
 import ClaimStepForm from './ClaimStepForm';
 import { useClaimSubmission } from './useClaimSubmission';
+
+type Values = InferType<ReturnType<typeof useClaimSubmitFormSchema>>;
 
 export interface ClaimSubmitStepProps {
   numberOfSteps: number;
@@ -57,7 +61,7 @@ export default function ClaimSubmitStep(props: ClaimSubmitStepProps) {
     >
       {(submit) => (
         // Enter (the keyboard's send key) submits the step as its button does.
-        <FCTextField
+        <FCTextField<Values>
           name="contactEmail"
           label={t('ConfirmationEmail')}
           defaultValue={props.contactEmail}

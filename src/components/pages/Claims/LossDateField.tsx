@@ -1,5 +1,6 @@
+import type { FieldValues } from 'react-hook-form';
 import { FCDateTimePicker } from '@/forms/dates/FCDatePicker';
-import type { FormBindingProps } from '@/forms/framework/FormBindingProps';
+import type { FieldNameOf, FormBindingProps } from '@/forms/framework/FormBindingProps';
 import { useStrings } from '@/localization/useStrings';
 
 export interface LossDateFieldProps extends FormBindingProps {
@@ -7,7 +8,10 @@ export interface LossDateFieldProps extends FormBindingProps {
 }
 
 /** The required date and time of the loss, never later than this drawing of the screen. */
-export default function LossDateField({ defaultValue, ...binding }: LossDateFieldProps) {
+export default function LossDateField<Values extends FieldValues = FieldValues>({
+  defaultValue,
+  ...binding
+}: LossDateFieldProps & FieldNameOf<Values>) {
   const { t } = useStrings();
   const drawnAt = new Date();
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { InferType } from 'yup';
 
 import Card from '@/design/controls/Card';
 import { createStyleSheet } from '@/design/styles/createStyleSheet';
@@ -12,6 +13,8 @@ import Form from '@/forms/framework/Form';
 import { useStrings } from '@/localization/useStrings';
 import type { ChangeRequestFields, ChangeRequestFormValues } from './ChangeRequestFields';
 import { useChangeRequestFormSchema } from './useChangeRequestFormSchema';
+
+type Values = InferType<ReturnType<typeof useChangeRequestFormSchema>>;
 
 export const ChangeRequestFormMappingError = 'Form Error: Form mapping is invalid for ChangeRequestForm.';
 
@@ -75,7 +78,7 @@ export default function ChangeRequestForm({
         triggerSubmit={triggerSubmit}
         style={style}
       >
-        <FCDatePicker
+        <FCDatePicker<Values>
           name="effective"
           label={t('EffectiveDateOfChange')}
           defaultValue={context.effective ?? null}
@@ -83,7 +86,7 @@ export default function ChangeRequestForm({
           isOptional={false}
           testID="effectiveDate"
         />
-        <FCTextField
+        <FCTextField<Values>
           name="email"
           label={t('ConfirmationEmail')}
           defaultValue={context.email}
@@ -91,7 +94,7 @@ export default function ChangeRequestForm({
           testID="confirmationEmail"
         />
         {showNotes ? (
-          <FCTextArea
+          <FCTextArea<Values>
             name="notes"
             label={label}
             defaultValue={context.notes}

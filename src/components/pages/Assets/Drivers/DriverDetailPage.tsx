@@ -73,7 +73,7 @@ function DriverForm({ info, config }: PageProps) {
       config={config}
       onSubmit={submit}
     >
-      <FCCombobox
+      <FCCombobox<Values>
         name="prefix"
         label={t('Prefix')}
         data={prefixes}
@@ -81,17 +81,27 @@ function DriverForm({ info, config }: PageProps) {
         defaultValue={info.prefix}
         testID="prefix"
       />
-      <FCTextField name="firstName" label={t('FirstName')} defaultValue={info.firstName} testID="firstName" />
-      <FCTextField
+      <FCTextField<Values>
+        name="firstName"
+        label={t('FirstName')}
+        defaultValue={info.firstName}
+        testID="firstName"
+      />
+      <FCTextField<Values>
         name="middleName"
         label={t('MiddleName')}
         defaultValue={info.middleName}
         testID="middleName"
       />
-      <FCTextField name="lastName" label={t('LastName')} defaultValue={info.lastName} testID="lastName" />
-      <FCTextField name="suffix" label={t('Suffix')} defaultValue={info.suffix} testID="suffix" />
+      <FCTextField<Values>
+        name="lastName"
+        label={t('LastName')}
+        defaultValue={info.lastName}
+        testID="lastName"
+      />
+      <FCTextField<Values> name="suffix" label={t('Suffix')} defaultValue={info.suffix} testID="suffix" />
       {config.showDateOfBirth && (
-        <FCDatePicker
+        <FCDatePicker<Values>
           name="dateOfBirth"
           label={t('DateOfBirth')}
           defaultValue={info.dateOfBirth ?? null}
@@ -100,14 +110,14 @@ function DriverForm({ info, config }: PageProps) {
           testID="dateOfBirth"
         />
       )}
-      <FCTextField
+      <FCTextField<Values>
         name="age"
         label={t('CurrentAge')}
         defaultValue={info.age}
         keyboardType="numeric"
         testID="currentAge"
       />
-      <FCCombobox
+      <FCCombobox<Values>
         name="gender"
         label={t('Gender')}
         data={genders}
@@ -115,7 +125,7 @@ function DriverForm({ info, config }: PageProps) {
         defaultValue={info.gender}
         testID="gender"
       />
-      <FCCombobox
+      <FCCombobox<Values>
         name="maritalStatus"
         label={t('MaritalStatus')}
         data={maritalStatuses}

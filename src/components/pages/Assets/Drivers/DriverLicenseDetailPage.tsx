@@ -109,7 +109,7 @@ function LicenseForm({ info, config }: PageProps) {
       onSubmit={submit}
     >
       {config.showLicenseNumber && (
-        <FCTextField
+        <FCTextField<Values>
           name="licenseNumber"
           label={t('LicenseNumber')}
           defaultValue={info.licenseNumber}
@@ -117,7 +117,7 @@ function LicenseForm({ info, config }: PageProps) {
         />
       )}
       {config.showStateProvinceLicensed && (
-        <FCAddress
+        <FCAddress<Values>
           name="address"
           defaultValue={startAddress}
           hideFields={HIDDEN_ADDRESS_FIELDS}
@@ -126,7 +126,7 @@ function LicenseForm({ info, config }: PageProps) {
         />
       )}
       {config.showLicenseClass && (
-        <FCTextField
+        <FCTextField<Values>
           name="licenseClass"
           label={t('LicenseClass')}
           defaultValue={info.licenseClass}
@@ -134,7 +134,7 @@ function LicenseForm({ info, config }: PageProps) {
         />
       )}
       {config.showDateFirstLicensed && (
-        <FCDatePicker
+        <FCDatePicker<Values>
           name="dateFirstLicensed"
           label={t('DateFirstLicensed')}
           defaultValue={info.dateFirstLicensed ?? null}
@@ -143,7 +143,7 @@ function LicenseForm({ info, config }: PageProps) {
         />
       )}
       {config.showDateLicensedState && (
-        <FCDatePicker
+        <FCDatePicker<Values>
           name="dateLicensedState"
           label={t('DateFirstLicensedInStateProvince')}
           defaultValue={info.dateLicensedState ?? null}
@@ -152,7 +152,7 @@ function LicenseForm({ info, config }: PageProps) {
         />
       )}
       {config.showYearFirstLicensed && (
-        <FCYearField
+        <FCYearField<Values>
           name="yearFirstLicensed"
           label={t('YearFirstLicensed')}
           defaultValue={info.yearFirstLicensed}
@@ -160,7 +160,7 @@ function LicenseForm({ info, config }: PageProps) {
         />
       )}
       {config.showYearLicensedState && (
-        <FCYearField
+        <FCYearField<Values>
           name="yearLicensedState"
           label={t('YearFirstLicensedInStateProvince')}
           defaultValue={info.yearLicensedState}

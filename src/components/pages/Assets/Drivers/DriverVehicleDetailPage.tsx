@@ -127,7 +127,7 @@ function VehicleForm({ info, config }: PageProps) {
         </View>
       }
     >
-      <FCPercentField
+      <FCPercentField<Values>
         name="percentUse"
         label={t('PercentageOfUse')}
         defaultValue={info.percentUse}

@@ -1,6 +1,4 @@
-import '@/forms/address/addressSchema';
-import '@/forms/masks/usePercentMask';
-import '@/forms/masks/useYearMask';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { useMemo } from 'react';
 import { date, object, string } from 'yup';

@@ -29,6 +29,8 @@ import {
   type LocationDetailFormSchema,
 } from './useLocationDetailFormSchema';
 
+type Values = InferType<ReturnType<typeof useLocationDetailFormSchema>>;
+
 export const LocationDetailMappingError = 'Form Error: Form mapping is invalid for LocationDetailPage.';
 
 const HIDDEN_ADDRESS_FIELDS = ['address3', 'county'] as const;
@@ -107,20 +109,20 @@ function LocationForm({ info }: { info: LocationInfo }) {
         submitText={t('Continue')}
         triggerSubmit={submitTrigger}
       >
-        <FCTextField
+        <FCTextField<Values>
           name="locationNumber"
           label={t('LocationNumber')}
           defaultValue={info.locationNumber}
           testID="locationNumber"
         />
-        <FCAddress
+        <FCAddress<Values>
           name="address"
           defaultValue={startAddress}
           hideFields={HIDDEN_ADDRESS_FIELDS}
           maxLengths={LocationAddressMaxLengths}
           hideError
         />
-        <FCMapField name="mapField" defaultValue={format(mapAddressOf(info.address))} />
+        <FCMapField<Values> name="mapField" defaultValue={format(mapAddressOf(info.address))} />
       </Form>
     </StepTemplate>
   );

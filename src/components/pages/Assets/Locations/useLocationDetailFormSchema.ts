@@ -1,4 +1,4 @@
-import '@/forms/address/addressSchema';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { useMemo } from 'react';
 import { object, string } from 'yup';

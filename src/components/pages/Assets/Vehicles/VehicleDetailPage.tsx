@@ -169,7 +169,7 @@ export default function VehicleDetailPage() {
         isLoading={listLoading}
       >
         {shown.has('autoIdCardType') && (
-          <FCCombobox
+          <FCCombobox<VehicleDetailValues>
             name="autoIdCardType"
             label={t('CardType')}
             data={cardOptions}
@@ -178,7 +178,7 @@ export default function VehicleDetailPage() {
           />
         )}
         {shown.has('hasTrailer') && (
-          <FCCheckbox
+          <FCCheckbox<VehicleDetailValues>
             name="hasTrailer"
             defaultIsChecked={vehicleInfo.hasTrailer === true}
             testID="hasTrailer"
@@ -187,7 +187,7 @@ export default function VehicleDetailPage() {
           </FCCheckbox>
         )}
         {shown.has('fleetWording') && (
-          <FCCombobox
+          <FCCombobox<VehicleDetailValues>
             name="fleetWording"
             label={t('WordingOptions')}
             data={wordingOptions}
@@ -196,7 +196,7 @@ export default function VehicleDetailPage() {
           />
         )}
         {shown.has('fleetVehicleCount') && (
-          <FCTextField
+          <FCTextField<VehicleDetailValues>
             name="fleetVehicleCount"
             label={t('NumberOfVehicles')}
             defaultValue={vehicleInfo.fleetVehicleCount}
@@ -205,7 +205,7 @@ export default function VehicleDetailPage() {
           />
         )}
         {shown.has('primaryDriverLicenseNumber') && (
-          <FCTextField
+          <FCTextField<VehicleDetailValues>
             name="primaryDriverLicenseNumber"
             label={t('PrimaryDriverLicenseNumber')}
             defaultValue={vehicleInfo.primaryDriverLicenseNumber}
@@ -213,7 +213,7 @@ export default function VehicleDetailPage() {
           />
         )}
         {shown.has('year') && (
-          <FCYearField
+          <FCYearField<VehicleDetailValues>
             name="year"
             label={t('Year')}
             defaultValue={vehicleInfo.year}
@@ -222,10 +222,15 @@ export default function VehicleDetailPage() {
           />
         )}
         {shown.has('make') && (
-          <FCTextField name="make" label={t('Make')} defaultValue={vehicleInfo.make} testID="vehicleMake" />
+          <FCTextField<VehicleDetailValues>
+            name="make"
+            label={t('Make')}
+            defaultValue={vehicleInfo.make}
+            testID="vehicleMake"
+          />
         )}
         {shown.has('model') && (
-          <FCTextField
+          <FCTextField<VehicleDetailValues>
             name="model"
             label={t('Model')}
             defaultValue={vehicleInfo.model}
@@ -233,17 +238,22 @@ export default function VehicleDetailPage() {
           />
         )}
         {shown.has('vin') && (
-          <FCVINField name="vin" label={t('VIN')} defaultValue={vehicleInfo.vin} testID="vehicleVin" />
+          <FCVINField<VehicleDetailValues>
+            name="vin"
+            label={t('VIN')}
+            defaultValue={vehicleInfo.vin}
+            testID="vehicleVin"
+          />
         )}
         {shown.has('plateNumber') && (
-          <FCTextField
+          <FCTextField<VehicleDetailValues>
             name="plateNumber"
             label={t('PlateNumber')}
             defaultValue={vehicleInfo.plateNumber}
             testID="vehiclePlateNumber"
           />
         )}
-        <FCTextField
+        <FCTextField<VehicleDetailValues>
           name="annualMileage"
           label={t('AnnualMileage')}
           defaultValue={vehicleInfo.annualMileage}

@@ -97,7 +97,7 @@ export default function VehicleLocationDetailPage() {
         hasSubmitButton={false}
         triggerSubmit={submitTrigger}
       >
-        <FCAddress
+        <FCAddress<GarageValues>
           name="address"
           defaultValue={garageAddressOf(vehicleInfo)}
           hideFields={HIDDEN_GARAGE_FIELDS}

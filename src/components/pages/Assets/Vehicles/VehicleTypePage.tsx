@@ -73,7 +73,7 @@ export default function VehicleTypePage() {
         hasSubmitButton={false}
         triggerSubmit={submitTrigger}
       >
-        <FCCombobox
+        <FCCombobox<TypeValues>
           name="vehicleType"
           label={t('VehicleType')}
           data={vehicleTypes}
@@ -81,7 +81,7 @@ export default function VehicleTypePage() {
           testID="vehicleType"
         />
         {config.showIssueStateProvince && (
-          <FCAddress
+          <FCAddress<TypeValues>
             name="address"
             defaultValue={{ province: vehicleInfo.issueStateProvince }}
             hideFields={ONLY_PROVINCE}

@@ -1,6 +1,4 @@
-import '@/forms/address/addressSchema';
-import '@/forms/masks/useVINMask';
-import '@/forms/masks/useYearMask';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { useMemo } from 'react';
 import { boolean, object, string } from 'yup';

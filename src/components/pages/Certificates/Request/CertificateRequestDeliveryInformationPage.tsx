@@ -1,3 +1,5 @@
+import type { InferType } from 'yup';
+
 import { FCCheckbox } from '@/forms/choice/FCCheckbox';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import { useStrings } from '@/localization/useStrings';
@@ -6,6 +8,8 @@ import { DependentField } from '../editors';
 import { RequestEditors } from './mergeRequest';
 import RequestEditorPage from './RequestEditorPage';
 import { useCertificateRequestDeliveryInformationFormSchema } from './requestSchemas';
+
+type Values = InferType<ReturnType<typeof useCertificateRequestDeliveryInformationFormSchema>>;
 
 export default function CertificateRequestDeliveryInformationPage() {
   const { t } = useStrings();
@@ -18,17 +22,17 @@ export default function CertificateRequestDeliveryInformationPage() {
       pageName="CertificateRequestDeliveryInformationPage"
       editor={RequestEditors.deliveryInformation}
     >
-      <FCTextField
+      <FCTextField<Values>
         name="attention"
         label={t('Attention')}
         defaultValue={requestInfo.attention}
         testID="attention"
       />
-      <FCCheckbox name="emailForm" defaultIsChecked={requestInfo.emailForm} testID="emailForm">
+      <FCCheckbox<Values> name="emailForm" defaultIsChecked={requestInfo.emailForm} testID="emailForm">
         {t('EmailTheForm')}
       </FCCheckbox>
       {/* Unticking the box puts the address back to the value the page opened with. */}
-      <DependentField
+      <DependentField<Values>
         name="deliveryEmailAddress"
         watch={['emailForm']}
         startValues={requestInfo}

@@ -1,3 +1,5 @@
+import type { InferType } from 'yup';
+
 import { FCTextArea } from '@/forms/fields/FCTextArea';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import { useStrings } from '@/localization/useStrings';
@@ -5,6 +7,8 @@ import { useCertificateContext } from '../CertificateContext';
 import { RequestEditors } from './mergeRequest';
 import RequestEditorPage from './RequestEditorPage';
 import { useCertificateRequestDetailsFormSchema } from './requestSchemas';
+
+type Values = InferType<ReturnType<typeof useCertificateRequestDetailsFormSchema>>;
 
 export default function CertificateRequestDetailsPage() {
   const { t } = useStrings();
@@ -17,14 +21,14 @@ export default function CertificateRequestDetailsPage() {
       pageName="CertificateRequestDetailsPage"
       editor={RequestEditors.requestDetails}
     >
-      <FCTextField
+      <FCTextField<Values>
         name="fromEmailAddress"
         label={t('EmailAddressTitle')}
         keyboardType="email-address"
         defaultValue={requestInfo.fromEmailAddress}
         testID="fromEmailAddress"
       />
-      <FCTextArea
+      <FCTextArea<Values>
         name="additionalNotes"
         label={t('AdditionalNotes')}
         defaultValue={requestInfo.additionalNotes}

@@ -1,3 +1,5 @@
+import type { InferType } from 'yup';
+
 import { FCAddress } from '@/forms/address/FCAddress';
 import { FCTextField } from '@/forms/fields/FCTextField';
 import { useStrings } from '@/localization/useStrings';
@@ -5,6 +7,8 @@ import { useCertificateContext } from '../CertificateContext';
 import { addressOfRequest, holderAddressParts, RequestEditors } from './mergeRequest';
 import RequestEditorPage from './RequestEditorPage';
 import { useCertificateRequestHolderInformationFormSchema } from './requestSchemas';
+
+type Values = InferType<ReturnType<typeof useCertificateRequestHolderInformationFormSchema>>;
 
 export default function CertificateRequestHolderInformationPage() {
   const { t } = useStrings();
@@ -17,13 +21,13 @@ export default function CertificateRequestHolderInformationPage() {
       pageName="CertificateRequestHolderInformationPage"
       editor={RequestEditors.holderInformation}
     >
-      <FCTextField
+      <FCTextField<Values>
         name="holderName"
         label={t('Name')}
         defaultValue={requestInfo.holderName}
         testID="holderName"
       />
-      <FCAddress
+      <FCAddress<Values>
         name="holderAddress"
         defaultValue={addressOfRequest(requestInfo, holderAddressParts)}
         hideFields={['county', 'country']}

@@ -1,3 +1,5 @@
+import type { InferType } from 'yup';
+
 import { FCCheckbox } from '@/forms/choice/FCCheckbox';
 import { FCTextArea } from '@/forms/fields/FCTextArea';
 import { FCTextField } from '@/forms/fields/FCTextField';
@@ -7,6 +9,8 @@ import { useCertificateContext } from '../CertificateContext';
 import { RequestEditors } from './mergeRequest';
 import RequestEditorPage from './RequestEditorPage';
 import { useCertificateRequestInformationFormSchema } from './requestSchemas';
+
+type Values = InferType<ReturnType<typeof useCertificateRequestInformationFormSchema>>;
 
 export default function CertificateRequestInformationPage() {
   const { t } = useStrings();
@@ -20,20 +24,29 @@ export default function CertificateRequestInformationPage() {
       pageName="CertificateRequestInformationPage"
       editor={RequestEditors.certificateInformation}
     >
-      <FCTextField name="summary" label={t('Summary')} defaultValue={requestInfo.summary} testID="summary" />
-      <FCCheckbox name="printOnCert" defaultIsChecked={requestInfo.printOnCert} testID="printOnCert">
+      <FCTextField<Values>
+        name="summary"
+        label={t('Summary')}
+        defaultValue={requestInfo.summary}
+        testID="summary"
+      />
+      <FCCheckbox<Values> name="printOnCert" defaultIsChecked={requestInfo.printOnCert} testID="printOnCert">
         {t('PrintOnCertificate')}
       </FCCheckbox>
-      <FCTextArea
+      <FCTextArea<Values>
         name="descriptionOfOps"
         label={t('DescriptionOfOps')}
         defaultValue={requestInfo.descriptionOfOps}
         testID="descriptionOfOps"
       />
-      <FCCheckbox name="insurerLetter" defaultIsChecked={requestInfo.insurerLetter} testID="insurerLetter">
+      <FCCheckbox<Values>
+        name="insurerLetter"
+        defaultIsChecked={requestInfo.insurerLetter}
+        testID="insurerLetter"
+      >
         {t('InsurerLetter')}
       </FCCheckbox>
-      <FCCancellationDaysField
+      <FCCancellationDaysField<Values>
         name="cancellationDays"
         label={t('CancellationDays')}
         defaultValue={days === undefined ? undefined : String(days)}

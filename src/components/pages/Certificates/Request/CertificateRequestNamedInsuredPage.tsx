@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
 
 import type { Location } from '@/components/pages/Assets';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -14,6 +15,8 @@ import { lookupParams } from '../editors/lookupCallbacks';
 import { addressOfRequest, insuredAddressParts, RequestEditors } from './mergeRequest';
 import RequestEditorPage from './RequestEditorPage';
 import { useCertificateRequestNamedInsuredFormSchema } from './requestSchemas';
+
+type Values = InferType<ReturnType<typeof useCertificateRequestNamedInsuredFormSchema>>;
 
 /** A chosen location's address as the editor's address value (the name stays as typed). */
 export function addressOfLocation(location: Location): AddressValue {
@@ -52,13 +55,13 @@ export default function CertificateRequestNamedInsuredPage() {
       pageName="CertificateRequestNamedInsuredPage"
       editor={RequestEditors.namedInsured}
     >
-      <FCTextField
+      <FCTextField<Values>
         name="insuredName"
         label={t('Name')}
         defaultValue={requestInfo.insuredName}
         testID="insuredName"
       />
-      <FCAddress
+      <FCAddress<Values>
         name="insuredAddress"
         defaultValue={addressOfRequest(requestInfo, insuredAddressParts)}
         hideFields={['address3', 'county', 'country']}

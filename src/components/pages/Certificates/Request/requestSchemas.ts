@@ -1,5 +1,4 @@
-import '@/forms/address/addressSchema';
-import '@/forms/masks/useCancellationDaysMask';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useController, useWatch } from 'react-hook-form';
+import { useController, useWatch, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { FormBindingProps } from '@/forms/framework/FormBindingProps';
+import type { FieldNameOf, FormBindingProps } from '@/forms/framework/FormBindingProps';
 
 export interface DependentFieldProps extends FormBindingProps {
   /** The check boxes of the form that the field follows. */
@@ -20,17 +20,17 @@ export interface DependentFieldProps extends FormBindingProps {
  * A field drawn only while one of the check boxes it follows is checked. When none is, it goes back to
  * its starting value; after the first submit every change of the boxes checks it again at once.
  */
-export default function DependentField({
+export default function DependentField<Values extends FieldValues = FieldValues>({
   watch,
   defaultValue,
   startValues,
   render,
   testID,
   ...binding
-}: DependentFieldProps) {
+}: DependentFieldProps & FieldNameOf<Values>) {
   const { control, name, resetField, trigger, isSubmitted } = binding;
   // Registered here, so the form holds the starting value while the field is not drawn.
-  useController({ control, name, defaultValue });
+  useController<FieldValues>({ control, name, defaultValue });
   // The boxes register their own starting values as they draw, which no watcher hears of: a box that
   // starts checked shows the field only when its starting value is given here.
   const starts = startValues as Record<string, unknown> | undefined;

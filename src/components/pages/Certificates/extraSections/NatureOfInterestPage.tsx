@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 import type { InferType } from 'yup';
 
 import type { Location, SubLocation } from '@/components/pages/Assets';
@@ -10,7 +10,7 @@ import { FCTextField } from '@/forms/fields/FCTextField';
 import { TextField } from '@/forms/fields/TextField';
 import { withButton } from '@/forms/fields/withButton';
 import { withLabel } from '@/forms/fields/withLabel';
-import type { FormBindingProps } from '@/forms/framework/FormBindingProps';
+import type { FieldNameOf, FormBindingProps } from '@/forms/framework/FormBindingProps';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
 import { loadedHolder, lookupParams, NoHolderOnContextError, SectionFormEditor } from '../editors';
@@ -33,15 +33,15 @@ interface PickProps extends FormBindingProps {
 }
 
 /** A field whose value is chosen in a lookup: it shows a text of the choice and a chevron to choose. */
-function ChosenTextField({
+function ChosenTextField<Values extends FieldValues = FieldValues>({
   label,
   text,
   onPick,
   defaultValue,
   testID,
   ...binding
-}: PickProps & { text: string; testID: string }) {
-  useController({ control: binding.control, name: binding.name, defaultValue });
+}: PickProps & FieldNameOf<Values> & { text: string; testID: string }) {
+  useController<FieldValues>({ control: binding.control, name: binding.name, defaultValue });
   return (
     <ShownText
       label={label}
@@ -55,8 +55,12 @@ function ChosenTextField({
 }
 
 /** Holds a value set by another control; draws nothing. */
-function HiddenValue({ control, name, defaultValue }: FormBindingProps & { defaultValue?: unknown }) {
-  useController({ control, name, defaultValue });
+function HiddenValue<Values extends FieldValues = FieldValues>({
+  control,
+  name,
+  defaultValue,
+}: FormBindingProps & FieldNameOf<Values> & { defaultValue?: unknown }) {
+  useController<FieldValues>({ control, name, defaultValue });
   return null;
 }
 
@@ -129,13 +133,13 @@ export default function NatureOfInterestPage() {
       formName="NatureOfInterestPage"
       onSave={save}
     >
-      <FCTextField
+      <FCTextField<Values>
         name="namedInsured"
         label={t('AdditionalNamedInsured')}
         defaultValue={model.namedInsured}
         testID="namedInsured"
       />
-      <ChosenTextField
+      <ChosenTextField<Values>
         name="locationDescription"
         label={t('PropertyInformation')}
         text={properties.length > 0 ? t('SelectedQuantityFormat', { 0: properties.length }) : ''}
@@ -143,7 +147,7 @@ export default function NatureOfInterestPage() {
         onPick={pickProperties}
         testID="propertyInformation"
       />
-      <ChosenTextField
+      <ChosenTextField<Values>
         name="locationKey"
         label={t('BuildingCoverage')}
         text={chosen ? propertyText(chosen, singleLine) : ''}
@@ -151,15 +155,15 @@ export default function NatureOfInterestPage() {
         onPick={chooseBuilding}
         testID="buildingCoverage"
       />
-      <HiddenValue name="isSubLocation" defaultValue={model.isSubLocation} />
-      <FCCheckbox name="isMortgagee" defaultIsChecked={model.isMortgagee} testID="isMortgagee">
+      <HiddenValue<Values> name="isSubLocation" defaultValue={model.isSubLocation} />
+      <FCCheckbox<Values> name="isMortgagee" defaultIsChecked={model.isMortgagee} testID="isMortgagee">
         {t('Mortgagee')}
       </FCCheckbox>
-      <FCCheckbox name="isLossPayee" defaultIsChecked={model.isLossPayee} testID="isLossPayee">
+      <FCCheckbox<Values> name="isLossPayee" defaultIsChecked={model.isLossPayee} testID="isLossPayee">
         {t('LossPayee')}
       </FCCheckbox>
       {(['natureOfInterest1', 'natureOfInterest2'] as const).map((field) => (
-        <InterestField
+        <InterestField<Values>
           key={field}
           name={field}
           label={t('OtherInterest')}
@@ -171,7 +175,12 @@ export default function NatureOfInterestPage() {
   );
 }
 
-function InterestField({ onPick, label, defaultValue, ...binding }: PickProps) {
+function InterestField<Values extends FieldValues = FieldValues>({
+  onPick,
+  label,
+  defaultValue,
+  ...binding
+}: PickProps & FieldNameOf<Values>) {
   return (
     <FCTextFieldWithButton
       {...binding}

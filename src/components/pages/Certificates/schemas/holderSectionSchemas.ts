@@ -1,4 +1,4 @@
-import '@/forms/address/addressSchema';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { useMemo } from 'react';
 import { array, boolean, date, defaultLocale, mixed, object, string, type AnyObject } from 'yup';

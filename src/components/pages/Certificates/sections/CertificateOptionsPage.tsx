@@ -39,11 +39,15 @@ export default function CertificateOptionsPage() {
       onSave={save}
       hasForm={model !== undefined}
     >
-      <FCCheckbox name="enableUsMail" defaultIsChecked={model?.enableUsMail ?? false} testID="enableUsMail">
+      <FCCheckbox<Values>
+        name="enableUsMail"
+        defaultIsChecked={model?.enableUsMail ?? false}
+        testID="enableUsMail"
+      >
         {t('SendToHolderViaUSMail')}
       </FCCheckbox>
       {showDate && (
-        <FCDatePicker
+        <FCDatePicker<Values>
           name="replacePriorEvidenceDated"
           label={t('ReplacePriorEvidenceDated')}
           defaultValue={model?.replacePriorEvidenceDated ?? null}

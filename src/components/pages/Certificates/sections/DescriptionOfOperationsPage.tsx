@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 import type { InferType } from 'yup';
 
@@ -13,7 +13,11 @@ import Text from '@/design/styles/Text';
 import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import { TextArea } from '@/forms/fields/TextArea';
 import { withLabel } from '@/forms/fields/withLabel';
-import { splitFormBinding, type FormBindingProps } from '@/forms/framework/FormBindingProps';
+import {
+  type FieldNameOf,
+  splitFormBinding,
+  type FormBindingProps,
+} from '@/forms/framework/FormBindingProps';
 import { useStrings } from '@/localization/useStrings';
 import { useCertificateContext } from '../CertificateContext';
 import { loadedHolder, lookupParams, NoHolderOnContextError, SectionFormEditor } from '../editors';
@@ -37,7 +41,9 @@ export interface HolderDescOfOpsFieldProps extends FormBindingProps {
 }
 
 /** The holder's portion: typed where allowed, and library texts appended on their own lines. */
-export function HolderDescOfOpsField(props: HolderDescOfOpsFieldProps) {
+export function HolderDescOfOpsField<Values extends FieldValues = FieldValues>(
+  props: HolderDescOfOpsFieldProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, label, appended, isReadOnly } = rest;
   const { field } = useController({ control, name, defaultValue });
@@ -113,7 +119,7 @@ export default function DescriptionOfOperationsPage() {
         ) : undefined
       }
     >
-      <HolderDescOfOpsField
+      <HolderDescOfOpsField<Values>
         name="holderDescriptionOfOps"
         label={t('HolderPortion')}
         defaultValue={model.holderDescriptionOfOps}

@@ -31,14 +31,14 @@ export default function EmailConfirmationPage() {
       onSave={save}
       hasForm={model !== undefined}
     >
-      <FCCheckbox
+      <FCCheckbox<Values>
         name="sendConfirmationEmail"
         defaultIsChecked={model?.sendConfirmationEmail ?? false}
         testID="sendConfirmationEmail"
       >
         {t('SendMeConfirmation')}
       </FCCheckbox>
-      <DependentField
+      <DependentField<Values>
         name="confirmationEmail"
         watch={['sendConfirmationEmail']}
         startValues={{ sendConfirmationEmail: model?.sendConfirmationEmail ?? false }}

@@ -5,7 +5,11 @@ import ErrorSubtext from '@/design/styles/ErrorSubtext';
 import { TextArea } from '@/forms/fields/TextArea';
 import { TextField } from '@/forms/fields/TextField';
 import { withLabel } from '@/forms/fields/withLabel';
-import { splitFormBinding, type FormBindingProps } from '@/forms/framework/FormBindingProps';
+import {
+  type FieldNameOf,
+  splitFormBinding,
+  type FormBindingProps,
+} from '@/forms/framework/FormBindingProps';
 import { formStyles } from '@/forms/framework/formStyles';
 import { CustomFieldDataType, type CustomFieldModel } from '../holder/HolderModel';
 import { customFieldErrorType } from '../schemas/holderSectionSchemas';
@@ -102,7 +106,9 @@ const isMissing = (field: CustomFieldModel) =>
  * schema names a failing field by its error type, so a message stands under the field of that key
  * (and goes once the field is filled).
  */
-export default function FCCustomFields(props: FCCustomFieldsProps) {
+export default function FCCustomFields<Values extends FieldValues = FieldValues>(
+  props: FCCustomFieldsProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, isReadOnly } = rest;
   const { field } = useController({ control, name, defaultValue });

@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
-import { splitFormBinding, type FormBindingProps } from '@/forms/framework/FormBindingProps';
+import {
+  type FieldNameOf,
+  splitFormBinding,
+  type FormBindingProps,
+} from '@/forms/framework/FormBindingProps';
 import RenewalsField, { type RenewalsValue } from './RenewalsField';
 
 export interface FCRenewalsFieldProps extends FormBindingProps {
@@ -10,7 +14,9 @@ export interface FCRenewalsFieldProps extends FormBindingProps {
 }
 
 /** The renewals group bound to the form; each change replaces one member of the group's value. */
-export default function FCRenewalsField(props: FCRenewalsFieldProps) {
+export default function FCRenewalsField<Values extends FieldValues = FieldValues>(
+  props: FCRenewalsFieldProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, interestEndsVisible, isReadOnly } = rest;
   const { field } = useController({ control, name, defaultValue });

@@ -109,14 +109,14 @@ export default function HolderInformationPage() {
       onSave={save}
       isReadOnly={!mode.editable}
     >
-      <FCTextField
+      <FCTextField<Values>
         name="name"
         label={t('Name')}
         defaultValue={model.name}
         isReadOnly={mode.nameReadOnly}
         testID="holderName"
       />
-      <FCAddress
+      <FCAddress<Values>
         name="holderAddress"
         defaultValue={start.address}
         hideFields={HIDDEN_ADDRESS_FIELDS}
@@ -125,7 +125,7 @@ export default function HolderInformationPage() {
         hideError
       />
       {mode.needMailShown && (
-        <FCCheckbox
+        <FCCheckbox<Values>
           name="needMail"
           defaultIsChecked={model.attention?.needMail ?? false}
           // The holder's own US-mail box may change whenever the page is editable.
@@ -135,40 +135,40 @@ export default function HolderInformationPage() {
           {t('SendUSMail')}
         </FCCheckbox>
       )}
-      <FCTextField
+      <FCTextField<Values>
         name="groupCode"
         label={t('GroupCode')}
         defaultValue={model.groupCode}
         maxLength={16}
         testID="groupCode"
       />
-      <FCCheckbox
+      <FCCheckbox<Values>
         name="certificateSupersedesPrevious"
         defaultIsChecked={model.certificateSupersedesPrevious}
         testID="supersedesPrevious"
       >
         {t('SupersedesPreviousCerts')}
       </FCCheckbox>
-      <FCRenewalsField
+      <FCRenewalsField<Values>
         name="renewals"
         defaultValue={start.renewals}
         interestEndsVisible={mode.interestEndsVisible}
       />
-      <FCTextField
+      <FCTextField<Values>
         name="loanNumber"
         label={t('LoanNumber')}
         defaultValue={model.loanNumber}
         maxLength={25}
         testID="loanNumber"
       />
-      <FCTextField
+      <FCTextField<Values>
         name="printSummary"
         label={t('Summary')}
         defaultValue={model.printSummary}
         testID="printSummary"
       />
       {mode.csioShown && (
-        <FCCheckbox
+        <FCCheckbox<Values>
           name="additionalInsuredCsio"
           defaultIsChecked={model.additionalInsuredCsio}
           isReadOnly={mode.csioReadOnly}
@@ -177,7 +177,7 @@ export default function HolderInformationPage() {
           {t('ShowAsAiOnCsioCert')}
         </FCCheckbox>
       )}
-      <FCCustomFields name="customFields" defaultValue={model.customFields} hideError />
+      <FCCustomFields<Values> name="customFields" defaultValue={model.customFields} hideError />
     </SectionFormEditor>
   );
 }

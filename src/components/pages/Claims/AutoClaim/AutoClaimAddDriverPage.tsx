@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { getNameFormat } from '@/core/strings/getNameFormat';
@@ -8,6 +9,8 @@ import ClaimStepForm from '../ClaimStepForm';
 import { withStepValues } from './autoClaimFields';
 import { useAutoClaimContext } from './AutoClaimContext';
 import { useAutoClaimAddDriverFormSchema } from './autoClaimSchemas';
+
+type Values = InferType<ReturnType<typeof useAutoClaimAddDriverFormSchema>>;
 
 /** Step 2 of 6, by hand: a driver who is not on the list. */
 export default function AutoClaimAddDriverPage() {
@@ -30,8 +33,18 @@ export default function AutoClaimAddDriverPage() {
         navigation.navigate(RouteName.AutoClaimDetail, {});
       }}
     >
-      <FCTextField name="firstName" label={t('FirstName')} defaultValue={name.firstName} testID="firstName" />
-      <FCTextField name="lastName" label={t('LastName')} defaultValue={name.lastName} testID="lastName" />
+      <FCTextField<Values>
+        name="firstName"
+        label={t('FirstName')}
+        defaultValue={name.firstName}
+        testID="firstName"
+      />
+      <FCTextField<Values>
+        name="lastName"
+        label={t('LastName')}
+        defaultValue={name.lastName}
+        testID="lastName"
+      />
     </ClaimStepForm>
   );
 }

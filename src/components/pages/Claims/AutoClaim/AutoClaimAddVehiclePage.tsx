@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
 
 import { Market } from '@/core/agency/Market';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
@@ -12,6 +13,8 @@ import ClaimStepForm from '../ClaimStepForm';
 import { withStepValues } from './autoClaimFields';
 import { useAutoClaimContext } from './AutoClaimContext';
 import { useAutoClaimAddVehicleFormSchema, type AddVehicleContext } from './autoClaimSchemas';
+
+type Values = InferType<ReturnType<typeof useAutoClaimAddVehicleFormSchema>>;
 
 /** Step 1 of 6, by hand: a vehicle that is not on the list (its key is 0, its body unknown). */
 export default function AutoClaimAddVehiclePage() {
@@ -39,7 +42,7 @@ export default function AutoClaimAddVehiclePage() {
       }}
     >
       {showState ? (
-        <FCCombobox
+        <FCCombobox<Values>
           name="state"
           label={t('IDCardIssueStateProvince')}
           data={regions}
@@ -48,11 +51,11 @@ export default function AutoClaimAddVehiclePage() {
           testID="issueState"
         />
       ) : null}
-      <FCYearField name="year" label={t('Year')} defaultValue={claim.year} testID="year" />
-      <FCTextField name="make" label={t('Make')} defaultValue={claim.make} testID="make" />
-      <FCTextField name="model" label={t('Model')} defaultValue={claim.model} testID="model" />
-      <FCVINField name="vin" label={t('VIN')} defaultValue={claim.vin} testID="vin" />
-      <FCTextField
+      <FCYearField<Values> name="year" label={t('Year')} defaultValue={claim.year} testID="year" />
+      <FCTextField<Values> name="make" label={t('Make')} defaultValue={claim.make} testID="make" />
+      <FCTextField<Values> name="model" label={t('Model')} defaultValue={claim.model} testID="model" />
+      <FCVINField<Values> name="vin" label={t('VIN')} defaultValue={claim.vin} testID="vin" />
+      <FCTextField<Values>
         name="licensePlateNumber"
         label={t('PlateNumber')}
         defaultValue={claim.licensePlateNumber}

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { FCTextAreaWithCheckbox } from '@/forms/textArea/FCTextAreaWithCheckbox';
@@ -8,6 +9,8 @@ import LossDateField from '../LossDateField';
 import { tickedText, withStepValues } from './autoClaimFields';
 import { useAutoClaimContext } from './AutoClaimContext';
 import { useAutoClaimDescriptionFormSchema } from './autoClaimSchemas';
+
+type Values = InferType<ReturnType<typeof useAutoClaimDescriptionFormSchema>>;
 
 /** Step 4 of 6: when the loss happened (no later than now), injuries and witnesses. */
 export default function AutoClaimDescriptionPage() {
@@ -40,8 +43,8 @@ export default function AutoClaimDescriptionPage() {
         navigation.navigate(RouteName.AutoClaimLocation, {});
       }}
     >
-      <LossDateField name="lossDate" defaultValue={claim.lossDate} />
-      <FCTextAreaWithCheckbox
+      <LossDateField<Values> name="lossDate" defaultValue={claim.lossDate} />
+      <FCTextAreaWithCheckbox<Values>
         name="injuryDescription"
         checkboxChildren={t('AnyoneInjured')}
         checkboxTestID="anyInjury"
@@ -50,7 +53,7 @@ export default function AutoClaimDescriptionPage() {
         defaultValue={claim.injuryDescription}
         testID="describeInjury"
       />
-      <FCTextAreaWithCheckbox
+      <FCTextAreaWithCheckbox<Values>
         name="witnessNameAndAddress"
         checkboxChildren={t('AnyWitnesses')}
         checkboxTestID="anyWitness"

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { withAttachmentPicker } from '@/forms/attachments/withAttachmentPicker';
@@ -10,6 +11,8 @@ import ClaimStepForm from '../ClaimStepForm';
 import { tickedText, withStepValues } from './autoClaimFields';
 import { useAutoClaimContext, type AutoClaimAttachments } from './AutoClaimContext';
 import { useAutoClaimDetailFormSchema } from './autoClaimSchemas';
+
+type Values = InferType<ReturnType<typeof useAutoClaimDetailFormSchema>>;
 
 const FCTextAreaWithAttachments = withAttachmentPicker(FCTextArea);
 
@@ -57,7 +60,7 @@ export default function AutoClaimDetailPage() {
       }}
     >
       {DESCRIBED.map(([name, label, slot]) => (
-        <FCTextAreaWithAttachments
+        <FCTextAreaWithAttachments<Values>
           key={name}
           name={name}
           label={t(label)}
@@ -67,7 +70,7 @@ export default function AutoClaimDetailPage() {
           testID={name}
         />
       ))}
-      <FCTextAreaWithCheckbox
+      <FCTextAreaWithCheckbox<Values>
         name="authorityContacted"
         checkboxChildren={t('EmergencyServicesContacted')}
         checkboxTestID="emergencyServices"
@@ -75,7 +78,7 @@ export default function AutoClaimDetailPage() {
         defaultValue={claim.authorityContacted}
         testID="servicesContacted"
       />
-      <FCTextAreaWithCheckbox
+      <FCTextAreaWithCheckbox<Values>
         name="otherDriverNameAndAddress"
         checkboxChildren={t('OtherVehiclesInvolved')}
         checkboxTestID="otherDriverNameAndAddressCheckbox"

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { FCMapField } from '@/forms/map/FCMapField';
@@ -7,6 +8,8 @@ import ClaimStepForm from '../ClaimStepForm';
 import { withStepValues } from './autoClaimFields';
 import { useAutoClaimContext } from './AutoClaimContext';
 import { useAutoClaimLocationFormSchema } from './autoClaimSchemas';
+
+type Values = InferType<ReturnType<typeof useAutoClaimLocationFormSchema>>;
 
 /**
  * Step 5 of 6: where it happened, as an address. The address may stay empty, and a failed or refused
@@ -30,7 +33,7 @@ export default function AutoClaimLocationPage() {
         navigation.navigate(RouteName.AutoClaimSubmit, {});
       }}
     >
-      <FCMapField name="lossLocation" defaultValue={claim.lossLocation} showField />
+      <FCMapField<Values> name="lossLocation" defaultValue={claim.lossLocation} showField />
     </ClaimStepForm>
   );
 }

@@ -1,6 +1,4 @@
-import '@/forms/masks/useVINMask';
-import '@/forms/masks/useYearMask';
-import '@/forms/textArea/textAreaWithCheckboxSchema';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { date, object, string } from 'yup';
 

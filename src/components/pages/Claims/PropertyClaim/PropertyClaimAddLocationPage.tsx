@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
+import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { FCAddress } from '@/forms/address/FCAddress';
@@ -10,6 +11,8 @@ import ClaimStepForm from '../ClaimStepForm';
 import { usePropertyClaimContext } from './PropertyClaimContext';
 import { locationAddressValues, withStepValues } from './propertyClaimFields';
 import { usePropertyClaimAddLocationFormSchema } from './propertyClaimSchemas';
+
+type Values = InferType<ReturnType<typeof usePropertyClaimAddLocationFormSchema>>;
 
 const HIDDEN_ADDRESS_FIELDS = ['address3', 'county'] as const;
 
@@ -47,14 +50,19 @@ export default function PropertyClaimAddLocationPage() {
         navigation.navigate(RouteName.PropertyClaimDescription);
       }}
     >
-      <FCTextField
+      <FCTextField<Values>
         name="locationNumber"
         label={t('LocationNumber')}
         defaultValue={claim.locationNumber}
         testID="locationNumber"
       />
       {/* No input limits: a longer text is refused by the schema, with its message. */}
-      <FCAddress name="address" defaultValue={startAddress} hideFields={HIDDEN_ADDRESS_FIELDS} hideError />
+      <FCAddress<Values>
+        name="address"
+        defaultValue={startAddress}
+        hideFields={HIDDEN_ADDRESS_FIELDS}
+        hideError
+      />
     </ClaimStepForm>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
 
 import { useDeviceMetadata } from '@/core/metadata/DeviceMetadata';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -9,6 +10,8 @@ import { lossTimeOf } from '../lossTime';
 import { usePropertyClaimContext } from './PropertyClaimContext';
 import { withStepValues } from './propertyClaimFields';
 import { usePropertyClaimDescriptionFormSchema } from './propertyClaimSchemas';
+
+type Values = InferType<ReturnType<typeof usePropertyClaimDescriptionFormSchema>>;
 
 /** Step 2 of 4: when the loss happened, no later than now. */
 export default function PropertyClaimDescriptionPage() {
@@ -33,7 +36,7 @@ export default function PropertyClaimDescriptionPage() {
         navigation.navigate(RouteName.PropertyClaimDetail);
       }}
     >
-      <LossDateField name="lossDate" defaultValue={claim.lossDate} />
+      <LossDateField<Values> name="lossDate" defaultValue={claim.lossDate} />
     </ClaimStepForm>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { InferType } from 'yup';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { withAttachmentPicker } from '@/forms/attachments/withAttachmentPicker';
@@ -13,6 +14,8 @@ import { usePropertyClaimContext } from './PropertyClaimContext';
 import { withStepValues } from './propertyClaimFields';
 import { usePropertyClaimDetailFormSchema } from './propertyClaimSchemas';
 import { lossDescriptionOf } from './propertyClaimValues';
+
+type Values = InferType<ReturnType<typeof usePropertyClaimDetailFormSchema>>;
 
 const FCTextAreaWithAttachments = withAttachmentPicker(FCTextArea);
 
@@ -54,7 +57,7 @@ export default function PropertyClaimDetailPage() {
         navigation.navigate(RouteName.PropertyClaimSubmit);
       }}
     >
-      <FCCombobox
+      <FCCombobox<Values>
         name="lossCause"
         label={t('CauseOfIncident')}
         data={incidentCauses}
@@ -62,7 +65,7 @@ export default function PropertyClaimDetailPage() {
         defaultValue={context.lossCause}
         testID="lossCause"
       />
-      <FCTextAreaWithAttachments
+      <FCTextAreaWithAttachments<Values>
         name="incidentDescription"
         label={t('DescribeIncident')}
         defaultValue={lossDescription.incidentDescription}
@@ -70,7 +73,7 @@ export default function PropertyClaimDetailPage() {
         attachmentTestID="incidentPhotos"
         testID="incidentDescription"
       />
-      <FCTextAreaWithAttachments
+      <FCTextAreaWithAttachments<Values>
         name="damageDescription"
         label={t('DescribeDamage')}
         defaultValue={lossDescription.damageDescription}
@@ -78,10 +81,14 @@ export default function PropertyClaimDetailPage() {
         attachmentTestID="damagePhotos"
         testID="damageDescription"
       />
-      <FCCheckbox name="isUninhabitable" defaultIsChecked={claim.isUninhabitable} testID="isUninhabitable">
+      <FCCheckbox<Values>
+        name="isUninhabitable"
+        defaultIsChecked={claim.isUninhabitable}
+        testID="isUninhabitable"
+      >
         {t('IsPropertyUninhabitable')}
       </FCCheckbox>
-      <FCTextAreaWithCheckbox
+      <FCTextAreaWithCheckbox<Values>
         name="authorityContacted"
         checkboxChildren={t('EmergencyServicesContacted')}
         checkboxTestID="authorityContactedCheckbox"

@@ -1,5 +1,4 @@
-import '@/forms/address/addressSchema';
-import '@/forms/textArea/textAreaWithCheckboxSchema';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { boolean, date, object, string } from 'yup';
 

@@ -54,7 +54,7 @@ export function CreateAccountForm({ passwordRequirements, submitText, onSubmit }
       onSubmit={onSubmit}
       submitText={submitText}
     >
-      <FCTextField
+      <FCTextField<Values>
         name="username"
         label={t('Username')}
         autoCapitalize="none"

@@ -117,9 +117,13 @@ export default function SignMeUpPage() {
       <View testID="signMeUpPage">
         {display && (
           <Form schema={schema} context={display} onSubmit={onSubmit} submitText={t('Continue')}>
-            {!selfCreation && <FCTextField name="firstName" label={t('FirstName')} testID="firstName" />}
-            {!selfCreation && <FCTextField name="lastName" label={t('LastName')} testID="lastName" />}
-            <FCTextField
+            {!selfCreation && (
+              <FCTextField<SignMeUpValues> name="firstName" label={t('FirstName')} testID="firstName" />
+            )}
+            {!selfCreation && (
+              <FCTextField<SignMeUpValues> name="lastName" label={t('LastName')} testID="lastName" />
+            )}
+            <FCTextField<SignMeUpValues>
               name="email"
               label={t('Email')}
               keyboardType="email-address"
@@ -127,10 +131,19 @@ export default function SignMeUpPage() {
               testID="email"
             />
             {selfCreation && (
-              <FCTextField name="phone" label={t('PhoneNumber')} keyboardType="phone-pad" testID="phone" />
+              <FCTextField<SignMeUpValues>
+                name="phone"
+                label={t('PhoneNumber')}
+                keyboardType="phone-pad"
+                testID="phone"
+              />
             )}
             {selfCreation && (
-              <FCTextField name="policyNumber" label={t('PolicyNumber')} testID="policyNumber" />
+              <FCTextField<SignMeUpValues>
+                name="policyNumber"
+                label={t('PolicyNumber')}
+                testID="policyNumber"
+              />
             )}
           </Form>
         )}

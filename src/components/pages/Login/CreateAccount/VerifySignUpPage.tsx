@@ -103,7 +103,7 @@ export default function VerifySignUpPage({ navigation, route }: Props) {
     <UnauthenticatedTemplate>
       <View testID="verifySignUpPage">
         <Form schema={schema} onSubmit={onSubmit} submitText={t('Continue')}>
-          <FCTextField
+          <FCTextField<Values>
             name="verificationCode"
             label={t('VerificationCode')}
             autoComplete="one-time-code"

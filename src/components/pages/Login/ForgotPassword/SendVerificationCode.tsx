@@ -108,14 +108,14 @@ export default function SendVerificationCode() {
     <UnauthenticatedTemplate loading={loading}>
       <View testID="sendVerificationCodePage">
         <Form schema={schema} onSubmit={onSubmit} submitText={SendCodeText}>
-          <FCTextField
+          <FCTextField<Values>
             name="userName"
             label={t('Username')}
             autoCapitalize="none"
             autoComplete="username"
             testID="userName"
           />
-          <FCTextField
+          <FCTextField<Values>
             name="email"
             label={t('Email')}
             keyboardType="email-address"

@@ -85,7 +85,7 @@ export default function VerifyCodePage({ navigation, route }: Props) {
     <UnauthenticatedTemplate loading={loading}>
       <View testID="resetVerifyCodePage">
         <Form schema={verifyResetCodeSchema()} onSubmit={onSubmit} submitText={t('Submit')}>
-          <FCTextField
+          <FCTextField<Values>
             name="verificationCode"
             label={t('VerificationCode')}
             autoCapitalize="none"

@@ -19,6 +19,8 @@ import { useAuthorizeMFAToken } from './useAuthorizeMFAToken';
 import { useMfaFormSchema, type MfaFormSchema } from './useMfaFormSchema';
 import { useResendMFAToken } from './useResendMFAToken';
 
+type Values = InferType<ReturnType<typeof useMfaFormSchema>>;
+
 export const MfaFormMappingError = 'Form Error: Form mapping is invalid for MfaPage.';
 
 export const MfaPageStyles = createStyleSheet({
@@ -68,7 +70,7 @@ export default function MfaPage() {
           {t('MfaCodeEmailDirections')}
         </Text>
         <Form schema={schema} onSubmit={onSubmit} submitText={t('Verify')}>
-          <FCTextField
+          <FCTextField<Values>
             name="verificationCode"
             label={t('VerificationCode')}
             keyboardType="number-pad"

@@ -1,6 +1,10 @@
-import { useController, type FieldError } from 'react-hook-form';
+import { useController, type FieldError, type FieldValues } from 'react-hook-form';
 
-import { splitFormBinding, type FormBindingProps } from '@/forms/framework/FormBindingProps';
+import {
+  type FieldNameOf,
+  splitFormBinding,
+  type FormBindingProps,
+} from '@/forms/framework/FormBindingProps';
 import { TextField, type TextFieldProps } from '@/forms/fields/TextField';
 import { withLabel, type LabelProps } from '@/forms/fields/withLabel';
 import {
@@ -52,7 +56,9 @@ export function passwordChecklist(
 }
 
 /** A labelled password field bound to the form field `name`, with the agency's rules as a checklist. */
-export function FCPasswordField(props: FCPasswordFieldProps) {
+export function FCPasswordField<Values extends FieldValues = FieldValues>(
+  props: FCPasswordFieldProps & FieldNameOf<Values>,
+) {
   const { control, name, rest } = splitFormBinding(props);
   const { defaultValue, passwordRequirements, ...fieldProps } = rest;
   const { field, fieldState } = useController({ control, name, defaultValue });

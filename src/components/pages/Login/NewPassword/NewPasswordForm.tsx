@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AnyObjectSchema } from 'yup';
+import type { AnyObjectSchema, InferType } from 'yup';
 
 import { FCTextField } from '@/forms/fields/FCTextField';
 import Form, { type FormProps } from '@/forms/framework/Form';
@@ -8,6 +8,8 @@ import { useStrings } from '@/localization/useStrings';
 import { FCPasswordField } from './FCPasswordField';
 import type { PasswordRequirements } from './PasswordRequirements';
 import { useNewPasswordFormSchema, type NewPasswordFormSchema } from './useNewPasswordFormSchema';
+
+type PasswordValues = InferType<NewPasswordFormSchema>;
 
 export interface NewPasswordFormProps<TSchema extends AnyObjectSchema = NewPasswordFormSchema> extends Omit<
   FormProps<TSchema>,
@@ -50,7 +52,7 @@ export function NewPasswordForm<TSchema extends AnyObjectSchema = NewPasswordFor
       submitOnlyWhenValid
     >
       {children}
-      <FCPasswordField
+      <FCPasswordField<PasswordValues>
         name="password"
         passwordRequirements={passwordRequirements}
         label={t(passwordLabel)}
@@ -59,7 +61,7 @@ export function NewPasswordForm<TSchema extends AnyObjectSchema = NewPasswordFor
         hideError
         testID="password"
       />
-      <FCTextField
+      <FCTextField<PasswordValues>
         name="passConfirm"
         label={t('ConfirmPassword')}
         secureTextEntry

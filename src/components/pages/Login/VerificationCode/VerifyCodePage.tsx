@@ -29,6 +29,8 @@ import {
 import { VerificationPageStyles } from './verificationPageStyles';
 import { useConfirmVerification } from './useConfirmVerification';
 
+type Values = InferType<ReturnType<typeof useVerifyCodeFormSchema>>;
+
 export const VerifyCodeFormMappingError = 'Form Error: Form mapping is invalid for VerifyCodePage.';
 
 type Props = NativeStackScreenProps<LoginRootParamList, typeof RouteName.LoginVerifyCode>;
@@ -102,7 +104,7 @@ export default function VerifyCodePage({ navigation, route }: Props) {
           {t('VerificationCodeSentLong', { 0: where, 1: channel })}
         </Text>
         <Form schema={schema} onSubmit={onSubmit} submitText={t('Login')}>
-          <FCTextField
+          <FCTextField<Values>
             name="verificationCode"
             label={t('VerificationCode')}
             keyboardType="number-pad"

@@ -18,6 +18,8 @@ import { useVerifyUsernameFormSchema, type VerifyUsernameFormSchema } from './ve
 import { VerificationPageStyles } from './verificationPageStyles';
 import { useDeliveryOptions } from './useDeliveryOptions';
 
+type Values = InferType<ReturnType<typeof useVerifyUsernameFormSchema>>;
+
 export const VerifyUsernameFormMappingError = 'Form Error: Form mapping is invalid for VerifyUsernamePage.';
 
 type Props = NativeStackScreenProps<LoginRootParamList, typeof RouteName.LoginVerifyUsername>;
@@ -50,7 +52,7 @@ export default function VerifyUsernamePage({ route }: Props) {
       <View testID="verifyUsernamePage">
         <Text style={VerificationPageStyles.lead}>{t('EmailProvidedLinkedToMultipleAccounts')}</Text>
         <Form schema={schema} onSubmit={onSubmit} submitText={t('VerifyAccount')}>
-          <FCTextField
+          <FCTextField<Values>
             name="username"
             label={t('Username')}
             defaultValue={defaultUsername || undefined}

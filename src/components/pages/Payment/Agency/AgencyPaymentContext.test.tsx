@@ -1,5 +1,4 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { BigNumber } from 'bignumber.js';
 
 import {
   AgencyPaymentContextProvider,
@@ -41,19 +40,6 @@ describe('the payment context', () => {
     expect(current().paymentInfo).toBe(partial);
     expect(current().paymentInfo?.firstName).toBeUndefined();
     expect(seen.every((value) => value.dispatchPaymentInfo === first.dispatchPaymentInfo)).toBe(true);
-  });
-
-  test('an operation started right after a dispatch reads the new value', () => {
-    const { current } = mount();
-    let read: BigNumber | undefined;
-    act(() => {
-      const value = current();
-      value.dispatchPaymentInfo({ ...blankPaymentInfo('card'), total: new BigNumber('102.5') });
-      // Before the next render: the rendered value is still the old one, the latest one is not.
-      expect(value.paymentInfo).toBeUndefined();
-      read = value.latest().paymentInfo?.total;
-    });
-    expect(read?.toString()).toBe('102.5');
   });
 
   test('an action of any other type changes nothing', () => {

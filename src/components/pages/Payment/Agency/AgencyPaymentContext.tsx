@@ -59,24 +59,10 @@ export interface AgencyPaymentDispatchers {
   dispatchVendorInfo(value: VendorInfo | undefined): void;
 }
 
-export interface AgencyPaymentContextValue extends AgencyPaymentState, AgencyPaymentDispatchers {
-  /** The value as the dispatches made so far left it, also before the next render shows it. */
-  latest(): AgencyPaymentState;
-}
+export type AgencyPaymentContextValue = AgencyPaymentState & AgencyPaymentDispatchers;
 
-type Operations = AgencyPaymentDispatchers & Pick<AgencyPaymentContextValue, 'latest'>;
-
-function makeDispatchers(
-  dispatch: (action: AgencyPaymentAction) => void,
-  initial: AgencyPaymentState,
-): Operations {
-  let latest = initial;
-  const send = (type: AgencyPaymentActionType) => (value: unknown) => {
-    const action = { type, value };
-    // Kept in step here, so an operation started right after a dispatch reads the new value.
-    latest = AgencyPaymentReducer(latest, action);
-    dispatch(action);
-  };
+function makeDispatchers(dispatch: (action: AgencyPaymentAction) => void): AgencyPaymentDispatchers {
+  const send = (type: AgencyPaymentActionType) => (value: unknown) => dispatch({ type, value });
   return {
     dispatchAgencyCode: send('AGENCY_CODE'),
     dispatchDisclaimer: send('DISCLAIMER'),
@@ -87,7 +73,6 @@ function makeDispatchers(
     dispatchTransactionId: send('TRANSACTION_ID'),
     dispatchVendorConfig: send('VENDOR_CONFIG'),
     dispatchVendorInfo: send('VENDOR_INFO'),
-    latest: () => latest,
   };
 }
 
@@ -103,7 +88,7 @@ export function AgencyPaymentContextProvider({
 }) {
   const [state, dispatch] = useReducer(AgencyPaymentReducer, initial);
   // Made once: the same operations for the provider's lifetime.
-  const [dispatchers] = useState(() => makeDispatchers(dispatch, initial));
+  const [dispatchers] = useState(() => makeDispatchers(dispatch));
 
   const value = useMemo(() => ({ ...state, ...dispatchers }), [state, dispatchers]);
   return <AgencyPaymentContext.Provider value={value}>{children}</AgencyPaymentContext.Provider>;

@@ -25,6 +25,8 @@ import {
 } from './useAgencyPaymentCardFormSchema';
 import { useAgencyPaymentCardReducer } from './useAgencyPaymentCardReducer';
 
+type Values = InferType<ReturnType<typeof useAgencyPaymentCardFormSchema>>;
+
 export const CardFormMappingError = 'Form Error: Form mapping is invalid for AgencyPaymentCardPage.';
 
 const VerificationWithHelp = withButton(FCCreditCardVerificationField);
@@ -75,7 +77,7 @@ export default function AgencyPaymentCardPage() {
       }
     >
       {vendorConfig.showCardNumber ? (
-        <FCCreditCardNumberField
+        <FCCreditCardNumberField<Values>
           name="cardNumber"
           label={t('CreditCardNumber')}
           defaultValue={paymentInfo.cardNumber}
@@ -87,7 +89,7 @@ export default function AgencyPaymentCardPage() {
         />
       ) : null}
       {vendorConfig.showExpiration ? (
-        <FCCreditCardExpirationField
+        <FCCreditCardExpirationField<Values>
           name="expiration"
           label={t('CreditCardExpiration')}
           defaultValue={paymentInfo.expiration}
@@ -95,7 +97,7 @@ export default function AgencyPaymentCardPage() {
         />
       ) : null}
       {vendorConfig.showVerificationCode ? (
-        <VerificationWithHelp
+        <VerificationWithHelp<Values>
           name="verificationCode"
           label={t('Cvv')}
           defaultValue={paymentInfo.verificationCode}

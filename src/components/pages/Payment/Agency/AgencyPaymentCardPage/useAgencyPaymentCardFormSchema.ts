@@ -1,6 +1,4 @@
-import '@/forms/masks/useCreditCardExpirationMask';
-import '@/forms/masks/useCreditCardNumberMask';
-import '@/forms/masks/useCreditCardVerificationMask';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { useMemo } from 'react';
 import { object } from 'yup';

@@ -19,6 +19,8 @@ import {
   type AgencyPaymentCheckFormSchema,
 } from './useAgencyPaymentCheckFormSchema';
 
+type Values = InferType<ReturnType<typeof useAgencyPaymentCheckFormSchema>>;
+
 export const CheckFormMappingError = 'Form Error: Form mapping is invalid for AgencyPaymentCheckPage.';
 
 const CheckNumberWithHelp = withButton(FCCheckNumberField);
@@ -80,7 +82,7 @@ export default function AgencyPaymentCheckPage() {
       help={<CheckImage width="100%" testID="checkImage" />}
     >
       {vendorConfig.showCheckNumber ? (
-        <CheckNumberWithHelp
+        <CheckNumberWithHelp<Values>
           name="checkNumber"
           label={t('CheckNumber')}
           defaultValue={paymentInfo.checkNumber}
@@ -89,7 +91,7 @@ export default function AgencyPaymentCheckPage() {
         />
       ) : null}
       {vendorConfig.showAccountNumber ? (
-        <FCBankAccountNumberField
+        <FCBankAccountNumberField<Values>
           name="accountNumber"
           label={t('BankAccountNumber')}
           defaultValue={paymentInfo.accountNumber}
@@ -97,7 +99,7 @@ export default function AgencyPaymentCheckPage() {
         />
       ) : null}
       {vendorConfig.showRoutingNumber ? (
-        <FCBankRoutingNumberField
+        <FCBankRoutingNumberField<Values>
           name="routingNumber"
           label={t('BankRoutingNumber')}
           defaultValue={paymentInfo.routingNumber}

@@ -1,6 +1,4 @@
-import '@/forms/masks/useBankAccountNumberMask';
-import '@/forms/masks/useBankRoutingNumberMask';
-import '@/forms/masks/useCheckNumberMask';
+import '@/forms/schema/yupSchemaExtensions';
 
 import { useMemo } from 'react';
 import { object } from 'yup';

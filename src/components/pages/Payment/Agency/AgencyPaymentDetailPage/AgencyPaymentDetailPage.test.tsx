@@ -111,6 +111,23 @@ describe('the billing step', () => {
     },
   );
 
+  test.each([
+    ['card', 1, 3.5, 103.5],
+    ['check', 0, 2.95, 102.95],
+  ])(
+    'EPayPolicy by %s: Checkout opens the vendor session with the fee and total this step wrote',
+    async (_type, index, fee, total) => {
+      setPaymentSystem('EPayPolicy');
+      await toBilling(index);
+      await until(() => screen.queryByTestId('paymentSummary'));
+      await act(async () => fireEvent.press(screen.getByTestId('stepBtn_0')));
+      const session = '/api/insured/2001/transaction/epaypolicy/paymentsession';
+      await until(() => loggedRequests(session).length > 0);
+      expect(loggedRequests(session)).toHaveLength(1);
+      expect(loggedRequests(session)[0].body).toMatchObject({ amount: total, payerFee: fee });
+    },
+  );
+
   test('EPayPolicy answering without fees goes back to the list with "ErrorOccurred"', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     setPaymentSystem('EPayPolicy');

@@ -33,6 +33,8 @@ import {
 } from './useAgencyPaymentDetailFormSchema';
 import { useEPayPolicyFees } from './useEPayPolicyFees';
 
+type DetailValues = InferType<AgencyPaymentDetailFormSchema>;
+
 export const DetailFormMappingError = 'Form Error: Form mapping is invalid for AgencyPaymentDetailPage.';
 
 export const AgencyPaymentDetailPageStyles = createStyleSheet({
@@ -68,11 +70,11 @@ export default function AgencyPaymentDetailPage() {
   const { t } = useStrings();
   const currency = useCurrencyFormat();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { paymentInfo, paymentSystem, vendorInfo, disclaimer, dispatchPaymentInfo, latest } =
+  const { paymentInfo, paymentSystem, vendorInfo, disclaimer, dispatchPaymentInfo } =
     useAgencyPaymentContext();
   const vendorConfig = useVendorConfig();
   const schema = useAgencyPaymentDetailFormSchema();
-  const fees = useEPayPolicyFees(paymentInfo?.subtotal.toNumber() ?? 0, paymentInfo?.type ?? 'card');
+  const fees = useEPayPolicyFees(paymentInfo, paymentSystem);
   const [accepted, setAccepted] = useState(false);
   const [trigger, setTrigger] = useState(0);
   // One list per configuration: the editor drops hidden parts whenever it gets a new list.
@@ -80,7 +82,7 @@ export default function AgencyPaymentDetailPage() {
 
   if (!paymentInfo) throw new Error('Payment info not found on context.');
   // The list stores it before it opens this step: without it the step could never show.
-  if (!vendorConfig && !latest().vendorConfig) throw new Error('Vendor config not found on context.');
+  if (!vendorConfig) throw new Error('Vendor config not found on context.');
 
   const isEPayPolicy = paymentSystem?.paymentVendor === PaymentVendor.EPayPolicy;
   const hasDisclaimer = !isEmptyDisclaimer(disclaimer);
@@ -96,7 +98,7 @@ export default function AgencyPaymentDetailPage() {
   }
   const offersNext = vendorConfig !== undefined && isAmount(amount);
 
-  const onSubmit = (values: InferType<AgencyPaymentDetailFormSchema> | undefined) => {
+  const onSubmit = (values: DetailValues | undefined) => {
     if (!paymentInfo || !vendorConfig) return;
     if (!values) throw new Error(DetailFormMappingError);
     const entered = Object.fromEntries(
@@ -144,7 +146,7 @@ export default function AgencyPaymentDetailPage() {
           triggerSubmit={trigger}
         >
           {vendorConfig.showFirstName ? (
-            <FCTextField
+            <FCTextField<DetailValues>
               name="firstName"
               label={t('FirstName')}
               maxLength={50}
@@ -153,7 +155,7 @@ export default function AgencyPaymentDetailPage() {
             />
           ) : null}
           {vendorConfig.showLastName ? (
-            <FCTextField
+            <FCTextField<DetailValues>
               name="lastName"
               label={t('LastName')}
               maxLength={50}
@@ -162,7 +164,7 @@ export default function AgencyPaymentDetailPage() {
             />
           ) : null}
           {vendorConfig.showEmail ? (
-            <FCTextField
+            <FCTextField<DetailValues>
               name="email"
               label={t('Email')}
               maxLength={50}
@@ -171,7 +173,7 @@ export default function AgencyPaymentDetailPage() {
               testID="email"
             />
           ) : null}
-          <FCAddress
+          <FCAddress<DetailValues>
             name="address"
             hideError
             defaultValue={paymentInfo.address}

@@ -1,4 +1,3 @@
-import '@/forms/address/addressSchema';
 import '@/forms/schema/yupSchemaExtensions';
 
 import { useMemo } from 'react';

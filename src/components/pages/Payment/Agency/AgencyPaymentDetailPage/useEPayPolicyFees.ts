@@ -1,5 +1,5 @@
 import { BigNumber } from 'bignumber.js';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAsync } from '@/core/async/useAsync';
 import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
@@ -10,7 +10,7 @@ import { useAgencyPaymentContext } from '../AgencyPaymentContext';
 import { envelopeMessage } from '../api/transactionCalls';
 import { TransactionApi } from '../api/TransactionApi';
 import { roundMoney } from '../money';
-import type { PaymentType } from '../records/PaymentInfo';
+import type { PaymentInfo, PaymentType } from '../records/PaymentInfo';
 import { PaymentSystem, PaymentVendor } from '../records/PaymentSystem';
 
 export const NoEPayPolicyFeesError = 'No ePayPolicy fees returned in API.';
@@ -19,19 +19,24 @@ export type EPayPolicyFees = { loading: true } | { loading: false; check: BigNum
 
 /**
  * For an EPayPolicy agency, the vendor's fees on the subtotal, written into the payment info's total and
- * the payment system; any other vendor has none. Runs once, when the page mounts.
+ * the payment system; any other vendor has none. Asked once, when the page mounts, with the payment it
+ * mounted with; the fees are written once per answer (and payment type), not again when the writing
+ * itself brings a new payment info.
  */
-export function useEPayPolicyFees(subtotal: number, type: PaymentType): EPayPolicyFees {
+export function useEPayPolicyFees(
+  paymentInfo: PaymentInfo | undefined,
+  paymentSystem: PaymentSystem | undefined,
+): EPayPolicyFees {
   const configuration = useApiConfiguration();
   const [{ insuredKey }] = useUserSession();
-  const context = useAgencyPaymentContext();
-  const { dispatchPaymentInfo, dispatchPaymentSystem, latest } = context;
+  const { dispatchPaymentInfo, dispatchPaymentSystem } = useAgencyPaymentContext();
+  const type: PaymentType = paymentInfo?.type ?? 'card';
 
   const [state] = useAsync(true, async () => {
-    const { paymentSystem } = latest();
     if (paymentSystem?.paymentVendor !== PaymentVendor.EPayPolicy) {
       return { check: new BigNumber(0), credit: new BigNumber(0), stored: true };
     }
+    const subtotal = paymentInfo?.subtotal.toNumber() ?? 0;
     const response = ensureSuccessStatusCode(
       await new TransactionApi(configuration).getEPayPolicyTransactionFees(insuredKey, subtotal),
     );
@@ -48,10 +53,12 @@ export function useEPayPolicyFees(subtotal: number, type: PaymentType): EPayPoli
   const { response } = state;
   useLoadFailureAlert(response.status === 'error' ? response.error : undefined);
 
+  const written = useRef<{ response: unknown; type: PaymentType } | undefined>(undefined);
   useEffect(() => {
     if (response.status !== 'success' || response.data.stored) return;
+    if (written.current?.response === response && written.current.type === type) return;
+    written.current = { response, type };
     const { check, credit } = response.data;
-    const { paymentInfo, paymentSystem } = latest();
     if (paymentInfo) {
       dispatchPaymentInfo({
         ...paymentInfo,
@@ -60,7 +67,7 @@ export function useEPayPolicyFees(subtotal: number, type: PaymentType): EPayPoli
     }
     if (paymentSystem)
       dispatchPaymentSystem(new PaymentSystem({ ...paymentSystem, achFee: check, fee: credit }));
-  }, [response, type, dispatchPaymentInfo, dispatchPaymentSystem, latest]);
+  }, [response, type, paymentInfo, paymentSystem, dispatchPaymentInfo, dispatchPaymentSystem]);
 
   if (response.status !== 'success') return { loading: true };
   return { loading: false, check: response.data.check, credit: response.data.credit };

@@ -123,7 +123,7 @@ describe('the EPayPolicy result', () => {
     await waitFor(() => expect(rendered.route()).toBe(RouteName.AgencyPaymentConfirmation));
     expect(loggedRequests(TRANSACTION)).toHaveLength(1);
     expect(loggedRequests('/api/insured/2001/transaction/sendreceipt')).toHaveLength(1);
-    expect(rendered.latest().transactionId).toBe('EPP-TX-9');
+    expect(rendered.payment().transactionId).toBe('EPP-TX-9');
   });
 
   test('the page gone while the read-back runs: the payment still ends, receipted once, and waits to be confirmed', async () => {
@@ -141,7 +141,7 @@ describe('the EPayPolicy result', () => {
     expect(rendered.route()).toBe('Previous');
     await waitFor(() => expect(loggedRequests('/api/insured/2001/transaction/sendreceipt')).toHaveLength(1));
     await waitFor(() => expect(rendered.route()).toBe(RouteName.AgencyPaymentConfirmation));
-    expect(rendered.latest()).toMatchObject({ receiptSuccessful: true, transactionId: 'EPP-TX-9' });
+    expect(rendered.payment()).toMatchObject({ receiptSuccessful: true, transactionId: 'EPP-TX-9' });
     expect(rendered.payments.isRunning).toBe(false);
   });
 });

@@ -49,12 +49,12 @@ export async function prepareEPayPolicy(
 /** The EPayPolicy page's state; the session is opened once, when the page opens. */
 export function useAgencyPaymentEPayPolicyReducer(): HostedPageReducerValue {
   const state = useHostedPageReducer();
-  const { latest } = useAgencyPaymentContext();
+  const payment = useAgencyPaymentContext();
   const { currency } = useAgencyMetadata();
   const [{ insuredKey }] = useUserSession();
   const configuration = useApiConfiguration();
-  useHostedPreparation(state, async () => ({
-    uri: await prepareEPayPolicy(latest(), currency, insuredKey, configuration),
+  useHostedPreparation(state, payment, async (opened) => ({
+    uri: await prepareEPayPolicy(opened, currency, insuredKey, configuration),
   }));
   return state;
 }

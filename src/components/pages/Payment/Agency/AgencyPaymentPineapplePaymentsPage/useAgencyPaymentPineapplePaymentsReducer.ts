@@ -43,11 +43,11 @@ export async function preparePineapplePay(
 /** The PineapplePay page's state; the hash is asked once, when the page opens. */
 export function useAgencyPaymentPineapplePaymentsReducer(): HostedPageReducerValue {
   const state = useHostedPageReducer();
-  const { latest } = useAgencyPaymentContext();
+  const payment = useAgencyPaymentContext();
   const [{ insuredKey }] = useUserSession();
   const configuration = useApiConfiguration();
-  useHostedPreparation(state, async () => ({
-    uri: await preparePineapplePay(latest(), insuredKey, configuration),
+  useHostedPreparation(state, payment, async (opened) => ({
+    uri: await preparePineapplePay(opened, insuredKey, configuration),
   }));
   return state;
 }

@@ -120,7 +120,7 @@ describe('the Realex result', () => {
     const rendered = await open();
     expect(navigate(answer(rendered.html, '00', 'AUTH CODE: A1'))).toBe(false);
     await waitFor(() => expect(rendered.route()).toBe(RouteName.AgencyPaymentConfirmation));
-    expect(rendered.latest().transactionId).toBe(field(rendered.html, 'ORDER_ID'));
+    expect(rendered.payment().transactionId).toBe(field(rendered.html, 'ORDER_ID'));
   });
 
   test('a decline goes back with the vendor message as text', async () => {

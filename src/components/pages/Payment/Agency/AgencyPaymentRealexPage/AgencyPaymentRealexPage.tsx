@@ -25,9 +25,9 @@ const NO_ORIGIN = 'null';
 /** Step 3 of a Realex payment: the app's own template opening the vendor's page, ended by its callback. */
 export default function AgencyPaymentRealexPage() {
   const state = useAgencyPaymentRealexReducer();
-  const { latest, vendorInfo } = useAgencyPaymentContext();
+  const { paymentSystem, vendorInfo } = useAgencyPaymentContext();
   const handleSubmit = useHostedSubmit('realex', state.dispatchIsLoading, async (data: string) =>
-    judgeRealex(data, latest().paymentSystem?.apiAccessKey, state.signed.current),
+    judgeRealex(data, paymentSystem?.apiAccessKey, state.signed.current),
   );
   const service = vendorInfo?.type === 'realex' ? getServiceUrl(vendorInfo.merchantId) : undefined;
   return (

@@ -72,12 +72,12 @@ export const REALEX_DEFAULT_CURRENCY = 'EUR';
 export function useAgencyPaymentRealexReducer(): RealexPageState {
   const state = useHostedPageReducer();
   const signed = useRef<RealexSigned | undefined>(undefined);
-  const { latest } = useAgencyPaymentContext();
+  const payment = useAgencyPaymentContext();
   // Charged in the agency's currency, the one every amount of the app is shown in; an agency without
   // one is charged in the vendor's own, euros. The same text is signed and sent.
   const currency = useAgencyMetadata().currency || REALEX_DEFAULT_CURRENCY;
-  useHostedPreparation(state, async () => {
-    const prepared = await prepareRealex(latest(), currency);
+  useHostedPreparation(state, payment, async (opened) => {
+    const prepared = await prepareRealex(opened, currency);
     signed.current = prepared.signed;
     return { html: prepared.html };
   });

@@ -83,14 +83,14 @@ export interface SagePayPageState extends HostedPageReducerValue {
 /** The SagePay page's state; the crypt is asked once, when the page opens. */
 export function useAgencyPaymentSagePayReducer(): SagePayPageState {
   const state = useHostedPageReducer();
-  const { latest } = useAgencyPaymentContext();
+  const payment = useAgencyPaymentContext();
   const { currency } = useAgencyMetadata();
   const [{ insuredKey }] = useUserSession();
   const configuration = useApiConfiguration();
   // New with each opening of the step.
   const [code] = useState(() => randomUUID());
-  useHostedPreparation(state, async () => ({
-    uri: await prepareSagePay(latest(), currency, code, insuredKey, configuration),
+  useHostedPreparation(state, payment, async (opened) => ({
+    uri: await prepareSagePay(opened, currency, code, insuredKey, configuration),
   }));
   return { ...state, vendorTxCode: code };
 }

@@ -113,7 +113,7 @@ describe('the VeltranePay result', () => {
       ),
     ).toBe(false);
     await waitFor(() => expect(rendered.route()).toBe(RouteName.AgencyPaymentConfirmation));
-    expect(rendered.latest().vendorInfo?.response).toEqual({
+    expect(rendered.payment().vendorInfo?.response).toEqual({
       success: 'true',
       resultCode: 'A1',
       amount: '12345',
@@ -121,7 +121,7 @@ describe('the VeltranePay result', () => {
       paymentMethod: 'card',
       cardBrand: 'visa',
     });
-    expect(rendered.latest().transactionId).toBe('R');
+    expect(rendered.payment().transactionId).toBe('R');
     expect(rendered.alerts()).toEqual([]);
   });
 
@@ -132,7 +132,7 @@ describe('the VeltranePay result', () => {
       expect(navigate(`${RETURN}${query}`)).toBe(false);
       await waitFor(() => expect(rendered.route()).toBe('Previous'));
       expect(rendered.alerts()).toEqual([ERROR_OCCURRED]);
-      expect(rendered.latest().vendorInfo?.response).toBeUndefined();
+      expect(rendered.payment().vendorInfo?.response).toBeUndefined();
     },
   );
 });

@@ -115,14 +115,14 @@ export async function prepareVeltranePay({
 /** The VeltranePay page's state; the preparation starts once, when the page opens. */
 export function useAgencyPaymentVeltranePayReducer(): HostedPageReducerValue {
   const state = useHostedPageReducer();
-  const { latest } = useAgencyPaymentContext();
+  const payment = useAgencyPaymentContext();
   const { agencyKey, subAgencyKey, currency, market } = useAgencyMetadata();
   const { supportedLocale } = useDeviceMetadata();
   const [{ insuredKey }] = useUserSession();
   const configuration = useApiConfiguration();
-  useHostedPreparation(state, async () => ({
+  useHostedPreparation(state, payment, async (opened) => ({
     uri: await prepareVeltranePay({
-      state: latest(),
+      state: opened,
       agency: { agencyKey, subAgencyKey, currency, market },
       locale: supportedLocale,
       insuredKey,

@@ -5,7 +5,7 @@ import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
 import type { StandardResponse } from '@/core/http/StandardResponse';
 import { useUserSession } from '@/core/session/useUserSession';
 import { useLoadFailureAlert } from '@/design/alerts/useLoadFailureAlert';
-import { useAgencyPaymentContext } from '../AgencyPaymentContext';
+import type { AgencyPaymentState } from '../AgencyPaymentContext';
 import { envelopeMessage } from '../api/transactionCalls';
 import { getBasePayment } from '../records/Payment';
 import type { HostedPageReducerValue, HostedSource } from './hostedPageState';
@@ -13,17 +13,18 @@ import type { HostedPageReducerValue, HostedSource } from './hostedPageState';
 /**
  * Prepares the page once, when it opens, and shows what the preparation made. Any failure goes back with
  * "ErrorOccurred"; a page closed before its preparation ends drops the outcome. What the receipt needs
- * is checked first: once the vendor has taken the money, nothing may be found missing.
+ * is checked first: once the vendor has taken the money, nothing may be found missing. The payment is
+ * the one the page opened with; the steps before store it before they open the page.
  */
 export function useHostedPreparation(
   state: HostedPageReducerValue,
-  prepare: () => Promise<HostedSource>,
+  payment: AgencyPaymentState,
+  prepare: (payment: AgencyPaymentState) => Promise<HostedSource>,
 ): void {
-  const { latest } = useAgencyPaymentContext();
   const [userSession] = useUserSession();
   const [source, error] = useSimpleAsync(async () => {
-    getBasePayment(latest(), userSession);
-    return prepare();
+    getBasePayment(payment, userSession);
+    return prepare(payment);
   });
   const { dispatchSource } = state;
   useEffect(() => {

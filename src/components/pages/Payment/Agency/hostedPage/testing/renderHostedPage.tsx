@@ -105,11 +105,11 @@ export async function renderHostedPage(
   const configuration = signedInConfiguration();
   configuration.portal.defaults.baseURL = sandboxOrigin;
   const session = demoSession();
-  const context: { latest?: () => AgencyPaymentState } = {};
+  const context: { payment?: AgencyPaymentState } = {};
   function Probe() {
-    const { latest } = useAgencyPaymentContext();
+    const payment = useAgencyPaymentContext();
     useEffect(() => {
-      context.latest = latest;
+      context.payment = payment;
     });
     return null;
   }
@@ -149,7 +149,8 @@ export async function renderHostedPage(
     /** The alerts shown so far, as their messages. */
     alerts: () => alert.mock.calls.map((call) => call[1]),
     overlayShown: () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0,
-    latest: () => context.latest?.() ?? {},
+    /** The payment as last rendered. */
+    payment: (): AgencyPaymentState => context.payment ?? {},
     payments,
   };
 }
