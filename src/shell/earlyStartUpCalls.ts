@@ -1,12 +1,11 @@
 // Only the browser's start imports this: phones start their calls from the first screen.
+import { askAgencyAhead } from '@/components/pages/Login/LoginPage/agencyAnswers';
 import { getBuildAgencyKey } from '@/core/agency/AgencyConfig';
-import { beginEarlyResolution } from '@/core/baseUrls/earlyResolution';
+import { beginResolutionAhead } from '@/core/baseUrls/earlyResolution';
 import { prepareApiConfiguration } from '@/core/http/preparedApiConfiguration';
 import { getSupportedLocale } from '@/core/metadata/DeviceMetadata';
 import { galleryName } from './galleries/galleryName';
 import { browserLocale } from './metadata/browserLocale';
-
-type AgencyAnswers = typeof import('@/components/pages/Login/LoginPage/agencyAnswers');
 
 // The sign-in page's first calls go out as the script starts rather than after the first screen is
 // drawn: on a slow network their round trips then overlap the start-up's own work. The page takes
@@ -16,10 +15,5 @@ const agencyKey = galleryName() === null ? getBuildAgencyKey() : undefined;
 if (agencyKey !== undefined) {
   const configuration = prepareApiConfiguration();
   configuration.acceptLanguage = getSupportedLocale(browserLocale().languageTag) || 'en-US';
-  beginEarlyResolution(configuration, { agencyKey }, () => {
-    // Loaded only then, so the first call leaves before the sign-in code is evaluated.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { askAgencyEarly } = require('@/components/pages/Login/LoginPage/agencyAnswers') as AgencyAnswers;
-    askAgencyEarly(configuration, agencyKey);
-  });
+  beginResolutionAhead(configuration, { agencyKey }, () => askAgencyAhead(configuration, agencyKey));
 }

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { loggedRequests } from '@sandbox';
+
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { ApiConfigurationContext } from '../http/ApiConfigurationContext';
 import { demoAgencyValues, useTestAgencyMetadata } from '../metadata/testing/useTestAgencyMetadata';
@@ -8,7 +10,7 @@ import { isDemoAccount, readDemoAccountSettings } from '../settings/demoAccountS
 import { AgencyConfigModule } from '@/native/AgencyConfigModule';
 import { AgencyMetadataContext, useAgencyMetadata } from '../metadata/AgencyMetadata';
 import * as AgencyConfig from './AgencyConfig';
-import { beginResolutionAhead, takeEarlyResolution } from '../baseUrls/earlyResolution';
+import { beginResolutionAhead, resolveAttempt } from '../baseUrls/earlyResolution';
 import { keepsAgency, useSetAgency } from './useSetAgency';
 
 jest.mock('../settings/demoAccountSettings', () => {
@@ -114,7 +116,9 @@ describe('what the check is known to keep before it runs', () => {
     beginResolutionAhead(configuration, { agencyKey: 1002 });
     await run('jordan.avery', 'Harbor2024!');
     expect(agencyKey()).toBe(1001);
-    expect(takeEarlyResolution(configuration)).toBeUndefined();
+    // The next attempt for that agency asks on its own: nothing begun before the switch waits for it.
+    await resolveAttempt(configuration, { agencyKey: 1002 });
+    expect(loggedRequests('/Registry')).toHaveLength(4);
   });
 });
 

@@ -6,7 +6,7 @@ import { demoAgency } from '@sandbox/fixtures/agencies';
 import { ApiConfiguration } from '../http/ApiConfiguration';
 import { ApiConfigurationContext } from '../http/ApiConfigurationContext';
 import { AgencyMetadataContext, type AgencyMetadata } from '../metadata/AgencyMetadata';
-import { beginEarlyResolution, beginResolutionAhead, dropResolutionAhead } from './earlyResolution';
+import { beginResolutionAhead, dropResolutionAhead } from './earlyResolution';
 import { useSetBaseURLs } from './useSetBaseURLs';
 
 const urlPath = '/td/api/agency/:agencyKey/url';
@@ -41,7 +41,7 @@ function renderResolution(configuration: ApiConfiguration) {
 describe('a resolution begun before the first screen', () => {
   it('is the first attempt of the page that asks: every call once, the callbacks told', async () => {
     const configuration = new ApiConfiguration();
-    beginEarlyResolution(configuration, settings);
+    beginResolutionAhead(configuration, settings);
     const { run, told } = renderResolution(configuration);
     await run('success');
     expect(loggedRequests().map((request) => request.path)).toEqual([
@@ -60,32 +60,29 @@ describe('a resolution begun before the first screen', () => {
   ] as const)('%s', async (_, times, outcome, calls) => {
     addFault({ path: urlPath, status: 404, body: 'Agency not found', times });
     const configuration = new ApiConfiguration();
-    beginEarlyResolution(configuration, settings);
+    beginResolutionAhead(configuration, settings);
     const { run } = renderResolution(configuration);
     await run(outcome);
     expect(loggedRequests(urlPath)).toHaveLength(calls);
   });
 
-  it('begins nothing once the page has asked, and is not taken by another configuration', async () => {
-    const asked = new ApiConfiguration();
-    await renderResolution(asked).run('success');
-    beginEarlyResolution(asked, settings);
-    await act(async () => {});
-    expect(loggedRequests(urlPath)).toHaveLength(1);
-
-    const early = new ApiConfiguration();
-    beginEarlyResolution(early, settings);
-    await renderResolution(new ApiConfiguration()).run('success');
-    await renderResolution(early).run('success');
-    // One look-up each: the second page's own, and the early run its page took over.
-    expect(loggedRequests(urlPath)).toHaveLength(3);
+  it.each([
+    ['another configuration', new ApiConfiguration(), settings],
+    ['another agency', undefined, { agencyKey: 1002 }],
+    ['another directory', undefined, { ...settings, platformServiceType: 'gr' }],
+  ])('is not taken by the page of %s', async (_case, other, begun) => {
+    const configuration = new ApiConfiguration();
+    beginResolutionAhead(other ?? configuration, begun);
+    await renderResolution(configuration).run('success');
+    // The page's own look-up beside the one begun ahead.
+    expect(loggedRequests('/td/api/agency/:agencyKey/url')).toHaveLength(2);
   });
 });
 
 describe('a resolution begun ahead of an attempt', () => {
   const registryCalls = () => loggedRequests('/Registry').length;
 
-  it('is taken once, after the page has asked before; a newer one replaces it', async () => {
+  it('is taken once, after the page has asked before; begun twice, it goes out once', async () => {
     const configuration = new ApiConfiguration();
     const { run, told } = renderResolution(configuration);
     await run('success');
@@ -93,8 +90,8 @@ describe('a resolution begun ahead of an attempt', () => {
     beginResolutionAhead(configuration, settings);
     await run('success');
     await run('success');
-    // Two look-ups each: the page's first, the one replaced, the one taken and the next attempt's own.
-    expect(registryCalls()).toBe(8);
+    // Two look-ups each: the page's first, the one taken and the next attempt's own.
+    expect(registryCalls()).toBe(6);
     expect(loggedRequests(urlPath)).toHaveLength(1);
     expect(told).toEqual([
       'portal known',

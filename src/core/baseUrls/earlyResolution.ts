@@ -1,50 +1,35 @@
 import type { ApiConfiguration } from '../http/ApiConfiguration';
+import { forget, prefetch, read, type RequestKey } from '../http/requestCache';
 import { resolveBaseUrls, type ResolutionSettings } from './resolveBaseUrls';
 
-interface EarlyResolution {
-  configuration: ApiConfiguration;
+interface Resolution {
   done: Promise<void>;
   portalKnown: Promise<void>;
   callsSent: Promise<void>;
 }
 
-let early: EarlyResolution | undefined;
-// Configurations whose first resolution was asked for before an early one could begin.
-const asked = new WeakSet<ApiConfiguration>();
-
 /**
- * Begins the configuration's first resolution before any screen asks for it, so its round trips run
- * while the app is still starting; the first attempt that asks takes it over as its own. Nothing
- * begins once an attempt has asked. `onPortalKnown` is told as the resolution's own would be.
+ * A resolution is told apart by the look-up it starts with and the directory it asks: settings that
+ * lead to the same calls are the same resolution.
  */
-export function beginEarlyResolution(
+function resolutionKey(
   configuration: ApiConfiguration,
-  settings: ResolutionSettings,
-  onPortalKnown?: () => void,
-): void {
-  if (asked.has(configuration) || early !== undefined) return;
-  early = begin(configuration, settings, onPortalKnown);
-}
-
-/**
- * Begins a resolution at once for the configuration's next attempt to take over as its own, in place
- * of any one still waiting: for a sign-in whose steps before the resolution change nothing it needs,
- * so that its calls need not wait for the page to draw.
- */
-export function beginResolutionAhead(configuration: ApiConfiguration, settings: ResolutionSettings): void {
-  early = begin(configuration, settings);
-}
-
-/** Forgets a resolution begun for the configuration that no attempt has taken. */
-export function dropResolutionAhead(configuration: ApiConfiguration): void {
-  if (early?.configuration === configuration) early = undefined;
+  { agencyKey, platformServiceType, platformServiceCountry }: ResolutionSettings,
+): RequestKey {
+  return {
+    client: configuration.trafficDirector,
+    method: 'GET',
+    path: `/api/agency/${encodeURIComponent(String(agencyKey))}/url`,
+    query: { serviceType: platformServiceType || 'dev', country: platformServiceCountry || 'US' },
+  };
 }
 
 function begin(
   configuration: ApiConfiguration,
   settings: ResolutionSettings,
   onPortalKnown?: () => void,
-): EarlyResolution {
+  onCallsSent?: () => void,
+): Resolution {
   let portalKnown = () => {};
   let callsSent = () => {};
   const known = new Promise<void>((resolve) => (portalKnown = resolve));
@@ -56,27 +41,52 @@ function begin(
       onPortalKnown?.();
       portalKnown();
     },
-    callsSent,
+    () => {
+      onCallsSent?.();
+      callsSent();
+    },
   );
-  // Its failure is the taking attempt's to see.
+  // Its failure is the reading attempt's to see.
   done.catch(() => undefined);
-  return { configuration, done, portalKnown: known, callsSent: sent };
+  return { done, portalKnown: known, callsSent: sent };
 }
 
 /**
- * The early resolution of this configuration, if one is waiting: its outcome, with the attempt's own
- * callbacks told as it reaches their points. Taken once; nothing when none began.
+ * Begins a resolution before any attempt asks for it (at start-up, or as a sign-in is pressed), so its
+ * round trips need not wait for a screen to draw; the next attempt for the same settings takes it over
+ * as its own. `onPortalKnown` is told as the resolution's own would be.
  */
-export function takeEarlyResolution(
+export function beginResolutionAhead(
   configuration: ApiConfiguration,
+  settings: ResolutionSettings,
+  onPortalKnown?: () => void,
+): void {
+  prefetch(resolutionKey(configuration, settings), async () => begin(configuration, settings, onPortalKnown));
+}
+
+/** Forgets a resolution begun ahead that no attempt has taken. */
+export function dropResolutionAhead(configuration: ApiConfiguration): void {
+  forget({ client: configuration.trafficDirector, method: 'GET', path: '/api/agency/:agencyKey/url' });
+}
+
+/**
+ * One resolution attempt: the one begun ahead for the same settings, with the attempt's callbacks told
+ * as it reaches their points, else a resolution of its own.
+ */
+export async function resolveAttempt(
+  configuration: ApiConfiguration,
+  settings: ResolutionSettings,
   onPortalKnown?: () => void,
   onCallsSent?: () => void,
-): Promise<void> | undefined {
-  asked.add(configuration);
-  if (early?.configuration !== configuration) return undefined;
-  const taken = early;
-  early = undefined;
-  if (onPortalKnown) void taken.portalKnown.then(onPortalKnown);
-  if (onCallsSent) void taken.callsSent.then(onCallsSent);
-  return taken.done;
+): Promise<void> {
+  let own = false;
+  const resolution = await read(resolutionKey(configuration, settings), async () => {
+    own = true;
+    return begin(configuration, settings, onPortalKnown, onCallsSent);
+  });
+  if (!own) {
+    if (onPortalKnown) void resolution.portalKnown.then(onPortalKnown);
+    if (onCallsSent) void resolution.callsSent.then(onCallsSent);
+  }
+  return resolution.done;
 }

@@ -3,8 +3,7 @@ import type { AsyncState } from '../async/AsyncState';
 import { useAsyncRetry } from '../async/useAsyncRetry';
 import type { Trigger } from '../async/useTrigger';
 import { useApiConfiguration } from '../http/useApiConfiguration';
-import { takeEarlyResolution } from './earlyResolution';
-import { resolveBaseUrls } from './resolveBaseUrls';
+import { resolveAttempt } from './earlyResolution';
 
 /**
  * Resolves the agency's service addresses, not started at once: the client portal from the traffic
@@ -13,8 +12,8 @@ import { resolveBaseUrls } from './resolveBaseUrls';
  * `onPortalKnown` hears each attempt that has the portal's address, so calls to the portal need not
  * wait for the service directory. `onCallsSent` hears each attempt whose last call has gone out, the
  * addresses of the client portal and the portal known: a call that needs only those, and must follow
- * the resolution's calls, goes out then, ahead of their answers. A resolution begun before the first
- * screen is the first attempt's own.
+ * the resolution's calls, goes out then, ahead of their answers. A resolution begun ahead for the same
+ * settings is the next attempt's own.
  */
 export function useSetBaseURLs(
   attempts: number,
@@ -24,16 +23,12 @@ export function useSetBaseURLs(
   const configuration = useApiConfiguration();
   const { agencyKey, platformServiceType, platformServiceCountry } = useAgencyMetadata();
 
-  return useAsyncRetry<void>(
-    attempts,
-    false,
-    () =>
-      takeEarlyResolution(configuration, onPortalKnown, onCallsSent) ??
-      resolveBaseUrls(
-        configuration,
-        { agencyKey, platformServiceType, platformServiceCountry },
-        onPortalKnown,
-        onCallsSent,
-      ),
+  return useAsyncRetry<void>(attempts, false, () =>
+    resolveAttempt(
+      configuration,
+      { agencyKey, platformServiceType, platformServiceCountry },
+      onPortalKnown,
+      onCallsSent,
+    ),
   );
 }

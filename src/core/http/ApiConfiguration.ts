@@ -5,6 +5,7 @@ import { getApplicationVersionSync } from '../app/getApplicationVersionSync';
 import { isResolvedBaseUrl } from '../baseUrls/hasResolvedBaseUrl';
 import { buildSettings, type BuildSettings } from '../settings/buildSettings';
 import { attachApiLogging } from './apiLogging';
+import { clearRequestCache } from './requestCache';
 import { TRANSFER_STALL_LIMIT_MS } from './stallWatch';
 import { transformDalvoResponse } from './transformDalvoResponse';
 import { userAgentHeader } from './userAgentHeader';
@@ -220,6 +221,8 @@ export class ApiConfiguration {
     this.dalvo.defaults.baseURL = trafficDirectorBaseUrl;
     this.authorizationToken = '';
     this.loginUrlPath = '';
+    // What was read ahead belongs to the session or agency that is ending.
+    clearRequestCache();
   }
 
   /** The payment gateway's test environment for a test account, else its live one. */

@@ -12,7 +12,7 @@ import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { ErrorBoundary } from '@/design/errors/ErrorBoundary';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { UserSession } from '@/core/session/UserSession';
-import { setSignedInPrefetch } from '@/core/session/signedInPrefetch';
+import { setSignedInPrefetch } from '@/components/pages/Login/success/signedInPrefetch';
 import type { UserSessionContextValue } from '@/core/session/useUserSession';
 import ContactAgentPage from '../contactAgent/ContactAgentPage';
 import HomePage from '../home/HomePage';

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { addFault, loggedRequests } from '@sandbox';
 import { demoSession, signedInConfiguration } from '@/components/pages/Documents/testing/signedIn';
 import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
-import { prefetchPolicyList, takePrefetchedPolicyList } from './policyListPrefetch';
+import { prefetchPolicyList, readPolicyList } from './policyListPrefetch';
+import { PolicyApi } from './PolicyApi';
 import PolicyListCard from './PolicyListCard';
 import { PolicySearchRequest } from './records/PolicySearchRequest';
 import { renderSignedInScreens } from './testing/renderSignedInScreens';
@@ -71,19 +72,35 @@ describe('the policy list read ahead of the home card', () => {
     ['another insured', false, 2002, new PolicySearchRequest()],
     ['a searched list', false, 2001, new PolicySearchRequest({ policyNumber: 'PA-1' })],
     ['the same list', true, 2001, new PolicySearchRequest()],
-  ])('is taken by a read of %s: %s', (_case, taken, insuredKey, query) => {
+  ])('is taken by a read of %s: %s', async (_case, taken, insuredKey, query) => {
     const configuration = signedInConfiguration();
     prefetchPolicyList(configuration, { insuredKey: 2001 });
-    expect(takePrefetchedPolicyList(configuration, insuredKey, query) !== undefined).toBe(taken);
+    const sent = jest.spyOn(PolicyApi.prototype, 'getPolicies');
+    await readPolicyList(configuration, insuredKey, query);
+    expect(sent).toHaveBeenCalledTimes(taken ? 0 : 1);
     // Once only: what was taken is gone, what was not is still there for its own reader.
-    const left = takePrefetchedPolicyList(configuration, 2001, new PolicySearchRequest());
-    expect(left === undefined).toBe(taken);
+    await readPolicyList(configuration, 2001, new PolicySearchRequest());
+    expect(sent).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
   });
 
-  test('is not handed to a later session on the same configuration', () => {
+  test.each<[string, (configuration: ApiConfiguration) => void]>([
+    ['a later session', (configuration) => (configuration.authorizationToken = 'another-session-key')],
+    [
+      'the same user signed in again after a sign-out',
+      (configuration) => {
+        const { authorizationToken, dalvo } = configuration;
+        const { baseURL } = dalvo.defaults;
+        configuration.resetBaseUrls();
+        dalvo.defaults.baseURL = baseURL;
+        configuration.authorizationToken = authorizationToken;
+      },
+    ],
+  ])('is not handed to %s', async (_case, change) => {
     const configuration = signedInConfiguration();
     prefetchPolicyList(configuration, { insuredKey: 2001 });
-    configuration.authorizationToken = 'another-session-key';
-    expect(takePrefetchedPolicyList(configuration, 2001, new PolicySearchRequest())).toBeUndefined();
+    change(configuration);
+    await readPolicyList(configuration, 2001, new PolicySearchRequest());
+    expect(loggedRequests('/api/insured/2001/policy')).toHaveLength(2);
   });
 });

@@ -1,30 +1,19 @@
 import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import { prefetch, read, type RequestKey } from '@/core/http/requestCache';
 import type { StandardResponse } from '@/core/http/StandardResponse';
 import { getPolicies, PolicyApi } from './PolicyApi';
 import { PolicySearchRequest } from './records/PolicySearchRequest';
 import type { PolicySearchResponse } from './records/PolicySearchResponse';
 
-type PolicyListAnswer = Promise<StandardResponse<PolicySearchResponse>>;
-
-interface PrefetchedList {
-  configuration: ApiConfiguration;
-  /** The session the read was made for: a later sign-in never takes it. */
-  token: string;
-  insuredKey: number;
-  answer: PolicyListAnswer;
-}
-
-let prefetched: PrefetchedList | undefined;
-
-const defaultQuery = JSON.stringify(new PolicySearchRequest());
-
-function isFor(list: PrefetchedList | undefined, configuration: ApiConfiguration, insuredKey: number) {
-  return (
-    list !== undefined &&
-    list.configuration === configuration &&
-    list.token === configuration.authorizationToken &&
-    list.insuredKey === insuredKey
-  );
+function listCall(configuration: ApiConfiguration, insuredKey: number, query: PolicySearchRequest) {
+  const key: RequestKey = {
+    client: configuration.dalvo,
+    method: 'GET',
+    path: `/api/insured/${encodeURIComponent(String(insuredKey))}/policy`,
+    query,
+  };
+  const send = () => getPolicies(new PolicyApi(configuration), insuredKey, query);
+  return { key, send };
 }
 
 /**
@@ -35,21 +24,16 @@ export function prefetchPolicyList(
   configuration: ApiConfiguration,
   { insuredKey }: { insuredKey: number },
 ): void {
-  if (isFor(prefetched, configuration, insuredKey)) return;
-  const answer = getPolicies(new PolicyApi(configuration), insuredKey, new PolicySearchRequest());
-  // A failure is the taker's to report.
-  answer.catch(() => undefined);
-  prefetched = { configuration, token: configuration.authorizationToken, insuredKey, answer };
+  const { key, send } = listCall(configuration, insuredKey, new PolicySearchRequest());
+  prefetch(key, send);
 }
 
-/** The prefetched read of this list with the default query, handed out once; else undefined. */
-export function takePrefetchedPolicyList(
+/** A read of the insured's policy list: the one started ahead for the same query, else sent now. */
+export function readPolicyList(
   configuration: ApiConfiguration,
   insuredKey: number,
   query: PolicySearchRequest,
-): PolicyListAnswer | undefined {
-  const list = prefetched;
-  if (!isFor(list, configuration, insuredKey) || JSON.stringify(query) !== defaultQuery) return undefined;
-  prefetched = undefined;
-  return list?.answer;
+): Promise<StandardResponse<PolicySearchResponse>> {
+  const { key, send } = listCall(configuration, insuredKey, query);
+  return read(key, send);
 }

@@ -2,8 +2,7 @@ import type { AsyncState } from '@/core/async/AsyncState';
 import { useAsyncRetry } from '@/core/async/useAsyncRetry';
 import type { Trigger } from '@/core/async/useTrigger';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
-import { getPolicies, PolicyApi } from './PolicyApi';
-import { takePrefetchedPolicyList } from './policyListPrefetch';
+import { readPolicyList } from './policyListPrefetch';
 import type { PolicySearchRequest } from './records/PolicySearchRequest';
 import type { PolicySearchResponse } from './records/PolicySearchResponse';
 
@@ -19,8 +18,7 @@ export function usePoliciesList(
 ): [AsyncState<PolicySearchResponse[]>, Trigger] {
   const configuration = useApiConfiguration();
   return useAsyncRetry(1, true, async () => {
-    const response = await (takePrefetchedPolicyList(configuration, insuredKey, query) ??
-      getPolicies(new PolicyApi(configuration), insuredKey, query));
+    const response = await readPolicyList(configuration, insuredKey, query);
     if (!response.isSuccess()) throw new Error(PoliciesListError);
     return response.items;
   });

@@ -11,7 +11,7 @@ import type { GetAgencyInfoResponse } from '../records/GetAgencyInfoResponse';
 import { LoginType, type LoginTypeName } from '../records/LoginType';
 import { useLoginState } from '../useLoginState';
 import { showLoginAttemptError } from '../useLoginWithPassword';
-import { askAgency, DefaultAgencyInfo, takeEarlyAgencyAnswers, type AgencyAnswers } from './agencyAnswers';
+import { askAgency, DefaultAgencyInfo, type AgencyAnswers } from './agencyAnswers';
 
 export const PortalAgencyKeyMissingError = 'API Error: The portal answered without a portal agency key.';
 
@@ -36,7 +36,7 @@ export function useAgencyInfo(): [GetAgencyInfoResponse | undefined, Trigger] {
   const asked = useRef<AgencyAnswers | undefined>(undefined);
   const [baseUrlState, setBaseUrls] = useSetBaseURLs(2, () => {
     // A retried resolution does not ask again what the portal is already answering.
-    asked.current ??= takeEarlyAgencyAnswers(configuration) ?? askAgency(configuration, agencyKey);
+    asked.current ??= askAgency(configuration, agencyKey);
   });
 
   const [infoState, loadInfo] = useAsync<GetAgencyInfoResponse>(false, async () => {

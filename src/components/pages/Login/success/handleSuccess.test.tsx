@@ -14,7 +14,7 @@ import { setPIUser } from '@/core/tracking/TrackerFacade';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { SignInNavigation, SignInPage } from '../SignInRoutes';
 import type { UserSession } from '@/core/session/UserSession';
-import { setSignedInPrefetch } from '@/core/session/signedInPrefetch';
+import { setSignedInPrefetch } from './signedInPrefetch';
 import { mockNavigation, navigationCalls } from '../testing/mockNavigation';
 import { renderPasswordSignIn, watchRequests } from '../testing/renderPasswordSignIn';
 import { tokensOf } from '../testing/SignInTestProviders';

@@ -4,7 +4,7 @@ import { getNameFormat, type PersonName } from '@/core/strings/getNameFormat';
 import { setPIUser } from '@/core/tracking/TrackerFacade';
 import type { AgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import type { UserSession } from '@/core/session/UserSession';
-import { prefetchSignedIn } from '@/core/session/signedInPrefetch';
+import { prefetchSignedIn } from './signedInPrefetch';
 import { getUserSessionInContext } from './getUserSessionInContext';
 import type { SignInApis } from './SignInApis';
 import { askAgencyDetails, setAgencyMetadata } from './setAgencyMetadata';

@@ -1,7 +1,6 @@
 import { ensureSuccessStatusCode } from '@/core/http/ensureSuccessStatusCode';
 import type { InsuredApi } from '@/core/insured/InsuredApi';
-import { AuthenticationRequest } from '@/core/insured/AuthenticationRequest';
-import { takeAuthAhead } from './authAhead';
+import { exchangeAuth } from './authAhead';
 
 /** Exchanges the sign-in answer's data for the API key that authorizes every later request. */
 export async function setDalvoApiKey(
@@ -9,9 +8,6 @@ export async function setDalvoApiKey(
   base64Data: string,
   insuredApi: InsuredApi,
 ): Promise<void> {
-  const response = ensureSuccessStatusCode(
-    await (takeAuthAhead(insuredApi.configuration, agencyKey, base64Data) ??
-      insuredApi.postAuth(new AuthenticationRequest({ agencyKey, base64Data }))),
-  );
+  const response = ensureSuccessStatusCode(await exchangeAuth(insuredApi, agencyKey, base64Data));
   insuredApi.configuration.authorizationToken = response.apiKey;
 }

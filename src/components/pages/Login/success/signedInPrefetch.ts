@@ -1,5 +1,5 @@
-import type { ApiConfiguration } from '../http/ApiConfiguration';
-import type { UserSession } from './UserSession';
+import type { ApiConfiguration } from '@/core/http/ApiConfiguration';
+import type { UserSession } from '@/core/session/UserSession';
 
 /** Starts the first reads of the signed-in home for a session that is about to open it. */
 export type SignedInPrefetch = (
