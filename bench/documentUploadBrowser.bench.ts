@@ -50,7 +50,7 @@ async function pageRun(browser: Browser, appUrl: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    await signIn(page, appUrl);
+    await signIn(page, { url: appUrl });
     await shownText(page, 'Upload a Document').click();
     await shown(page, 'documentUploadFileList').waitFor({ timeout: 20_000 });
     const files = Files.map((name) => ({

@@ -18,6 +18,8 @@ import { afterEach } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { appUrl } from './workerUrls';
+
 import { loadAgency } from '../agencies/agencyConfig';
 import { isReportedPair, lowContrastPairs } from '../agencies/contrast';
 
@@ -30,7 +32,8 @@ const AXE_ONCE = `if (!window.axe) {\n${readFileSync(require.resolve('axe-core/a
 const RECHECK_MS = 700;
 
 /** Only the browser tests audit: the benchmarks open pages through here too, and time them. */
-const underTestRunner = process.env.NODE_TEST_CONTEXT !== undefined;
+const underNodeTest = process.env.NODE_TEST_CONTEXT !== undefined;
+const underTestRunner = underNodeTest || process.env.TEST_WORKER_INDEX !== undefined;
 export const auditing = underTestRunner && process.env.A11Y_AUDIT !== '0';
 
 export interface Finding {
@@ -81,6 +84,7 @@ const DEVELOPER_TOOLS_SHOWN = `(() => {
 })()`;
 
 const audited = new Set<string>();
+let auditedFile = process.argv[1];
 let findings: Finding[] = [];
 const running = new Map<Page, Promise<void>>();
 const browsers = new Set<Browser>();
@@ -160,14 +164,14 @@ async function audit(page: Page): Promise<void> {
   if (process.env.A11Y_REPORT) {
     appendFileSync(
       process.env.A11Y_REPORT,
-      `${JSON.stringify({ file: process.argv[1], page: key, findings: kept })}\n`,
+      `${JSON.stringify({ file: auditedFile, page: key, findings: kept })}\n`,
     );
   }
   findings.push(...kept.filter(fails));
 }
 
 function appOrigin(): string {
-  return new URL(process.env.APP_URL ?? 'http://localhost:8080').origin;
+  return new URL(appUrl).origin;
 }
 
 /** One audit at a time per page; a closed page or a page that moves on mid-audit ends it quietly. */
@@ -243,19 +247,26 @@ function describe(finding: Finding): string {
   return `  ${finding.impact} ${finding.rule} on "${finding.page}": ${finding.element}${colours}: ${finding.help}`;
 }
 
-if (auditing)
-  afterEach(async () => {
-    // Where the test ended is a page too.
-    const pages = [...browsers].flatMap((browser) =>
-      browser.contexts().flatMap((context) => context.pages()),
+/** A worker runs many files: each page is audited once per file, as a file alone would. */
+export function auditFileStarts(file: string): void {
+  if (file === auditedFile) return;
+  auditedFile = file;
+  audited.clear();
+}
+
+/** Audits where the test ended and fails on what the test's pages showed. */
+export async function auditTestEnd(): Promise<void> {
+  // Where the test ended is a page too.
+  const pages = [...browsers].flatMap((browser) => browser.contexts().flatMap((context) => context.pages()));
+  await Promise.all(pages.map((page) => queueAudit(page)));
+  const found = findings;
+  findings = [];
+  if (found.length > 0) {
+    const lines = [...new Set(found.map(describe))];
+    throw new Error(
+      `Accessibility audit: ${lines.length} critical or serious finding(s)\n${lines.join('\n')}`,
     );
-    await Promise.all(pages.map((page) => queueAudit(page)));
-    const found = findings;
-    findings = [];
-    if (found.length > 0) {
-      const lines = [...new Set(found.map(describe))];
-      throw new Error(
-        `Accessibility audit: ${lines.length} critical or serious finding(s)\n${lines.join('\n')}`,
-      );
-    }
-  });
+  }
+}
+
+if (auditing && underNodeTest) afterEach(auditTestEnd);

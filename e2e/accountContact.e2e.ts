@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './browser';
-import { logout, PASSWORD, requests, signIn, waitForTabs, signInBrowser } from './signInSteps';
+import { logout, PASSWORD, requests, waitForTabs } from './signInSteps';
+import { signIn } from './signedInRoad';
 
-const browser = signInBrowser();
+resetSandboxEachTest();
 
 /** The insured keys the home page has read policies of, in order. */
 async function policyReads(): Promise<string[]> {
@@ -21,9 +22,11 @@ async function openChooser(page: Page) {
   return chooser;
 }
 
-test('the second contact is chosen, the home cards reload for its insured, and the next sign-in keeps it', async () => {
-  const { page, errors } = await browser.openLoginPage();
-  await signIn(page, 'jordan.avery', PASSWORD);
+test('the second contact is chosen, the home cards reload for its insured, and the next sign-in keeps it', async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
+  await signIn(page, { username: 'jordan.avery', password: PASSWORD, url: false, untilTabs: false });
   await waitForTabs(page);
   await page.getByTestId('accountContactButton').waitFor({ timeout: 20_000 });
   await waitUntil(async () => (await policyReads()).length > 0);
@@ -38,7 +41,7 @@ test('the second contact is chosen, the home cards reload for its insured, and t
 
   await logout(page);
   const readsBefore = (await policyReads()).length;
-  await signIn(page, 'jordan.avery', PASSWORD);
+  await signIn(page, { username: 'jordan.avery', password: PASSWORD, url: false, untilTabs: false });
   await waitForTabs(page);
   await waitUntil(async () => (await policyReads()).length > readsBefore);
   assert.deepEqual([...new Set((await policyReads()).slice(readsBefore))], ['2002']);

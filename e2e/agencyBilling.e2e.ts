@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
+import { fill } from './signedInRoad';
 import { enterUsBilling } from './paymentSteps';
 
 /*
@@ -12,30 +13,6 @@ import { enterUsBilling } from './paymentSteps';
  */
 
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-function shownText(page: Page, text: string | RegExp): Locator {
-  return page
-    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .first();
-}
-
-async function fill(page: Page, testId: string, value: string): Promise<void> {
-  const field = shown(page, testId);
-  await field.waitFor({ timeout: 20_000 });
-  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
-  await (isInput ? field : field.locator('input').first()).fill(value);
-}
 
 async function openBilling(page: Page): Promise<void> {
   await page.goto(appUrl);
@@ -68,7 +45,9 @@ async function toBilling(page: Page, button: number): Promise<void> {
   await shownText(page, 'Billing Information').waitFor({ timeout: 15_000 });
 }
 
-test('card gateway: selection, partial amounts, fees, both buttons and the billing step', async () => {
+test('card gateway: selection, partial amounts, fees, both buttons and the billing step', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await openBilling(page);
@@ -193,7 +172,9 @@ test('card gateway: selection, partial amounts, fees, both buttons and the billi
   assert.deepEqual(errors, []);
 });
 
-test('SagePay: one Next button, GB preset, and the Accept box moving the forward button', async () => {
+test('SagePay: one Next button, GB preset, and the Accept box moving the forward button', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('payments/system', { vendor: 'SagePay' });
   const { page } = await openPage(browser);
@@ -215,7 +196,9 @@ test('SagePay: one Next button, GB preset, and the Accept box moving the forward
   await saveScreenshot(page, 'billing-sagepay');
 });
 
-test('EPayPolicy: the fee asked on the subtotal, one line, and the total on the button', async () => {
+test('EPayPolicy: the fee asked on the subtotal, one line, and the total on the button', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('payments/system', { vendor: 'EPayPolicy' });
   const { page } = await openPage(browser);
@@ -249,7 +232,9 @@ test('EPayPolicy: the fee asked on the subtotal, one line, and the total on the 
   await saveScreenshot(page, 'billing-epaypolicy');
 });
 
-test('VeltranePay with a disclaimer: the billing step shows only the disclaimer and Accept', async () => {
+test('VeltranePay with a disclaimer: the billing step shows only the disclaimer and Accept', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('payments/system', { vendor: 'VeltranePay' });
   const { page } = await openPage(browser);
@@ -264,7 +249,7 @@ test('VeltranePay with a disclaimer: the billing step shows only the disclaimer 
 });
 
 for (const vendor of ['WorldNet', 'EPayPolicyNoPage']) {
-  test(`${vendor}: the read-only two-column list without buttons`, async () => {
+  test(`${vendor}: the read-only two-column list without buttons`, async ({ browser }) => {
     await sandbox('reset');
     await sandbox('payments/system', { vendor });
     const { page } = await openPage(browser);
@@ -289,7 +274,9 @@ for (const vendor of ['WorldNet', 'EPayPolicyNoPage']) {
   });
 }
 
-test('a failed load of the transactions, the disclaimer or the payment system goes back with the alert', async () => {
+test('a failed load of the transactions, the disclaimer or the payment system goes back with the alert', async ({
+  browser,
+}) => {
   const { page } = await openPage(browser);
   for (const path of [
     '/api/insured/2001/transaction',
@@ -313,7 +300,9 @@ test('a failed load of the transactions, the disclaimer or the payment system go
   await saveScreenshot(page, 'billing-failed-load');
 });
 
-test('an empty successful answer of the disclaimer or the payment system ends the overlay', async () => {
+test('an empty successful answer of the disclaimer or the payment system ends the overlay', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   const bodies = [
     '',
@@ -359,7 +348,9 @@ async function toPaymentPage(page: Page, button: number): Promise<void> {
   await enterUsBilling(page);
 }
 
-test('card: the brand marks, the help sheet, the sale, the receipt and the confirmation', async () => {
+test('card: the brand marks, the help sheet, the sale, the receipt and the confirmation', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await toPaymentPage(page, 1);
@@ -428,7 +419,9 @@ async function payByCard(page: Page, cardNumber: string): Promise<void> {
   await shown(page, 'stepBtn_0').click();
 }
 
-test('check: a nine-digit routing field, the bank sale and the check number on the receipt', async () => {
+test('check: a nine-digit routing field, the bank sale and the check number on the receipt', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await toPaymentPage(page, 0);
@@ -459,7 +452,7 @@ test('check: a nine-digit routing field, the bank sale and the check number on t
   assert.deepEqual(errors, []);
 });
 
-test('decline: the gateway text, the fields kept, and a second press is a new sale', async () => {
+test('decline: the gateway text, the fields kept, and a second press is a new sale', async ({ browser }) => {
   await sandbox('reset');
   const { page } = await openPage(browser);
   await toPaymentPage(page, 1);
@@ -478,7 +471,7 @@ test('decline: the gateway text, the fields kept, and a second press is a new sa
   assert.equal((await kept()).receipts.length, 0);
 });
 
-test('receipt failed: the transaction id and the first CSR, then Done lands on Home', async () => {
+test('receipt failed: the transaction id and the first CSR, then Done lands on Home', async ({ browser }) => {
   await sandbox('reset');
   await sandbox('payments/receipt', { mode: 'hasError' });
   const { page } = await openPage(browser);
@@ -494,7 +487,9 @@ test('receipt failed: the transaction id and the first CSR, then Done lands on H
   await shown(page, 'homeTiles').waitFor({ timeout: 15_000 });
 });
 
-test('a gateway error page: "ErrorOccurred", no receipt, the page and its fields kept', async () => {
+test('a gateway error page: "ErrorOccurred", no receipt, the page and its fields kept', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('faults', {
     method: 'POST',

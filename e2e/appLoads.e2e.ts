@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser } from 'playwright-core';
+import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
 });
-after(() => browser.close());
 
-test('the app loads without a console error', async () => {
+test('the app loads without a console error', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await page.goto(appUrl);
   await page.getByTestId('appRoot').waitFor({ timeout: 20_000 });

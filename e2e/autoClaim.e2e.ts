@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
@@ -10,8 +10,6 @@ import * as road from './autoClaimSteps';
  * photos and boxes, the address, the e-mail and the one submission; the lists' failures, going back,
  * leaving the tab, and the submission's failures.
  */
-
-const browser = road.browserForRoads();
 
 const NY_AON = 'All Owned & Non-Owned Vehicles- Comprehensive Auto Liability Policy';
 const LIGHTHOUSE = '12 Lighthouse Ln, Portland, ME 04101, USA';
@@ -34,9 +32,11 @@ async function quickStepsToQuestion(page: Page): Promise<void> {
   await road.shown(page, 'stepBtn_0').click();
 }
 
-test('auto claim: a listed vehicle and driver, photos, boxes and an address, submitted once', async () => {
+test('auto claim: a listed vehicle and driver, photos, boxes and an address, submitted once', async ({
+  browser,
+}) => {
   await road.resetWithVehicles();
-  const { page, errors } = await road.openPage(browser());
+  const { page, errors } = await road.openPage(browser);
   await road.startAutoClaim(page);
   // The first step is the bottom of the stack.
   assert.equal(await road.backArrowShown(page), false);
@@ -136,9 +136,9 @@ test('auto claim: a listed vehicle and driver, photos, boxes and an address, sub
   assert.deepEqual(road.unexpectedErrors(errors), []);
 });
 
-test('auto claim: a vehicle and a driver typed by hand', async () => {
+test('auto claim: a vehicle and a driver typed by hand', async ({ browser }) => {
   await road.resetWithVehicles();
-  const { page, errors } = await road.openPage(browser());
+  const { page, errors } = await road.openPage(browser);
   await road.startAutoClaim(page);
   await road.rowsOnceThere(page, 5);
   await road.shownText(page, '2020 Ford Escape').click();
@@ -218,9 +218,9 @@ test('auto claim: a vehicle and a driver typed by hand', async () => {
   assert.deepEqual(road.unexpectedErrors(errors), []);
 });
 
-test('auto claim: a missing, a dropped and a refused vehicle list', async () => {
+test('auto claim: a missing, a dropped and a refused vehicle list', async ({ browser }) => {
   await road.sandbox('reset');
-  const { page, errors } = await road.openPage(browser());
+  const { page, errors } = await road.openPage(browser);
   await road.signIn(page);
 
   // 404: the add form opens above the empty list, and Back returns to it.
@@ -267,9 +267,9 @@ test('auto claim: a missing, a dropped and a refused vehicle list', async () => 
   assert.deepEqual(road.unexpectedErrors(errors), []);
 });
 
-test('auto claim: Back keeps the boxes as left; leaving the tab starts afresh', async () => {
+test('auto claim: Back keeps the boxes as left; leaving the tab starts afresh', async ({ browser }) => {
   await road.resetWithVehicles();
-  const { page, errors } = await road.openPage(browser());
+  const { page, errors } = await road.openPage(browser);
   await road.startAutoClaim(page);
   await road.pickVehicleAndDriver(page);
 
@@ -333,9 +333,9 @@ test('auto claim: Back keeps the boxes as left; leaving the tab starts afresh', 
   assert.deepEqual(road.unexpectedErrors(errors), []);
 });
 
-test('auto claim: a refused submission, No then Yes, a failure then a success', async () => {
+test('auto claim: a refused submission, No then Yes, a failure then a success', async ({ browser }) => {
   await road.resetWithVehicles();
-  const { page, errors } = await road.openPage(browser());
+  const { page, errors } = await road.openPage(browser);
   await road.startAutoClaim(page);
   await road.pickVehicleAndDriver(page);
   await road.addPhoto(page, 'lossDescriptionImages', 'bumper.png', 'image/png');

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoAgency } from '../sandbox/fixtures/agencies';
 import { demoUser } from '../sandbox/fixtures/insureds';
 import { TITLES, step } from './autoClaimSteps';
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { clearFaults, dismissAlert, shown, shownText, signIn, unexpectedErrors } from './claimRoads';
 
 /*
@@ -14,12 +14,6 @@ import { clearFaults, dismissAlert, shown, shownText, signIn, unexpectedErrors }
  * opening and its replies, listening, photos with their uploads, an assistant that is unavailable,
  * and leaving for the step form.
  */
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
 
 const UTTERANCE = 'My car was hit at the junction of Main Street';
 
@@ -90,7 +84,9 @@ async function pickPhotos(page: Page, names: string[]): Promise<void> {
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PIXEL })));
 }
 
-test('chat: the opening, replies, a web link, a typed text and the microphone listening once', async () => {
+test('chat: the opening, replies, a web link, a typed text and the microphone listening once', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await page.addInitScript(() => {
@@ -163,7 +159,9 @@ test('chat: the opening, replies, a web link, a typed text and the microphone li
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('chat: two photos upload with progress; the failed one is retried; the sandbox holds both', async () => {
+test('chat: two photos upload with progress; the failed one is retried; the sandbox holds both', async ({
+  browser,
+}) => {
   await sandbox('reset');
   // The opening comes late, so the photo control is seen before the agent allows photos.
   await sandbox('faults', [
@@ -210,7 +208,9 @@ test('chat: two photos upload with progress; the failed one is retried; the sand
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('chat: an unavailable assistant shows the error line and hands over to the steps', async () => {
+test('chat: an unavailable assistant shows the error line and hands over to the steps', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('faults', {
     method: 'POST',
@@ -232,7 +232,9 @@ test('chat: an unavailable assistant shows the error line and hands over to the 
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test("chat in Spanish: a turn that reaches no engine says so in Spanish, not in the browser's words", async () => {
+test("chat in Spanish: a turn that reaches no engine says so in Spanish, not in the browser's words", async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser, { locale: 'es-ES' });
   await openChat(page);
@@ -249,7 +251,9 @@ test("chat in Spanish: a turn that reaches no engine says so in Spanish, not in 
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('chat: the full-claim button; Cancel keeps the chat, Continue opens the steps and collects the photos', async () => {
+test('chat: the full-claim button; Cancel keeps the chat, Continue opens the steps and collects the photos', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await openChat(page);
@@ -363,7 +367,9 @@ const cuts: {
 ];
 
 for (const { name, before, cut, heard, line } of cuts) {
-  test(`chat: an utterance cut off by ${name} keeps its words; the next one is a new message`, async () => {
+  test(`chat: an utterance cut off by ${name} keeps its words; the next one is a new message`, async ({
+    browser,
+  }) => {
     await sandbox('reset');
     await before();
     const { page, errors } = await openPage(browser);
@@ -396,7 +402,9 @@ for (const { name, before, cut, heard, line } of cuts) {
   });
 }
 
-test('chat: the agent types while a turn is answered; one answered by a page that is no event stream ends in its error line; the chat goes on', async () => {
+test('chat: the agent types while a turn is answered; one answered by a page that is no event stream ends in its error line; the chat goes on', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await openChat(page);

@@ -1,29 +1,14 @@
 /** What the auto claim roads share: opening the claim, moving on, photos, the answer of the question. */
 import assert from 'node:assert/strict';
 
-import { after, before } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { autoClaimListFaults } from '../sandbox/fixtures/autoClaim';
-import { launchBrowser, sandbox } from './browser';
+import { sandbox } from './browser';
 import { shown, shownText, signIn } from './claimRoads';
 
 export { openPage, sandbox, saveScreenshot } from './browser';
 export * from './claimRoads';
-
-/** One browser for the file's roads: launched before the first, closed after the last. */
-export function browserForRoads(): () => Browser {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
-  return () => {
-    if (!browser) throw new Error('The browser is not launched yet.');
-    return browser;
-  };
-}
 
 export const VEHICLES = '/api/insured/2001/vehicle';
 export const DRIVERS = '/api/insured/2001/driver';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
-import { DEMO_USER, fill, openTab, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
+import { openPage, sandbox, saveScreenshot } from './browser';
+import { fill, openTab, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /*
  * The Auto ID road: a vehicle's card straight from the vehicle list, through the template list, a
@@ -18,12 +18,7 @@ interface Logged {
   headers: Record<string, string>;
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 /** The vehicle calls after the list, as "path query-or-accept". */
 async function cardCalls(): Promise<string[]> {
@@ -38,7 +33,7 @@ async function cardCalls(): Promise<string[]> {
 }
 
 async function openAutoId(page: Page, username?: string): Promise<string[]> {
-  await signIn(page, undefined, username ? { ...DEMO_USER, username } : undefined);
+  await signIn(page, { username });
   await openTab(page, 'Auto ID Cards');
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
   // The business's list runs past the screen; the personal one shows its three cars.
@@ -72,7 +67,7 @@ async function alertMessage(page: Page): Promise<string> {
   return message;
 }
 
-test('one template: the card is issued without a template and opens as an image', async () => {
+test('one template: the card is issued without a template and opens as an image', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   const rows = await openAutoId(page);
   assert.match(rows[0], /^2018 Honda Civic\s+VIN: 2HGFC2F59JH512345\s+State\/Province Licensed: ME/);
@@ -88,7 +83,9 @@ test('one template: the card is issued without a template and opens as an image'
   assert.deepEqual(errors, []);
 });
 
-test('two templates: the template list, a card of the chosen template, and back to the list unchanged', async () => {
+test('two templates: the template list, a card of the chosen template, and back to the list unchanged', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   const before = await openAutoId(page);
   await (await rowAction(page, 'Toyota')).click();
@@ -109,7 +106,7 @@ test('two templates: the template list, a card of the chosen template, and back 
   assert.deepEqual(errors, []);
 });
 
-test("blocked: the agency's Error checks stop the card on both lists", async () => {
+test("blocked: the agency's Error checks stop the card on both lists", async ({ browser }) => {
   const { page } = await openPage(browser);
   await openAutoId(page, 'robin.avery');
   // Answered with one template, the vehicle list makes the card itself and says only that it failed.
@@ -144,7 +141,9 @@ test("blocked: the agency's Error checks stop the card on both lists", async () 
   await saveScreenshot(page, 'autoid-blocked');
 });
 
-test('a Canadian vehicle gets the image in the browser; the search narrows after the pause or at once', async () => {
+test('a Canadian vehicle gets the image in the browser; the search narrows after the pause or at once', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openAutoId(page);
   await downloadOpensCard(page, async () => (await rowAction(page, 'Subaru')).click());
@@ -169,7 +168,9 @@ test('a Canadian vehicle gets the image in the browser; the search narrows after
   assert.deepEqual(errors, []);
 });
 
-test('a card answered by a page, an error envelope or nothing says so and opens no tab', async () => {
+test('a card answered by a page, an error envelope or nothing says so and opens no tab', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openAutoId(page);
   const opened: string[] = [];

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox } from './browser';
+import { openPage, sandbox } from './browser';
 import { openBillBothTicked } from './paymentSteps';
 import { shown } from './signedInRoad';
 
@@ -14,12 +14,7 @@ import { shown } from './signedInRoad';
  * adds up.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 /** Spaces of every kind as one plain space, as a reader sees them. */
 const plain = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
@@ -86,7 +81,9 @@ const cases = [
 ];
 
 for (const { locale, shape, entry, fifty, sum } of cases) {
-  test(`${locale}: the bill's amounts read one way, the amount to pay as the currency field, proposed or typed`, async () => {
+  test(`${locale}: the bill's amounts read one way, the amount to pay as the currency field, proposed or typed`, async ({
+    browser,
+  }) => {
     const { page, errors } = await openPage(browser, { locale });
     await openBillBothTicked(page);
     const field = amountField(page, 0);

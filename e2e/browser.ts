@@ -5,11 +5,13 @@ import { execSync } from 'node:child_process';
 import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 import { auditBrowser } from './a11yAudit';
+import { sandboxUrl } from './workerUrls';
 
-export const appUrl = process.env.APP_URL ?? 'http://localhost:8080';
-export const sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://localhost:4010';
+export type { LoggedRequest } from '../sandbox/requestLog';
 
-function chromiumPath(): string {
+export { appUrl, sandboxUrl } from './workerUrls';
+
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
@@ -21,21 +23,20 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH.');
 }
 
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // A microphone that is there and granted without asking (the chat asks for one).
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // A microphone that is there and granted without asking (the chat asks for one).
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   // Every page the test reaches is audited for accessibility.
   return auditBrowser(browser);
 }
@@ -80,7 +81,10 @@ export function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true }).first();
 }
 
-/** The one element with exactly this text that the user sees. */
-export function shownText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+/** The one element with exactly this text (or matching this pattern) that the user sees. */
+export function shownText(page: Page, text: string | RegExp): Locator {
+  return page
+    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .first();
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
 import { DEMO_USER, openTab, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /*
@@ -12,12 +12,9 @@ import { DEMO_USER, openTab, rowsOnceThere, shown, shownText, signIn } from './s
  * the signed-in app. No address or history entry holds the password, the key or the session.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
 });
-after(() => browser.close());
 
 const SECRETS = [DEMO_USER.password, DEMO_USER.username, 'sbx-7001', 'apiKey', 'userSession'];
 
@@ -32,7 +29,9 @@ async function pageTitle(page: Page): Promise<string> {
   return shown(page, 'pageTitle').innerText();
 }
 
-test('Back steps through a policy, a folder and the tabs, asks before logging out, and stays out', async () => {
+test('Back steps through a policy, a folder and the tabs, asks before logging out, and stays out', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   const seen: string[] = [];
   await signIn(page);
@@ -101,7 +100,7 @@ test('Back steps through a policy, a folder and the tabs, asks before logging ou
   assert.deepEqual(errors, []);
 });
 
-test('on the sign-in page Back leaves the app for the page before it', async () => {
+test('on the sign-in page Back leaves the app for the page before it', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   const before = `${appUrl}/favicon.ico`;
   await page.goto(before);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import {
   loggedRequests,
   type LoggedRequest,
@@ -26,7 +25,7 @@ import { fill, rowsOnceThere, shown, shownText } from './signedInRoad';
 
 const INSURED = '/api/insured/2002';
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 function requests(path: string, method?: string): Promise<LoggedRequest[]> {
   return loggedRequests((entry) => entry.path === path && (!method || entry.method === method));
@@ -76,7 +75,9 @@ const holderKeys = async () =>
     (entry) => (entry.body as { holderKey: number }).holderKey,
   );
 
-test('new holder: Select, three filters, Add, the four sections, preview under the new key, submit and view', async () => {
+test('new holder: Select, three filters, Add, the four sections, preview under the new key, submit and view', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
@@ -173,7 +174,9 @@ test('new holder: Select, three filters, Add, the four sections, preview under t
   assert.deepEqual(errors, []);
 });
 
-test('existing holders: Edit loads the holder, Copy saves a new one, global holders offer Edit only', async () => {
+test('existing holders: Edit loads the holder, Copy saves a new one, global holders offer Edit only', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
@@ -210,7 +213,9 @@ test('existing holders: Edit loads the holder, Copy saves a new one, global hold
   assert.deepEqual(errors, []);
 });
 
-test('invalid: a model without address stops Submit, an empty required field shows its message, a hidden bad e-mail issues', async () => {
+test('invalid: a model without address stops Submit, an empty required field shows its message, a hidden bad e-mail issues', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
@@ -238,7 +243,9 @@ test('invalid: a model without address stops Submit, an empty required field sho
   assert.deepEqual(errors, []);
 });
 
-test('refused: a save answering success false previews nothing; an issue error envelope ends on Go Home', async () => {
+test('refused: a save answering success false previews nothing; an issue error envelope ends on Go Home', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
@@ -273,7 +280,9 @@ test('refused: a save answering success false previews nothing; an issue error e
   assert.deepEqual(errors, []);
 });
 
-test('without the right to add and edit: four sections, holder information read-only, Edit only, no Add', async () => {
+test('without the right to add and edit: four sections, holder information read-only, Edit only, no Add', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await sandbox('faults', {
     method: 'GET',
@@ -298,7 +307,9 @@ test('without the right to add and edit: four sections, holder information read-
   assert.deepEqual(errors, []);
 });
 
-test("a failed issue: the whole message, Back to the holder's sections, a second Submit sends; Back from the sent certificate goes to the templates", async () => {
+test("a failed issue: the whole message, Back to the holder's sections, a second Submit sends; Back from the sent certificate goes to the templates", async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);

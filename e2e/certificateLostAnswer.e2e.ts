@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox } from './browser';
-import { browserPerFile } from './browserPerFile';
 import {
   loggedRequests,
   openHolders,
@@ -30,7 +29,7 @@ const MAY_HAVE_BEEN_SENT =
   'We did not get an answer in time, so your request may have been sent all the same. Please check with your agency before you send it again.';
 const SEND_AGAIN = 'Your last request may have been sent already. Send it again?';
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 async function posts(path: string): Promise<number> {
   return (await loggedRequests((entry) => entry.method === 'POST' && entry.path.endsWith(path))).length;
@@ -64,7 +63,9 @@ async function droppedUntilTold(page: Page, path: string, submit: string): Promi
   return sent;
 }
 
-test('issue: a dropped answer says it may have been issued, the next Submit asks, No sends nothing, Yes issues once', async () => {
+test('issue: a dropped answer says it may have been issued, the next Submit asks, No sends nothing, Yes issues once', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);
@@ -95,7 +96,9 @@ async function editAndSave(page: Page, row: string, field: string, value: string
   await shownText(page, 'Certificate Request').waitFor({ timeout: 10_000 });
 }
 
-test('request: a dropped answer says it may have been sent, the next Request asks, No sends nothing, Yes sends once', async () => {
+test('request: a dropped answer says it may have been sent, the next Request asks, No sends nothing, Yes sends once', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await signIn(page);
   await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
@@ -122,7 +125,9 @@ for (const [flow, row, title] of [
   ['Resend', 1, 'Certificate Delivery'],
   ['Revise', 0, 'Edit Holder'],
 ] as const) {
-  test(`${flow.toLowerCase()}: a dropped reissue says it may have been sent, the next Submit asks, No sends nothing, Yes sends once`, async () => {
+  test(`${flow.toLowerCase()}: a dropped reissue says it may have been sent, the next Submit asks, No sends nothing, Yes sends once`, async ({
+    openPage,
+  }) => {
     const { page, errors } = await openPage();
     await openPreviouslyIssued(page);
     await rowsOnceThere(page, 3);

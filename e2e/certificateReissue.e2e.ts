@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import {
   openCertificates,
   openedPdf,
@@ -26,12 +26,7 @@ interface Logged {
 
 const INSURED = '/api/insured/2002';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 async function openIssuedList(page: Page): Promise<void> {
   await openCertificates(page);
@@ -66,7 +61,9 @@ async function save(page: Page, back: string): Promise<void> {
   await shownText(page, back).waitFor({ timeout: 10_000 });
 }
 
-test('resend: the delivery settings fill the editors, Submit reissues them and opens the new certificate', async () => {
+test('resend: the delivery settings fill the editors, Submit reissues them and opens the new certificate', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await signInAsCommercial(page);
   await openIssuedList(page);
@@ -152,7 +149,9 @@ async function genericAlert(page: Page): Promise<string> {
   return message;
 }
 
-test('revise: the holder and its sections load, changes are saved before the reissue, a refused save sends nothing, the file saves first', async () => {
+test('revise: the holder and its sections load, changes are saved before the reissue, a refused save sends nothing, the file saves first', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await signInAsCommercial(page);
   await openIssuedList(page);
@@ -217,7 +216,9 @@ test('revise: the holder and its sections load, changes are saved before the rei
   assert.deepEqual(errors, []);
 });
 
-test("revise: a recipient's malformed e-mail with its e-mail on shows the generic alert and sends nothing", async () => {
+test("revise: a recipient's malformed e-mail with its e-mail on shows the generic alert and sends nothing", async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   // The holder's model as the back end keeps it, but with recipient 1's address mistyped.
   await page.route(`**${INSURED}/holder/5101/8801*`, async (route) => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { fill, shown, shownText, signIn } from './signedInRoad';
 
 /*
@@ -19,12 +19,7 @@ interface Logged {
 
 const REQUEST_PATH = '/api/insured/2001/certificate';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 async function posts(): Promise<Logged[]> {
   const logged = (await sandbox('requests')) as Logged[];
@@ -62,7 +57,9 @@ async function inputOf(page: Page, testId: string) {
 
 const press = (page: Page) => shownText(page, 'Request').click();
 
-test('request: names checked, six editors filled, refused once, sent once on a double press, confirmed', async () => {
+test('request: names checked, six editors filled, refused once, sent once on a double press, confirmed', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });

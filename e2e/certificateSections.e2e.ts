@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { rowAction, signInAsCommercial } from './certificateRoads';
 import { fill, rowsOnceThere, rowTexts, shown, shownText } from './signedInRoad';
 
@@ -21,12 +21,7 @@ interface Logged {
 
 const INSURED = '/api/insured/2002';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 async function logged(path: string, method = 'GET'): Promise<Logged[]> {
   const all = (await sandbox('requests')) as Logged[];
@@ -79,7 +74,9 @@ async function backToSections(page: Page): Promise<void> {
   await shownText(page, 'Submit').waitFor({ timeout: 10_000 });
 }
 
-test('optional sections: named insured, coverage lines, endorsements, nature of interest, all issued', async () => {
+test('optional sections: named insured, coverage lines, endorsements, nature of interest, all issued', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await signInAsCommercial(page);
   await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import {
   loggedRequests,
   type LoggedRequest,
@@ -26,7 +25,7 @@ import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 const INSURED = '/api/insured/2002';
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 function requests(path: string): Promise<LoggedRequest[]> {
   return loggedRequests((entry) => entry.path.endsWith(path));
@@ -44,7 +43,9 @@ async function expectErrorAndHome(page: Page): Promise<void> {
   );
 }
 
-test('templates: the list, a blank template opened as a PDF, a search narrowing after the reload', async () => {
+test('templates: the list, a blank template opened as a PDF, a search narrowing after the reload', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   const rows = await openTemplates(page);
   assert.match(rows[0], /General Liability Certificate[\s\S]*Landscaping, lawn care[\s\S]*6\/30\/25/);
@@ -66,7 +67,9 @@ test('templates: the list, a blank template opened as a PDF, a search narrowing 
   assert.deepEqual(errors, []);
 });
 
-test('previously issued: the list in place of the templates, a preview, a reprint viewed, Go Home', async () => {
+test('previously issued: the list in place of the templates, a preview, a reprint viewed, Go Home', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openPreviouslyIssued(page);
   // Newest first; the third certificate has neither description nor expiry, so its holder names it.
@@ -107,7 +110,9 @@ test('previously issued: the list in place of the templates, a preview, a reprin
   assert.deepEqual(errors, []);
 });
 
-test('refused: a failed permission read shows "Error" and leaves the tab; a contact who may not issue gets the request', async () => {
+test('refused: a failed permission read shows "Error" and leaves the tab; a contact who may not issue gets the request', async ({
+  openPage,
+}) => {
   const { page } = await openPage();
   await signInAsCommercial(page);
   await sandbox('faults', {
@@ -128,7 +133,10 @@ test('refused: a failed permission read shows "Error" and leaves the tab; a cont
   assert.equal((await requests('/api/insured/2001/certificate')).length, 0);
 });
 
-test('failed lists: templates and previously issued say so with Retry, and Retry reads them again', async () => {
+test('failed lists: templates and previously issued say so with Retry, and Retry reads them again', async ({
+  browser,
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   const down = { method: 'GET', status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 };
   await sandbox('faults', { ...down, path: `${INSURED}/certificate` });

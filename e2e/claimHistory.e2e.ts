@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandboxClaims } from '../sandbox/fixtures/claims';
 import { narrowItems } from '../src/design/templates/narrowItems';
 import { sandbox, saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import {
   dismissAlert,
   inputOf,
@@ -24,8 +23,6 @@ import {
  * Claim history: all claims against the open ones, a search that reads again on each character, a
  * Quorl claim's two sections and another claim's four, and the blanks a failed or missing value leaves.
  */
-
-const openPage = browserPerFile();
 
 const HISTORY = '/api/insured/2001/claim/history';
 const insuredClaims = sandboxClaims.filter((claim) => claim.insuredKey === 2001);
@@ -65,7 +62,7 @@ async function sectionTitles(page: Page): Promise<string[]> {
     .allInnerTexts();
 }
 
-test('claim history: open and all, search, sections and their values', async () => {
+test('claim history: open and all, search, sections and their values', async ({ openPage }) => {
   await sandbox('reset');
   const { page, errors } = await openPage();
   await signIn(page);
@@ -167,7 +164,10 @@ test('claim history: open and all, search, sections and their values', async () 
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('claim history west of Greenwich: a date written without its time is the day it names', async () => {
+test('claim history west of Greenwich: a date written without its time is the day it names', async ({
+  browser,
+  openPage,
+}) => {
   await sandbox('reset');
   await sandbox('faults', {
     method: 'GET',

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import {
   clearFaults,
   inputOf,
@@ -19,8 +18,6 @@ import {
  * A property claim whose submission gets no answer: no claim list shows what the app sent, so the
  * insured is told the claim may have been filed, and a second press sends it only after a second Yes.
  */
-
-const openPage = browserPerFile();
 
 const SUBMIT = '/api/insured/2001/claim/property';
 const SUBMIT_QUESTION = 'Would you like to submit your claim?';
@@ -41,7 +38,10 @@ async function answerAlert(page: Page, message: string, button: string): Promise
 const submissions = async () => (await requestsTo(SUBMIT, 'POST')).length;
 const receivedClaims = async () => (await sandbox('claims')) as unknown[];
 
-test('property claim: a dropped answer says the claim may have been filed; the next press asks, No sends nothing, Yes sends one more', async () => {
+test('property claim: a dropped answer says the claim may have been filed; the next press asks, No sends nothing, Yes sends one more', async ({
+  browser,
+  openPage,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage();
   await toPropertyClaimSubmit(page);

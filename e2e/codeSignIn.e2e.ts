@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test, type OpenLoginPage } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
@@ -12,13 +12,12 @@ import {
   requests,
   sentCode,
   waitForTabs,
-  signInBrowser,
 } from './signInSteps';
 
 const NoNumberOnFile =
   'There is no phone number on file that we can deliver your verification code to.  Please reach out to your agent or login with your password.';
 
-const browser = signInBrowser();
+resetSandboxEachTest();
 
 /** The demo agency allows e-mail codes only; the others come by replacing its sign-in options. */
 async function agencyAllows(methods: { email: boolean; text: boolean }): Promise<void> {
@@ -36,8 +35,8 @@ async function agencyAllows(methods: { email: boolean; text: boolean }): Promise
 }
 
 /** The login page with the code sign-in chosen and the e-mail address submitted. */
-async function startCodeSignIn(email: string): Promise<Page> {
-  const { page } = await browser.openLoginPage();
+async function startCodeSignIn(openLoginPage: OpenLoginPage, email: string): Promise<Page> {
+  const { page } = await openLoginPage();
   const form = await loginForm(page);
   await form.getByTestId('loginTypeVerificationCode').click();
   await form.getByTestId('email').fill(email);
@@ -54,8 +53,11 @@ async function enterCode(page: Page, username: string): Promise<string> {
   return code;
 }
 
-test('e-mail only: the code page takes the login page’s place, and the sent code signs in', async () => {
-  const page = await startCodeSignIn('jordan.avery@example.com');
+test('e-mail only: the code page takes the login page’s place, and the sent code signs in', async ({
+  browser,
+  openLoginPage,
+}) => {
+  const page = await startCodeSignIn(openLoginPage, 'jordan.avery@example.com');
   const codePage = page.getByTestId('verifyCodePage');
   await codePage.waitFor({ timeout: 20_000 });
   assert.match(await codePage.getByTestId('verificationCodeSent').innerText(), /j\*\*\*@example\.com.*email/);
@@ -70,9 +72,11 @@ test('e-mail only: the code page takes the login page’s place, and the sent co
   assert.ok(confirmation.query.deviceId, 'a device id is sent from the browser');
 });
 
-test('both methods: the choice page, a text message, the masked phone on the code page', async () => {
+test('both methods: the choice page, a text message, the masked phone on the code page', async ({
+  openLoginPage,
+}) => {
   await agencyAllows({ email: true, text: true });
-  const page = await startCodeSignIn('jordan.avery@example.com');
+  const page = await startCodeSignIn(openLoginPage, 'jordan.avery@example.com');
   const choice = page.getByTestId('verifyDeliverPage');
   await choice.waitFor({ timeout: 20_000 });
   await saveScreenshot(page, 'code-sign-in-choice');
@@ -89,8 +93,8 @@ test('both methods: the choice page, a text message, the masked phone on the cod
   await waitForTabs(page);
 });
 
-test('a shared e-mail address asks for the user name, then signs in', async () => {
-  const page = await startCodeSignIn('avery.household@example.com');
+test('a shared e-mail address asks for the user name, then signs in', async ({ openLoginPage }) => {
+  const page = await startCodeSignIn(openLoginPage, 'avery.household@example.com');
   const usernamePage = page.getByTestId('verifyUsernamePage');
   await usernamePage.getByTestId('username').waitFor({ timeout: 20_000 });
   await saveScreenshot(page, 'code-sign-in-username');
@@ -106,9 +110,11 @@ test('a shared e-mail address asks for the user name, then signs in', async () =
   );
 });
 
-test('text only and no phone on file: the alert, nothing sent, the login page usable', async () => {
+test('text only and no phone on file: the alert, nothing sent, the login page usable', async ({
+  openLoginPage,
+}) => {
   await agencyAllows({ email: false, text: true });
-  const page = await startCodeSignIn('taylor.avery@example.com');
+  const page = await startCodeSignIn(openLoginPage, 'taylor.avery@example.com');
   assert.deepEqual(await dismissAlert(page), { title: LoginError, message: NoNumberOnFile });
   assert.equal((await requests('/mvc/api/authentication/deliververificationcode')).length, 0);
   const form = await loginForm(page);
@@ -116,9 +122,11 @@ test('text only and no phone on file: the alert, nothing sent, the login page us
   assert.equal(await page.getByTestId('verifyCodePage').count(), 0);
 });
 
-test('both methods and no phone on file: a refused text message alerts, and the choice page stays', async () => {
+test('both methods and no phone on file: a refused text message alerts, and the choice page stays', async ({
+  openLoginPage,
+}) => {
   await agencyAllows({ email: true, text: true });
-  const page = await startCodeSignIn('taylor.avery@example.com');
+  const page = await startCodeSignIn(openLoginPage, 'taylor.avery@example.com');
   const choice = page.getByTestId('verifyDeliverPage');
   await choice.waitFor({ timeout: 20_000 });
   assert.match(await choice.innerText(), /Nothing on file/);
@@ -133,8 +141,10 @@ test('both methods and no phone on file: a refused text message alerts, and the 
   await waitForTabs(page);
 });
 
-test("a wrong code shows the server's message, and the right one still signs in", async () => {
-  const page = await startCodeSignIn('jordan.avery@example.com');
+test("a wrong code shows the server's message, and the right one still signs in", async ({
+  openLoginPage,
+}) => {
+  const page = await startCodeSignIn(openLoginPage, 'jordan.avery@example.com');
   const codePage = page.getByTestId('verifyCodePage');
   await codePage.getByTestId('verificationCode').waitFor({ timeout: 20_000 });
   const { code } = await sentCode('jordan.avery');
@@ -149,20 +159,24 @@ test("a wrong code shows the server's message, and the right one still signs in"
   await waitForTabs(page);
 });
 
-test('by code, the notice user reaches the notice and the new-device user the device verification', async () => {
-  let page = await startCodeSignIn('riley.avery@example.com');
+test('by code, the notice user reaches the notice and the new-device user the device verification', async ({
+  openLoginPage,
+}) => {
+  let page = await startCodeSignIn(openLoginPage, 'riley.avery@example.com');
   await enterCode(page, 'riley.avery');
   await page.getByTestId('endUserNoticePage').getByTestId('acceptButton').waitFor({ timeout: 20_000 });
-  await browser.closeCurrent();
+  await page.context().close();
 
-  page = await startCodeSignIn('morgan.avery@example.com');
+  page = await startCodeSignIn(openLoginPage, 'morgan.avery@example.com');
   await enterCode(page, 'morgan.avery');
   await page.getByTestId('mfaPage').getByTestId('verificationCode').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('verifyCodePage').count(), 0);
 });
 
-test("Back on the code page that took the login page's place returns to the login page", async () => {
-  const page = await startCodeSignIn('jordan.avery@example.com');
+test("Back on the code page that took the login page's place returns to the login page", async ({
+  openLoginPage,
+}) => {
+  const page = await startCodeSignIn(openLoginPage, 'jordan.avery@example.com');
   await page.getByTestId('verifyCodePage').waitFor({ timeout: 20_000 });
   const appAddress = page.url();
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);

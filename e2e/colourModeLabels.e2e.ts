@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { shown, signIn } from './signedInRoad';
 
 /*
@@ -11,12 +11,9 @@ import { shown, signIn } from './signedInRoad';
  * phones: every label whole and inside its segment, no segment over another or over the caption.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
 });
-after(() => browser.close());
 
 const locales = [
   { locale: 'es-ES', settings: 'Configuración', labels: ['Automático', 'Claro', 'Oscuro'] },
@@ -79,7 +76,7 @@ function overlap(a: Box, b: Box): boolean {
 }
 
 for (const { locale, settings, labels } of locales) {
-  test(`${locale}: the colour-mode labels show whole at 320 and 390 px`, async () => {
+  test(`${locale}: the colour-mode labels show whole at 320 and 390 px`, async ({ browser }) => {
     const { page, errors } = await openPage(browser, { viewport: { width: 320, height: 740 }, locale });
     await signIn(page);
     await shown(page, 'popupMenuButton').click();

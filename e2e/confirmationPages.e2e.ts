@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import { openHolders, openTemplates, rowAction, rowStartingWith } from './certificateRoads';
 import { toPropertyClaimSubmit, unexpectedErrors } from './claimRoads';
 import { chooseOnePhoto, startNewLocation } from './flowSteps';
@@ -17,7 +16,7 @@ import { fill, shown, shownText, signIn } from './signedInRoad';
  * header's box.
  */
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 /** Fails unless the title is seen uncovered under the header, and the page's content starts below it. */
 async function drawnBelowHeader(page: Page, title: string, contentText?: string): Promise<void> {
@@ -53,7 +52,7 @@ async function payByCard(page: Page): Promise<void> {
   await shown(page, 'stepBtn_0').click();
 }
 
-test('payment: "Success!" and the thanks below the header, above the Done button', async () => {
+test('payment: "Success!" and the thanks below the header, above the Done button', async ({ openPage }) => {
   const { page, errors } = await openPage();
   await payByCard(page);
   await drawnBelowHeader(page, 'Success!', 'Thank you for your payment');
@@ -65,7 +64,9 @@ test('payment: "Success!" and the thanks below the header, above the Done button
   await page.context().close();
 });
 
-test('payment whose receipt failed: the message under the header, not over the logo', async () => {
+test('payment whose receipt failed: the message under the header, not over the logo', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await sandbox('faults', {
     method: 'POST',
@@ -83,7 +84,7 @@ test('payment whose receipt failed: the message under the header, not over the l
   await page.context().close();
 });
 
-test('location change request: its confirmation below the header', async () => {
+test('location change request: its confirmation below the header', async ({ openPage }) => {
   const { page, errors } = await openPage();
   await signIn(page);
   await startNewLocation(page);
@@ -98,7 +99,7 @@ test('location change request: its confirmation below the header', async () => {
   await page.context().close();
 });
 
-test('document upload: its confirmation below the header', async () => {
+test('document upload: its confirmation below the header', async ({ openPage }) => {
   const { page, errors } = await openPage();
   await signIn(page);
   await shownText(page, 'Upload a Document').click();
@@ -124,7 +125,7 @@ async function aboveMainButton(page: Page, title: string, button: string): Promi
   assert.ok(titleBox.y + titleBox.height <= buttonBox.y, `the title lies behind the ${button} button`);
 }
 
-test('property claim: its confirmation below the header, above its button', async () => {
+test('property claim: its confirmation below the header, above its button', async ({ openPage }) => {
   const { page, errors } = await openPage();
   await toPropertyClaimSubmit(page);
   await shown(page, 'stepBtn_0').click();
@@ -136,7 +137,9 @@ test('property claim: its confirmation below the header, above its button', asyn
   await page.context().close();
 });
 
-test('certificate: "Your certificate has been sent." below the header, above Go Home', async () => {
+test('certificate: "Your certificate has been sent." below the header, above Go Home', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);

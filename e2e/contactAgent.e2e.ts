@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { openMenuEntry, shown, shownText, signIn } from './signedInRoad';
 
 /* Contact Your Agent: the agency's staff, and a fax number copied with the toast that says so. */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-test('a fax number is copied from the contact list, and the toast says so', async () => {
+test('a fax number is copied from the contact list, and the toast says so', async ({ browser }) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await signIn(page);

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { demoAgency } from '../sandbox/fixtures/agencies';
 import { signUpInsureds } from '../sandbox/fixtures/signIn';
 import { sandbox } from './browser';
-import {
-  dismissAlert,
-  loginForm,
-  requests,
-  signInBrowser,
-  untilPasswordWorks,
-  waitForTabs,
-} from './signInSteps';
+import { dismissAlert, loginForm, requests, untilPasswordWorks, waitForTabs } from './signInSteps';
 
-const browser = signInBrowser();
+resetSandboxEachTest();
 const NewPassword = 'Harbor2025Fresh';
 
 async function openSignUp(page: Page) {
@@ -55,8 +48,10 @@ async function chooseCredentials(page: Page, username: string) {
 
 const dana = signUpInsureds.find((insured) => insured.firstName === 'Dana')!;
 
-test('an insured creates a user from the login page and is signed in with it, to its own insured', async () => {
-  const { page, errors } = await browser.openLoginPage();
+test('an insured creates a user from the login page and is signed in with it, to its own insured', async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
   await signUpAs(page, 'Dana', 'Whitfield', 'dana.whitfield@example.com');
   await verifyCode(page, 'dana.whitfield@example.com');
   await chooseCredentials(page, 'dana.w');
@@ -84,8 +79,10 @@ test('an insured creates a user from the login page and is signed in with it, to
   assert.deepEqual(errors, []);
 });
 
-test('where the agency takes requests, the login page says the request was sent', async () => {
-  const { page } = await browser.openLoginPage();
+test('where the agency takes requests, the login page says the request was sent', async ({
+  openLoginPage,
+}) => {
+  const { page } = await openLoginPage();
   await signUpAs(page, 'Riley', 'Moss', 'riley.moss@example.com');
   const alert = await dismissAlert(page);
   assert.match(alert.message, /request has been sent/);
@@ -93,8 +90,8 @@ test('where the agency takes requests, the login page says the request was sent'
   assert.equal(await page.getByTestId('signMeUpPage').count(), 0);
 });
 
-test('a taken user name shows the portal message and the page stays', async () => {
-  const { page } = await browser.openLoginPage();
+test('a taken user name shows the portal message and the page stays', async ({ openLoginPage }) => {
+  const { page } = await openLoginPage();
   await signUpAs(page, 'Dana', 'Whitfield', 'dana.whitfield@example.com');
   await verifyCode(page, 'dana.whitfield@example.com');
   await chooseCredentials(page, 'jordan.avery');
@@ -106,8 +103,10 @@ test('a taken user name shows the portal message and the page stays', async () =
   );
 });
 
-test('with self-creation on, the insured is found by e-mail, phone and policy number', async () => {
-  const { page, errors } = await browser.openLoginPage();
+test('with self-creation on, the insured is found by e-mail, phone and policy number', async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
   // The demo agency's own settings, with self-creation switched on.
   await sandbox('faults', {
     method: 'POST',
@@ -145,8 +144,10 @@ function settingsAnsweredByPage(status: number, body: string) {
   });
 }
 
-test('settings refused with a status: their defaults, and the form asks for the names', async () => {
-  const { page } = await browser.openLoginPage();
+test('settings refused with a status: their defaults, and the form asks for the names', async ({
+  openLoginPage,
+}) => {
+  const { page } = await openLoginPage();
   await settingsAnsweredByPage(500, '<html><body>Server Error</body></html>');
   const signUp = await openSignUp(page);
   assert.equal(await signUp.getByTestId('firstName').count(), 1);
@@ -154,8 +155,10 @@ test('settings refused with a status: their defaults, and the form asks for the 
   assert.equal(await page.getByTestId('alertDialog').count(), 0);
 });
 
-test('settings answered by a page at 200: tried again, then the alert, and no form is drawn', async () => {
-  const { page } = await browser.openLoginPage();
+test('settings answered by a page at 200: tried again, then the alert, and no form is drawn', async ({
+  openLoginPage,
+}) => {
+  const { page } = await openLoginPage();
   await settingsAnsweredByPage(200, '<html><body>Welcome</body></html>');
   const before = (await requests('/mvc/portal/signupdisplay')).length;
   const login = await loginForm(page);
@@ -167,8 +170,10 @@ test('settings answered by a page at 200: tried again, then the alert, and no fo
   assert.deepEqual(await requests('/mvc/portal/signup'), []);
 });
 
-test("a creation whose answer came too late says it may exist; the retry shows the portal's refusal", async () => {
-  const { page } = await browser.openLoginPage();
+test("a creation whose answer came too late says it may exist; the retry shows the portal's refusal", async ({
+  openLoginPage,
+}) => {
+  const { page } = await openLoginPage();
   await signUpAs(page, 'Dana', 'Whitfield', 'dana.whitfield@example.com');
   await verifyCode(page, 'dana.whitfield@example.com');
   // The portal creates the user, but answers after the app has stopped waiting.

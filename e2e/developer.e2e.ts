@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
+import { fill } from './signedInRoad';
 
 /*
  * The developer tools of a sandbox test build, opened at "/dev" after signing in as the demo user:
@@ -63,36 +64,18 @@ const FIELDS = [
   'Boolean Is Value',
 ];
 
-let browser: Browser;
+// The tests walk on from where the one before left the shared page.
+test.describe.configure({ mode: 'serial' });
+
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async ({ browser }) => {
   await sandbox('reset');
   ({ page, errors } = await openPage(browser));
   page.setDefaultTimeout(10_000);
   await signInAtDev(page);
 });
-after(() => browser.close());
-
-function shown(target: Page, testId: string): Locator {
-  return target.getByTestId(testId).filter({ visible: true }).first();
-}
-
-function shownText(target: Page, text: string | RegExp): Locator {
-  return target
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-}
-
-async function fill(target: Page, testId: string, value: string): Promise<void> {
-  const field = shown(target, testId);
-  await field.waitFor({ timeout: 20_000 });
-  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
-  await (isInput ? field : field.locator('input').first()).fill(value);
-}
 
 async function signInAtDev(target: Page): Promise<void> {
   await target.goto(`${appUrl}/dev`);
@@ -190,7 +173,9 @@ test('the gateway test shows a green 200 OK with every token masked', async () =
   await backToMenu(page);
 });
 
-test('in a sign-in of its own, a wrong password shows a red 401 and the policies still load', async () => {
+test('in a sign-in of its own, a wrong password shows a red 401 and the policies still load', async ({
+  browser,
+}) => {
   const other = await openPage(browser);
   await signInAtDev(other.page);
   await openFromMenu(other.page, 'API');
@@ -371,7 +356,9 @@ test('Screenshots turns the logo into a black box, and Logout leads to the login
   assert.deepEqual(errors, []);
 });
 
-test('the pop-up menu has no way into the tools, and "/dev" opens them at the first sign-in of a page load only', async () => {
+test('the pop-up menu has no way into the tools, and "/dev" opens them at the first sign-in of a page load only', async ({
+  browser,
+}) => {
   const other = await openPage(browser);
   other.page.setDefaultTimeout(10_000);
   await signInAtDev(other.page);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
 import { openCertificates, rowAction, signInAsCommercial } from './certificateRoads';
 import { dismissAlert, toPropertyClaimSubmit } from './claimRoads';
 import { DEMO_USER, fill, openMenuEntry, openTab, rowTexts, shown, shownText, signIn } from './signedInRoad';
@@ -25,15 +25,10 @@ interface Logged {
   body: unknown;
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
+test.beforeEach(async () => {
   await sandbox('reset');
   await sandbox('dialect', { on: true });
 });
-after(() => browser.close());
 
 /** Texts that only the app's reader, transport or lookups write, never meant for the user. */
 const internalTexts = [
@@ -119,7 +114,7 @@ async function openFirstRow(page: Page, where: string): Promise<boolean> {
   return true;
 }
 
-test('sign-in and home', async () => {
+test('sign-in and home', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await shown(page, 'homeTiles').waitFor({ timeout: 20_000 });
@@ -128,7 +123,7 @@ test('sign-in and home', async () => {
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('policies: list, overview and coverages', async () => {
+test('policies: list, overview and coverages', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await openTab(page, 'Policies');
@@ -145,7 +140,7 @@ test('policies: list, overview and coverages', async () => {
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('documents: folders, a folder, and an upload', async () => {
+test('documents: folders, a folder, and an upload', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await openTab(page, 'Documents');
@@ -167,7 +162,7 @@ test('documents: folders, a folder, and an upload', async () => {
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('locations: list, a location, and a change sent as it was read', async () => {
+test('locations: list, a location, and a change sent as it was read', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await openList(page, 'Locations');
@@ -189,7 +184,9 @@ test('locations: list, a location, and a change sent as it was read', async () =
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('drivers and vehicles: lists and a row of each, and a driver with the birth date', async () => {
+test('drivers and vehicles: lists and a row of each, and a driver with the birth date', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   for (const feature of ['Drivers', 'Vehicles']) {
@@ -207,9 +204,11 @@ test('drivers and vehicles: lists and a row of each, and a driver with the birth
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test("a business's vehicles: only its fleets titled Fleet, and a vehicle's lien and lease", async () => {
+test("a business's vehicles: only its fleets titled Fleet, and a vehicle's lien and lease", async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
-  await signIn(page, undefined, { ...DEMO_USER, username: 'robin.avery' });
+  await signIn(page, { ...DEMO_USER, username: 'robin.avery' });
   // "false" is no fleet: only the two fleets are titled so.
   await openList(page, 'Vehicles');
   const rows = await rowTexts(page);
@@ -228,7 +227,7 @@ test("a business's vehicles: only its fleets titled Fleet, and a vehicle's lien 
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('direct pay: the payable policies with their terms', async () => {
+test('direct pay: the payable policies with their terms', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await shown(page, 'homeTiles').getByText('Pay Your Carrier', { exact: true }).click();
@@ -238,7 +237,7 @@ test('direct pay: the payable policies with their terms', async () => {
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('auto ID: the cards list and a card', async () => {
+test('auto ID: the cards list and a card', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await openTab(page, 'Auto ID Cards');
@@ -256,7 +255,9 @@ test('auto ID: the cards list and a card', async () => {
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('certificates: issue from a template to a holder, and a resend sent as it was read', async () => {
+test('certificates: issue from a template to a holder, and a resend sent as it was read', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await signInAsCommercial(page);
   await openCertificates(page);
@@ -300,7 +301,9 @@ test('certificates: issue from a template to a holder, and a resend sent as it w
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('claims: open claims, the history and a claim, their dates on the calendar day west of Greenwich', async () => {
+test('claims: open claims, the history and a claim, their dates on the calendar day west of Greenwich', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser, { timezoneId: 'America/Los_Angeles' });
   await signIn(page);
   await openList(page, 'Open Claims');
@@ -317,7 +320,7 @@ test('claims: open claims, the history and a claim, their dates on the calendar 
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('a refused property claim: the messages of the records the back end sent', async () => {
+test('a refused property claim: the messages of the records the back end sent', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await toPropertyClaimSubmit(page);
   await sandbox('faults', {
@@ -338,7 +341,7 @@ test('a refused property claim: the messages of the records the back end sent', 
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('payments: the fees as the agency set them, and a card payment to its thanks', async () => {
+test('payments: the fees as the agency set them, and a card payment to its thanks', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await openBillBothTicked(page);
   await settled(page, 'the bill, both ticked');
@@ -356,7 +359,9 @@ test('payments: the fees as the agency set them, and a card payment to its thank
   assert.deepEqual(pageErrors([...errors, ...card.errors]), []);
 });
 
-test('payments with checks and partial amounts off: the bill settles, one button, no amount to type', async () => {
+test('payments with checks and partial amounts off: the bill settles, one button, no amount to type', async ({
+  browser,
+}) => {
   await sandbox('payments/system', { vendor: 'Bluefin', allowCheck: false, allowPartialPayment: false });
   const { page, errors } = await openPage(browser);
   await openBillBothTicked(page);
@@ -368,7 +373,9 @@ test('payments with checks and partial amounts off: the bill settles, one button
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('payments: the balances settle into their list or their empty state, whatever form no items take', async () => {
+test('payments: the balances settle into their list or their empty state, whatever form no items take', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
@@ -395,7 +402,7 @@ test('payments: the balances settle into their list or their empty state, whatev
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('developer tools: the menu and the gateway test', async () => {
+test('developer tools: the menu and the gateway test', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await page.goto(`${appUrl}/dev`);
   await fill(page, 'username', 'jordan.avery');

@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot, shown } from './browser';
+import { fill } from './signedInRoad';
 
 /*
  * Direct pay: the payable policies, a submitted search and one after typing, a row opening the
  * carrier's page in a new tab, a failed detail with its alert, and the empty list.
  */
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-async function fill(page: Page, testId: string, value: string): Promise<void> {
-  const field = shown(page, testId);
-  await field.waitFor({ timeout: 20_000 });
-  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
-  await (isInput ? field : field.locator('input').first()).fill(value);
-}
 
 async function openDirectPay(page: Page): Promise<void> {
   await page.goto(appUrl);
@@ -58,7 +42,7 @@ async function requests(path: string): Promise<{ method: string; path: string }[
   return (await sandbox(`requests?path=${encodeURIComponent(path)}`)) as { method: string; path: string }[];
 }
 
-test('direct pay: the list, two searches, and the carrier page in a new tab', async () => {
+test('direct pay: the list, two searches, and the carrier page in a new tab', async ({ browser }) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await openDirectPay(page);
@@ -96,7 +80,9 @@ test('direct pay: the list, two searches, and the carrier page in a new tab', as
   assert.deepEqual(errors, []);
 });
 
-test('direct pay: a failed detail shows the alert and opens nothing; no policies shows the empty view', async () => {
+test('direct pay: a failed detail shows the alert and opens nothing; no policies shows the empty view', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('faults', {
     method: 'GET',

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
 
 /*
  * Opening a document when the server answers its download with an error page: the step fails with the
@@ -15,12 +15,9 @@ const DOCUMENT_PATH = '/api/insured/2001/document/5141';
 // A proxy's sign-in page that, if it ever ran in the app's origin, would leave its mark there.
 const PROXY_PAGE = `<!DOCTYPE html><html><body><h1>Sign in to the network</h1><script>localStorage.setItem('${MARKER}', 'yes')</script></body></html>`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
 });
-after(() => browser.close());
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(appUrl);
@@ -32,7 +29,9 @@ async function signIn(page: Page): Promise<void> {
   await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
 }
 
-test('a document answered by an error page alerts "Error", opens nothing and runs nothing; the real file opens', async () => {
+test('a document answered by an error page alerts "Error", opens nothing and runs nothing; the real file opens', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   const opened: Page[] = [];
   page.context().on('page', (tab) => opened.push(tab));

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { clearFaults, sandbox } from './browser';
-import { browserPerFile } from './browserPerFile';
 import { answerSendAgain } from './resendSteps';
 import { dismissAlert } from './signInSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
@@ -14,8 +13,6 @@ import { chooseFromGallery, typeTwoLinesInNotes } from './flowSteps';
  * The upload from the home tile: two files, two recipients, the request details, the confirmation and
  * Go Home; a refused upload keeps files, recipients and values for another try.
  */
-
-const openPage = browserPerFile();
 
 const UPLOAD = '/api/insured/2001/uploadeddocument';
 
@@ -62,7 +59,10 @@ async function receivedUploads(): Promise<ReceivedUpload[]> {
   return (await sandbox('uploads')) as ReceivedUpload[];
 }
 
-test('two files to two servicers: the parts in order, the request details in the query, then Go Home', async () => {
+test('two files to two servicers: the parts in order, the request details in the query, then Go Home', async ({
+  browser,
+  openPage,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage();
   await upToRequestDetails(page);
@@ -95,7 +95,7 @@ test('two files to two servicers: the parts in order, the request details in the
   assert.deepEqual(errors, []);
 });
 
-test('a refused upload shows both lines and keeps files, recipients and values', async () => {
+test('a refused upload shows both lines and keeps files, recipients and values', async ({ openPage }) => {
   await sandbox('reset');
   const { page } = await openPage();
   await upToRequestDetails(page);
@@ -140,7 +140,9 @@ test('a refused upload shows both lines and keeps files, recipients and values',
   assert.equal(upload.query.notes, 'Second try');
 });
 
-test('Back from the confirmation leaves the flow: the sent form never comes back to be sent again', async () => {
+test('Back from the confirmation leaves the flow: the sent form never comes back to be sent again', async ({
+  openPage,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage();
   await upToRequestDetails(page);
@@ -157,7 +159,9 @@ test('Back from the confirmation leaves the flow: the sent form never comes back
   assert.deepEqual(errors, []);
 });
 
-test('Enter in a field of the request details submits as Submit does; in the notes it is a line break', async () => {
+test('Enter in a field of the request details submits as Submit does; in the notes it is a line break', async ({
+  openPage,
+}) => {
   await sandbox('reset');
   const { page } = await openPage();
   await upToRequestDetails(page);
@@ -176,7 +180,10 @@ test('Enter in a field of the request details submits as Submit does; in the not
   assert.equal(uploads[0].query.notes, 'first line\nsecond line');
 });
 
-test('an unanswered upload may have arrived: the next Submit asks first, and only Yes sends it again', async () => {
+test('an unanswered upload may have arrived: the next Submit asks first, and only Yes sends it again', async ({
+  browser,
+  openPage,
+}) => {
   await sandbox('reset');
   const { page } = await openPage();
   await upToRequestDetails(page);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { DEMO_USER, fill, openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 import { rowAction } from './flowSteps';
 
@@ -24,12 +24,7 @@ const DRIVERS = '/api/insured/2001/driver';
 const BUSINESS_USER = { username: 'robin.avery', password: DEMO_USER.password };
 const LOCAL_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 async function driverCalls(method: 'GET' | 'WRITE'): Promise<Logged[]> {
   const logged = (await sandbox('requests')) as Logged[];
@@ -42,7 +37,7 @@ async function driverCalls(method: 'GET' | 'WRITE'): Promise<Logged[]> {
 const tail = (path: string) => path.slice(path.indexOf('/api/insured/'));
 
 async function openDrivers(page: Page, entry: string, count: number, user = DEMO_USER): Promise<string[]> {
-  await signIn(page, undefined, user);
+  await signIn(page, user);
   await openMenuEntry(page, entry);
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
   return rowsOnceThere(page, count);
@@ -72,7 +67,9 @@ for (const [entry, pii] of [
   ['Drivers', false],
   ['Drivers (License)', true],
 ] as const) {
-  test(`list and view through "${entry}": rows with the licence region, read-only pages`, async () => {
+  test(`list and view through "${entry}": rows with the licence region, read-only pages`, async ({
+    browser,
+  }) => {
     const { page, errors } = await openPage(browser);
     const rows = await openDrivers(page, entry, 3);
     assert.ok(
@@ -118,7 +115,9 @@ for (const [entry, pii] of [
   });
 }
 
-test('add for a personal contact on a French device: four steps, the picked vehicle, "," in the percentage', async () => {
+test('add for a personal contact on a French device: four steps, the picked vehicle, "," in the percentage', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser, { locale: 'fr-FR' });
   await openDrivers(page, 'Drivers (License)', 3);
   await shown(page, 'addButton').click();
@@ -181,7 +180,9 @@ test('add for a personal contact on a French device: four steps, the picked vehi
   assert.deepEqual(errors, []);
 });
 
-test("edit of a business's driver: PATCH under the key, the years as numbers, no dates", async () => {
+test("edit of a business's driver: PATCH under the key, the years as numbers, no dates", async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   const rows = await openDrivers(page, 'Drivers', 2, BUSINESS_USER);
   assert.ok(
@@ -238,7 +239,9 @@ test("edit of a business's driver: PATCH under the key, the years as numbers, no
   assert.deepEqual(errors, []);
 });
 
-test('remove: refused without a reason; with one, a DELETE with the envelope in the query only', async () => {
+test('remove: refused without a reason; with one, a DELETE with the envelope in the query only', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openDrivers(page, 'Drivers', 3);
   await rowAction(page, 'Daniel Whitaker', 'Remove');
@@ -268,7 +271,9 @@ test('remove: refused without a reason; with one, a DELETE with the envelope in 
   assert.deepEqual(errors, []);
 });
 
-test('UK market: the licence step offers the number and the date first licensed only', async () => {
+test('UK market: the licence step offers the number and the date first licensed only', async ({
+  browser,
+}) => {
   await sandbox('faults', {
     method: 'GET',
     path: '/td/api/agency/1001/country',
@@ -322,7 +327,9 @@ async function toVehicleStepOfMaria(page: Page): Promise<void> {
   await forward(page);
 }
 
-test('the vehicle picker: a failed read says so with Retry, not "No Results"; Retry shows the vehicles', async () => {
+test('the vehicle picker: a failed read says so with Retry, not "No Results"; Retry shows the vehicles', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await toVehicleStepOfMaria(page);
   await sandbox('faults', {
@@ -349,7 +356,9 @@ test('the vehicle picker: a failed read says so with Retry, not "No Results"; Re
   );
 });
 
-test('refused: an error envelope shows "Error", the values stay, a second Submit sends again', async () => {
+test('refused: an error envelope shows "Error", the values stay, a second Submit sends again', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await toVehicleStepOfMaria(page);
   await shown(page, 'percentUse').waitFor({ timeout: 10_000 });

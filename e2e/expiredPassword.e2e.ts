@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Locator } from 'playwright-core';
 
@@ -10,16 +10,15 @@ import {
   logout,
   PASSWORD,
   requests,
-  signIn,
   waitForTabs,
   WrongCredentials,
-  signInBrowser,
 } from './signInSteps';
+import { signIn } from './signedInRoad';
 
 const user = 'alex.avery';
 const NewPassword = 'Harbor2025Fresh';
 
-const browser = signInBrowser();
+resetSandboxEachTest();
 
 /** The rows of the checklist that are ticked, by their test ids. */
 async function ticked(page: Locator): Promise<string[]> {
@@ -34,11 +33,14 @@ async function ticked(page: Locator): Promise<string[]> {
   return names;
 }
 
-test('an expired password is replaced against the checklist, and the new one signs in', async () => {
-  const { page, errors } = await browser.openLoginPage();
+test('an expired password is replaced against the checklist, and the new one signs in', async ({
+  browser,
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
   // The browser has no biometric hardware: no button is offered.
   assert.equal(await page.getByTestId('biometricsButton').count(), 0);
-  await signIn(page, user, PASSWORD);
+  await signIn(page, { username: user, password: PASSWORD, url: false, untilTabs: false });
 
   const resetPage = page.getByTestId('resetPassPage');
   await resetPage.getByTestId('passConfirm').waitFor({ timeout: 20_000 });
@@ -79,9 +81,9 @@ test('an expired password is replaced against the checklist, and the new one sig
   assert.equal((updates.at(-1)?.body as { password: string }).password, NewPassword);
 
   await logout(page);
-  await signIn(page, user, PASSWORD);
+  await signIn(page, { username: user, password: PASSWORD, url: false, untilTabs: false });
   assert.deepEqual(await dismissAlert(page), { title: LoginError, message: WrongCredentials });
-  await signIn(page, user, NewPassword);
+  await signIn(page, { username: user, password: NewPassword, url: false, untilTabs: false });
   await waitForTabs(page);
   // The refusals the road walks through are the browser's own resource notices.
   assert.deepEqual(
@@ -90,9 +92,11 @@ test('an expired password is replaced against the checklist, and the new one sig
   );
 });
 
-test('Continue waits for the rules: disabled on the empty form, enabled once they pass, disabled when cleared', async () => {
-  const { page } = await browser.openLoginPage();
-  await signIn(page, user, PASSWORD);
+test('Continue waits for the rules: disabled on the empty form, enabled once they pass, disabled when cleared', async ({
+  openLoginPage,
+}) => {
+  const { page } = await openLoginPage();
+  await signIn(page, { username: user, password: PASSWORD, url: false, untilTabs: false });
   const resetPage = page.getByTestId('resetPassPage');
   await resetPage.getByTestId('passConfirm').waitFor({ timeout: 20_000 });
   const submit = resetPage.getByTestId('submitButton');

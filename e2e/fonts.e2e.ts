@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FontFamily } from '../src/design/styles/FontFamily.web';
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
 import { loginForm } from './signInSteps';
 
 /*
@@ -13,12 +13,9 @@ import { loginForm } from './signInSteps';
  * the same text then measures exactly as wide in the style's family as in that fallback.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
 });
-after(() => browser.close());
 
 const FACES = [FontFamily.Regular, FontFamily.SemiBold, FontFamily.Bold];
 
@@ -54,7 +51,7 @@ for (const [locale, text] of [
   // Letters only the full faces hold: the Latin subset would leave every one of them to the fallback.
   ['pl-PL', 'ąćęłńóśźż ĄĆĘŁŃÓŚŹŻ'],
 ]) {
-  test(`${locale}: every face is the one drawn, not the fallback`, async () => {
+  test(`${locale}: every face is the one drawn, not the fallback`, async ({ browser }) => {
     const { page, errors } = await openPage(browser, { locale });
     await page.goto(appUrl);
     await loginForm(page);

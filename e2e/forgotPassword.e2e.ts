@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox } from './browser';
-import {
-  dismissAlert,
-  loginForm,
-  requests,
-  signInBrowser,
-  untilPasswordWorks,
-  waitForTabs,
-} from './signInSteps';
+import { dismissAlert, loginForm, requests, untilPasswordWorks, waitForTabs } from './signInSteps';
 
-const browser = signInBrowser();
+resetSandboxEachTest();
 const NewPassword = 'Harbor2025Fresh';
 const withQuestion = { username: 'casey.avery', email: 'casey.avery@example.com' };
 const withoutQuestion = { username: 'taylor.avery', email: 'taylor.avery@example.com' };
@@ -55,8 +48,10 @@ async function chooseNewPassword(page: Page) {
   await change.getByTestId('submitButton').click();
 }
 
-test("recovery with the account's own question ends signed in with the new password", async () => {
-  const { page, errors } = await browser.openLoginPage();
+test("recovery with the account's own question ends signed in with the new password", async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
   const question = await reachQuestion(page, withQuestion);
   assert.equal(await question.getByTestId('ownQuestion').innerText(), 'In what city were you born?');
   await question.getByTestId('answer').fill('Portland');
@@ -74,8 +69,10 @@ test("recovery with the account's own question ends signed in with the new passw
   assert.deepEqual(errors, []);
 });
 
-test('recovery with a chosen question sends its id, and the new password signs in', async () => {
-  const { page, errors } = await browser.openLoginPage();
+test('recovery with a chosen question sends its id, and the new password signs in', async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
   const question = await reachQuestion(page, withoutQuestion);
   await question.getByTestId('question').click();
   await page.getByText('What was the make of your first car?').last().click();
@@ -91,8 +88,8 @@ test('recovery with a chosen question sends its id, and the new password signs i
   assert.deepEqual(errors, []);
 });
 
-test('a wrong answer returns to the question page with the answer kept', async () => {
-  const { page } = await browser.openLoginPage();
+test('a wrong answer returns to the question page with the answer kept', async ({ openLoginPage }) => {
+  const { page } = await openLoginPage();
   const question = await reachQuestion(page, withQuestion);
   await question.getByTestId('answer').fill('Boston');
   await question.getByTestId('submitButton').click();
@@ -104,8 +101,10 @@ test('a wrong answer returns to the question page with the answer kept', async (
   assert.equal((await requests('/mvc/account/login')).length, 0);
 });
 
-test('a change answered 200 by an error page says so and stays, signing nobody in', async () => {
-  const { page } = await browser.openLoginPage();
+test('a change answered 200 by an error page says so and stays, signing nobody in', async ({
+  openLoginPage,
+}) => {
+  const { page } = await openLoginPage();
   const question = await reachQuestion(page, withQuestion);
   await question.getByTestId('answer').fill('Portland');
   await question.getByTestId('submitButton').click();
@@ -124,8 +123,10 @@ test('a change answered 200 by an error page says so and stays, signing nobody i
   assert.equal((await requests('/mvc/account/login')).length, 0);
 });
 
-test('a change whose answer came too late: the retry offers the sign-in, which works', async () => {
-  const { page } = await browser.openLoginPage();
+test('a change whose answer came too late: the retry offers the sign-in, which works', async ({
+  openLoginPage,
+}) => {
+  const { page } = await openLoginPage();
   const question = await reachQuestion(page, withQuestion);
   await question.getByTestId('answer').fill('Portland');
   await question.getByTestId('submitButton').click();
@@ -147,8 +148,10 @@ test('a change whose answer came too late: the retry offers the sign-in, which w
   assert.equal((logins.at(-1)?.body as Record<string, unknown>).password, NewPassword);
 });
 
-test('Enter in the security answer goes on as Submit does; with no answer it waits', async () => {
-  const { page } = await browser.openLoginPage();
+test('Enter in the security answer goes on as Submit does; with no answer it waits', async ({
+  openLoginPage,
+}) => {
+  const { page } = await openLoginPage();
   const question = await reachQuestion(page, withQuestion);
   await question.getByTestId('answer').press('Enter');
   assert.equal(await page.getByTestId('changePasswordPage').count(), 0);
@@ -157,8 +160,11 @@ test('Enter in the security answer goes on as Submit does; with no answer it wai
   await page.getByTestId('changePasswordPage').getByTestId('password').waitFor({ timeout: 20_000 });
 });
 
-test('Send Code pressed twice sends one code: the second press lands on the code page and does nothing', async () => {
-  const { page, errors } = await browser.openLoginPage();
+test('Send Code pressed twice sends one code: the second press lands on the code page and does nothing', async ({
+  browser,
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
   const send = await fillAccount(page, withQuestion);
   const box = (await send.getByTestId('submitButton').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
 import { startNewLocation, typeTwoLinesInNotes } from './flowSteps';
 import { fillUsBillingButZip, payFirstPolicy } from './paymentSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-test('Enter in a field submits the form as its button does; a text area keeps it as a line break', async () => {
+test('Enter in a field submits the form as its button does; a text area keeps it as a line break', async ({
+  browser,
+}) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const messages: string[] = [];
@@ -87,7 +83,9 @@ async function writesTo(path: string): Promise<Logged[]> {
   return logged.filter((entry) => entry.method !== 'GET' && entry.path.endsWith(path));
 }
 
-test('Enter on a step page moves on as its forward arrow does and submits as its Submit does, once', async () => {
+test('Enter on a step page moves on as its forward arrow does and submits as its Submit does, once', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   try {
@@ -118,7 +116,7 @@ test('Enter on a step page moves on as its forward arrow does and submits as its
   }
 });
 
-test('Enter on the billing and card steps goes on and pays, once', async () => {
+test('Enter on the billing and card steps goes on and pays, once', async ({ browser }) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   try {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { pineapplePayResultScript } from '../src/components/pages/Payment/Agency/AgencyPaymentPineapplePaymentsPage/pineapplePayResult';
-import { launchBrowser, openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
+import { openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
 import { payFirstPolicy } from './paymentSteps';
 import { fill, shown, shownText } from './signedInRoad';
 
@@ -16,12 +16,6 @@ import { fill, shown, shownText } from './signedInRoad';
 
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 const STEP_TITLE = 'Card Information';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
 
 type Vendor = 'VeltranePay' | 'EPayPolicy' | 'PineapplePay' | 'Realex' | 'SagePay';
 
@@ -108,7 +102,7 @@ const payments: [Vendor, (receipts: Record<string, unknown>[]) => void][] = [
 ];
 
 for (const [vendor, checkReceipt] of payments) {
-  test(`${vendor}: Pay on the vendor's page reaches the confirmation`, async () => {
+  test(`${vendor}: Pay on the vendor's page reaches the confirmation`, async ({ browser }) => {
     const { page, errors } = await openPage(browser);
     await toVendorPage(page, vendor);
     const frame = await vendorFrame(page);
@@ -136,7 +130,7 @@ const declines: [Vendor, string, string][] = [
 ];
 
 for (const [vendor, button, message] of declines) {
-  test(`${vendor}: a decline goes back and says so`, async () => {
+  test(`${vendor}: a decline goes back and says so`, async ({ browser }) => {
     const { page } = await openPage(browser);
     await toVendorPage(page, vendor);
     const frame = await vendorFrame(page);
@@ -148,7 +142,7 @@ for (const [vendor, button, message] of declines) {
   });
 }
 
-test('SagePay: Cancel on the vendor page goes back without an alert', async () => {
+test('SagePay: Cancel on the vendor page goes back without an alert', async ({ browser }) => {
   const { page } = await openPage(browser);
   await toVendorPage(page, 'SagePay');
   const frame = await vendorFrame(page);
@@ -158,7 +152,9 @@ test('SagePay: Cancel on the vendor page goes back without an alert', async () =
   assert.equal(await page.getByTestId('alertMessage').filter({ visible: true }).count(), 0);
 });
 
-test('Realex: an answer signed with another secret is refused, the page stays, nothing is paid', async () => {
+test('Realex: an answer signed with another secret is refused, the page stays, nothing is paid', async ({
+  browser,
+}) => {
   const { page } = await openPage(browser);
   await toVendorPage(page, 'Realex');
   await sandbox('hosted/realex', { wrongSecret: true });
@@ -169,7 +165,9 @@ test('Realex: an answer signed with another secret is refused, the page stays, n
   assert.deepEqual((await kept()).receipts, []);
 });
 
-test('PineapplePay: the app reads the result table of the vendor page as the page itself reads it', async () => {
+test('PineapplePay: the app reads the result table of the vendor page as the page itself reads it', async ({
+  browser,
+}) => {
   const { page } = await openPage(browser);
   await toVendorPage(page, 'PineapplePay');
   const frame = await vendorFrame(page);
@@ -216,7 +214,9 @@ const preparations: [Vendor, string, string][] = [
   ['SagePay', 'GET', '/api/insured/2001/transaction/sagepaycrypt'],
 ];
 
-test('a 500 on each preparation call goes back with "ErrorOccurred" (a failed reference id does not)', async () => {
+test('a 500 on each preparation call goes back with "ErrorOccurred" (a failed reference id does not)', async ({
+  browser,
+}) => {
   const { page } = await openPage(browser);
   for (const [vendor, method, path] of preparations) {
     await sandbox('reset');
@@ -234,7 +234,7 @@ test('a 500 on each preparation call goes back with "ErrorOccurred" (a failed re
   }
 });
 
-test('closing the step before its preparation ends shows no alert', async () => {
+test('closing the step before its preparation ends shows no alert', async ({ browser }) => {
   const { page } = await openPage(browser);
   await sandbox('reset');
   await openStep(page, 'VeltranePay', {
@@ -256,7 +256,7 @@ test('closing the step before its preparation ends shows no alert', async () => 
 const rogueUrl = `${sandboxUrl.replace('localhost', '127.0.0.1')}/hosted/rogue`;
 
 for (const vendor of ['VeltranePay', 'EPayPolicy', 'PineapplePay', 'Realex', 'SagePay'] as const) {
-  test(`${vendor}: results forged by a page of another origin change nothing`, async () => {
+  test(`${vendor}: results forged by a page of another origin change nothing`, async ({ browser }) => {
     const { page } = await openPage(browser);
     await toVendorPage(page, vendor);
     await vendorFrame(page);

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
 import { enterUsBilling, openBillBothTicked, payFirstPolicy } from './paymentSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-test('every drawing shows on one page with its own gradients and clips', async () => {
+test('every drawing shows on one page with its own gradients and clips', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await page.setViewportSize({ width: 1100, height: 900 });
   await page.goto(`${appUrl}/gallery/illustrations`);
@@ -111,7 +105,7 @@ async function inDarkMode(page: Page) {
   );
 }
 
-test('the card marks and the check help read in the dark colour mode at their sizes', async () => {
+test('the card marks and the check help read in the dark colour mode at their sizes', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
   const page = await context.newPage();
   // The colour mode the settings page stores: the device's. The pages on the way are walked in light

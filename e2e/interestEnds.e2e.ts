@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import { openHolders, openTemplates } from './certificateRoads';
 import { shown, shownText } from './signedInRoad';
 
@@ -13,13 +12,15 @@ import { shown, shownText } from './signedInRoad';
  * ticked the field is read-only and empty, and it keeps the height it has once it can be edited.
  */
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 const heightOf = async (page: Page) => (await shown(page, 'interestEndDate_Text').boundingBox())!.height;
 
 const toggleOneTime = (page: Page) => shown(page, 'renewalsOneTime').getByRole('checkbox').click();
 
-test('the empty read-only Interest Ends field never collapses, at 390, 320 and 820 px', async () => {
+test('the empty read-only Interest Ends field never collapses, at 390, 320 and 820 px', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await openTemplates(page);
   await openHolders(page);

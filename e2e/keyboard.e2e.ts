@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test, type OpenLoginPage } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot, shown, shownText } from './browser';
 import { enterUsBilling } from './paymentSteps';
-import { PASSWORD, requests, signInBrowser, waitForTabs } from './signInSteps';
+import { PASSWORD, requests, waitForTabs } from './signInSteps';
 
 /*
  * The main roads' forms filled and sent from the keyboard alone: Tab moves to each field and button,
  * the keys type, Enter sends. What the pages are reached by is the other tests' business.
  */
 
-const browser = signInBrowser();
+resetSandboxEachTest();
 /** More Tab presses than any of these pages has stops before its last control. */
 const MOST_TABS = 60;
 
@@ -42,8 +42,8 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   await page.keyboard.type(text);
 }
 
-test('sign in: user name and password typed after Tab, sent with Enter', async () => {
-  const { page, errors } = await browser.openLoginPage();
+test('sign in: user name and password typed after Tab, sent with Enter', async ({ openLoginPage }) => {
+  const { page, errors } = await openLoginPage();
   await typeInto(page, 'username', 'jordan.avery');
   await typeInto(page, 'password', PASSWORD);
   await page.keyboard.press('Enter');
@@ -60,8 +60,10 @@ test('sign in: user name and password typed after Tab, sent with Enter', async (
   assert.deepEqual(errors, []);
 });
 
-test('forgot password: the link opened with Enter, the code asked for and given from the keyboard', async () => {
-  const { page, errors } = await browser.openLoginPage();
+test('forgot password: the link opened with Enter, the code asked for and given from the keyboard', async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
   await tabTo(page, 'forgotPassword');
   await page.keyboard.press('Enter');
   await shown(page, 'sendVerificationCodePage').waitFor({ timeout: 20_000 });
@@ -79,8 +81,10 @@ test('forgot password: the link opened with Enter, the code asked for and given 
   assert.deepEqual(errors, []);
 });
 
-test('a change request: a location removal with its reason typed and sent from the keyboard', async () => {
-  const { page, errors } = await browser.openLoginPage();
+test('a change request: a location removal with its reason typed and sent from the keyboard', async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
   await typeInto(page, 'username', 'jordan.avery');
   await typeInto(page, 'password', PASSWORD);
   await page.keyboard.press('Enter');
@@ -132,8 +136,8 @@ for (const { width, mode } of [
   { width: 820, mode: 'dark' },
 ]) {
   /** Signed in from the keyboard, in the colour mode and at the width of this round. */
-  async function signedInFromKeyboard(): Promise<Page> {
-    const { page } = await browser.openLoginPage();
+  async function signedInFromKeyboard(openLoginPage: OpenLoginPage): Promise<Page> {
+    const { page } = await openLoginPage();
     await page
       .context()
       .addInitScript(
@@ -151,8 +155,8 @@ for (const { width, mode } of [
   }
   const where = `${width}px ${mode}`;
 
-  test(`${where}: Escape closes the pop-up menu and the contact chooser`, async () => {
-    const page = await signedInFromKeyboard();
+  test(`${where}: Escape closes the pop-up menu and the contact chooser`, async ({ openLoginPage }) => {
+    const page = await signedInFromKeyboard(openLoginPage);
     await closesWithEscape(page, () => shown(page, 'popupMenuButton').click(), 'popupMenu', where);
     await closesWithEscape(
       page,
@@ -167,8 +171,8 @@ for (const { width, mode } of [
     ['first', 'checkHelp', 'checkImage', 'Check Information'],
     ['last', 'cvv', 'cvvHelp', 'Card Information'],
   ] as const) {
-    test(`${where}: Escape closes the help sheet of the ${title} step`, async () => {
-      const page = await signedInFromKeyboard();
+    test(`${where}: Escape closes the help sheet of the ${title} step`, async ({ openLoginPage }) => {
+      const page = await signedInFromKeyboard(openLoginPage);
       await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
       await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
       await shown(page, 'checkbox-0').getByRole('checkbox').click();

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test, type OpenPage } from './fixtures';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl, saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import { openMenuEntry, shown, signIn } from './signedInRoad';
 
 /*
@@ -14,7 +13,7 @@ import { openMenuEntry, shown, signIn } from './signedInRoad';
  * the keyboard focus stands on the new page's heading.
  */
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 const WIDTHS = [390, 320, 820];
 const MODES = ['light', 'dark'] as const;
@@ -24,7 +23,7 @@ type Mode = (typeof MODES)[number];
 const FORM_WIDTH = 480;
 const PAGE_WIDTH = 720;
 
-async function openIn(mode: Mode): Promise<{ page: Page; errors: string[] }> {
+async function openIn(openPage: OpenPage, mode: Mode): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage();
   // The colour mode the user chose earlier, as the app keeps it.
   await opened.page
@@ -138,8 +137,10 @@ async function focusedHeading(page: Page): Promise<{ role: string | null; text: 
 }
 
 for (const mode of MODES) {
-  test(`${mode}: the sign-in form keeps a readable width and its radios are pressed over 44 px`, async () => {
-    const { page, errors } = await openIn(mode);
+  test(`${mode}: the sign-in form keeps a readable width and its radios are pressed over 44 px`, async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openIn(openPage, mode);
     await page.goto(appUrl);
     const login = shown(page, 'loginPage');
     await login.getByTestId('username').waitFor({ timeout: 20_000 });
@@ -157,8 +158,10 @@ for (const mode of MODES) {
     assert.deepEqual(errors, []);
   });
 
-  test(`${mode}: the header's logo stays inside it, on a light backing, at ${WIDTHS.join(', ')} px`, async () => {
-    const { page, errors } = await openIn(mode);
+  test(`${mode}: the header's logo stays inside it, on a light backing, at ${WIDTHS.join(', ')} px`, async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openIn(openPage, mode);
     await signIn(page);
     await shown(page, 'pageHeader').waitFor();
     for (const width of WIDTHS) {
@@ -176,8 +179,10 @@ for (const mode of MODES) {
     assert.deepEqual(errors, []);
   });
 
-  test(`${mode}: every tab stop shows, and a navigation puts the focus on the new page's heading`, async () => {
-    const { page, errors } = await openIn(mode);
+  test(`${mode}: every tab stop shows, and a navigation puts the focus on the new page's heading`, async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openIn(openPage, mode);
     await signIn(page);
     for (const width of WIDTHS) {
       await atWidth(page, width);
@@ -197,8 +202,10 @@ for (const mode of MODES) {
     assert.deepEqual(errors, []);
   });
 
-  test(`${mode}: the title bar's back arrow and the step arrows take presses over 44 px`, async () => {
-    const { page, errors } = await openIn(mode);
+  test(`${mode}: the title bar's back arrow and the step arrows take presses over 44 px`, async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openIn(openPage, mode);
     await signIn(page);
     await openMenuEntry(page, 'Locations');
     await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
@@ -218,8 +225,8 @@ for (const mode of MODES) {
   });
 }
 
-test('a check box on the bill is pressed over 44 px at every width', async () => {
-  const { page, errors } = await openIn('light');
+test('a check box on the bill is pressed over 44 px at every width', async ({ openPage }) => {
+  const { page, errors } = await openIn(openPage, 'light');
   await signIn(page);
   await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
   await shown(page, 'paymentSummary').waitFor({ timeout: 20_000 });
@@ -235,7 +242,9 @@ test('a check box on the bill is pressed over 44 px at every width', async () =>
   assert.deepEqual(errors, []);
 });
 
-test("the sign-in pages' back arrow is named in French and pressed over 44 px at every width", async () => {
+test("the sign-in pages' back arrow is named in French and pressed over 44 px at every width", async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage({ locale: 'fr-CA' });
   await page.goto(appUrl);
   await shown(page, 'forgotPassword').click();
@@ -280,8 +289,10 @@ function addressesBrokenMidWord(root: Locator): Promise<string[]> {
   });
 }
 
-test('the agency contacts’ long e-mail addresses break at "@" and dots only, at every width', async () => {
-  const { page, errors } = await openIn('light');
+test('the agency contacts’ long e-mail addresses break at "@" and dots only, at every width', async ({
+  openPage,
+}) => {
+  const { page, errors } = await openIn(openPage, 'light');
   await signIn(page);
   await shown(page, 'popupMenuButton').click();
   await shown(page, 'popupMenu').getByText('Contact Your Agent', { exact: true }).click();

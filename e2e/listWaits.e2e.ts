@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { openMenuEntry, rowsOnceThere, shown, signIn } from './signedInRoad';
 
 /*
@@ -11,12 +9,7 @@ import { openMenuEntry, rowsOnceThere, shown, signIn } from './signedInRoad';
  * rows come, never a blank page; the placeholder is gone once they are there.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 const SLOW_MS = 6000;
 
@@ -27,7 +20,7 @@ const lists: { entry: string; path: string; rows: number }[] = [
 ];
 
 for (const { entry, path, rows } of lists) {
-  test(`${entry}: a slow answer shows the list's progress, then its rows`, async () => {
+  test(`${entry}: a slow answer shows the list's progress, then its rows`, async ({ browser }) => {
     const { page, errors } = await openPage(browser);
     await signIn(page);
     await sandbox('faults', { method: 'GET', path, delayMs: SLOW_MS, times: 1 });

@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, sandbox } from './browser';
+import { appUrl, openPage, sandbox } from './browser';
 import { signIn } from './signedInRoad';
 
 /* The files the browser fetches after the script failing: the page still opens, readable. */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
 });
-after(() => browser.close());
 
 const placeholder = (page: Page) =>
   page.getByTestId('username').evaluate((element) => {
@@ -21,7 +18,7 @@ const placeholder = (page: Page) =>
     return input?.getAttribute('placeholder') ?? null;
   });
 
-test('a French browser whose table cannot be fetched signs in in English', async () => {
+test('a French browser whose table cannot be fetched signs in in English', async ({ browser }) => {
   const { page } = await openPage(browser, { locale: 'fr-FR' });
   await page.route('**/translationFr-*.js', (route) => route.abort());
   await page.goto(appUrl);
@@ -29,7 +26,9 @@ test('a French browser whose table cannot be fetched signs in in English', async
   assert.equal(await placeholder(page), 'Username');
 });
 
-test('fonts that cannot be fetched leave the system font, and the sign-in page opens', async () => {
+test('fonts that cannot be fetched leave the system font, and the sign-in page opens', async ({
+  browser,
+}) => {
   const { page } = await openPage(browser);
   await page.route('**/*.woff2', (route) => route.abort());
   await page.goto(appUrl);
@@ -37,7 +36,9 @@ test('fonts that cannot be fetched leave the system font, and the sign-in page o
   assert.ok(await page.getByText('Login', { exact: true }).first().isVisible());
 });
 
-test('the signed-in code failing to arrive while the form waits is fetched again at Login', async () => {
+test('the signed-in code failing to arrive while the form waits is fetched again at Login', async ({
+  browser,
+}) => {
   const { page } = await openPage(browser);
   let refused = 0;
   // The chunk's first script; its other parts load beside it.

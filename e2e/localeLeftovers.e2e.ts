@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { startNewLocation } from './flowSteps';
 import { openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
@@ -13,12 +13,7 @@ import { openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signed
  * tell apart two contacts of the same name.
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 /** The caption above a field: the label of the nearest box around the field that holds one. */
 function labelOf(field: Locator): Promise<string> {
@@ -48,7 +43,9 @@ async function textFit(text: Locator, clearOf?: Locator): Promise<TextFit> {
   }, other);
 }
 
-test('es-ES: the street lines of an address are labelled "Calle", each named apart for a screen reader', async () => {
+test('es-ES: the street lines of an address are labelled "Calle", each named apart for a screen reader', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser, { locale: 'es-ES' });
   await signIn(page);
   await startNewLocation(page);
@@ -61,7 +58,9 @@ test('es-ES: the street lines of an address are labelled "Calle", each named apa
   assert.deepEqual(errors, []);
 });
 
-test("fr-CA: a driver's vehicle shows whole on the vehicle step and in its picker at 390 and 320 px", async () => {
+test("fr-CA: a driver's vehicle shows whole on the vehicle step and in its picker at 390 and 320 px", async ({
+  browser,
+}) => {
   const vehicle = '2019 Subaru Outback (4S4BSANC1K3212345)';
   const { page, errors } = await openPage(browser, { locale: 'fr-CA' });
   await signIn(page);
@@ -107,7 +106,9 @@ test("fr-CA: a driver's vehicle shows whole on the vehicle step and in its picke
   assert.deepEqual(errors, []);
 });
 
-test('pl-PL: each entry of the contact switcher shows what tells it from the other of the same name', async () => {
+test('pl-PL: each entry of the contact switcher shows what tells it from the other of the same name', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser, { locale: 'pl-PL' });
   await signIn(page);
   await shown(page, 'accountContactButton').click();

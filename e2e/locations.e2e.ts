@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { clearFaults, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { clearFaults, openPage, sandbox, saveScreenshot } from './browser';
 import { answerSendAgain } from './resendSteps';
 import { fill, openMenuEntry, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
@@ -21,12 +21,7 @@ interface Logged {
 
 const LOCATIONS = '/api/insured/2001/location';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 async function writes(): Promise<Logged[]> {
   const logged = (await sandbox('requests')) as Logged[];
@@ -71,7 +66,9 @@ async function alertMessage(page: Page): Promise<string> {
   return message;
 }
 
-test('list and view: one-line addresses, the search, and a location shown as stored with its map', async () => {
+test('list and view: one-line addresses, the search, and a location shown as stored with its map', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   const rows = await openLocations(page);
   assert.match(rows[0], /^18 Harbor View Rd, Portland, ME 04101\s+Location Number: 1/);
@@ -109,7 +106,9 @@ test('list and view: one-line addresses, the search, and a location shown as sto
   assert.deepEqual(errors, []);
 });
 
-test('add: step 1 checks the address, step 2 the date; the request posts the location and its envelope', async () => {
+test('add: step 1 checks the address, step 2 the date; the request posts the location and its envelope', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openLocations(page);
   await shown(page, 'addButton').click();
@@ -178,7 +177,9 @@ test('add: step 1 checks the address, step 2 the date; the request posts the loc
   assert.deepEqual(errors, []);
 });
 
-test('edit: a PATCH under the key with the values of step 2; the country stays on the device', async () => {
+test('edit: a PATCH under the key with the values of step 2; the country stays on the device', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openLocations(page);
   await rowAction(page, 0, 'Edit');
@@ -206,7 +207,9 @@ test('edit: a PATCH under the key with the values of step 2; the country stays o
   assert.deepEqual(errors, []);
 });
 
-test('remove: no steps and no disclaimer; a reason is required, then a DELETE with the envelope only', async () => {
+test('remove: no steps and no disclaimer; a reason is required, then a DELETE with the envelope only', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openLocations(page);
   await rowAction(page, 1, 'Remove');
@@ -234,7 +237,9 @@ test('remove: no steps and no disclaimer; a reason is required, then a DELETE wi
   assert.deepEqual(errors, []);
 });
 
-test('refused: the error envelope shows "Error", the page keeps its values, a second Submit decides', async () => {
+test('refused: the error envelope shows "Error", the page keeps its values, a second Submit decides', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openLocations(page);
   await rowAction(page, 1, 'Remove');
@@ -263,7 +268,9 @@ test('refused: the error envelope shows "Error", the page keeps its values, a se
   );
 });
 
-test('failed list: it says so with Retry in place of "No Results" and the add; Retry reads it again', async () => {
+test('failed list: it says so with Retry in place of "No Results" and the add; Retry reads it again', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await sandbox('faults', {
     method: 'GET',
@@ -297,7 +304,9 @@ test('failed list: it says so with Retry in place of "No Results" and the add; R
   );
 });
 
-test('unanswered: the removal may have been sent, so the next Submit asks first; No sends nothing, Yes once', async () => {
+test('unanswered: the removal may have been sent, so the next Submit asks first; No sends nothing, Yes once', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openLocations(page);
   await rowAction(page, 1, 'Remove');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, clearFaults, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, clearFaults, openPage, sandbox, saveScreenshot } from './browser';
 import { openMenuEntry, shown, shownText, signIn } from './signedInRoad';
 
 /** Where the app shows the map field's gallery page. */
@@ -13,12 +13,6 @@ const HARBOR = { address: '48 Harbor Rd, Portland, ME 04102, USA', lat: 43.6615,
 /** The browser's position: near 48 Harbor Road. */
 const DEVICE = { latitude: 43.6612, longitude: -70.2893 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
 type Request = { query: Record<string, string> };
 const geocodeQueries = async () =>
   ((await sandbox('requests?path=/geo/geocode/json')) as Request[]).map(
@@ -26,7 +20,9 @@ const geocodeQueries = async () =>
   );
 
 /** A page that may read the position near 48 Harbor Road, recording console errors and warnings. */
-async function openGallery(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function openGallery(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   await sandbox('reset');
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -81,8 +77,8 @@ async function run(page: Page, name: string, errors: string[], body: () => Promi
   }
 }
 
-test('an empty map field finds the device, takes a typed address and submits it', async () => {
-  const { context, page, errors } = await openGallery();
+test('an empty map field finds the device, takes a typed address and submits it', async ({ browser }) => {
+  const { context, page, errors } = await openGallery(browser);
   try {
     await run(page, 'map-field', errors, async () => {
       const field = page.getByTestId('mapAddress');
@@ -112,8 +108,8 @@ test('an empty map field finds the device, takes a typed address and submits it'
   }
 });
 
-test('a tap on the map and a drag of the marker look up the address of that point', async () => {
-  const { context, page, errors } = await openGallery();
+test('a tap on the map and a drag of the marker look up the address of that point', async ({ browser }) => {
+  const { context, page, errors } = await openGallery(browser);
   try {
     await run(page, 'map-field-tap', errors, async () => {
       const field = page.getByTestId('mapAddress');
@@ -164,7 +160,9 @@ test('a tap on the map and a drag of the marker look up the address of that poin
   }
 });
 
-test("a location's map shows the pin of its stored address at street scale, on a plain background", async () => {
+test("a location's map shows the pin of its stored address at street scale, on a plain background", async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await run(page, 'map-field-location', errors, async () => {
@@ -186,7 +184,9 @@ test("a location's map shows the pin of its stored address at street scale, on a
   await page.context().close();
 });
 
-test('Back from a location while its map waits for the geocoder leaves no error behind', async () => {
+test('Back from a location while its map waits for the geocoder leaves no error behind', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await run(page, 'map-field-location-left', errors, async () => {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import { payFirstPolicy } from './paymentSteps';
 import { fill, shown, shownText } from './signedInRoad';
 
@@ -14,7 +13,7 @@ import { fill, shown, shownText } from './signedInRoad';
  * mask cannot take is shown as it came and refused with the field's message.
  */
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 /** Up to the billing step's postcode: the payer, a British address without its postcode. */
 async function toBritishPostcode(page: Page): Promise<void> {
@@ -47,7 +46,9 @@ const handOver: Record<string, (page: Page, text: string) => Promise<void>> = {
 };
 
 for (const [how, put] of Object.entries(handOver)) {
-  test(`a British postcode ${how} on the billing step is kept whole and the insured goes on to pay`, async () => {
+  test(`a British postcode ${how} on the billing step is kept whole and the insured goes on to pay`, async ({
+    openPage,
+  }) => {
     const { page, errors } = await openPage();
     await toBritishPostcode(page);
     await put(page, 'sw1a 1aa');
@@ -60,7 +61,9 @@ for (const [how, put] of Object.entries(handOver)) {
   });
 }
 
-test('a postcode with a character too many is shown as it came and refused with its message', async () => {
+test('a postcode with a character too many is shown as it came and refused with its message', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await toBritishPostcode(page);
   await handOver['filled in'](page, 'SW1A 1AAX');

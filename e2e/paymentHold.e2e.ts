@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import {
   billingToCardEntered,
   openBillBothTicked,
@@ -20,7 +19,7 @@ import { shown, shownText } from './signedInRoad';
  * one receipt and one posting. A sale to retry outlives the tab; a vendor's word decides its outcome.
  */
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 const SALE = '/paygw-test/api/qsapi/3.8';
 const READ_BACK = '/api/insured/2001/transaction/epaypolicy/gettransaction';
@@ -70,7 +69,9 @@ async function alertSaying(page: Page, message: string): Promise<void> {
   await shown(page, 'alertButton_0').click();
 }
 
-test('Back, a tab, the menu and the home button during a slow card sale: one sale, one receipt, one posting, the confirmation', async () => {
+test('Back, a tab, the menu and the home button during a slow card sale: one sale, one receipt, one posting, the confirmation', async ({
+  openPage,
+}) => {
   await sandbox('faults', { method: 'POST', path: SALE, delayMs: SLOW_MS, times: 1 });
   const { page, errors } = await openPage();
   await upToCardEntered(page);
@@ -88,7 +89,9 @@ test('Back, a tab, the menu and the home button during a slow card sale: one sal
   assert.deepEqual(errors, []);
 });
 
-test('Back and a tab during a slow vendor read-back: its receipt and posting once, and the confirmation', async () => {
+test('Back and a tab during a slow vendor read-back: its receipt and posting once, and the confirmation', async ({
+  openPage,
+}) => {
   await sandbox('payments/system', { vendor: 'EPayPolicy' });
   await sandbox('payments/disclaimer', { mode: 'empty' });
   await sandbox('faults', { method: 'GET', path: READ_BACK, delayMs: SLOW_MS, times: 1 });
@@ -110,7 +113,9 @@ for (const [answer, fault] of [
   ['a page at 200', { status: 200, body: '<html>Portal</html>', contentType: 'text/html' }],
   ['an empty answer', { status: 200, body: { status: 'success', result: [] } }],
 ] as const) {
-  test(`a vendor read-back answered by ${answer}: told it may have gone through, no vendor Pay again`, async () => {
+  test(`a vendor read-back answered by ${answer}: told it may have gone through, no vendor Pay again`, async ({
+    openPage,
+  }) => {
     await sandbox('payments/system', { vendor: 'EPayPolicy' });
     await sandbox('payments/disclaimer', { mode: 'empty' });
     await sandbox('faults', { method: 'GET', path: READ_BACK, ...fault });
@@ -133,7 +138,9 @@ for (const [answer, fault] of [
   });
 }
 
-test('a sale without an answer, the tab left, the same bill paid again: one sale at the gateway', async () => {
+test('a sale without an answer, the tab left, the same bill paid again: one sale at the gateway', async ({
+  openPage,
+}) => {
   await sandbox('faults', { method: 'POST', path: SALE, delayMs: LATE_MS, times: 1 });
   const { page } = await openPage();
   await upToCardEntered(page);
@@ -154,7 +161,9 @@ test('a sale without an answer, the tab left, the same bill paid again: one sale
   assert.equal((await kept()).receipts.length, 1);
 });
 
-test('a vendor that reports success without an amount that reads: the confirmation, for the amount asked', async () => {
+test('a vendor that reports success without an amount that reads: the confirmation, for the amount asked', async ({
+  openPage,
+}) => {
   await sandbox('payments/system', { vendor: 'VeltranePay' });
   await sandbox('payments/disclaimer', { mode: 'empty' });
   const { page, errors } = await openPage();
@@ -166,7 +175,9 @@ test('a vendor that reports success without an amount that reads: the confirmati
   assert.deepEqual(errors, []);
 });
 
-test('a fee that takes the total to zero or below: no pay button to press, nothing sent', async () => {
+test('a fee that takes the total to zero or below: no pay button to press, nothing sent', async ({
+  openPage,
+}) => {
   await sandbox('payments/system', {
     vendor: 'Bluefin',
     fee: -115,

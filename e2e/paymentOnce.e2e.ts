@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { payFirstPolicy, upToCardEntered } from './paymentSteps';
 import { shown, shownText } from './signedInRoad';
 
@@ -21,12 +21,6 @@ const RESULT_UNREADABLE =
 const SALE = '/paygw-test/api/qsapi/3.8';
 // Past the app's limit of 30 s for an answer.
 const LATE_MS = 31_000;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
 
 interface Sale {
   _repeatOf?: string;
@@ -49,7 +43,9 @@ async function confirmation(page: Page): Promise<string> {
   return shown(page, 'paymentConfirmation').innerText();
 }
 
-test('VeltranePay with a 2.50 % card fee: the vendor is asked for 100.00 and the thanks say 100.00', async () => {
+test('VeltranePay with a 2.50 % card fee: the vendor is asked for 100.00 and the thanks say 100.00', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('payments/system', { vendor: 'VeltranePay', fee: 2.5, isFeePercent: true });
   await sandbox('payments/disclaimer', { mode: 'empty' });
@@ -68,7 +64,7 @@ test('VeltranePay with a 2.50 % card fee: the vendor is asked for 100.00 and the
   assert.deepEqual(errors, []);
 });
 
-test('a second vendor result after the confirmation sends no second receipt', async () => {
+test('a second vendor result after the confirmation sends no second receipt', async ({ browser }) => {
   await sandbox('reset');
   await sandbox('payments/system', { vendor: 'EPayPolicy' });
   await sandbox('payments/disclaimer', { mode: 'empty' });
@@ -90,7 +86,9 @@ test('a second vendor result after the confirmation sends no second receipt', as
   assert.deepEqual(errors, []);
 });
 
-test('Back after a card payment leaves the payment: no filled card page, no second sale', async () => {
+test('Back after a card payment leaves the payment: no filled card page, no second sale', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await upToCardEntered(page);
@@ -111,7 +109,9 @@ test('Back after a card payment leaves the payment: no filled card page, no seco
   assert.deepEqual(errors, []);
 });
 
-test('a gateway answering 200 with {} is no payment: "ErrorOccurred", no receipt, the card kept', async () => {
+test('a gateway answering 200 with {} is no payment: "ErrorOccurred", no receipt, the card kept', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('faults', { method: 'POST', path: SALE, status: 200, body: {}, times: 1 });
   const { page } = await openPage(browser);
@@ -125,7 +125,9 @@ test('a gateway answering 200 with {} is no payment: "ErrorOccurred", no receipt
   await saveScreenshot(page, 'payment-once-empty-gateway-answer');
 });
 
-test('a sale answered after the limit: the insured is told it may have gone through, and the retry is no second sale', async () => {
+test('a sale answered after the limit: the insured is told it may have gone through, and the retry is no second sale', async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('faults', { method: 'POST', path: SALE, delayMs: LATE_MS, times: 1 });
   const { page } = await openPage(browser);
@@ -144,7 +146,9 @@ test('a sale answered after the limit: the insured is told it may have gone thro
   assert.equal((await receipts()).length, 1);
 });
 
-test("a vendor result that cannot be read after the vendor's charge: told so, and no vendor Pay to press again", async () => {
+test("a vendor result that cannot be read after the vendor's charge: told so, and no vendor Pay to press again", async ({
+  browser,
+}) => {
   await sandbox('reset');
   await sandbox('payments/system', { vendor: 'EPayPolicy' });
   await sandbox('payments/disclaimer', { mode: 'empty' });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
+import { openPage, sandbox, saveScreenshot, shown, shownText } from './browser';
 import { fill, openTab, rowsOnceThere, signIn } from './signedInRoad';
 
 /*
@@ -11,14 +9,11 @@ import { fill, openTab, rowsOnceThere, signIn } from './signedInRoad';
  * and coverages) and the documents (folders, new documents only, a document opened in a new tab).
  */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
 });
-after(() => browser.close());
 
-test('policies: the list, a search, a policy overview and its coverages', async () => {
+test('policies: the list, a search, a policy overview and its coverages', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   // The home page's first tile, Policies, gives way to the card of the first three policies.
@@ -61,7 +56,9 @@ test('policies: the list, a search, a policy overview and its coverages', async 
   assert.deepEqual(errors, []);
 });
 
-test('documents: folders with their new documents, only new ones, and a document opened', async () => {
+test('documents: folders with their new documents, only new ones, and a document opened', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await signIn(page);

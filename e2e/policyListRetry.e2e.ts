@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { openTab, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /*
@@ -13,14 +11,11 @@ import { openTab, rowsOnceThere, shown, shownText, signIn } from './signedInRoad
 
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
 });
-after(() => browser.close());
 
-test('a failed policy list says so and Retry brings the policies', async () => {
+test('a failed policy list says so and Retry brings the policies', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await signIn(page);
   // The home card has read its policies; the list's own read is the one that fails, once.

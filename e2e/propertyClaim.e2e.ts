@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { answerSendAgain } from './resendSteps';
 import {
   dismissAlert,
@@ -25,12 +25,6 @@ import {
  * The property claim from the home tile: a listed location or one typed by hand, the date, what
  * happened with photos, the e-mail and the one submission; the list's and the submission's failures.
  */
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
 
 const LOCATIONS = '/api/insured/2001/location';
 const SUBMIT = '/api/insured/2001/claim/property';
@@ -76,7 +70,9 @@ async function receivedClaims(): Promise<ReceivedClaim[]> {
   return (await sandbox('claims')) as ReceivedClaim[];
 }
 
-test('property claim: a listed location, photos and boxes, submitted and shown among the open claims', async () => {
+test('property claim: a listed location, photos and boxes, submitted and shown among the open claims', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await startClaim(page);
@@ -158,7 +154,7 @@ test('property claim: a listed location, photos and boxes, submitted and shown a
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('property claim: a location added by hand', async () => {
+test('property claim: a location added by hand', async ({ browser }) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await startClaim(page);
@@ -195,7 +191,9 @@ test('property claim: a location added by hand', async () => {
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('property claim: an empty list, a refused, a failed and an unanswered location read', async () => {
+test('property claim: an empty list, a refused, a failed and an unanswered location read', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   const emptyEnvelope = {
@@ -248,7 +246,9 @@ test('property claim: an empty list, a refused, a failed and an unanswered locat
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('property claim: a refused submission keeps the claim (its lines, or the generic text for an error page), a second Yes gets through; a dropped one may have been filed, so the next asks first', async () => {
+test('property claim: a refused submission keeps the claim (its lines, or the generic text for an error page), a second Yes gets through; a dropped one may have been filed, so the next asks first', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await startClaim(page);
@@ -320,7 +320,9 @@ test('property claim: a refused submission keeps the claim (its lines, or the ge
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('property claim: Enter on the e-mail sends the step; Back from the confirmation leaves the claim, never to the sent form', async () => {
+test('property claim: Enter on the e-mail sends the step; Back from the confirmation leaves the claim, never to the sent form', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page, errors } = await openPage(browser);
   await toPropertyClaimSubmit(page);

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { test } from './fixtures';
 
 import { filesHolding, TOOL_TEXTS } from '../scripts/toolTexts';
 
@@ -16,7 +16,7 @@ import { filesHolding, TOOL_TEXTS } from '../scripts/toolTexts';
 const output = mkdtempSync(join(tmpdir(), 'harbrook-release-'));
 // A bundler cache of its own: the export runs beside other tests and clears nobody else's.
 const cache = mkdtempSync(join(tmpdir(), 'harbrook-release-cache-'));
-after(() => {
+test.afterAll(() => {
   rmSync(output, { recursive: true, force: true });
   rmSync(cache, { recursive: true, force: true });
 });
@@ -27,7 +27,8 @@ test('the test build under test carries the tools, so the search below can find 
 });
 
 // A cold export on a busy machine takes minutes; the bound only keeps a hung bundler from hanging the run.
-test('a release export holds no developer tool text in any file', { timeout: 900_000 }, () => {
+test('a release export holds no developer tool text in any file', () => {
+  test.setTimeout(900_000);
   // An empty sandbox address wins over the agency's own setting (app.config.js).
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
     env: {

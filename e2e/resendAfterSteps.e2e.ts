@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot } from './browser';
-import { browserPerFile } from './browserPerFile';
 import { unexpectedErrors } from './claimRoads';
 import { chooseOnePhoto, rowAction } from './flowSteps';
 import { answerSendAgain, lostUntilTold } from './resendSteps';
@@ -16,7 +15,7 @@ import { fill, openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './
  * question must still be asked before the request goes out a second time.
  */
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 interface Road {
   name: string;
@@ -91,7 +90,9 @@ const roads: Road[] = [
 ];
 
 for (const road of roads) {
-  test(`${road.name}: after a lost answer, steps back and forward again, the next Submit still asks first`, async () => {
+  test(`${road.name}: after a lost answer, steps back and forward again, the next Submit still asks first`, async ({
+    openPage,
+  }) => {
     const { page, errors } = await openPage();
     const sent = async () =>
       ((await sandbox('requests')) as { method: string; path: string }[]).filter(

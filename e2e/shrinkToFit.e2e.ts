@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appScreenFor } from '../sandbox/fixtures/links';
-import { appUrl, launchBrowser, openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
 import { signInAsCommercial } from './certificateRoads';
 import { openBillBothTicked } from './paymentSteps';
 import { loginForm } from './signInSteps';
@@ -18,12 +18,6 @@ import { shown, signIn } from './signedInRoad';
 const LONG_TEXT = 'Policies & Coverages';
 /** The tab labels' own size (the small text style). */
 const TAB_TEXT_SIZE = 14;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
 
 interface LabelFit {
   text: string;
@@ -68,7 +62,7 @@ function labelFit(page: Page, position: number): Promise<LabelFit> {
   });
 }
 
-test('the tab labels fit two lines without a word split at 320 and 390 px', async () => {
+test('the tab labels fit two lines without a word split at 320 and 390 px', async ({ browser }) => {
   await sandbox('reset');
   const screen = appScreenFor(7001, sandboxUrl);
   screen.links = screen.links.map((link) => (link.type === 1 ? { ...link, text: LONG_TEXT } : link));
@@ -159,7 +153,9 @@ const titleLocales = [
 ];
 
 for (const { locale, home, entry, title } of titleLocales) {
-  test(`${locale}: a long page title keeps one line, shrunk to no less than 0.8, at 320 and 390 px`, async () => {
+  test(`${locale}: a long page title keeps one line, shrunk to no less than 0.8, at 320 and 390 px`, async ({
+    browser,
+  }) => {
     await sandbox('reset');
     const { page, errors } = await openPage(browser, { locale });
     await signInAsCommercial(page);
@@ -308,7 +304,9 @@ async function checkedAtEachWidth(page: Page, element: () => Locator, name: stri
 }
 
 for (const { locale, hint } of narrowLocales) {
-  test(`${locale}: the new password's hint wraps whole, clear of the fields, at 320 and 390 px`, async () => {
+  test(`${locale}: the new password's hint wraps whole, clear of the fields, at 320 and 390 px`, async ({
+    browser,
+  }) => {
     await sandbox('reset');
     const { page, errors } = await openPage(browser, { locale });
     await page.goto(appUrl);
@@ -418,7 +416,9 @@ function labelLines(line: Locator): Promise<LabelLine[]> {
 }
 
 for (const { locale, checkFee, creditFee } of narrowLocales) {
-  test(`${locale}: the bill's columns, fee lines, totals and buttons have their room at 320 and 390 px`, async () => {
+  test(`${locale}: the bill's columns, fee lines, totals and buttons have their room at 320 and 390 px`, async ({
+    browser,
+  }) => {
     await sandbox('reset');
     const { page, errors } = await openPage(browser, { locale });
     await openBillBothTicked(page);

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
-import { appUrl, launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
 import {
   dismissAlert,
   LoginAttemptError,
@@ -13,11 +11,11 @@ import {
   PASSWORD,
   requests,
   settledRequests,
-  signIn,
   waitForTabs,
   WrongCredentials,
   type LoggedRequest,
 } from './signInSteps';
+import { signIn } from './signedInRoad';
 
 /** The sandbox's fixture users, one per road; every one signs in with PASSWORD. */
 const users = {
@@ -26,33 +24,13 @@ const users = {
   notice: 'riley.avery',
 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await sandbox('reset');
-});
-after(async () => {
-  await context?.close();
-  await browser.close();
-});
+test.beforeEach(() => sandbox('reset'));
 
-/** A fresh browser (nothing remembered) on the app, with the login form ready. */
-async function openLoginPage(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  context = opened.page.context();
-  await opened.page.goto(appUrl);
-  await loginForm(opened.page);
-  return opened;
-}
-
-test('password sign-in reaches the signed-in tabs, with the password in no address', async () => {
+test('password sign-in reaches the signed-in tabs, with the password in no address', async ({
+  openLoginPage,
+}) => {
   const { page, errors } = await openLoginPage();
-  await signIn(page, users.success, PASSWORD);
+  await signIn(page, { username: users.success, password: PASSWORD, url: false, untilTabs: false });
   await waitForTabs(page);
   await saveScreenshot(page, 'sign-in-password');
 
@@ -68,7 +46,9 @@ test('password sign-in reaches the signed-in tabs, with the password in no addre
   assert.deepEqual(errors, []);
 });
 
-test('Enter signs in; without a password it shows the required message and sends nothing', async () => {
+test('Enter signs in; without a password it shows the required message and sends nothing', async ({
+  openLoginPage,
+}) => {
   const { page, errors } = await openLoginPage();
   const notices: string[] = [];
   page.on('console', (message) => notices.push(message.text()));
@@ -92,9 +72,11 @@ test('Enter signs in; without a password it shows the required message and sends
   assert.deepEqual(errors, []);
 });
 
-test("a wrong password shows the server's message under the login error, and the page can sign in again", async () => {
+test("a wrong password shows the server's message under the login error, and the page can sign in again", async ({
+  openLoginPage,
+}) => {
   const { page } = await openLoginPage();
-  await signIn(page, users.success, 'not-the-password');
+  await signIn(page, { username: users.success, password: 'not-the-password', url: false, untilTabs: false });
   assert.deepEqual(await dismissAlert(page), { title: LoginError, message: WrongCredentials });
   await saveScreenshot(page, 'sign-in-wrong-password');
 
@@ -104,9 +86,11 @@ test("a wrong password shows the server's message under the login error, and the
   await waitForTabs(page);
 });
 
-test('a new device is verified with the emailed code, and the next login sends the verified id', async () => {
+test('a new device is verified with the emailed code, and the next login sends the verified id', async ({
+  openLoginPage,
+}) => {
   const { page } = await openLoginPage();
-  await signIn(page, users.newDevice, PASSWORD);
+  await signIn(page, { username: users.newDevice, password: PASSWORD, url: false, untilTabs: false });
   const mfa = page.getByTestId('mfaPage');
   await mfa.getByTestId('verificationCode').waitFor({ timeout: 20_000 });
   await saveScreenshot(page, 'sign-in-device-verification');
@@ -122,7 +106,7 @@ test('a new device is verified with the emailed code, and the next login sends t
   assert.equal((verification.body as { verificationCode: number }).verificationCode, Number(code));
 
   await logout(page);
-  await signIn(page, users.newDevice, PASSWORD);
+  await signIn(page, { username: users.newDevice, password: PASSWORD, url: false, untilTabs: false });
   await waitForTabs(page);
   const logins = await requests('/mvc/account/login');
   assert.deepEqual(
@@ -132,9 +116,9 @@ test('a new device is verified with the emailed code, and the next login sends t
   assert.equal((await requests('/mvc/Authentication/authorizedevicetoken')).length, 1);
 });
 
-test('the end-user notice is shown and accepted', async () => {
+test('the end-user notice is shown and accepted', async ({ openLoginPage }) => {
   const { page } = await openLoginPage();
-  await signIn(page, users.notice, PASSWORD);
+  await signIn(page, { username: users.notice, password: PASSWORD, url: false, untilTabs: false });
   const notice = page.getByTestId('endUserNoticePage');
   await notice.getByTestId('acceptButton').waitFor({ timeout: 20_000 });
   assert.equal(
@@ -150,9 +134,11 @@ test('the end-user notice is shown and accepted', async () => {
   assert.equal(accepted[0].query.eulaKey, '12');
 });
 
-test('the end-user notice declined leads back to the login page, and nothing is recorded', async () => {
+test('the end-user notice declined leads back to the login page, and nothing is recorded', async ({
+  openLoginPage,
+}) => {
   const { page } = await openLoginPage();
-  await signIn(page, users.notice, PASSWORD);
+  await signIn(page, { username: users.notice, password: PASSWORD, url: false, untilTabs: false });
   const notice = page.getByTestId('endUserNoticePage');
   await notice.getByTestId('declineButton').waitFor({ timeout: 20_000 });
   await notice.getByTestId('declineButton').click();
@@ -164,9 +150,11 @@ test('the end-user notice declined leads back to the login page, and nothing is 
 });
 
 // Needs the signed-in shell's tab bar, whose pop-up menu offers Logout.
-test('logout returns to the login page, and no client sends the token any more', async () => {
+test('logout returns to the login page, and no client sends the token any more', async ({
+  openLoginPage,
+}) => {
   const { page } = await openLoginPage();
-  await signIn(page, users.success, PASSWORD);
+  await signIn(page, { username: users.success, password: PASSWORD, url: false, untilTabs: false });
   await waitForTabs(page);
   await page.getByTestId('homeTiles').waitFor({ timeout: 20_000 });
   const signedIn = await settledRequests();
@@ -176,7 +164,7 @@ test('logout returns to the login page, and no client sends the token any more',
   await logout(page);
   await saveScreenshot(page, 'sign-in-logout');
   // Something for every client to send: the page's own look-ups, and a login that is refused.
-  await signIn(page, users.success, 'not-the-password');
+  await signIn(page, { username: users.success, password: 'not-the-password', url: false, untilTabs: false });
   assert.deepEqual(await dismissAlert(page), { title: LoginError, message: WrongCredentials });
 
   const afterLogout = ((await sandbox('requests')) as LoggedRequest[]).slice(signedIn.length);
@@ -186,7 +174,9 @@ test('logout returns to the login page, and no client sends the token any more',
   }
 });
 
-test('a failing address look-up shows the login-attempt error, and Login tries again', async () => {
+test('a failing address look-up shows the login-attempt error, and Login tries again', async ({
+  browser,
+}) => {
   await sandbox('faults', {
     path: '/td/api/agency/:agencyKey/url',
     status: 500,
@@ -194,15 +184,13 @@ test('a failing address look-up shows the login-attempt error, and Login tries a
     contentType: 'text/html',
     times: 2,
   });
-  const opened = await openPage(browser);
-  context = opened.page.context();
-  const { page } = opened;
+  const { page } = await openPage(browser);
   await page.goto(appUrl);
   assert.deepEqual(await dismissAlert(page), { title: LoginError, message: LoginAttemptError });
   await saveScreenshot(page, 'sign-in-address-failure');
   // Not left connecting: the form is there, and its Login resolves the addresses again.
   assert.equal(await page.getByTestId('connectingView').count(), 0);
-  await signIn(page, users.success, PASSWORD);
+  await signIn(page, { username: users.success, password: PASSWORD, url: false, untilTabs: false });
   await waitForTabs(page);
   assert.equal((await requests('/td/api/agency/:agencyKey/url')).length, 3);
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { resetSandboxEachTest, test } from './fixtures';
 
 import { appUrl } from './browser';
-import { browserPerFile } from './browserPerFile';
-import { loginForm, PASSWORD, settledRequests, signIn, waitForTabs, type LoggedRequest } from './signInSteps';
+import { loginForm, PASSWORD, settledRequests, waitForTabs, type LoggedRequest } from './signInSteps';
+import { signIn } from './signedInRoad';
 
-const openPage = browserPerFile({ resetSandbox: true });
+resetSandboxEachTest();
 
 const key = (request: LoggedRequest) =>
   JSON.stringify([request.method, request.path, request.query, request.body ?? null]);
@@ -20,13 +20,15 @@ function repeated(requests: LoggedRequest[]): Map<string, number> {
 const isIcon = (request: LoggedRequest) => request.path.toLowerCase().endsWith('.svg');
 const isLookUp = (request: LoggedRequest) => request.path.endsWith('/Registry');
 
-test('a password sign-in asks for every icon once and each directory look-up once after the press', async () => {
+test('a password sign-in asks for every icon once and each directory look-up once after the press', async ({
+  openPage,
+}) => {
   const { page, errors } = await openPage();
   await page.goto(appUrl);
   await loginForm(page);
   const beforePress = (await settledRequests()).filter((request) => request.method !== 'OPTIONS');
 
-  await signIn(page, 'jordan.avery', PASSWORD);
+  await signIn(page, { username: 'jordan.avery', password: PASSWORD, url: false, untilTabs: false });
   await waitForTabs(page);
   // The bar draws its icons straight from their addresses, beside the session's drawing cache.
   await page.locator('[data-testid="tabBarButton_0"] svg').first().waitFor({ timeout: 20_000 });

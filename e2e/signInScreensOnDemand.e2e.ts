@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launchBrowser, openPage, sandbox } from './browser';
+import { appUrl, openPage, sandbox } from './browser';
 import { dismissAlert } from './claimRoads';
 import { shown } from './signedInRoad';
 
 /* The sign-in screens after the login page arrive with the on-demand code; without it, the page says so. */
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-test('Forgot Password without its code goes back with an alert, and opens once the code arrives', async () => {
+test('Forgot Password without its code goes back with an alert, and opens once the code arrives', async ({
+  browser,
+}) => {
   await sandbox('reset');
   const { page } = await openPage(browser);
   let refusing = true;

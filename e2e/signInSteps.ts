@@ -1,9 +1,7 @@
 /** The steps of the sign-in roads that the browser tests share. */
-import { after, before, beforeEach } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-
-import { appUrl, launchBrowser, openPage, sandbox } from './browser';
+import { sandbox, type LoggedRequest } from './browser';
 
 /** Every fixture user signs in with this password. */
 export const PASSWORD = 'Harbor2024!';
@@ -11,68 +9,12 @@ export const LoginError = 'Login Error';
 export const LoginAttemptError = 'There was an error while attempting to login.';
 export const WrongCredentials = 'The user name or password is incorrect.';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** Keeps the one browser context of a test, closed before the next. */
-export class Contexts {
-  private current: BrowserContext | undefined;
-
-  async closeCurrent(): Promise<void> {
-    await this.current?.close();
-    this.current = undefined;
-  }
-
-  /** A fresh browser (nothing remembered) on the app, with the login page ready. */
-  async openLoginPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-    const opened = await openPage(browser);
-    this.current = opened.page.context();
-    await opened.page.goto(appUrl);
-    await loginForm(opened.page);
-    return opened;
-  }
-}
-
-/**
- * The browser of a test file, started once, with a fresh sandbox and a fresh context for every test.
- * `openLoginPage()` opens the app in that test's context.
- */
-export function signInBrowser() {
-  let browser: Browser;
-  const contexts = new Contexts();
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await contexts.closeCurrent();
-    await sandbox('reset');
-  });
-  after(async () => {
-    await contexts.closeCurrent();
-    await browser.close();
-  });
-  return {
-    openLoginPage: () => contexts.openLoginPage(browser),
-    closeCurrent: () => contexts.closeCurrent(),
-  };
-}
+export type { LoggedRequest } from './browser';
 
 export async function loginForm(page: Page): Promise<Locator> {
   const form = page.getByTestId('loginPage');
   await form.locator('[data-testid="username"], [data-testid="email"]').first().waitFor({ timeout: 20_000 });
   return form;
-}
-
-export async function signIn(page: Page, username: string, password: string): Promise<void> {
-  const form = await loginForm(page);
-  await form.getByTestId('username').fill(username);
-  await form.getByTestId('password').fill(password);
-  await form.getByTestId('submitButton').click();
 }
 
 /** The signed-in tabs: the tab bar, or the stand-in home of a build without it. */

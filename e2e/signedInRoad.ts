@@ -17,12 +17,31 @@ export async function fill(page: Page, testId: string, value: string): Promise<v
   await (isInput ? field : field.locator('input, textarea').first()).fill(value);
 }
 
-export async function signIn(page: Page, url = appUrl, user = DEMO_USER): Promise<void> {
-  await page.goto(url);
-  await fill(page, 'username', user.username);
-  await fill(page, 'password', user.password);
+export interface SignInOptions {
+  /** Who signs in: the demo user unless told. */
+  username?: string;
+  password?: string;
+  /** Where the app is opened first; `false` signs in on the login page already on screen. */
+  url?: string | false;
+  /** Whether to wait for the signed-in tabs; off for a road that meets an alert or another page first. */
+  untilTabs?: boolean;
+}
+
+/** Signs in through the login form. */
+export async function signIn(
+  page: Page,
+  {
+    username = DEMO_USER.username,
+    password = DEMO_USER.password,
+    url = appUrl,
+    untilTabs = true,
+  }: SignInOptions = {},
+): Promise<void> {
+  if (url !== false) await page.goto(url);
+  await fill(page, 'username', username);
+  await fill(page, 'password', password);
   await shown(page, 'loginPage').getByTestId('submitButton').click();
-  await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
+  if (untilTabs) await shown(page, 'tabBar').waitFor({ timeout: 20_000 });
 }
 
 export async function openTab(page: Page, label: string): Promise<void> {

@@ -5,13 +5,13 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { copyWebResources } from '../agencies/copyWebResources';
 import { startStaticServer } from '../sandbox/server';
-import { appUrl, launchBrowser, sandbox, saveScreenshot } from './browser';
+import { appUrl, sandbox, saveScreenshot } from './browser';
 import { openTab, shown, signIn } from './signedInRoad';
 
 // The export's own settings, plain JavaScript read by Metro's config.
@@ -25,13 +25,11 @@ const { PARTS } = require('../metro/splitEntryScript') as { PARTS: number };
 
 const repositoryRoot = join(__dirname, '..');
 
-let browser: Browser;
 let workDir: string;
 let mapleServer: Server;
 let mapleUrl: string;
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   await sandbox('reset');
   workDir = mkdtempSync(join(tmpdir(), 'harbrook-e2e-'));
   const outputDir = join(workDir, 'dist-maple');
@@ -54,13 +52,12 @@ before(async () => {
   mapleUrl = `http://localhost:${(mapleServer.address() as AddressInfo).port}`;
 });
 
-after(async () => {
-  await browser.close();
+test.afterAll(async () => {
   mapleServer?.close();
   if (workDir) rmSync(workDir, { recursive: true, force: true });
 });
 
-async function openIn(locale: string): Promise<{ page: Page; errors: string[] }> {
+async function openIn(browser: Browser, locale: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -90,8 +87,10 @@ async function signInArea(page: Page) {
   };
 }
 
-test('the demo agency: nothing is drawn until the fonts are in, then the sign-in page in its colour', async () => {
-  const { page, errors } = await openIn('en-US');
+test('the demo agency: nothing is drawn until the fonts are in, then the sign-in page in its colour', async ({
+  browser,
+}) => {
+  const { page, errors } = await openIn(browser, 'en-US');
   // Hold one font back: the app must wait behind its splash screen until it arrives.
   let releaseFont: () => void = () => {};
   const fontHeld = new Promise<void>((release) => (releaseFont = release));
@@ -113,8 +112,8 @@ test('the demo agency: nothing is drawn until the fonts are in, then the sign-in
   assert.deepEqual(errors, []);
 });
 
-test('the demo agency in a French-speaking browser', async () => {
-  const { page, errors } = await openIn('fr-FR');
+test('the demo agency in a French-speaking browser', async ({ browser }) => {
+  const { page, errors } = await openIn(browser, 'fr-FR');
   await page.goto(appUrl);
   const area = await signInArea(page);
   assert.equal(area.usernamePlaceholder, "Nom d'utilisateur");
@@ -122,8 +121,10 @@ test('the demo agency in a French-speaking browser', async () => {
   assert.deepEqual(errors, []);
 });
 
-test("a second agency's build: its own name, colour and logo, in the browser's language", async () => {
-  const { page, errors } = await openIn('es-MX');
+test("a second agency's build: its own name, colour and logo, in the browser's language", async ({
+  browser,
+}) => {
+  const { page, errors } = await openIn(browser, 'es-MX');
   await page.goto(mapleUrl);
   assert.deepEqual(await signInArea(page), {
     usernamePlaceholder: 'Nombre de usuario',
@@ -139,7 +140,9 @@ test("a second agency's build: its own name, colour and logo, in the browser's l
   assert.deepEqual(errors, []);
 });
 
-test("the browser tab reads the agency's name at sign-in, on Home and in Documents, in both builds", async () => {
+test("the browser tab reads the agency's name at sign-in, on Home and in Documents, in both builds", async ({
+  browser,
+}) => {
   const builds = [
     {
       url: appUrl,
@@ -149,14 +152,14 @@ test("the browser tab reads the agency's name at sign-in, on Home and in Documen
     { url: mapleUrl, name: 'Maple Leaf Brokers', user: { username: 'priya.singh', password: 'Maple2024!' } },
   ];
   for (const { url, name, user } of builds) {
-    const { page, errors } = await openIn('en-US');
+    const { page, errors } = await openIn(browser, 'en-US');
     // The exported page carries the name before the app has run.
     const html = await (await fetch(url)).text();
     assert.match(html, new RegExp(`<title>${name}</title>`));
     await page.goto(url);
     await signInArea(page);
     assert.equal(await page.title(), name);
-    await signIn(page, url, user);
+    await signIn(page, { ...user, url });
     assert.equal(await page.title(), name);
     await openTab(page, 'Documents');
     await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
@@ -187,7 +190,9 @@ function definedIds(script: string): number[] {
   return [...script.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{[^\n]*\})\);$/gm)].map(([, id]) => Number(id));
 }
 
-test('the start-up script comes in its parts, the first alone sending the first call while the rest loads', async () => {
+test('the start-up script comes in its parts, the first alone sending the first call while the rest loads', async ({
+  browser,
+}) => {
   const { paths, texts } = await entryScripts();
   const last = paths[paths.length - 1];
   assert.deepEqual(paths, [
@@ -199,7 +204,7 @@ test('the start-up script comes in its parts, the first alone sending the first 
   assert.match(texts[0], /(\n__r\(\d+\);){2,}(\n\/\/# [^\n]*)*\s*$/);
 
   await sandbox('reset');
-  const { page, errors } = await openIn('en-US');
+  const { page, errors } = await openIn(browser, 'en-US');
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const rest = new Set(paths.slice(1));

@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, saveScreenshot } from './browser';
+import { appUrl, openPage, saveScreenshot } from './browser';
 
-let browser: Browser;
+// The tests walk on from where the one before left the shared page.
+test.describe.configure({ mode: 'serial' });
+
 let page: Page;
 let errors: string[];
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async ({ browser }) => {
   ({ page, errors } = await openPage(browser));
   await page.goto(`${appUrl}/gallery/templates`);
   await page.getByTestId('open_ListPage').waitFor({ timeout: 20_000 });
 });
-after(() => browser.close());
 
 async function open(name: string) {
   await page.getByTestId(`open_${name}`).click();

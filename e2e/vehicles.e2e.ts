@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from './fixtures';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { commercialAutoPolicyList } from '../sandbox/fixtures/vehicles';
-import { launchBrowser, openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, saveScreenshot } from './browser';
 import { DEMO_USER, fill, openMenuEntry, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /*
@@ -30,12 +30,7 @@ const UK_MARKET = {
   contentType: 'text/plain',
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => sandbox('reset'));
-after(() => browser.close());
+test.beforeEach(() => sandbox('reset'));
 
 async function writes(): Promise<Logged[]> {
   const logged = (await sandbox('requests')) as Logged[];
@@ -43,7 +38,7 @@ async function writes(): Promise<Logged[]> {
 }
 
 async function openVehicles(page: Page, entry = 'Vehicles'): Promise<string[]> {
-  await signIn(page, undefined, BUSINESS_USER);
+  await signIn(page, BUSINESS_USER);
   await openMenuEntry(page, entry);
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
   return rowTexts(page);
@@ -132,7 +127,7 @@ async function finishSteps(page: Page): Promise<Logged> {
 const policyNumbers = (request: Logged) =>
   (request.body?.policies as { policyNumber: string }[]).map((policy) => policy.policyNumber);
 
-test('list and search: fleets with their wording, single vehicles with their VIN', async () => {
+test('list and search: fleets with their wording, single vehicles with their VIN', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   const rows = await openVehicles(page);
   assert.match(rows[0], /^Fleet\s+All Owned Vehicles\s+State\/Province Licensed: NY/);
@@ -152,7 +147,9 @@ test('list and search: fleets with their wording, single vehicles with their VIN
   assert.deepEqual(errors, []);
 });
 
-test('view: sections, overview rows, a policy and back, lien and lease; no state in the UK', async () => {
+test('view: sections, overview rows, a policy and back, lien and lease; no state in the UK', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openVehicles(page);
   await rowAction(page, /Ford Transit/, 'View');
@@ -213,7 +210,7 @@ test('view: sections, overview rows, a policy and back, lien and lease; no state
   assert.deepEqual([...errors, ...uk.errors], []);
 });
 
-test('add a single vehicle with personal data: checks on each step, then the POST', async () => {
+test('add a single vehicle with personal data: checks on each step, then the POST', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await sandbox('faults', commercialAutoPolicyList());
   await openVehicles(page, 'Vehicles (VIN)');
@@ -307,7 +304,9 @@ test('add a single vehicle with personal data: checks on each step, then the POS
   assert.deepEqual(errors, []);
 });
 
-test('add a New York fleet: its four wordings, the code and a numeric count; in the UK no state', async () => {
+test('add a New York fleet: its four wordings, the code and a numeric count; in the UK no state', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await openVehicles(page);
   await shown(page, 'addButton').click();
@@ -351,7 +350,9 @@ test('add a New York fleet: its four wordings, the code and a numeric count; in 
   assert.deepEqual([...errors, ...uk.errors], []);
 });
 
-test('edit the fleet on twelve policies: ten start chosen; as a single vehicle its fields are required', async () => {
+test('edit the fleet on twelve policies: ten start chosen; as a single vehicle its fields are required', async ({
+  browser,
+}) => {
   const { page, errors } = await openPage(browser);
   await sandbox('faults', commercialAutoPolicyList());
   await openVehicles(page);
@@ -388,7 +389,7 @@ test('edit the fleet on twelve policies: ten start chosen; as a single vehicle i
   assert.deepEqual(errors, []);
 });
 
-test('remove: refused without a reason, then a DELETE with the envelope only', async () => {
+test('remove: refused without a reason, then a DELETE with the envelope only', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await openVehicles(page);
   await rowAction(page, /Hauler/, 'Remove');
@@ -409,7 +410,7 @@ test('remove: refused without a reason, then a DELETE with the envelope only', a
   assert.deepEqual(errors, []);
 });
 
-test('failed loads: the vehicle keeps its policies and its card type', async () => {
+test('failed loads: the vehicle keeps its policies and its card type', async ({ browser }) => {
   const { page, errors } = await openPage(browser);
   await openVehicles(page);
   const down = { status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 };

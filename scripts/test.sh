@@ -28,5 +28,5 @@ wait_stage "format"
 stage "jest" npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
 wait_stage "type-check"
 wait_stage "web export"
-stage "browser tests" npx tsx e2e/run.ts
+stage "browser tests" npx playwright test
 wait_phone_lanes "$PHONE_WORK"
