@@ -22,6 +22,16 @@ const runFirst = [
   'src/design/styles/useAppFonts.web.ts',
 ].map((file) => path.resolve(__dirname, file));
 
+// In the browser a module runs when its exports are first used, not when the module importing it
+// runs: the start-up then runs only what the first screen draws with. Phones keep their bundles as
+// Hermes compiles them.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const chosen = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return chosen;
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
+};
+
 // The web's start-up script is cut into parts first, the on-demand chunk lists the order of its modules
 // (the page runs them a few at a time), then each part and that chunk get the compile hint.
 module.exports = withCompileHintSerializer(

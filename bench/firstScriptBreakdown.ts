@@ -9,12 +9,10 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-import { launchBrowser } from '../e2e/browser';
 import { packageOf, stretchesOf, type SourceMap } from './bundleBreakdown';
-import { startSandboxServer, startStaticServer } from '../sandbox/server';
+import { runWhenMain, withServedExport } from './servedExport';
 
 const Shown = 25;
 const loginButton = '[data-testid="loginPage"] [data-testid="submitButton"]:not([aria-disabled="true"])';
@@ -45,23 +43,11 @@ async function main() {
   const firsts = scripts.filter((src) => existsSync(join(dist, `${src}.map`)));
   if (firsts.length === 0) throw new Error('No source maps: export with --source-maps');
 
-  const servers: Server[] = [];
-  const browser = await launchBrowser();
-  try {
-    servers.push(await startSandboxServer(Number(sandboxPort), '127.0.0.1'));
-    const app = await startStaticServer(
-      dist,
-      Number(appPort),
-      '127.0.0.1',
-      undefined,
-      `http://localhost:${sandboxPort}`,
-    );
-    servers.push(app);
-    const port = (app.address() as { port: number }).port;
+  await withServedExport(dist, Number(sandboxPort), Number(appPort), async (url, browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     const page = await context.newPage();
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
-    await page.goto(`http://localhost:${port}/`);
+    await page.goto(url);
     await page.waitForSelector(loginButton, { timeout: 120_000 });
     const coverage = (await page.coverage.stopJSCoverage()) as Coverage[];
 
@@ -138,15 +124,7 @@ async function main() {
       ].join('\n'),
     );
     await context.close();
-  } finally {
-    await browser.close();
-    for (const server of servers) server.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
   });
 }
+
+runWhenMain(module, main);

@@ -46,8 +46,11 @@ function evaluationOrder(modules, root) {
 
 const TRAILING_COMMENT = /^\/\/# /;
 
-/** Each chunk is cut into this many scripts, each compiled in a task of its own. */
-const CHUNK_PARTS = 4;
+/**
+ * Each chunk is cut into this many scripts, each compiled in a task of its own: the on-demand chunk's
+ * parts stay near 250 KB, which a slow phone compiles within a tap's patience.
+ */
+const CHUNK_PARTS = 8;
 
 /** Where the closing comments (source map, debug id) of a script's `lines` begin. */
 function closingCommentsAt(lines) {
@@ -125,4 +128,10 @@ function withEvaluationOrderSerializer(config, { projectRoot, chunkRoots }) {
   });
 }
 
-module.exports = { evaluationOrder, withEvaluationOrders, withEvaluationOrderSerializer, GLOBAL };
+module.exports = {
+  evaluationOrder,
+  withEvaluationOrders,
+  withEvaluationOrderSerializer,
+  GLOBAL,
+  CHUNK_PARTS,
+};

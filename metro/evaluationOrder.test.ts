@@ -62,10 +62,12 @@ describe('the order a chunk lists for its modules', () => {
 });
 
 describe('the chunks the export lists the order for', () => {
-  const definitions = Array.from({ length: 8 }, (_, index) =>
-    index < 7
+  // Two definitions a part, each needing the next.
+  const count = 2 * ordered.CHUNK_PARTS;
+  const definitions = Array.from({ length: count }, (_, index) =>
+    index < count - 1
       ? `__d(function(g,r,i,a,m,e,d){r(d[0]);var x${index}=${'1'.repeat(40)}},${40 + index},[${41 + index}]);`
-      : `__d(function(g,r,i,a,m,e,d){m.exports=1},47,[]);`,
+      : `__d(function(g,r,i,a,m,e,d){m.exports=1},${40 + index},[]);`,
   );
   const chunk = (originFilename: string, isAsync = true): Asset => ({
     filename: `_expo/static/js/web/${originFilename.replace(/\W/g, '')}-ab12.js`,
@@ -84,8 +86,9 @@ describe('the chunks the export lists the order for', () => {
     const made = withEvaluationOrders(assets, 'web', { 'src/roots.ts': 40, 'index.ts': 40 });
     const parts = made.filter((asset) => asset.originFilename === 'src/roots.ts');
     const main = assets[0].filename;
+    const others = Array.from({ length: ordered.CHUNK_PARTS - 1 }, (_, index) => index + 1);
     expect(parts.map((part) => part.filename)).toEqual([
-      ...[1, 2, 3].map((part) => main.replace(/\.js$/, `-${part}.js`)),
+      ...others.map((part) => main.replace(/\.js$/, `-${part}.js`)),
       main,
     ]);
     // Other parts stay out of the page, as the chunk does.
@@ -94,9 +97,9 @@ describe('the chunks the export lists the order for', () => {
     expect(
       parts.flatMap((part) => part.source.split('\n').filter((line) => line.startsWith('__d('))),
     ).toEqual(definitions);
-    const order = [47, 46, 45, 44, 43, 42, 41, 40];
-    expect(parts[3].source.split('\n').slice(-3)).toEqual([
-      `(globalThis.__chunkEvaluationOrders=globalThis.__chunkEvaluationOrders||[]).push(${JSON.stringify({ order, parts: 3 })});`,
+    const order = definitions.map((_, index) => 40 + index).reverse();
+    expect(parts[others.length].source.split('\n').slice(-3)).toEqual([
+      `(globalThis.__chunkEvaluationOrders=globalThis.__chunkEvaluationOrders||[]).push(${JSON.stringify({ order, parts: others.length })});`,
       '//# sourceMappingURL=/_expo/static/js/web/chunk.js.map',
       '//# debugId=0000',
     ]);

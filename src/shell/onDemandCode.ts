@@ -2,6 +2,7 @@
 import { runInSlices } from '@/core/app/runInSlices';
 import { keptUnlessFailed, setSignedInCodeLoader } from '@/core/app/signedInCode';
 import { setSignInScreenSetLoader } from '@/components/pages/Login/signInScreenSetLoader';
+import { provideIcon } from '@/design/icons/iconOnDemand';
 
 export type OnDemandRoots = typeof import('./onDemandRoots');
 
@@ -62,6 +63,7 @@ export const loadOnDemandRoots = keptUnlessFailed(() => {
   loadChunksInSlices();
   return import('./onDemandRoots').then((roots) => {
     loadedRoots = roots;
+    provideIcon(roots.Icon);
     for (const listener of arrivalListeners) listener(roots);
     arrivalListeners.clear();
     return roots;

@@ -2,13 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assertUnreachable } from '@/core/strings/assertUnreachable';
-import Icon, { type IconProps } from '../icons/Icon';
+import type { IconProps } from '../icons/Icon';
 import { createStyleSheet, getStyleVariable } from '../styles/createStyleSheet';
 import { FontFamily } from '../styles/FontFamily';
 import { BorderRadius, FontSize, Opacity, Spacing } from '../styles/scales';
 import Text from '../styles/Text';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { ZivColors } from '../theme/ZivColors';
+import ButtonIcon from './ButtonIcon';
 import { iconButtonName } from './iconButtonName';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary' | 'link';
@@ -133,7 +134,7 @@ export default function Button({
     const gap = iconGap(orientation);
     iconBox = (
       <View style={content ? gap : undefined}>
-        <Icon
+        <ButtonIcon
           icon={isLoading ? 'SpinnerIcon' : icon}
           color={iconColor ?? getStyleVariable(ICON_COLOR_VARIABLE[type])}
           size={iconSize}

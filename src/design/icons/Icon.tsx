@@ -7,6 +7,7 @@ import Text from '../styles/Text';
 import { useStyleSheetBuild } from '../styles/useStyleSheetBuild';
 import { iconButtonName } from '../controls/iconButtonName';
 import { IconList, isIconName, type IconName } from './IconList';
+import { DEFAULT_ICON_SIZE } from './iconSize';
 
 export { IconList, type IconName } from './IconList';
 
@@ -29,7 +30,6 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
-const DEFAULT_SIZE = 24;
 const ALERT_DOT_SCALE = 0.4;
 
 function SvgIcon({ drawing: Drawing, size, color }: { drawing: SvgDrawing; size: number; color?: string }) {
@@ -39,7 +39,7 @@ function SvgIcon({ drawing: Drawing, size, color }: { drawing: SvgDrawing; size:
 /** Draws a pictogram by name (or a given drawing), optionally pressable and with an alert dot. */
 export default function Icon({
   icon,
-  size = DEFAULT_SIZE,
+  size = DEFAULT_ICON_SIZE,
   color,
   focused = false,
   disabled = false,

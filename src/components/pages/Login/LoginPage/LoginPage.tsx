@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { RouteName } from '@/core/navigation/RouteName';
@@ -31,11 +31,15 @@ export default function LoginPage({ navigation, route }: LoginPageProps) {
   const page = useLoginPageReducer(username, password, status);
   const { biometricsType, defaultCredentials, loginType, authenticating } = page.state;
   const connecting = biometricsType.loading || defaultCredentials.loading || loginType.loading;
-  usePrefetchSignedInCode(!connecting, supportedLocale);
+  // The form replaces the connecting view in a render that gives the page its turns between
+  // components: drawn in one go, the form and its fields held the page past a tap's patience.
+  const drawnConnecting = useDeferredValue(connecting);
+  // The signed-in code is fetched once the form is drawn, so that it never holds the form back.
+  usePrefetchSignedInCode(!drawnConnecting, supportedLocale);
 
   return (
     <UnauthenticatedTemplate loading={authenticating}>
-      <LoginPageContent page={page} connecting={connecting} navigation={navigation} />
+      <LoginPageContent page={page} connecting={drawnConnecting} navigation={navigation} />
     </UnauthenticatedTemplate>
   );
 }
@@ -56,7 +60,7 @@ const LoginPageContent = memo(function LoginPageContent({
   const byCode = loginType.value === 'VerificationCode';
 
   return (
-    <View testID="loginPage">
+    <View testID="loginPage" style={[LoginPageStyles.page, connecting && LoginPageStyles.connecting]}>
       {connecting ? (
         <ConnectingView agencyName={page.state.agencyName} />
       ) : (

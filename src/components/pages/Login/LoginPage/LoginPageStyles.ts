@@ -11,4 +11,9 @@ export const LoginPageStyles = createStyleSheet({
     alignItems: 'center',
     marginTop: Spacing.SMALL,
   },
+  // The page keeps the room of its tallest form (the login-type choice, the password form, its button
+  // row, the separator and New Account) from the connecting view on, whichever form the agency's
+  // options bring: the logo above, centred with the page, then stays where it is.
+  page: { minHeight: 337 },
+  connecting: { justifyContent: 'center' },
 });
