@@ -114,7 +114,7 @@ module.exports = defineConfig([
     rules: {
       // axios.create and similar default-export members are the libraries' documented use.
       'import/no-named-as-default-member': 'off',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import circles: `npm run cycles` walks the whole graph once (.dependency-cruiser.cjs).
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, toolZone] }],
       'no-restricted-imports': [
         'error',

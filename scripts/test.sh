@@ -16,13 +16,15 @@ trap 'status=$?; print_stage_times; stop_stages; stop_phone_lanes; wait; rm -rf 
 start_phone_lanes "$PHONE_WORK"
 WEB_EXPORT_WORKERS="${WEB_EXPORT_WORKERS:-4}" start_stage "web export" export_web
 start_stage "type-check" npx tsc --noEmit
-# Lint on one thread takes longer than anything beside it; the import-cycle rule dominates.
 start_stage "lint" npx eslint . --max-warnings 0 --concurrency "${LINT_THREADS:-4}"
+# Import circles over the whole graph at once; ESLint's own rule walked it again for every file.
+start_stage "import circles" npm run --silent cycles
 start_stage "format" npx prettier --check . --log-level warn
 
 stage "agency configs" check_agency_configs
 wait_stage "lint"
 wait_stage "format"
+wait_stage "import circles"
 # Half the cores: the component tests render whole navigators and, on a cold transform cache, one
 # worker per core starves them.
 stage "jest" npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
