@@ -39,10 +39,6 @@ export function setDialect(enabled: boolean): void {
   turns = {};
 }
 
-export function isDialectOn(): boolean {
-  return on;
-}
-
 function turn(rule: string, forms: number): number {
   const next = turns[rule] ?? 0;
   turns[rule] = next + 1;

@@ -17,8 +17,6 @@ export {
   changeRequests,
   envelopeRefusal,
   keepChangeRequest,
-  MaxRequestLineLength,
-  page,
   queryOf,
   tooLong,
   type KeptChangeRequest,

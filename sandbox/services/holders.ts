@@ -46,11 +46,6 @@ export function holderOf(insuredKey: number, holderKey: number): SandboxHolder |
   return holders.find((holder) => holder.insuredKey === insuredKey && holder.holderKey === holderKey);
 }
 
-/** The models saved since the last reset, by "holder/template". */
-export function savedHolderModels(): Map<string, Record<string, unknown>> {
-  return new Map(saved);
-}
-
 const nameMatches = (name: string | undefined, wanted: string) =>
   wanted === '' || (name ?? '').toLowerCase().includes(wanted.toLowerCase());
 

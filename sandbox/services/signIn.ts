@@ -19,7 +19,6 @@ export {
   lastVerificationCode,
   noticeAcceptances,
   sentVerificationCodes,
-  type SentVerificationCode,
 } from './signInState';
 
 export const signInHandlers: RequestHandler[] = [

@@ -316,5 +316,3 @@ export function AgencyPaymentsImage({ style, ...props }: SvgProps) {
     </Svg>
   );
 }
-
-export default AgencyPaymentsImage;

@@ -481,5 +481,3 @@ export function AutoClaimsImage({ style, ...props }: SvgProps) {
     </Svg>
   );
 }
-
-export default AutoClaimsImage;

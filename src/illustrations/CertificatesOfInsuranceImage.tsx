@@ -589,5 +589,3 @@ export function CertificatesOfInsuranceImage({ style, ...props }: SvgProps) {
     </Svg>
   );
 }
-
-export default CertificatesOfInsuranceImage;

@@ -621,5 +621,3 @@ export function ClaimHistoryImage({ style, ...props }: SvgProps) {
     </Svg>
   );
 }
-
-export default ClaimHistoryImage;

@@ -535,5 +535,3 @@ export function ClaimHistoryOpenImage({ style, ...props }: SvgProps) {
     </Svg>
   );
 }
-
-export default ClaimHistoryOpenImage;

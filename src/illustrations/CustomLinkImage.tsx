@@ -575,5 +575,3 @@ export function CustomLinkImage({ style, ...props }: SvgProps) {
     </Svg>
   );
 }
-
-export default CustomLinkImage;

@@ -127,5 +127,3 @@ export function NotFoundImage({ style, ...props }: SvgProps) {
     </Svg>
   );
 }
-
-export default NotFoundImage;

@@ -29,11 +29,15 @@ export function tComponents(key: string): TranslationValue {
   return lookUp('Components', key);
 }
 
+/** A country's name by its code; with `tRegions`, kept for code outside screens. @public */
 export function tCountries(key: string): TranslationValue {
   return lookUp('Countries', key);
 }
 
-/** A country's region table ("CA") or one region name ("CA.QC"); a country no table holds yields a text. */
+/**
+ * A country's region table ("CA") or one region name ("CA.QC"); a country no table holds yields a text.
+ * @public
+ */
 export function tRegions(key: string): TranslationValue {
   return lookUp('Regions', key);
 }

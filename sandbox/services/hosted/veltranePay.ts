@@ -83,6 +83,3 @@ ${goButton('cancel', 'Cancel', back({ success: 'false', resultCode: 'CANCELLED',
     hostedPage('Returning to the app', '<p>You can close this page.</p>'),
   ),
 ];
-
-/** The sessions opened since the last reset, for tests. */
-export const veltranePaySessions = () => [...sessions.values()];

@@ -1,7 +1,5 @@
 import { assertUnreachable } from '../strings/assertUnreachable';
 
-export type AsyncStatus = 'unstarted' | 'loading' | 'success' | 'error';
-
 export type AsyncResponse<T> =
   | { status: 'unstarted' }
   | { status: 'loading' }

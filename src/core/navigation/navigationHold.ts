@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /*
  * While money moves (a sale, its receipt, its posting, a vendor's result being read and posted) the
  * insured stays where the payment started: Back, the tab bar, the menu and the home button ask here
@@ -46,11 +44,6 @@ export function subscribeNavigationHold(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
-}
-
-/** Whether navigation is held now, drawn again when that changes. */
-export function useNavigationHeld(): boolean {
-  return useSyncExternalStore(subscribeNavigationHold, isNavigationHeld, isNavigationHeld);
 }
 
 /** `action` unless navigation is held, for the controls that leave a page. */

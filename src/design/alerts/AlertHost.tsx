@@ -4,5 +4,3 @@
  * once, inside the theme provider.
  */
 export declare function AlertHost(): React.JSX.Element | null;
-
-export default AlertHost;

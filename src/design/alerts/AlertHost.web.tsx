@@ -123,5 +123,3 @@ export function AlertHost() {
   const current = alerts[0];
   return current ? <AlertDialog key={current.id} alert={current} /> : null;
 }
-
-export default AlertHost;

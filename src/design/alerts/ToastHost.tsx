@@ -49,5 +49,3 @@ const config: ToastConfig = {
 export function ToastHost() {
   return <Toast config={config} type={TOAST_CARD_TYPE} />;
 }
-
-export default ToastHost;

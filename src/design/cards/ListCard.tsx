@@ -103,5 +103,3 @@ export function ListCard<T = unknown>({
   }
   return <View style={[ListCardStyles.card, cardStyle]}>{content}</View>;
 }
-
-export default ListCard;

@@ -35,5 +35,3 @@ export function ListCardSkeleton(props: ListCardSkeletonProps) {
     </View>
   );
 }
-
-export default ListCardSkeleton;

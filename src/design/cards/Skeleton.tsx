@@ -83,5 +83,3 @@ export function Skeleton({ children, style }: SkeletonProps) {
     </View>
   );
 }
-
-export default Skeleton;

@@ -28,8 +28,6 @@ export interface DataGridStringCell extends DataGridCellBase {
 /** One cell of the grid: a decimal amount, a yes-or-no mark or a text. */
 export type DataGridCell = DataGridBigNumberCell | DataGridBooleanCell | DataGridStringCell;
 
-export type DataGridCellType = DataGridCell['type'];
-
 /** The whole grid: the header row, item rows of as many cells, and per-column styles. */
 export interface DataGridData {
   headers: DataGridCell[];

@@ -48,5 +48,3 @@ export function FiltersButton({
     </>
   );
 }
-
-export default FiltersButton;

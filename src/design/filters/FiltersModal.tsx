@@ -63,5 +63,3 @@ export function FiltersModal({ title, size, open, filters, onClose, onRequestClo
     </Modal>
   );
 }
-
-export default FiltersModal;

@@ -34,5 +34,3 @@ export function RadioButtonsFilter({
     </View>
   );
 }
-
-export default RadioButtonsFilter;

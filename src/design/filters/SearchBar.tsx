@@ -73,5 +73,3 @@ export function SearchBar({
     </View>
   );
 }
-
-export default SearchBar;

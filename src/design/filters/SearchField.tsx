@@ -108,5 +108,3 @@ export function SearchField({
     </View>
   );
 }
-
-export default SearchField;

@@ -52,5 +52,3 @@ export function SortButton({
     </>
   );
 }
-
-export default SortButton;

@@ -55,5 +55,3 @@ export function SortModal({
     </Modal>
   );
 }
-
-export default SortModal;

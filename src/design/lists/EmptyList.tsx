@@ -65,5 +65,3 @@ export function EmptyList({ label, actions }: EmptyListProps) {
     </View>
   );
 }
-
-export default EmptyList;

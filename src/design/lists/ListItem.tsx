@@ -272,5 +272,3 @@ export function ListItem({
     </Pressable>
   );
 }
-
-export default ListItem;

@@ -35,5 +35,3 @@ export function ListLoadingView() {
     </View>
   );
 }
-
-export default ListLoadingView;

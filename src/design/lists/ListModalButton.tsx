@@ -109,5 +109,3 @@ export function ListModalButton<T = unknown>({
     </>
   );
 }
-
-export default ListModalButton;

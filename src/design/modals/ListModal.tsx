@@ -36,5 +36,3 @@ export function ListModal<T = unknown>({
     </ListModalFrame>
   );
 }
-
-export default ListModal;

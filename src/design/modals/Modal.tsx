@@ -155,5 +155,3 @@ export function Modal({
     </PlatformModal>
   );
 }
-
-export default Modal;

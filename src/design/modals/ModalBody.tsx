@@ -13,5 +13,3 @@ export function ModalBody({ scrollable = true, children }: ModalBodyProps) {
   if (!scrollable) return <>{children}</>;
   return <ScrollView orientation="vertical">{children}</ScrollView>;
 }
-
-export default ModalBody;

@@ -273,5 +273,3 @@ export function ModalComboBox(props: ModalComboBoxProps) {
     </View>
   );
 }
-
-export default ModalComboBox;

@@ -7,5 +7,3 @@ export const FontFamily = {
   SemiBold: '"600SemiBold"',
   Bold: '"700Bold"',
 } as const;
-
-export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { ThemeTestProvider, type ThemeTestOptions } from './ThemeTestProvider';
 
-export { ThemeTestProvider, type ThemeTestOptions } from './ThemeTestProvider';
+export type { ThemeTestOptions } from './ThemeTestProvider';
 
 /** Renders a component inside the test theme provider; `rerender` keeps the provider. */
 export function renderWithTheme(

@@ -46,8 +46,6 @@ export type ThemeTokens = FixedTokens & Partial<Record<HighlightToken, string>>;
 /** A token map with the highlight tokens filled in. */
 export type ResolvedThemeTokens = FixedTokens & Record<HighlightToken, string>;
 
-export type ThemeTokenName = keyof ResolvedThemeTokens;
-
 export const LIGHT_THEME: Readonly<ThemeTokens> = Object.freeze({
   $theme: 'light',
   $background_1: ZivColors.White,

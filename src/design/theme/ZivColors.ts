@@ -109,5 +109,3 @@ export const ZivColors = {
   Grey_1100: '#272727',
   Grey_1200: '#121212',
 } as const;
-
-export type ZivColorName = keyof typeof ZivColors;

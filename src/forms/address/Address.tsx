@@ -80,5 +80,3 @@ export function Address({ value, onChange, ...rest }: AddressProps) {
     tComponents: (key) => tComponents(key),
   });
 }
-
-export default Address;

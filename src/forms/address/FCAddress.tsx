@@ -27,5 +27,3 @@ export function FCAddress<Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCAddress;

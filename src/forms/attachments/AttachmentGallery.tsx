@@ -73,5 +73,3 @@ export function AttachmentGallery({ attachmentList, view = 'compact' }: Attachme
     </ScrollView>
   );
 }
-
-export default AttachmentGallery;

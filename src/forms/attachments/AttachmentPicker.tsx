@@ -107,5 +107,3 @@ export function AttachmentPicker({
     </Button>
   );
 }
-
-export default AttachmentPicker;

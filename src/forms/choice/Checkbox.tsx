@@ -104,5 +104,3 @@ export function Checkbox({
     </View>
   );
 }
-
-export default Checkbox;

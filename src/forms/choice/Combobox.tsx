@@ -202,5 +202,3 @@ export function Combobox({
     </View>
   );
 }
-
-export default Combobox;

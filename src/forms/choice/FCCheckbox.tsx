@@ -26,5 +26,3 @@ export function FCCheckbox<Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCCheckbox;

@@ -27,5 +27,3 @@ export function FCCombobox<Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCCombobox;

@@ -72,5 +72,3 @@ export function RadioButton({ label, value, testID, disabled = false, style }: R
     </Pressable>
   );
 }
-
-export default RadioButton;

@@ -104,5 +104,3 @@ export function RadioGroup({
     </View>
   );
 }
-
-export default RadioGroup;

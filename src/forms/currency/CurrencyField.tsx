@@ -94,5 +94,3 @@ export function CurrencyField({
     />
   );
 }
-
-export default CurrencyField;

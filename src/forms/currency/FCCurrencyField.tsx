@@ -28,5 +28,3 @@ export function FCCurrencyField<Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCCurrencyField;

@@ -137,5 +137,3 @@ function withMode(mode: PickerMode, displayName: string) {
 export const DatePicker = withMode('date', 'DatePicker');
 export const TimePicker = withMode('time', 'TimePicker');
 export const DateTimePicker = withMode('datetime', 'DateTimePicker');
-
-export default BaseDateTimePicker;

@@ -95,5 +95,3 @@ export function TextButton({
     />
   );
 }
-
-export default TextButton;

@@ -22,5 +22,3 @@ export function FCSegmentedControl<T, Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCSegmentedControl;

@@ -26,5 +26,3 @@ export function FCTextArea<Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCTextArea;

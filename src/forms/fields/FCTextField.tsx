@@ -28,5 +28,3 @@ export function FCTextField<Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCTextField;

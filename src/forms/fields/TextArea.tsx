@@ -43,7 +43,7 @@ export const textAreaStyles = createStyleSheet({
 });
 
 /** The multi-line input: never a secure entry, and only the listed props reach the platform input. */
-export default function TextArea({
+function TextArea({
   editable,
   keyboardType,
   numberOfLines = 4,

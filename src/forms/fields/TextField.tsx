@@ -12,7 +12,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** The single-line themed text input. Every platform prop is handed on, last, so it can override. */
-export default function TextField({
+function TextField({
   size = 'medium',
   editable = true,
   isReadOnly = false,

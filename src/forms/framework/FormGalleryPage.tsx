@@ -70,5 +70,3 @@ export function FormGalleryPage() {
     </ScrollView>
   );
 }
-
-export default FormGalleryPage;

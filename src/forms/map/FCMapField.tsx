@@ -16,5 +16,3 @@ export function FCMapField<Values extends FieldValues = FieldValues>(
   const { field } = useController({ control, name, defaultValue });
   return <MapField {...mapProps} value={field.value ?? ''} onChangeText={field.onChange} />;
 }
-
-export default FCMapField;

@@ -235,5 +235,3 @@ export function MapField({ value, onChangeText, showField = false, isReadOnly = 
     </View>
   );
 }
-
-export default MapField;

@@ -120,5 +120,3 @@ export function MapFieldGalleryPage() {
     </GalleryProviders>
   );
 }
-
-export default MapFieldGalleryPage;

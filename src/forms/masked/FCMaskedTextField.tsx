@@ -69,5 +69,3 @@ export type FCMaskedTextFieldProps = FormBoundMaskedFieldProps<MaskedTextFieldPr
 
 /** A labelled masked field of the caller's `type`, bound to the form field `name`. */
 export const FCMaskedTextField = formBoundMaskedField(MaskedTextField, 'FCMaskedTextField');
-
-export default FCMaskedTextField;

@@ -29,6 +29,7 @@ export const FCCreditCardVerificationField = typedFormField(
   'FCCreditCardVerificationField',
 );
 export const FCPercentField = typedFormField('percent', 'FCPercentField');
+/** @public (every kind has its form field, in use or not) */
 export const FCPostalCodeField = typedFormField('postalCode', 'FCPostalCodeField');
 export const FCVINField = typedFormField('vin', 'FCVINField');
 export const FCYearField = typedFormField('year', 'FCYearField');

@@ -186,5 +186,3 @@ export function MaskedTextField({
     />
   );
 }
-
-export default MaskedTextField;

@@ -20,6 +20,7 @@ export function bankRoutingNumberMaskSettings(region: string, entered: string): 
   return settingsOf(mask, 'numeric');
 }
 
+/** The mask as a hook, for fields of its own; the masked field computes settings directly. @public */
 export function useBankRoutingNumberMask(region: string | undefined, entered: string): MaskSettings {
   return useStableMaskSettings(bankRoutingNumberMaskSettings(useMaskRegion(region), entered));
 }

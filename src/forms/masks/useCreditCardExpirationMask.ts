@@ -12,6 +12,7 @@ export function creditCardExpirationMaskSettings(entered: string): MaskSettings 
   return settingsOf([monthTens, units, '/', digit, digit], 'numeric');
 }
 
+/** The mask as a hook, for fields of its own; the masked field computes settings directly. @public */
 export function useCreditCardExpirationMask(entered: string): MaskSettings {
   return useStableMaskSettings(creditCardExpirationMaskSettings(entered));
 }

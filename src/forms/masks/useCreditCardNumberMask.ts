@@ -20,6 +20,7 @@ export function creditCardNumberMaskSettings(entered: string): MaskSettings {
   return settingsOf(mask, 'numeric');
 }
 
+/** The mask as a hook, for fields of its own; the masked field computes settings directly. @public */
 export function useCreditCardNumberMask(entered: string): MaskSettings {
   return useStableMaskSettings(creditCardNumberMaskSettings(entered));
 }

@@ -18,15 +18,12 @@ import { useMaskRegion } from './useMaskRegion';
 import { percentMaskSettings } from './usePercentMask';
 import { phoneMaskSettings } from './usePhoneMask';
 import { postalCodeMaskSettings } from './usePostalCodeMask';
-import { useStableMaskSettings } from './useStableMaskSettings';
 
 export interface MaskInputs {
   /** The field's region; the agency market's when absent. */
   region?: string;
   /** The field's decimal separator; the locale's when absent. */
   decimalSeparator?: string;
-  /** The field's current unmasked text. */
-  entered: string;
 }
 
 const NO_MASK: MaskSettings = {};
@@ -69,7 +66,7 @@ export function maskSettingsFor(
 /** The settings of the type for any entered text, with the field's region and separator resolved. */
 export function useMaskSettingsFor(
   type: unknown,
-  { region, decimalSeparator }: Omit<MaskInputs, 'entered'>,
+  { region, decimalSeparator }: MaskInputs,
 ): (entered: string) => MaskSettings {
   const resolvedRegion = useMaskRegion(region);
   const localeSeparator = useDecimalSeparator();
@@ -78,8 +75,4 @@ export function useMaskSettingsFor(
     (entered: string) => maskSettingsFor(type, resolvedRegion, separator, entered),
     [type, resolvedRegion, separator],
   );
-}
-
-export function useMaskSettings(type: unknown, { entered, ...inputs }: MaskInputs): MaskSettings {
-  return useStableMaskSettings(useMaskSettingsFor(type, inputs)(entered));
 }

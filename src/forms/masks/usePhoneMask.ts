@@ -18,6 +18,7 @@ export function phoneMaskSettings(region: string): MaskSettings {
   return settingsOf(mask, 'phone-pad');
 }
 
+/** The mask as a hook, for fields of its own; the masked field computes settings directly. @public */
 export function usePhoneMask(region: string | undefined): MaskSettings {
   return useStableMaskSettings(phoneMaskSettings(useMaskRegion(region)));
 }

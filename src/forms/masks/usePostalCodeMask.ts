@@ -33,6 +33,7 @@ export function postalCodeMaskSettings(region: string, entered: string): MaskSet
   return { autoCapitalize: 'characters', autoCorrect: false, keyboardType, mask, maxLength: mask.length };
 }
 
+/** The mask as a hook, for fields of its own; the masked field computes settings directly. @public */
 export function usePostalCodeMask(region: string | undefined, entered: string): MaskSettings {
   return useStableMaskSettings(postalCodeMaskSettings(useMaskRegion(region), entered));
 }

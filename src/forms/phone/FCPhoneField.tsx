@@ -40,5 +40,3 @@ export function FCPhoneField<Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCPhoneField;

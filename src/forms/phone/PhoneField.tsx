@@ -11,7 +11,6 @@ import { MaskedTextField, type MaskedTextFieldProps } from '../masked/MaskedText
 
 /** The regions whose national layouts the phone field offers, in the chooser's order. */
 export const PhoneRegions = ['CA', 'GB', 'IE', 'US'] as const;
-export type PhoneRegion = (typeof PhoneRegions)[number];
 
 const REGION_ITEMS = PhoneRegions.map((region) => ({ label: region, value: region }));
 
@@ -59,5 +58,3 @@ export function PhoneField({ style, regionTestID = 'phoneRegion', ...fieldProps 
     </View>
   );
 }
-
-export default PhoneField;

@@ -98,5 +98,3 @@ export function FCTextAreaWithCheckbox<Values extends FieldValues = FieldValues>
     </View>
   );
 }
-
-export default FCTextAreaWithCheckbox;

@@ -17,5 +17,3 @@ export const translationResources = {
   fr: translationFr,
   pl: translationPl,
 } satisfies Record<string, TranslationResource>;
-
-export type TranslationResourceKey = keyof typeof translationResources;

@@ -99,6 +99,7 @@ export const reprintCertificate = async (
 export const requestCertificate = async (api: CertificateApi, insuredKey: Key, body: CertificateRequest) =>
   api.requestCertificate(insuredKey, body);
 
+/** The holder save calls its API directly; its forwarder stays with the others. @public */
 export const addEditHolder = async (api: HolderApi, insuredKey: Key, model: HolderModel) =>
   api.addEditHolder(insuredKey, model);
 

@@ -1,9 +1,7 @@
 import type { Document } from './records/Document';
 import type { Folder } from './records/Folder';
 
-/** The kind words the device search looks at; with no search text they put folders first. */
-export type DocumentRowType = 'folder' | 'zdocument';
-
+// The kind words the device search looks at; with no search text they put folders first.
 export type FolderItem = Folder & { type: 'folder' };
 export type DocumentItem = Document & { type: 'zdocument' };
 export type DocumentListItem = FolderItem | DocumentItem;

@@ -1,9 +1,4 @@
 /** What other features may use of the sign-in: the password field with the agency's rules, and logout. */
-export { FCPasswordField, type FCPasswordFieldProps } from './NewPassword/FCPasswordField';
-export { NewPasswordForm, type NewPasswordFormProps } from './NewPassword/NewPasswordForm';
-export {
-  NoPasswordRequirements,
-  PasswordField_ErrorKey,
-  type PasswordRequirements,
-} from './NewPassword/PasswordRequirements';
+export { FCPasswordField } from './NewPassword/FCPasswordField';
+export { NoPasswordRequirements } from './NewPassword/PasswordRequirements';
 export { useLogout } from './session/useLogout';

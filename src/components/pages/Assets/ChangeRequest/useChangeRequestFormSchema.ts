@@ -23,5 +23,3 @@ export function useChangeRequestFormSchema(notesLabel: string, requireNotes: boo
     [t, resolvedLanguage, notesLabel, requireNotes],
   );
 }
-
-export type ChangeRequestFormSchema = ReturnType<typeof useChangeRequestFormSchema>;

@@ -5,10 +5,6 @@ import type { DriverChangeRequestConfig, DriverInfo } from './DriverInfo';
 export const DriverConfigMissingError = 'Config not found on context.';
 export const DriverInfoMissingError = 'Driver info not found on context.';
 
-export type DriverChangeRequestState = Parameters<typeof Reducer>[0];
-export type DriverChangeRequestAction = Parameters<typeof Reducer>[1];
-export type DriverChangeRequestContextValue = ReturnType<typeof useDriverChangeRequestContext>;
-
 /** The fields offered for the entry point, the kind of contact and the agency's market. */
 export function driverConfigFor(
   includePii: boolean,
@@ -47,7 +43,6 @@ const context = createChangeRequestContext<'Driver', DriverInfo, DriverChangeReq
   driverConfigFor,
 );
 export const { Reducer } = context;
-export const DriverContextMissingError = context.missingError;
 export const DriverChangeRequestContextProvider = context.Provider;
 
 /** The driver request under way; raises outside its provider. */

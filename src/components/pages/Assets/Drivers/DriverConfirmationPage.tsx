@@ -1,5 +1,2 @@
 // A driver request ends like a location request: the same confirmation with Go Home.
-export {
-  default,
-  type LocationConfirmationParams as DriverConfirmationParams,
-} from '../Locations/LocationConfirmationPage';
+export { default } from '../Locations/LocationConfirmationPage';

@@ -5,10 +5,6 @@ import type { LocationConfig, LocationInfo } from './LocationInfo';
 export const LocationConfigMissingError = 'Config not found on context.';
 export const LocationInfoMissingError = 'Location info not found on context.';
 
-export type LocationChangeRequestState = Parameters<typeof Reducer>[0];
-export type LocationChangeRequestAction = Parameters<typeof Reducer>[1];
-export type LocationChangeRequestContextValue = ReturnType<typeof useLocationChangeRequestContext>;
-
 const emptyConfig: LocationConfig = Object.freeze({}) as LocationConfig;
 
 /** The configuration for the agency's market: the empty record (a copy of it for the UK). */
@@ -25,7 +21,6 @@ const context = createChangeRequestContext<'Location', LocationInfo, LocationCon
   (_rebuildOn, _isPersonal, market) => locationConfigFor(market),
 );
 export const { Reducer } = context;
-export const LocationContextMissingError = context.missingError;
 export const LocationChangeRequestContextProvider = context.Provider;
 
 /** The location request under way; raises outside its provider. */

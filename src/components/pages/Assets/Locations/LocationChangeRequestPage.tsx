@@ -7,8 +7,6 @@ import {
 } from './LocationChangeRequestContext';
 import { useLocationChangeRequest } from './useLocationChangeRequest';
 
-export { ChangeRequestPageStyles } from '../ChangeRequest/ChangeRequestPage';
-
 /** The last page of a location request. */
 export default function LocationChangeRequestPage() {
   const { mode, config, locationInfo, dispatchLocationInfo, resendGuard } = useLocationChangeRequestContext();

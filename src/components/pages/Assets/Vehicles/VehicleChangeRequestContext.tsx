@@ -5,10 +5,6 @@ import type { VehicleChangeRequestConfig, VehicleInfo } from './VehicleInfo';
 export const VehicleConfigMissingError = 'Config not found on context.';
 export const VehicleInfoMissingError = 'Vehicle info not found on context.';
 
-export type VehicleChangeRequestState = Parameters<typeof Reducer>[0];
-export type VehicleChangeRequestAction = Parameters<typeof Reducer>[1];
-export type VehicleChangeRequestContextValue = ReturnType<typeof useVehicleChangeRequestContext>;
-
 /** The base configuration: the issuing state is not asked in the UK; the fleet flags start off. */
 export function vehicleConfigFor(
   market: Market | string | undefined,
@@ -33,7 +29,6 @@ const context = createChangeRequestContext<'Vehicle', VehicleInfo, VehicleChange
     vehicleConfigFor(market, showPrimaryDriverLicenseNumber),
 );
 export const { Reducer } = context;
-export const VehicleContextMissingError = context.missingError;
 export const VehicleChangeRequestContextProvider = context.Provider;
 
 /** The vehicle request under way; raises outside its provider. */

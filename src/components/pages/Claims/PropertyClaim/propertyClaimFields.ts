@@ -19,8 +19,6 @@ export const StepFields = {
   submit: ['contactEmail'],
 } as const satisfies Record<string, readonly (keyof PropertyClaim)[]>;
 
-export type PropertyClaimStep = keyof typeof StepFields;
-
 /** A new claim from `claim` with the step's values in place of the step's own fields. */
 export const withStepValues = stepValuesWriter(PropertyClaim, StepFields);
 

@@ -48,5 +48,3 @@ export function AccountContactButton({
     </>
   );
 }
-
-export default AccountContactButton;

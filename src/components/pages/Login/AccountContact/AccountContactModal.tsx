@@ -122,5 +122,3 @@ export function AccountContactModal({ open, onClose, onRequestClose, testID }: A
     </Modal>
   );
 }
-
-export default AccountContactModal;

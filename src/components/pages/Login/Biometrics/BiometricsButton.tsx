@@ -26,5 +26,3 @@ export function BiometricsButton({ authType, style, children: _children, ...rest
     </Button>
   );
 }
-
-export default BiometricsButton;

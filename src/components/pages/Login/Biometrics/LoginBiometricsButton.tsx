@@ -14,5 +14,3 @@ export function LoginBiometricsButton({ reducer }: { reducer: LoginPageObject })
     />
   );
 }
-
-export default LoginBiometricsButton;

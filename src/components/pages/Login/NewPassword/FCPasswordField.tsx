@@ -72,5 +72,3 @@ export function FCPasswordField<Values extends FieldValues = FieldValues>(
     />
   );
 }
-
-export default FCPasswordField;

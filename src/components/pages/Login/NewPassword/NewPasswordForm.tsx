@@ -71,5 +71,3 @@ export function NewPasswordForm<TSchema extends AnyObjectSchema = NewPasswordFor
     </Form>
   );
 }
-
-export default NewPasswordForm;

@@ -30,7 +30,6 @@ const chatImageFields = {
   IS_LOADING: 'isLoading',
   ERROR: 'error',
 } as const;
-export type ChatImageAction = FieldAction<ChatImageState, typeof chatImageFields>;
 export const ChatImageReducer = fieldReducer<ChatImageState, typeof chatImageFields>(chatImageFields);
 
 export function useChatImageReducer() {
@@ -54,7 +53,6 @@ export interface ChatImageWithUploadState {
 }
 
 const uploadFields = { PROGRESS: 'progress', IS_LOADING: 'isLoading', ERROR: 'error' } as const;
-export type ChatImageWithUploadAction = FieldAction<ChatImageWithUploadState, typeof uploadFields>;
 export const ChatImageWithUploadReducer = fieldReducer<ChatImageWithUploadState, typeof uploadFields>(
   uploadFields,
 );

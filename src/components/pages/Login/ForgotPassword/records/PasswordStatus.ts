@@ -7,7 +7,6 @@ export const PasswordStatus = Object.freeze({
 } as const);
 
 export type PasswordStatusName = keyof typeof PasswordStatus;
-export type PasswordStatusText = (typeof PasswordStatus)[PasswordStatusName];
 
 const names = Object.keys(PasswordStatus) as PasswordStatusName[];
 

@@ -10,6 +10,7 @@ import { useHostedPreparation } from '../hostedPage/useHostedPreparation';
 import { createTimestamp, escapeHtml, generateHash, getServiceUrl, type RealexSigned } from './realexHash';
 import { readRealexTemplate } from './realexTemplate';
 
+/** The hash, beside the hook that signs with it. @public */
 export { generateHash } from './realexHash';
 
 /** The template's named request values, each escaped for the markup it lands in. */
