@@ -19,12 +19,14 @@ start_stage "type-check" npx tsc --noEmit
 start_stage "lint" npx eslint . --max-warnings 0 --concurrency "${LINT_THREADS:-4}"
 # Import circles over the whole graph at once; ESLint's own rule walked it again for every file.
 start_stage "import circles" npm run --silent cycles
+start_stage "unused code" npx knip --no-progress
 start_stage "format" npx prettier --check . --log-level warn
 
 stage "agency configs" check_agency_configs
 wait_stage "lint"
 wait_stage "format"
 wait_stage "import circles"
+wait_stage "unused code"
 # Half the cores: the component tests render whole navigators and, on a cold transform cache, one
 # worker per core starves them.
 stage "jest" npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"

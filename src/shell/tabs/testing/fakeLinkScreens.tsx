@@ -85,6 +85,7 @@ export function FakePolicyListCard({ children_empty }: HomeListCardProps) {
   );
 }
 
+/** @public Stands in for the real list through jest.mock, which knip cannot follow. */
 export const linkScreens = [
   getLinkScreen(LinkType.Policies, PoliciesRoot, { homeCard: FakePolicyListCard }),
   getLinkScreen(LinkType.Vehicles, page('Vehicles page')),

@@ -35,4 +35,3 @@ export function ConnectingView({ agencyName }: { agencyName: string }) {
   );
 }
 
-export default ConnectingView;

@@ -34,4 +34,3 @@ export function LoginTypeRadioGroup({ value, onChange }: LoginTypeRadioGroupProp
   );
 }
 
-export default LoginTypeRadioGroup;

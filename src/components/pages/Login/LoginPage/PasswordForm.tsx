@@ -45,4 +45,3 @@ export function PasswordForm({ page }: { page: LoginPageObject }) {
   );
 }
 
-export default PasswordForm;

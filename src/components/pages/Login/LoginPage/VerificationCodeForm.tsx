@@ -40,4 +40,3 @@ export function VerificationCodeForm({ reducer }: { reducer: LoginPageObject }) 
   );
 }
 
-export default VerificationCodeForm;
