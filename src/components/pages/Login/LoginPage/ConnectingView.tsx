@@ -34,4 +34,3 @@ export function ConnectingView({ agencyName }: { agencyName: string }) {
     </View>
   );
 }
-

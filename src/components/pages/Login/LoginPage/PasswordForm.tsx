@@ -44,4 +44,3 @@ export function PasswordForm({ page }: { page: LoginPageObject }) {
     </Form>
   );
 }
-

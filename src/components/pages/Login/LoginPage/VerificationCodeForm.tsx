@@ -39,4 +39,3 @@ export function VerificationCodeForm({ reducer }: { reducer: LoginPageObject }) 
     </Form>
   );
 }
-
