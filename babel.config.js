@@ -34,6 +34,15 @@ module.exports = function (api) {
   return {
     // babel-preset-expo already carries the legacy decorators plugin.
     presets: ['babel-preset-expo'],
+    overrides: [
+      // The record maker copies objects by native object spread, as the phones' and the web's own
+      // profiles leave it; Jest's default profile would rewrite it into Object.assign, field by field.
+      {
+        // A function: Metro also loads this config without a file name, which a pattern refuses.
+        test: (filename) => !!filename && /[\\/]src[\\/]core[\\/]records[\\/]makeRecord\.ts$/.test(filename),
+        presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]],
+      },
+    ],
     plugins: [
       // Emits design:type metadata, which class-transformer's @Type relies on.
       'babel-plugin-transform-typescript-metadata',

@@ -4,7 +4,7 @@ import type { TransformFnParams } from 'class-transformer/types/interfaces/metad
 
 import { defaultMetadataStorage } from './classTransformerStorage';
 import { isoDateRuleOptions, type ResolvedOptions } from './IsoDateTransform';
-import type { Maker } from './makeRecord';
+import type { CopyPlan, Maker } from './makeRecord';
 import { options, type RecordClass } from './recordKinds';
 
 /*
@@ -46,6 +46,8 @@ export interface CompiledReader {
    * own code, which could change the record.
    */
   madeDefaults?: unknown[];
+  /** How its records are read by one copy, once looked up: null when step by step only. */
+  copyPlan?: CopyPlan | null;
 }
 
 function usesGroupsOrVersions(

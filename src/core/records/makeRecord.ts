@@ -1,6 +1,12 @@
 import { defaultMetadataStorage } from './classTransformerStorage';
 import type { FieldStep } from './compileReader';
-import { isPlainObject, sameData, type Fields, type RecordClass } from './recordKinds';
+import {
+  isPlainObject,
+  keepDefaultsForMissingKeys,
+  sameData,
+  type Fields,
+  type RecordClass,
+} from './recordKinds';
 
 /*
  * Making records: a new record of a class from a blueprint of its defaults, read once from two
@@ -180,6 +186,9 @@ function sharesNothing(first: object, second: object, blueprint: FieldDefault[])
   );
 }
 
+/** The fields of `first`, then those of `over` (if any) over them, as one new plain object. */
+type Copier = (first: object, over?: object) => object;
+
 /** How records of a class with a blueprint are made. */
 export interface Maker {
   /** The class's prototype, given to each record made. */
@@ -189,21 +198,15 @@ export interface Maker {
   /** Of a class of few fields: every field in order, the defaults that are values and the others null. */
   values: Fields;
   /**
-   * Of a class of many fields: every field in order as a JSON text, the defaults JSON holds as they
-   * are and the others as null. A record starts as this text parsed.
+   * Of a class of many fields: every field in order, the defaults that are values and the others null,
+   * an object of fast properties (the JSON parser's layout) that each record starts as a copy of.
    */
-  template: string;
-  /** Of a class of many fields: the value defaults JSON cannot hold (absent, NaN, -0, infinities). */
-  exact: FieldDefault[];
+  template: object;
+  /** Of a class of many fields: its copier, one of `copiers`. */
+  copy: Copier | undefined;
   /** The defaults made anew for every record: records, empty lists, maps and sets, dates, copies. */
   fresh: FieldDefault[];
 }
-
-/**
- * Up to this many fields, a record is made by copying its values onto an object of the class's own
- * maker, the cheapest way; beyond it V8 would turn an object filled so into a slow dictionary.
- */
-const FewFields = 20;
 
 /** A value JSON writes and reads back as the same value. */
 function isJsonValue(value: unknown): boolean {
@@ -211,11 +214,45 @@ function isJsonValue(value: unknown): boolean {
   return typeof value === 'string' || typeof value === 'boolean' || value === null;
 }
 
+/*
+ * Object spread copies an object of fast properties as one block, layout and all, whatever its number
+ * of fields, where filling an object field by field (Object.assign, a loop) turns one of more than some
+ * 20 fields into a slow dictionary; the fields of a second object spread over the copy keep its
+ * layout where they name its fields. V8 copies so only at a spread that has seen few layouts, and
+ * falls back to a generic copy at one that has seen many: each of these is a spread of its own, and the
+ * classes take them in turn, so that each sees a few classes only. (This file is compiled with native
+ * object spread everywhere, Jest included: see babel.config.js.)
+ */
+const copiers: Copier[] = [
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+  (first, over) => (over ? { ...first, ...over } : { ...first }),
+];
+let nextCopier = 0;
+
+/**
+ * Up to this many fields, a record is made by copying its values onto an object of the class's own
+ * maker, the cheapest way for so few, and read step by step.
+ */
+const FewFields = 20;
+
 const makers = new WeakMap<RecordClass, Maker | null>();
 const assign = Object.assign;
 const getPrototypeOf = Object.getPrototypeOf;
 const setPrototypeOf = Object.setPrototypeOf;
-const parseJson = JSON.parse as (text: string) => object;
 
 export function makerOf(recordClass: RecordClass): Maker | null {
   const known = makers.get(recordClass);
@@ -223,24 +260,31 @@ export function makerOf(recordClass: RecordClass): Maker | null {
   const blueprint = blueprintOf(recordClass);
   let maker: Maker | null = null;
   if (blueprint && !blueprint.some((field) => field.name === '__proto__' || /^\d+$/.test(field.name))) {
-    const prototype = recordClass.prototype as object;
     const values: Fields = {};
-    const template: Fields = {};
-    const exact: FieldDefault[] = [];
+    const jsonValues: Fields = {};
     const fresh: FieldDefault[] = [];
     for (const field of blueprint) {
       const isValue = field.kind === DefaultKind.Value;
       values[field.name] = isValue ? field.value : null;
-      template[field.name] = isValue && isJsonValue(field.value) ? field.value : null;
+      jsonValues[field.name] = isValue && isJsonValue(field.value) ? field.value : null;
       if (!isValue) fresh.push(field);
-      else if (!isJsonValue(field.value)) exact.push(field);
     }
+    // Parsed, the template has the layout of a literal; the values JSON cannot hold (absent, NaN, -0,
+    // infinities) then replace their nulls, which keeps that layout.
+    const template = JSON.parse(JSON.stringify(jsonValues)) as Fields;
+    for (const field of blueprint) {
+      if (field.kind === DefaultKind.Value && !isJsonValue(field.value)) template[field.name] = field.value;
+    }
+    const prototype = recordClass.prototype as object;
     if (blueprint.length <= FewFields) {
       const make = function () {} as unknown as new () => object;
       make.prototype = prototype;
-      maker = { prototype, make, values, template: '', exact: [], fresh };
-    } else
-      maker = { prototype, make: undefined, values: {}, template: JSON.stringify(template), exact, fresh };
+      maker = { prototype, make, values, template, copy: undefined, fresh };
+    } else {
+      const copy = copiers[nextCopier];
+      nextCopier = (nextCopier + 1) % copiers.length;
+      maker = { prototype, make: undefined, values: {}, template, copy, fresh };
+    }
   }
   makers.set(recordClass, maker);
   return maker;
@@ -252,24 +296,37 @@ export function createDefaultRecord<T extends object>(recordClass: new () => T):
   return (maker ? make(maker) : new recordClass()) as T;
 }
 
-/*
- * A record of few fields is its values copied onto an object of its class's maker. Filling an empty
- * object field by field so (Object.assign onto `new`) turns an object of more than some 20 fields into
- * a slow dictionary: a record of more is the class's template text parsed, given the class's
- * prototype. The JSON parser lays out an object of any number of fields as a literal is, cheaper than
- * any copy, and the prototype set on it moves every record of the class to one shared layout.
+/**
+ * A new record: of a class of few fields, its values copied onto an object of the class's maker; of
+ * one of more, the class's template copied and given the class's prototype (every record of the class
+ * so shares one layout); then its fresh defaults.
  */
 export function make(maker: Maker): Fields {
-  let record: Fields;
-  if (maker.make) record = assign(new maker.make(), maker.values);
-  else {
-    record = setPrototypeOf(parseJson(maker.template), maker.prototype) as Fields;
-    const exact = maker.exact;
-    for (let index = 0; index < exact.length; index++) record[exact[index].name] = exact[index].value;
-  }
+  if (maker.make) return makeFresh(maker, assign(new maker.make(), maker.values));
+  return makeFresh(maker, setPrototypeOf((maker.copy as Copier)(maker.template), maker.prototype) as Fields);
+}
+
+/**
+ * A new record holding the fields of `data` (plain data whose every key names a field of the class)
+ * over its defaults, the fresh ones not yet made: one copy, in the class's layout. Data with every
+ * field of the class in the class's order is itself the copy's layout.
+ */
+export function copyOver(maker: Maker, data: object, everyField: boolean): Fields {
+  const copier = maker.copy as Copier;
+  const copy = everyField ? copier(data) : copier(maker.template, data);
+  return setPrototypeOf(copy, maker.prototype) as Fields;
+}
+
+/**
+ * Gives a record copied from the template its fresh defaults, and returns it. With a copy plan and the
+ * record's data, a nested record the data brings as an object is left to its step, which reads a new
+ * one from it in the default's place.
+ */
+export function makeFresh(maker: Maker, record: Fields, plan?: CopyPlan, data?: Fields): Fields {
   const fresh = maker.fresh;
   for (let index = 0; index < fresh.length; index++) {
     const field = fresh[index];
+    if (plan && plan.readInPlace[index] && isPlainObject((data as Fields)[field.name])) continue;
     switch (field.kind) {
       case DefaultKind.Record: {
         const nestedClass = field.value as RecordClass;
@@ -315,6 +372,97 @@ export function madeDefaultsOf(
       defaults[index] = field.value;
   }
   return defaults;
+}
+
+/** What a wire value must be for a field to take it as copied. */
+export const enum CopyKind {
+  /** A field of a text, number or other plain value default: any text, number or flag. */
+  Value,
+  /** A flag field: a flag. */
+  Flag,
+  /** A field its step always reads (a rule, a type, a record or a list): never as copied. */
+  Read,
+}
+
+/**
+ * How a record of a class is read by copying its plain data over the class's template: the wire's
+ * texts, numbers and flags in their own fields taken in one copy, the other fields then read step by
+ * step. Only for a class whose every step reads a field of the template under the field's own name.
+ */
+export interface CopyPlan {
+  /** Each step's index under its wire name. */
+  stepOf: Map<string, number>;
+  /** Each step's wire name, by index: the common order of the keys. */
+  wireNames: string[];
+  kinds: CopyKind[];
+  /** Each step's default where the field holds a value default, else `unknownDefault` (made fresh). */
+  defaults: unknown[];
+  /** The steps of kind `Read`, in order. */
+  readSteps: number[];
+  /** The steps fill every field of the template, in its order. */
+  wholeLayout: boolean;
+  /**
+   * By the maker's fresh defaults: a nested record whose step always reads an object into a new record
+   * of the default's own class (its type named without looking at the record).
+   */
+  readInPlace: boolean[];
+}
+
+/** The class's copy plan, or null when its records are read step by step only. */
+export function copyPlanOf(
+  steps: FieldStep[],
+  recordClass: RecordClass,
+  blueprint: Blueprint,
+): CopyPlan | null {
+  if (!blueprint || blueprint.length <= FewFields || !keepDefaultsForMissingKeys) return null;
+  const prototype = recordClass.prototype as object;
+  const plan: CopyPlan = {
+    stepOf: new Map(),
+    wireNames: [],
+    kinds: [],
+    defaults: [],
+    readSteps: [],
+    wholeLayout: steps.length === blueprint.length,
+    readInPlace: [],
+  };
+  for (let index = 0; index < steps.length; index++) {
+    const step = steps[index];
+    const field = blueprint.find((candidate) => candidate.name === step.fieldName);
+    if (
+      !field ||
+      step.wireName !== step.fieldName ||
+      !step.firstOfField ||
+      hasAccessor(prototype, step.fieldName) ||
+      // A type chosen by looking at the record being filled sees it filled in the steps' order.
+      (step.type?.typeFunction?.length ?? 0) > 0
+    )
+      return null;
+    const isValue = field.kind === DefaultKind.Value;
+    const kind =
+      !step.plain || !isValue
+        ? CopyKind.Read
+        : typeof field.value === 'boolean'
+          ? CopyKind.Flag
+          : CopyKind.Value;
+    if (blueprint[index]?.name !== step.fieldName) plan.wholeLayout = false;
+    plan.stepOf.set(step.wireName, index);
+    plan.wireNames.push(step.wireName);
+    plan.kinds.push(kind);
+    plan.defaults.push(isValue ? field.value : unknownDefault);
+    if (kind === CopyKind.Read) plan.readSteps.push(index);
+  }
+  for (const field of blueprint.filter((candidate) => candidate.kind !== DefaultKind.Value)) {
+    const step = steps.find((candidate) => candidate.fieldName === field.name);
+    const typeFunction = step?.type?.typeFunction;
+    plan.readInPlace.push(
+      field.kind === DefaultKind.Record &&
+        !!typeFunction &&
+        typeFunction.length === 0 &&
+        step.transforms.length === 0 &&
+        (typeFunction as () => unknown)() === field.value,
+    );
+  }
+  return plan;
 }
 
 function hasAccessor(prototype: object | null, name: string): boolean {

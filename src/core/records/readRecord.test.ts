@@ -249,6 +249,87 @@ describe('writing', () => {
   });
 });
 
+describe('list elements read in one copy read as step by step', () => {
+  @ExposeAll()
+  class Entry extends BaseModel {
+    entryKey = 0;
+    title = '';
+    open = false;
+    note: string | null = null;
+    @IsoDateTransform()
+    due: Date | undefined = undefined;
+    @Type(() => Address)
+    address: Address = new Address();
+    _internal = 'kept';
+    // Wide enough to be read in one copy.
+    constructor() {
+      super();
+      for (let index = 0; index < 20; index++) (this as Record<string, unknown>)[`extra${index}`] = '';
+    }
+  }
+
+  @ExposeAll()
+  class Book extends BaseModel {
+    @Type(() => Entry)
+    entries: Entry[] = [];
+    @Type(() => Address)
+    addresses: Address[] = [];
+  }
+
+  const symbol = Symbol('extra');
+  const inherited = Object.assign(Object.create({ title: 'inherited' }) as object, { entryKey: 3 });
+  test.each<[string, unknown]>([
+    [
+      'every field in order',
+      {
+        entryKey: 1,
+        title: 'A',
+        open: true,
+        note: 'n',
+        due: '2024-03-05T10:20:30.000Z',
+        address: { street: 'S', city: 'C', postalCode: 'P' },
+      },
+    ],
+    ['fields out of order', { title: 'A', entryKey: 1, address: { city: 'C' }, open: true }],
+    ['some fields only', { title: 'A', due: '2024-03-05' }],
+    ['a key no field takes', { entryKey: 1, title: 'A', unknown: 'left out' }],
+    ['an internal key', { entryKey: 1, _internal: 'from the wire' }],
+    [
+      'nulls and a flag as text',
+      { entryKey: null, title: 'A', open: 'TRUE', note: null, due: null, address: null },
+    ],
+    ['a record and a list where texts belong', { title: { text: 'x' }, note: ['x'], entryKey: 2 }],
+    ['numbers and flags across kinds', { entryKey: '7', title: 8, open: 1, note: false }],
+    ['a date in no form', { entryKey: 1, due: '0000-00-00' }],
+    [
+      'a null date and a text where a record belongs',
+      { entryKey: 1, title: 'A', due: null, address: 'text' },
+    ],
+    ['a symbol key', { entryKey: 1, [symbol]: 'left out' }],
+    ['an inherited key', inherited],
+  ])('%s', (_name, item) => {
+    const copied = readRecord(new Book(), { entries: [item], addresses: [item] });
+    const [stepByStep, address] = [readRecord(new Entry(), item), readRecord(new Address(), item)];
+    for (const [read, reference] of [
+      [copied.entries[0], stepByStep],
+      [copied.addresses[0], address],
+    ] as const) {
+      expect(recordShape(read)).toStrictEqual(recordShape(reference));
+      expect(Object.keys(read)).toEqual(Object.keys(reference));
+      expect(writeRecord(read)).toStrictEqual(writeRecord(reference));
+    }
+  });
+
+  test('nested records and dates read in one copy are their own', () => {
+    const wire = { entryKey: 1, due: '2024-03-05', address: { city: 'C' } };
+    const [first, second] = readRecord(new Book(), { entries: [wire, wire] }).entries;
+    expect(first.address).toBeInstanceOf(Address);
+    expect(first.address).not.toBe(second.address);
+    expect(first.due).not.toBe(second.due);
+    expect(first.address).not.toBe(wire.address);
+  });
+});
+
 describe('new records from the defaults blueprint', () => {
   // Many fields, values JSON cannot hold, and a decimal, which each record gets a copy of.
   @ExposeAll()

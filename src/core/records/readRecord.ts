@@ -1,14 +1,19 @@
 import { instanceToPlain, plainToClassFromExist, TransformationType } from 'class-transformer';
 
-import { readerOf, type CompiledReader } from './compileReader';
+import { readerOf, type CompiledReader, type FieldStep } from './compileReader';
 import { readExactly, readIsoDate } from './IsoDateTransform';
 import {
   blueprintOf,
+  copyOver,
+  copyPlanOf,
+  CopyKind,
   createDefaultRecord,
   make,
   madeDefaultsOf,
+  makeFresh,
   makerOf,
   unknownDefault,
+  type CopyPlan,
   type Maker,
 } from './makeRecord';
 import {
@@ -69,13 +74,19 @@ const BooleanType = Boolean;
 const DateType = Date;
 const ObjectType = Object;
 const getPrototypeOf = Object.getPrototypeOf;
+const getOwnPropertySymbols = Object.getOwnPropertySymbols;
+const objectKeys = Object.keys;
+const objectValues = Object.values;
+const ObjectPrototype = Object.prototype;
 const plainToClass = TransformationType.PLAIN_TO_CLASS;
 
 /** The class's maker, found once for its reader. */
 function makerFor(reader: CompiledReader, recordClass: RecordClass): Maker | null {
   if (reader.maker === undefined) {
     reader.maker = makerOf(recordClass);
-    reader.madeDefaults = madeDefaultsOf(reader.steps, recordClass, blueprintOf(recordClass));
+    const blueprint = blueprintOf(recordClass);
+    reader.madeDefaults = madeDefaultsOf(reader.steps, recordClass, blueprint);
+    reader.copyPlan = reader.maker ? copyPlanOf(reader.steps, recordClass, blueprint) : null;
   }
   return reader.maker;
 }
@@ -150,108 +161,200 @@ function fill(
 ): object {
   // A record made for the reading from its blueprint holds defaults of its own, nested records included.
   const maker = existing && !made ? null : makerFor(reader, recordClass);
+  if (maker && !existing && reader.copyPlan && !reader.delegate) {
+    const copied = fillByCopy(data, maker, reader, reader.copyPlan);
+    if (copied) return copied;
+  }
   const madeDefaults = maker ? reader.madeDefaults : undefined;
   const target = (existing ?? (maker ? make(maker) : new recordClass())) as Fields;
   const given = made ? undefined : existing;
   if (reader.delegate) return plainToClassFromExist(target, data, options);
 
   const steps = reader.steps;
+  const aside = keepsMemosAside(reader, recordClass);
   let memos: unknown[] | undefined;
   for (let index = 0; index < steps.length; index++) {
-    const step = steps[index];
-    const fieldName = step.fieldName;
     const known = madeDefaults ? madeDefaults[index] : unknownDefault;
-    const current = known === unknownDefault ? target[fieldName] : known;
-    if (typeof current === 'function') continue;
-    const raw = data[step.wireName];
-    if (raw === undefined && keepDefaultsForMissingKeys) continue;
-    if (raw === null) {
-      memos = remember(target, memos, step, null, current);
-      continue;
-    }
-    // The common fields first: a text, number or truth value where no rule applies, and a date text.
-    const rawType = typeof raw;
-    if (step.plain && rawType !== 'boolean' && typeof current === 'boolean') {
-      // A flag field: "false" is no truth of its own. A form it does not name keeps the default.
-      const flag = readWireFlag(raw);
-      memos = remember(target, memos, step, raw, flag ?? current);
-      if (flag !== undefined) target[fieldName] = flag;
-      continue;
-    }
-    if (step.plain && (rawType === 'string' || rawType === 'number' || rawType === 'boolean')) {
-      if (!isRecordInstance(current)) target[fieldName] = raw;
-      continue;
-    }
-    if (step.plain && (typeof current === 'string' || typeof current === 'number')) {
-      // A record or a list where a text or a number belongs is none: the field keeps its default.
-      memos = remember(target, memos, step, raw, current);
-      continue;
-    }
-    if (step.dateRule && rawType === 'string') {
-      const date = readIsoDate(raw, step.dateRule);
-      if (!(step.writesDateBack && readExactly(raw as string, date)))
-        memos = remember(target, memos, step, raw, date);
-      if (date !== undefined || exposeUnsetFields) target[fieldName] = date;
-      continue;
-    }
-
-    let type: unknown;
-    let arrayType: unknown;
-    const typeMetadata = step.type;
-    if (typeMetadata) {
-      type = typeMetadata.typeFunction
-        ? typeMetadata.typeFunction({ newObject: target, object: data, property: fieldName })
-        : typeMetadata.reflectedType;
-      if (isArray(raw)) arrayType = typeMetadata.reflectedType;
-    }
-
-    // Wrong shapes where records are expected keep the default; a field with its own transform
-    // (a decimal, say, whose default is an object) reads whatever arrives.
-    const transforms = step.transforms;
-    const expectsRecord =
-      isRecordClass(type) || (type === undefined && transforms.length === 0 && isRecordInstance(current));
-    if (expectsRecord) {
-      if (!(typeof raw === 'object' && raw !== null)) continue;
-      if (isArray(raw) ? isRecordInstance(current) : isArray(current)) continue;
-    }
-
-    let value: unknown;
-    if (
-      maker &&
-      step.firstOfField &&
-      isRecordClass(type) &&
-      isPlainObject(raw) &&
-      isPlainObject(current) &&
-      getPrototypeOf(current) === type.prototype &&
-      makerFor(readerOf(type), type)
-    ) {
-      // The nested default of a record just made is as new as the record a reading would make for it.
-      value = fill(current, raw, type, true);
-    } else {
-      // class-transformer looks the nested default up under the wire name; so does this reader.
-      const source = given ? (given as Fields)[step.wireName] : undefined;
-      value = convert(source, raw, type, arrayType, expectsRecord);
-    }
-    for (let t = 0; t < transforms.length; t++) {
-      value = transforms[t]({
-        value,
-        key: fieldName,
-        obj: data,
-        type: plainToClass,
-        options,
-      });
-    }
-    // A date text, whatever it became, goes back as it came while the field keeps what was read (a
-    // date read from the very text its rule writes goes back so by itself).
-    if (
-      typeof raw === 'string' &&
-      (value === undefined || value instanceof DateType) &&
-      !(step.writesDateBack && readExactly(raw, value))
-    )
-      memos = remember(target, memos, step, raw, value);
-    if (value !== undefined || exposeUnsetFields) target[fieldName] = value;
+    memos = readStep(target, data, steps[index], known, maker, given, memos, aside);
   }
   return target;
+}
+
+/** A record of a class whose records are copies of its template keeps what the wire held aside. */
+function keepsMemosAside(reader: CompiledReader, recordClass: RecordClass): boolean {
+  const maker = makerFor(reader, recordClass);
+  return maker !== null && maker.make === undefined;
+}
+
+/**
+ * A new record read from `data` by one copy of its plain fields over the class's template, then its
+ * other fields step by step; or undefined, to be read step by step, when `data` has a key that no field
+ * takes as its own name (such keys are left out), a prototype of its own or symbols.
+ */
+function fillByCopy(data: Fields, maker: Maker, reader: CompiledReader, plan: CopyPlan): Fields | undefined {
+  if (getPrototypeOf(data) !== ObjectPrototype) return undefined;
+  const keys = objectKeys(data);
+  const wireNames = plan.wireNames;
+  const kinds = plan.kinds;
+  let values: unknown[] | undefined;
+  // The steps whose wire value is not one their field takes as it is (a null, a text for a flag).
+  let others: number[] | undefined;
+  let next = 0;
+  let inOrder = true;
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    // Keys mostly come in the fields' order: the next step's name is tried first.
+    const step = next < wireNames.length && wireNames[next] === key ? next : plan.stepOf.get(key);
+    if (step === undefined) return undefined;
+    if (step !== index) inOrder = false;
+    next = step + 1;
+    const kind = kinds[step];
+    if (kind === CopyKind.Read) continue;
+    if (!values) values = objectValues(data);
+    const valueType = typeof values[index];
+    if (
+      kind === CopyKind.Flag
+        ? valueType !== 'boolean'
+        : valueType !== 'string' && valueType !== 'number' && valueType !== 'boolean'
+    )
+      (others ??= []).push(step);
+  }
+  // Data of mostly such values (a record the back end has little for) reads faster step by step.
+  if ((others && others.length * 4 > keys.length) || getOwnPropertySymbols(data).length > 0) return undefined;
+  if (others && !inOrder) others.sort((first, second) => first - second);
+
+  const everyField = inOrder && plan.wholeLayout && keys.length === wireNames.length;
+  const target = makeFresh(maker, copyOver(maker, data, everyField), plan, data);
+  const reads = plan.readSteps;
+  const readerSteps = reader.steps;
+  const defaults = plan.defaults;
+  const madeDefaults = reader.madeDefaults;
+  let memos: unknown[] | undefined;
+  // The steps of kind Read and the others, merged in the steps' order.
+  let readAt = 0;
+  let otherAt = 0;
+  const otherCount = others ? others.length : 0;
+  while (readAt < reads.length || otherAt < otherCount) {
+    const step =
+      otherAt < otherCount && (readAt === reads.length || others![otherAt] < reads[readAt])
+        ? others![otherAt++]
+        : reads[readAt++];
+    const fieldStep = readerSteps[step];
+    // The copy put the wire's value in the field: the step reads it from the field's default.
+    const value = defaults[step];
+    if (value !== unknownDefault) target[fieldStep.fieldName] = value;
+    memos = readStep(
+      target,
+      data,
+      fieldStep,
+      madeDefaults ? madeDefaults[step] : unknownDefault,
+      maker,
+      undefined,
+      memos,
+      true,
+    );
+  }
+  return target;
+}
+
+/** Reads one step's field of `target` from `data`, and returns the record's memos. */
+function readStep(
+  target: Fields,
+  data: Fields,
+  step: FieldStep,
+  known: unknown,
+  maker: Maker | null,
+  given: object | undefined,
+  memos: unknown[] | undefined,
+  aside: boolean,
+): unknown[] | undefined {
+  const fieldName = step.fieldName;
+  const current = known === unknownDefault ? target[fieldName] : known;
+  if (typeof current === 'function') return memos;
+  const raw = data[step.wireName];
+  if (raw === undefined && keepDefaultsForMissingKeys) return memos;
+  if (raw === null) return remember(target, memos, step, null, current, aside);
+  // The common fields first: a text, number or truth value where no rule applies, and a date text.
+  const rawType = typeof raw;
+  if (step.plain && rawType !== 'boolean' && typeof current === 'boolean') {
+    // A flag field: "false" is no truth of its own. A form it does not name keeps the default.
+    const flag = readWireFlag(raw);
+    memos = remember(target, memos, step, raw, flag ?? current, aside);
+    if (flag !== undefined) target[fieldName] = flag;
+    return memos;
+  }
+  if (step.plain && (rawType === 'string' || rawType === 'number' || rawType === 'boolean')) {
+    if (!isRecordInstance(current)) target[fieldName] = raw;
+    return memos;
+  }
+  if (step.plain && (typeof current === 'string' || typeof current === 'number')) {
+    // A record or a list where a text or a number belongs is none: the field keeps its default.
+    return remember(target, memos, step, raw, current, aside);
+  }
+  if (step.dateRule && rawType === 'string') {
+    const date = readIsoDate(raw, step.dateRule);
+    if (!(step.writesDateBack && readExactly(raw as string, date)))
+      memos = remember(target, memos, step, raw, date, aside);
+    if (date !== undefined || exposeUnsetFields) target[fieldName] = date;
+    return memos;
+  }
+
+  let type: unknown;
+  let arrayType: unknown;
+  const typeMetadata = step.type;
+  if (typeMetadata) {
+    type = typeMetadata.typeFunction
+      ? typeMetadata.typeFunction({ newObject: target, object: data, property: fieldName })
+      : typeMetadata.reflectedType;
+    if (isArray(raw)) arrayType = typeMetadata.reflectedType;
+  }
+
+  // Wrong shapes where records are expected keep the default; a field with its own transform
+  // (a decimal, say, whose default is an object) reads whatever arrives.
+  const transforms = step.transforms;
+  const expectsRecord =
+    isRecordClass(type) || (type === undefined && transforms.length === 0 && isRecordInstance(current));
+  if (expectsRecord) {
+    if (!(typeof raw === 'object' && raw !== null)) return memos;
+    if (isArray(raw) ? isRecordInstance(current) : isArray(current)) return memos;
+  }
+
+  let value: unknown;
+  if (
+    maker &&
+    step.firstOfField &&
+    isRecordClass(type) &&
+    isPlainObject(raw) &&
+    isPlainObject(current) &&
+    getPrototypeOf(current) === type.prototype &&
+    makerFor(readerOf(type), type)
+  ) {
+    // The nested default of a record just made is as new as the record a reading would make for it.
+    value = fill(current, raw, type, true);
+  } else {
+    // class-transformer looks the nested default up under the wire name; so does this reader.
+    const source = given ? (given as Fields)[step.wireName] : undefined;
+    value = convert(source, raw, type, arrayType, expectsRecord);
+  }
+  for (let t = 0; t < transforms.length; t++) {
+    value = transforms[t]({
+      value,
+      key: fieldName,
+      obj: data,
+      type: plainToClass,
+      options,
+    });
+  }
+  // A date text, whatever it became, goes back as it came while the field keeps what was read (a
+  // date read from the very text its rule writes goes back so by itself).
+  if (
+    typeof raw === 'string' &&
+    (value === undefined || value instanceof DateType) &&
+    !(step.writesDateBack && readExactly(raw, value))
+  )
+    memos = remember(target, memos, step, raw, value, aside);
+  if (value !== undefined || exposeUnsetFields) target[fieldName] = value;
+  return memos;
 }
 
 /**

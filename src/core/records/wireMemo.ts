@@ -22,11 +22,12 @@ const SetType = Set;
  * wire's value, what the field held once read, and the time of a date read, to tell a date changed in
  * place). Flat, so that a list of records read makes no object per field remembered. The list hangs on
  * the record under a symbol that is neither enumerable nor a name (so no copy, comparison or writing
- * sees it): far cheaper to add to thousands of records than a weak map's entry, which is kept only for
- * a record that takes no new properties.
+ * sees it), far cheaper to add to thousands of records than a weak map's entry; it is kept in a weak map
+ * instead for a record that takes no new properties, and for every record of a class whose records are
+ * copies of its template (`aside`): a property added to such a copy would give it a layout of its own.
  */
 const wireMemoKey = Symbol('wireMemos');
-const sealedMemos = new WeakMap<object, unknown[]>();
+const memosAside = new WeakMap<object, unknown[]>();
 const MemoLength = 4;
 const defineProperty = Object.defineProperty;
 const isExtensible = Object.isExtensible;
@@ -34,15 +35,20 @@ const hasOwn = (holder: object, key: PropertyKey) => ObjectType.prototype.hasOwn
 
 function memosOf(record: object): unknown[] | undefined {
   if (hasOwn(record, wireMemoKey)) return (record as Record<symbol, unknown[]>)[wireMemoKey];
-  // A record that still takes properties never had to be remembered aside.
-  return isExtensible(record) ? undefined : sealedMemos.get(record);
+  return memosAside.get(record);
 }
 
-function setMemos(record: object, memos: unknown[]): void {
+/** The record's memos, looked up only where `setMemos` would have kept them for it. */
+function heldMemos(record: object, aside: boolean): unknown[] | undefined {
+  if (hasOwn(record, wireMemoKey)) return (record as Record<symbol, unknown[]>)[wireMemoKey];
+  return aside || !isExtensible(record) ? memosAside.get(record) : undefined;
+}
+
+function setMemos(record: object, memos: unknown[], aside: boolean): void {
   if (hasOwn(record, wireMemoKey)) (record as Record<symbol, unknown[]>)[wireMemoKey] = memos;
-  else if (isExtensible(record))
+  else if (!aside && isExtensible(record))
     defineProperty(record, wireMemoKey, { value: memos, writable: true, configurable: true });
-  else sealedMemos.set(record, memos);
+  else memosAside.set(record, memos);
 }
 
 /** Adds one field's memo to the record's (found or made at its first) and returns the record's memos. */
@@ -52,11 +58,12 @@ export function remember(
   step: FieldStep,
   raw: unknown,
   read: unknown,
+  aside: boolean,
 ): unknown[] {
-  let held = memos ?? memosOf(target);
+  let held = memos ?? heldMemos(target, aside);
   if (!held) {
     held = [];
-    setMemos(target, held);
+    setMemos(target, held, aside);
   }
   held.push(step, raw, read, read instanceof DateType ? read.getTime() : NaN);
   return held;
@@ -69,7 +76,7 @@ export function remember(
  */
 export function keepWireOf<T extends object>(copy: T, original: object): T {
   const memos = memosOf(original);
-  if (memos && copy !== original) setMemos(copy, [...(memosOf(copy) ?? []), ...memos]);
+  if (memos && copy !== original) setMemos(copy, [...(memosOf(copy) ?? []), ...memos], false);
   return copy;
 }
 
