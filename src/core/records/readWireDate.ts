@@ -19,8 +19,6 @@ const noZone = Number.NaN;
 const isoPattern =
   /^\s*(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?\s*$/;
 
-export type DateFields = [number, number, number, number, number, number, number];
-
 /**
  * Year, month index, day, hours, minutes, seconds and milliseconds as written in a text, then the
  * zone's minutes east of UTC (NaN when the text has no zone designator).
