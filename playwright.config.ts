@@ -11,6 +11,9 @@ import { defineConfig } from '@playwright/test';
 
 import { BROWSER_ARGS, chromiumPath } from './e2e/browser';
 
+/** Files that export the app again (another agency's build, a release build). */
+const BUILDS = ['startUp.e2e.ts', 'releaseBuild.e2e.ts'];
+
 /** Chromium and the app's scripts keep about two cores busy per worker. */
 function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
@@ -31,11 +34,17 @@ export default defineConfig({
   timeout: 300_000,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
+  // The files that export a build of their own take minutes: started first, they no longer make the
+  // run's tail. A project's files are handed out before the next project's.
+  projects: [
+    { name: 'builds', testMatch: BUILDS },
+    { name: 'roads', testIgnore: BUILDS },
+  ],
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: BROWSER_ARGS },
     viewport: { width: 390, height: 844 },
-    trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false, sources: true },
+    trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
 });

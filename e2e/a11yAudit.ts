@@ -13,7 +13,6 @@
  * JSON line per page, for reading what a run found.
  */
 import { appendFileSync, readFileSync } from 'node:fs';
-import { afterEach } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -32,9 +31,7 @@ const AXE_ONCE = `if (!window.axe) {\n${readFileSync(require.resolve('axe-core/a
 const RECHECK_MS = 700;
 
 /** Only the browser tests audit: the benchmarks open pages through here too, and time them. */
-const underNodeTest = process.env.NODE_TEST_CONTEXT !== undefined;
-const underTestRunner = underNodeTest || process.env.TEST_WORKER_INDEX !== undefined;
-export const auditing = underTestRunner && process.env.A11Y_AUDIT !== '0';
+export const auditing = process.env.TEST_WORKER_INDEX !== undefined && process.env.A11Y_AUDIT !== '0';
 
 export interface Finding {
   page: string;
@@ -84,7 +81,7 @@ const DEVELOPER_TOOLS_SHOWN = `(() => {
 })()`;
 
 const audited = new Set<string>();
-let auditedFile = process.argv[1];
+let auditedFile = '';
 let findings: Finding[] = [];
 const running = new Map<Page, Promise<void>>();
 const browsers = new Set<Browser>();
@@ -268,5 +265,3 @@ export async function auditTestEnd(): Promise<void> {
     );
   }
 }
-
-if (auditing && underNodeTest) afterEach(auditTestEnd);

@@ -12,6 +12,9 @@ import { enterUsBilling } from './paymentSteps';
  * pay buttons), the billing step with its fields, disclaimer and Accept box, and the failed loads.
  */
 
+// Each test starts from a fresh sandbox: they may run side by side in several workers.
+test.describe.configure({ mode: 'parallel' });
+
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 
 async function openBilling(page: Page): Promise<void> {

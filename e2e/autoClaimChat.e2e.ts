@@ -43,6 +43,13 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 15_0
 const bubbleTexts = (page: Page, testId: 'userBubble' | 'agentBubble') =>
   page.getByTestId(testId).filter({ visible: true }).allInnerTexts();
 
+/** The listening as the page noted it: whether its halo showed, the utterance's texts, the most bubbles at once. */
+interface Heard {
+  halo: boolean;
+  texts: string[];
+  most: number;
+}
+
 const isDisabled = async (page: Page, testId: string) =>
   (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
 
@@ -98,6 +105,21 @@ test('chat: the opening, replies, a web link, a typed text and the microphone li
       return ask(constraints);
     };
   });
+  // What the opening's listening shows, noted by the page itself: on a busy machine it may be over
+  // before the test looks.
+  await page.addInitScript(() => {
+    const heard: Heard = { halo: false, texts: [], most: 0 };
+    (window as unknown as { heard: Heard }).heard = heard;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="micHalo"]')) heard.halo = true;
+      const mine = [...document.querySelectorAll<HTMLElement>('[data-testid="userBubble"]')]
+        .filter((bubble) => bubble.checkVisibility())
+        .map((bubble) => bubble.innerText)
+        .filter((text) => text.startsWith('My car'));
+      heard.most = Math.max(heard.most, mine.length);
+      for (const text of mine) if (!heard.texts.includes(text)) heard.texts.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await openChat(page);
   assert.equal(await tabBarShown(page), false);
   assert.equal(await page.evaluate(() => (window as unknown as { micAsks: number }).micAsks), 1);
@@ -116,16 +138,12 @@ test('chat: the opening, replies, a web link, a typed text and the microphone li
   assert.ok((await overhang(page, 'chatCardImage')) < 1, "the card's picture stays inside its bubble");
 
   // The opening played to its end: listening, the utterance growing in one bubble, then "on" again.
-  await shown(page, 'micHalo').waitFor({ timeout: 10_000 });
-  const seen = new Set<string>();
-  await until(async () => {
-    const mine = (await bubbleTexts(page, 'userBubble')).filter((text) => text.startsWith('My car'));
-    assert.ok(mine.length <= 1, `one bubble for the utterance, not ${mine.length}`);
-    mine.forEach((text) => seen.add(text));
-    return mine[0] === UTTERANCE;
-  }, 'the whole utterance');
-  assert.ok(seen.size >= 2, `the utterance grew (${[...seen].join(' | ')})`);
+  await until(async () => (await bubbleTexts(page, 'userBubble')).includes(UTTERANCE), 'the whole utterance');
   await until(async () => (await page.getByTestId('micHalo').count()) === 0, 'the halo to go');
+  const heard = await page.evaluate(() => (window as unknown as { heard: Heard }).heard);
+  assert.ok(heard.halo, 'the halo showed while listening');
+  assert.ok(heard.most <= 1, `one bubble for the utterance, not ${heard.most}`);
+  assert.ok(heard.texts.length >= 2, `the utterance grew (${heard.texts.join(' | ')})`);
   await shown(page, 'micOn').waitFor();
   await shownText(page, 'Thank you, I have noted that.').waitFor();
   await saveScreenshot(page, 'chat-opening');
@@ -163,9 +181,7 @@ test('chat: two photos upload with progress; the failed one is retried; the sand
   browser,
 }) => {
   await sandbox('reset');
-  // The opening comes late, so the photo control is seen before the agent allows photos.
   await sandbox('faults', [
-    { method: 'POST', path: '/api/conversations/:id/turns', delayMs: 2500, times: 1 },
     {
       method: 'POST',
       path: '/api/conversations/:id/attachments',
@@ -176,9 +192,24 @@ test('chat: two photos upload with progress; the failed one is retried; the sand
     },
   ]);
   const { page, errors } = await openPage(browser);
+  // The opening is held until the photo control has been seen before the agent allows photos.
+  let releaseOpening = () => {};
+  const openingReleased = new Promise<void>((resolve) => (releaseOpening = resolve));
+  let openingHeld = false;
+  await page.route(
+    (url) => /\/api\/conversations\/[^/]+\/turns$/.test(url.pathname),
+    async (route) => {
+      if (route.request().method() === 'POST' && !openingHeld) {
+        openingHeld = true;
+        await openingReleased;
+      }
+      await route.fallback();
+    },
+  );
   await openChat(page);
   await shown(page, 'chatAttachment').waitFor({ timeout: 20_000 });
   assert.equal(await isDisabled(page, 'chatAttachment'), true);
+  releaseOpening();
   await shownText(page, 'Hello, I am the Harbrook claim assistant.').waitFor({ timeout: 20_000 });
   await until(async () => !(await isDisabled(page, 'chatAttachment')), 'photos allowed');
 

@@ -11,7 +11,6 @@ export { openPage, sandbox, saveScreenshot } from './browser';
 export * from './claimRoads';
 
 export const VEHICLES = '/api/insured/2001/vehicle';
-export const DRIVERS = '/api/insured/2001/driver';
 export const SUBMIT = '/api/insured/2001/claim/auto';
 
 export const TITLES = {

@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { fill, openTab, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /*
@@ -11,18 +11,11 @@ import { fill, openTab, rowsOnceThere, rowTexts, shown, shownText, signIn } from
  * card the agency's checks block, and a Canadian vehicle's card in the browser, with the search.
  */
 
-interface Logged {
-  method: string;
-  servicePath: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
 test.beforeEach(() => sandbox('reset'));
 
 /** The vehicle calls after the list, as "path query-or-accept". */
 async function cardCalls(): Promise<string[]> {
-  const logged = (await sandbox('requests')) as Logged[];
+  const logged = await sandboxRequests();
   return logged
     .filter((entry) => /\/vehicle\/./.test(entry.servicePath))
     .map((entry) =>

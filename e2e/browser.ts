@@ -7,7 +7,10 @@ import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } 
 import { auditBrowser } from './a11yAudit';
 import { sandboxUrl } from './workerUrls';
 
-export type { LoggedRequest } from '../sandbox/requestLog';
+import type { LoggedRequest as SandboxLoggedRequest } from '../sandbox/requestLog';
+
+/** A request as the sandbox logged it; `Body` is what a test reads its JSON body as. */
+export type LoggedRequest<Body = unknown> = Omit<SandboxLoggedRequest, 'body'> & { body: Body };
 
 export { appUrl, sandboxUrl } from './workerUrls';
 
@@ -69,6 +72,12 @@ export async function sandbox(path: string, body?: unknown): Promise<unknown> {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/** The requests the sandbox logged since its reset; with `path`, only those on it (full or service path, patterns allowed). */
+export async function sandboxRequests<Body = unknown>(path?: string): Promise<LoggedRequest<Body>[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  return (await sandbox(`requests${query}`)) as LoggedRequest<Body>[];
 }
 
 /** Clears the sandbox's planned faults. */

@@ -3,10 +3,9 @@ import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { sandbox, saveScreenshot } from './browser';
+import { sandbox, saveScreenshot, type LoggedRequest } from './browser';
 import {
   loggedRequests,
-  type LoggedRequest,
   openedPdf,
   openedPdfOnceThere,
   openHolders,

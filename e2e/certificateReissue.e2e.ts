@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandbox, saveScreenshot } from './browser';
+import { type LoggedRequest, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import {
   openCertificates,
   openedPdf,
@@ -18,12 +18,6 @@ import { fill, rowsOnceThere, shown, shownText } from './signedInRoad';
  * certificate's own delivery settings, and revise after editing its holder.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
 const INSURED = '/api/insured/2002';
 
 test.beforeEach(() => sandbox('reset'));
@@ -36,8 +30,8 @@ async function openIssuedList(page: Page): Promise<void> {
   await rowsOnceThere(page, 3);
 }
 
-async function logged(path: string): Promise<Logged[]> {
-  const all = (await sandbox('requests')) as Logged[];
+async function logged(path: string): Promise<LoggedRequest<Record<string, unknown>>[]> {
+  const all = await sandboxRequests<Record<string, unknown>>();
   return all.filter((entry) => entry.path.endsWith(path));
 }
 

@@ -3,26 +3,20 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandbox, saveScreenshot } from './browser';
-import { fill, shown, shownText, signIn } from './signedInRoad';
+import { type LoggedRequest, sandbox, sandboxRequests, saveScreenshot } from './browser';
+import { fill, shown, shownText } from './signedInRoad';
 
 /*
  * The certificate request of the demo user's personal contact, who may not issue certificates: the
  * six editors fill one request, the hub checks the two names, sends the request and confirms it.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
 const REQUEST_PATH = '/api/insured/2001/certificate';
 
 test.beforeEach(() => sandbox('reset'));
 
-async function posts(): Promise<Logged[]> {
-  const logged = (await sandbox('requests')) as Logged[];
+async function posts(): Promise<LoggedRequest<Record<string, unknown>>[]> {
+  const logged = await sandboxRequests<Record<string, unknown>>();
   return logged.filter((entry) => entry.method === 'POST' && entry.path.endsWith(REQUEST_PATH));
 }
 
@@ -58,10 +52,9 @@ async function inputOf(page: Page, testId: string) {
 const press = (page: Page) => shownText(page, 'Request').click();
 
 test('request: names checked, six editors filled, refused once, sent once on a double press, confirmed', async ({
-  browser,
+  signedIn: page,
+  errors,
 }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
   await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
   await shownText(page, 'Certificates').click();
   await shownText(page, 'Certificate Request').waitFor({ timeout: 20_000 });

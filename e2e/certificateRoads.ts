@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { sandbox } from './browser';
+import { type LoggedRequest, sandboxRequests } from './browser';
 import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 /** Signs in with the commercial contact remembered as the one chosen last time. */
@@ -101,15 +101,7 @@ export async function rowAction(page: Page, index: number, action: string): Prom
   await shown(page, 'listModal').getByText(action, { exact: true }).click();
 }
 
-/** A request as the sandbox logged it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
 /** The requests the sandbox logged since its reset that `keep` keeps. */
 export async function loggedRequests(keep: (entry: LoggedRequest) => boolean): Promise<LoggedRequest[]> {
-  return ((await sandbox('requests')) as LoggedRequest[]).filter(keep);
+  return (await sandboxRequests()).filter(keep);
 }

@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandbox, saveScreenshot } from './browser';
+import { type LoggedRequest, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { rowAction, signInAsCommercial } from './certificateRoads';
 import { fill, rowsOnceThere, rowTexts, shown, shownText } from './signedInRoad';
 
@@ -13,18 +13,12 @@ import { fill, rowsOnceThere, rowTexts, shown, shownText } from './signedInRoad'
  * endorsements, and the property and nature of interest; the issue carries every choice.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
 const INSURED = '/api/insured/2002';
 
 test.beforeEach(() => sandbox('reset'));
 
-async function logged(path: string, method = 'GET'): Promise<Logged[]> {
-  const all = (await sandbox('requests')) as Logged[];
+async function logged(path: string, method = 'GET'): Promise<LoggedRequest<Record<string, unknown>>[]> {
+  const all = await sandboxRequests<Record<string, unknown>>();
   return all.filter((entry) => entry.method === method && entry.path.endsWith(path));
 }
 

@@ -1,7 +1,7 @@
 /** What the claim roads add to the signed-in steps: inputs, alerts, the request log and faults. */
 import type { Locator, Page } from 'playwright-core';
 
-import { sandbox } from './browser';
+import { type LoggedRequest, sandboxRequests } from './browser';
 import { rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 
 export { clearFaults } from './browser';
@@ -30,15 +30,9 @@ export async function dismissAlert(page: Page, button = 0): Promise<string> {
   return message;
 }
 
-interface LoggedRequest {
-  method: string;
-  servicePath: string;
-}
-
 /** The requests the sandbox received on a service path since the last reset. */
 export async function requestsTo(path: string, method = 'GET'): Promise<LoggedRequest[]> {
-  const all = (await sandbox(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
-  return all.filter((request) => request.method === method);
+  return (await sandboxRequests(path)).filter((request) => request.method === method);
 }
 
 /** The page's errors, less the browser's own line for each answer that a test asked the sandbox to fail. */

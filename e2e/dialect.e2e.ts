@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, type LoggedRequest, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { openCertificates, rowAction, signInAsCommercial } from './certificateRoads';
 import { dismissAlert, toPropertyClaimSubmit } from './claimRoads';
 import { DEMO_USER, fill, openMenuEntry, openTab, rowTexts, shown, shownText, signIn } from './signedInRoad';
@@ -18,12 +18,6 @@ import { openBillBothTicked, upToCardEntered } from './paymentSteps';
  * error, no screen left loading, no error view, none of the app's own texts shown, no year 1, and
  * saves of what the user did not change succeed.
  */
-
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 test.beforeEach(async () => {
   await sandbox('reset');
@@ -88,8 +82,8 @@ function pageErrors(errors: string[]): string[] {
   return errors.filter((error) => !/^Failed to load resource/.test(error));
 }
 
-async function writes(path: RegExp): Promise<Logged[]> {
-  const logged = (await sandbox('requests')) as Logged[];
+async function writes(path: RegExp): Promise<LoggedRequest[]> {
+  const logged = await sandboxRequests();
   return logged.filter(
     (entry) => entry.method !== 'GET' && entry.method !== 'OPTIONS' && path.test(entry.path),
   );
@@ -114,18 +108,14 @@ async function openFirstRow(page: Page, where: string): Promise<boolean> {
   return true;
 }
 
-test('sign-in and home', async ({ browser }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+test('sign-in and home', async ({ signedIn: page, errors }) => {
   await shown(page, 'homeTiles').waitFor({ timeout: 20_000 });
   await settled(page, 'home');
   await saveScreenshot(page, 'dialect-home');
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('policies: list, overview and coverages', async ({ browser }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+test('policies: list, overview and coverages', async ({ signedIn: page, errors }) => {
   await openTab(page, 'Policies');
   await settled(page, 'policy list');
   if (await shown(page, 'listItem_0').isVisible()) {
@@ -140,9 +130,7 @@ test('policies: list, overview and coverages', async ({ browser }) => {
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('documents: folders, a folder, and an upload', async ({ browser }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+test('documents: folders, a folder, and an upload', async ({ signedIn: page, errors }) => {
   await openTab(page, 'Documents');
   await settled(page, 'document folders');
   await openFirstRow(page, 'document folder');
@@ -162,9 +150,7 @@ test('documents: folders, a folder, and an upload', async ({ browser }) => {
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('locations: list, a location, and a change sent as it was read', async ({ browser }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+test('locations: list, a location, and a change sent as it was read', async ({ signedIn: page, errors }) => {
   await openList(page, 'Locations');
   await settled(page, 'location list');
   await rowAction(page, 0, 'View');
@@ -185,10 +171,9 @@ test('locations: list, a location, and a change sent as it was read', async ({ b
 });
 
 test('drivers and vehicles: lists and a row of each, and a driver with the birth date', async ({
-  browser,
+  signedIn: page,
+  errors,
 }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
   for (const feature of ['Drivers', 'Vehicles']) {
     await openList(page, feature);
     await settled(page, `${feature} list`);
@@ -227,9 +212,7 @@ test("a business's vehicles: only its fleets titled Fleet, and a vehicle's lien 
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('direct pay: the payable policies with their terms', async ({ browser }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+test('direct pay: the payable policies with their terms', async ({ signedIn: page, errors }) => {
   await shown(page, 'homeTiles').getByText('Pay Your Carrier', { exact: true }).click();
   await shown(page, 'listItem_0').waitFor({ timeout: 20_000 });
   const text = await settled(page, 'direct pay');
@@ -237,9 +220,7 @@ test('direct pay: the payable policies with their terms', async ({ browser }) =>
   assert.deepEqual(pageErrors(errors), []);
 });
 
-test('auto ID: the cards list and a card', async ({ browser }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+test('auto ID: the cards list and a card', async ({ signedIn: page, errors }) => {
   await openTab(page, 'Auto ID Cards');
   await settled(page, 'auto ID list');
   const opened = page
@@ -374,10 +355,9 @@ test('payments with checks and partial amounts off: the bill settles, one button
 });
 
 test('payments: the balances settle into their list or their empty state, whatever form no items take', async ({
-  browser,
+  signedIn: page,
+  errors,
 }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
   await shown(page, 'homeTiles').getByText('Pay My Bill', { exact: true }).click();
   await settled(page, 'payment list');
   await alertIfAny(page);

@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, sandbox, saveScreenshot, shown } from './browser';
+import { appUrl, openPage, sandbox, sandboxRequests, saveScreenshot, shown } from './browser';
 import { fill } from './signedInRoad';
 
 /*
@@ -39,7 +39,7 @@ async function rowsOnceThere(page: Page, count: number): Promise<string[]> {
 }
 
 async function requests(path: string): Promise<{ method: string; path: string }[]> {
-  return (await sandbox(`requests?path=${encodeURIComponent(path)}`)) as { method: string; path: string }[];
+  return await sandboxRequests(path);
 }
 
 test('direct pay: the list, two searches, and the carrier page in a new tab', async ({ browser }) => {

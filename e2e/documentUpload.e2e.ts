@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { clearFaults, sandbox } from './browser';
+import { clearFaults, sandbox, sandboxRequests } from './browser';
 import { answerSendAgain } from './resendSteps';
 import { dismissAlert } from './signInSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
@@ -190,9 +190,8 @@ test('an unanswered upload may have arrived: the next Submit asks first, and onl
   await fill(page, 'additionalInformation', 'After the storm');
   await sandbox('faults', { method: 'POST', path: UPLOAD, drop: true });
   const posts = async () =>
-    ((await sandbox('requests')) as { method: string; path: string }[]).filter(
-      (entry) => entry.method === 'POST' && entry.path.endsWith(UPLOAD),
-    ).length;
+    (await sandboxRequests()).filter((entry) => entry.method === 'POST' && entry.path.endsWith(UPLOAD))
+      .length;
   await submit(page);
   const lost = await dismissAlert(page);
   assert.match(lost.message, /may have been sent all the same/);

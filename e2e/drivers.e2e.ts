@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandbox, saveScreenshot } from './browser';
+import { type LoggedRequest, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { DEMO_USER, fill, openMenuEntry, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
 import { rowAction } from './flowSteps';
 
@@ -13,21 +13,14 @@ import { rowAction } from './flowSteps';
  * the sandbox's request log.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
 const DRIVERS = '/api/insured/2001/driver';
 const BUSINESS_USER = { username: 'robin.avery', password: DEMO_USER.password };
 const LOCAL_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 test.beforeEach(() => sandbox('reset'));
 
-async function driverCalls(method: 'GET' | 'WRITE'): Promise<Logged[]> {
-  const logged = (await sandbox('requests')) as Logged[];
+async function driverCalls(method: 'GET' | 'WRITE'): Promise<LoggedRequest[]> {
+  const logged = await sandboxRequests();
   return logged.filter(
     (entry) =>
       /\/api\/insured\/\d+\/driver(\/|$)/.test(entry.path) && (method === 'GET') === (entry.method === 'GET'),

@@ -39,6 +39,9 @@ interface TestFixtures {
   testEnds: void;
 }
 
+/** The console errors and uncaught exceptions of each test's `page`. */
+const pageErrors = new WeakMap<Page, string[]>();
+
 /** The file whose test or hook opened each context by hand. */
 const contextFiles = new WeakMap<BrowserContext, string>();
 
@@ -101,13 +104,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  errors: async ({ page }, provide) => {
+  // Listened from the page's start, so that `errors` holds what a sign-in by `signedIn` logged too.
+  page: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
+    pageErrors.set(page, errors);
+    await provide(page);
+  },
+  errors: async ({ page }, provide) => {
+    await provide(pageErrors.get(page) ?? []);
   },
   openPage: async ({ browser }, provide) => {
     await provide((options) => openPage(browser, options));
@@ -121,9 +129,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
   signInAs: [{}, { option: true }],
-  // Listening for errors from before the sign-in, so that `errors` holds the sign-in's too.
-  signedIn: async ({ page, errors, signInAs }, provide) => {
-    if (!Array.isArray(errors)) throw new Error('no error log on the page');
+  // Set up after the file's beforeEach hooks: it signs in on the sandbox they reset.
+  signedIn: async ({ page, signInAs }, provide) => {
     await signIn(page, signInAs);
     await provide(page);
   },

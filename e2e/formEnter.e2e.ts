@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, type LoggedRequest, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { startNewLocation, typeTwoLinesInNotes } from './flowSteps';
 import { fillUsBillingButZip, payFirstPolicy } from './paymentSteps';
 import { fill, shown, shownText, signIn } from './signedInRoad';
@@ -73,13 +73,8 @@ async function enterIn(page: Page, testId: string, value: string, presses = 1): 
   for (let press = 0; press < presses; press += 1) await page.keyboard.press('Enter');
 }
 
-interface Logged {
-  method: string;
-  path: string;
-}
-
-async function writesTo(path: string): Promise<Logged[]> {
-  const logged = (await sandbox('requests')) as Logged[];
+async function writesTo(path: string): Promise<LoggedRequest[]> {
+  const logged = await sandboxRequests();
   return logged.filter((entry) => entry.method !== 'GET' && entry.path.endsWith(path));
 }
 

@@ -4,7 +4,7 @@ import { test } from './fixtures';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { pineapplePayResultScript } from '../src/components/pages/Payment/Agency/AgencyPaymentPineapplePaymentsPage/pineapplePayResult';
-import { openPage, sandbox, sandboxUrl, saveScreenshot } from './browser';
+import { openPage, sandbox, sandboxRequests, sandboxUrl, saveScreenshot } from './browser';
 import { payFirstPolicy } from './paymentSteps';
 import { fill, shown, shownText } from './signedInRoad';
 
@@ -13,6 +13,9 @@ import { fill, shown, shownText } from './signedInRoad';
  * stand-ins: each vendor's payment, its decline or cancel, failed preparations, an abandoned step and a
  * page of another origin forging results.
  */
+
+// Each test starts from a fresh sandbox: they may run side by side in several workers.
+test.describe.configure({ mode: 'parallel' });
 
 const ERROR_OCCURRED = 'An error has occurred while processing your request. Please try again later.';
 const STEP_TITLE = 'Card Information';
@@ -24,12 +27,15 @@ interface Kept {
 }
 
 const kept = async () => (await sandbox('payments/kept')) as Kept;
-const requestsTo = async (path: string) =>
-  ((await sandbox(`requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+const requestsTo = async (path: string) => (await sandboxRequests(path)).length;
 
-/** A fresh sandbox, then from sign-in to the vendor's step, through the billing step where it has one. */
-async function toVendorPage(page: Page, vendor: Vendor): Promise<void> {
+/**
+ * A fresh sandbox (then what `prepare` sets on it), then from sign-in to the vendor's step, through the
+ * billing step where it has one.
+ */
+async function toVendorPage(page: Page, vendor: Vendor, prepare?: () => Promise<unknown>): Promise<void> {
   await sandbox('reset');
+  await prepare?.();
   await openStep(page, vendor);
   await shownText(page, STEP_TITLE).waitFor({ timeout: 15_000 });
 }
@@ -156,8 +162,8 @@ test('Realex: an answer signed with another secret is refused, the page stays, n
   browser,
 }) => {
   const { page } = await openPage(browser);
-  await toVendorPage(page, 'Realex');
-  await sandbox('hosted/realex', { wrongSecret: true });
+  // Set before the step opens: the sandbox signs its answer when the step's template posts to it.
+  await toVendorPage(page, 'Realex', () => sandbox('hosted/realex', { wrongSecret: true }));
   const frame = await vendorFrame(page);
   await frame.locator('#pay').click();
   await alertSaying(page, ERROR_OCCURRED);
@@ -264,6 +270,8 @@ for (const vendor of ['VeltranePay', 'EPayPolicy', 'PineapplePay', 'Realex', 'Sa
     // loaded inside the vendor's frame.
     await page.evaluate((url) => {
       const rogue = document.createElement('iframe');
+      // Named, so that the audit of the page it joins finds nothing of the test's own making.
+      rogue.title = 'Rogue page';
       rogue.src = url;
       document.body.appendChild(rogue);
     }, rogueUrl);

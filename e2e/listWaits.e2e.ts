@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from './fixtures';
 
-import { openPage, sandbox, saveScreenshot } from './browser';
-import { openMenuEntry, rowsOnceThere, shown, signIn } from './signedInRoad';
+import { sandbox, saveScreenshot } from './browser';
+import { openMenuEntry, rowsOnceThere, shown } from './signedInRoad';
 
 /*
  * A list whose answer is slow shows its placeholder rows from the moment the page opens until the
@@ -20,9 +20,10 @@ const lists: { entry: string; path: string; rows: number }[] = [
 ];
 
 for (const { entry, path, rows } of lists) {
-  test(`${entry}: a slow answer shows the list's progress, then its rows`, async ({ browser }) => {
-    const { page, errors } = await openPage(browser);
-    await signIn(page);
+  test(`${entry}: a slow answer shows the list's progress, then its rows`, async ({
+    signedIn: page,
+    errors,
+  }) => {
     await sandbox('faults', { method: 'GET', path, delayMs: SLOW_MS, times: 1 });
     await openMenuEntry(page, entry);
 

@@ -3,7 +3,14 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { clearFaults, openPage, sandbox, saveScreenshot } from './browser';
+import {
+  clearFaults,
+  type LoggedRequest,
+  openPage,
+  sandbox,
+  sandboxRequests,
+  saveScreenshot,
+} from './browser';
 import { answerSendAgain } from './resendSteps';
 import { fill, openMenuEntry, rowsOnceThere, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
@@ -12,19 +19,12 @@ import { fill, openMenuEntry, rowsOnceThere, rowTexts, shown, shownText, signIn 
  * add, change and removal requests, each read back from the sandbox's request log.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
 const LOCATIONS = '/api/insured/2001/location';
 
 test.beforeEach(() => sandbox('reset'));
 
-async function writes(): Promise<Logged[]> {
-  const logged = (await sandbox('requests')) as Logged[];
+async function writes(): Promise<LoggedRequest[]> {
+  const logged = await sandboxRequests();
   return logged.filter((entry) => entry.method !== 'GET' && entry.path.includes(LOCATIONS));
 }
 
@@ -164,7 +164,7 @@ test('add: step 1 checks the address, step 2 the date; the request posts the loc
     locationZip: '04101',
   });
   assert.equal(post.query.contactKey, '3101');
-  assert.ok(!Number.isNaN(Date.parse(post.query.effectiveDate)));
+  assert.ok(!Number.isNaN(Date.parse(String(post.query.effectiveDate))));
   assert.equal(post.query.emailAddress, 'new.address@example.com');
   assert.equal(post.query.notes, 'Gate code & "#5" = 50%\nthanks é 🏠');
   assert.deepEqual([post.query.emailName, post.query.ipAddress, post.query.subject], ['', '', '']);

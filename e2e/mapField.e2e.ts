@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, clearFaults, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, clearFaults, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { openMenuEntry, shown, shownText, signIn } from './signedInRoad';
 
 /** Where the app shows the map field's gallery page. */
@@ -13,10 +13,9 @@ const HARBOR = { address: '48 Harbor Rd, Portland, ME 04102, USA', lat: 43.6615,
 /** The browser's position: near 48 Harbor Road. */
 const DEVICE = { latitude: 43.6612, longitude: -70.2893 };
 
-type Request = { query: Record<string, string> };
 const geocodeQueries = async () =>
-  ((await sandbox('requests?path=/geo/geocode/json')) as Request[]).map(
-    ({ query }) => query.address ?? query.latlng ?? query.components,
+  (await sandboxRequests('/geo/geocode/json')).map(({ query }) =>
+    String(query.address ?? query.latlng ?? query.components),
   );
 
 /** A page that may read the position near 48 Harbor Road, recording console errors and warnings. */

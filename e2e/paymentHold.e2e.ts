@@ -3,7 +3,7 @@ import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { sandbox, saveScreenshot } from './browser';
+import { sandbox, sandboxRequests, saveScreenshot } from './browser';
 import {
   billingToCardEntered,
   openBillBothTicked,
@@ -38,8 +38,7 @@ interface Sale {
 
 const sales = async () => (await sandbox('payments/sales')) as Sale[];
 const kept = async () => (await sandbox('payments/kept')) as { receipts: unknown[]; postings: unknown[] };
-const requestsTo = async (path: string) =>
-  ((await sandbox(`requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+const requestsTo = async (path: string) => (await sandboxRequests(path)).length;
 
 /** Every way off the page while a run is under way: Back, a tab, the menu's Home, the home button. */
 async function tryToLeave(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandbox, saveScreenshot } from './browser';
+import { openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { payFirstPolicy, upToCardEntered } from './paymentSteps';
 import { shown, shownText } from './signedInRoad';
 
@@ -29,8 +29,7 @@ interface Sale {
 
 const sales = async () => (await sandbox('payments/sales')) as Sale[];
 const receipts = async () => ((await sandbox('payments/kept')) as { receipts: unknown[] }).receipts;
-const requestsTo = async (path: string) =>
-  ((await sandbox(`requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+const requestsTo = async (path: string) => (await sandboxRequests(path)).length;
 
 async function alertSaying(page: Page, message: string): Promise<void> {
   await shown(page, 'alertMessage').waitFor({ timeout: 45_000 });

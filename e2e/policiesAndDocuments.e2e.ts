@@ -13,9 +13,10 @@ test.beforeAll(async () => {
   await sandbox('reset');
 });
 
-test('policies: the list, a search, a policy overview and its coverages', async ({ browser }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+test('policies: the list, a search, a policy overview and its coverages', async ({
+  signedIn: page,
+  errors,
+}) => {
   // The home page's first tile, Policies, gives way to the card of the first three policies.
   await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
   assert.equal(

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from './fixtures';
 
-import { openPage, sandbox, saveScreenshot } from './browser';
-import { openTab, rowsOnceThere, shown, shownText, signIn } from './signedInRoad';
+import { sandbox, saveScreenshot } from './browser';
+import { openTab, rowsOnceThere, shown, shownText } from './signedInRoad';
 
 /*
  * A policy list whose read fails says so, with no "No Results" and no alert, and its Retry button
@@ -15,9 +15,7 @@ test.beforeAll(async () => {
   await sandbox('reset');
 });
 
-test('a failed policy list says so and Retry brings the policies', async ({ browser }) => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+test('a failed policy list says so and Retry brings the policies', async ({ signedIn: page, errors }) => {
   // The home card has read its policies; the list's own read is the one that fails, once.
   await shownText(page, 'View All Policies').waitFor({ timeout: 20_000 });
   await sandbox('faults', {

@@ -3,7 +3,7 @@ import { resetSandboxEachTest, test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 
-import { sandbox, saveScreenshot } from './browser';
+import { sandboxRequests, saveScreenshot } from './browser';
 import { unexpectedErrors } from './claimRoads';
 import { chooseOnePhoto, rowAction } from './flowSteps';
 import { answerSendAgain, lostUntilTold } from './resendSteps';
@@ -95,7 +95,7 @@ for (const road of roads) {
   }) => {
     const { page, errors } = await openPage();
     const sent = async () =>
-      ((await sandbox('requests')) as { method: string; path: string }[]).filter(
+      (await sandboxRequests()).filter(
         (entry) => entry.method === road.request.method && entry.path.endsWith(road.request.path),
       ).length;
     const submit = () => shown(page, 'stepBtn_0').click();

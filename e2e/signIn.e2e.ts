@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from './fixtures';
 
-import { appUrl, openPage, sandbox, saveScreenshot } from './browser';
+import { appUrl, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import {
   dismissAlert,
   LoginAttemptError,
@@ -13,7 +13,6 @@ import {
   settledRequests,
   waitForTabs,
   WrongCredentials,
-  type LoggedRequest,
 } from './signInSteps';
 import { signIn } from './signedInRoad';
 
@@ -41,7 +40,7 @@ test('password sign-in reaches the signed-in tabs, with the password in no addre
     { agencyKey: 1001, username: users.success, password: undefined, deviceId: '', language: 'en-US' },
   );
   assert.ok(!page.url().includes(PASSWORD));
-  const everything = (await sandbox('requests')) as LoggedRequest[];
+  const everything = await sandboxRequests();
   assert.ok(everything.every((request) => !JSON.stringify([request.path, request.query]).includes(PASSWORD)));
   assert.deepEqual(errors, []);
 });
@@ -167,7 +166,7 @@ test('logout returns to the login page, and no client sends the token any more',
   await signIn(page, { username: users.success, password: 'not-the-password', url: false, untilTabs: false });
   assert.deepEqual(await dismissAlert(page), { title: LoginError, message: WrongCredentials });
 
-  const afterLogout = ((await sandbox('requests')) as LoggedRequest[]).slice(signedIn.length);
+  const afterLogout = (await sandboxRequests()).slice(signedIn.length);
   assert.ok(afterLogout.some((request) => request.path.endsWith('/mvc/account/login')));
   for (const request of afterLogout) {
     assert.ok(!request.headers.tessaly_auth, `${request.method} ${request.path} carries a token`);

@@ -1,7 +1,7 @@
 /** The steps of the sign-in roads that the browser tests share. */
 import type { Locator, Page } from 'playwright-core';
 
-import { sandbox, type LoggedRequest } from './browser';
+import { type LoggedRequest, sandbox, sandboxRequests } from './browser';
 
 /** Every fixture user signs in with this password. */
 export const PASSWORD = 'Harbor2024!';
@@ -41,7 +41,7 @@ export async function dismissAlert(
 
 /** The requests the sandbox received for a path since the last reset, without the browser's preflights. */
 export async function requests(path: string): Promise<LoggedRequest[]> {
-  const logged = (await sandbox(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
+  const logged = await sandboxRequests(path);
   return logged.filter((request) => request.method !== 'OPTIONS');
 }
 
@@ -50,10 +50,10 @@ export async function requests(path: string): Promise<LoggedRequest[]> {
  * Home's own look-ups go out after its tabs are drawn, so a count taken at the tabs can miss them.
  */
 export async function settledRequests(): Promise<LoggedRequest[]> {
-  let logged = (await sandbox('requests')) as LoggedRequest[];
+  let logged = await sandboxRequests();
   for (let still = 0, tries = 0; still < 3 && tries < 50; tries++) {
     await new Promise((resolve) => setTimeout(resolve, 200));
-    const now = (await sandbox('requests')) as LoggedRequest[];
+    const now = await sandboxRequests();
     still = now.length === logged.length ? still + 1 : 0;
     logged = now;
   }

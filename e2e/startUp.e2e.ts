@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { copyWebResources } from '../agencies/copyWebResources';
 import { startStaticServer } from '../sandbox/server';
-import { appUrl, sandbox, saveScreenshot } from './browser';
+import { appUrl, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { openTab, shown, signIn } from './signedInRoad';
 
 // The export's own settings, plain JavaScript read by Metro's config.
@@ -216,8 +216,7 @@ test('the start-up script comes in its parts, the first alone sending the first 
     },
   );
   await page.goto(appUrl, { waitUntil: 'commit' });
-  const calls = async () =>
-    ((await sandbox('requests')) as { method: string }[]).filter((request) => request.method !== 'OPTIONS');
+  const calls = async () => (await sandboxRequests()).filter((request) => request.method !== 'OPTIONS');
   for (let tries = 0; (await calls()).length === 0; tries++) {
     assert.ok(tries < 100, 'no call left before the rest of the script arrived');
     await page.waitForTimeout(100);

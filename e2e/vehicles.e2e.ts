@@ -4,7 +4,7 @@ import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 
 import { commercialAutoPolicyList } from '../sandbox/fixtures/vehicles';
-import { openPage, sandbox, saveScreenshot } from './browser';
+import { type LoggedRequest, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
 import { DEMO_USER, fill, openMenuEntry, rowTexts, shown, shownText, signIn } from './signedInRoad';
 
 /*
@@ -13,12 +13,7 @@ import { DEMO_USER, fill, openMenuEntry, rowTexts, shown, shownText, signIn } fr
  * the sandbox's request log.
  */
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
+type VehicleWrite = LoggedRequest<Record<string, unknown> | null>;
 
 const VEHICLES = '/api/insured/2002/vehicle';
 const BUSINESS_USER = { ...DEMO_USER, username: 'robin.avery' };
@@ -32,8 +27,8 @@ const UK_MARKET = {
 
 test.beforeEach(() => sandbox('reset'));
 
-async function writes(): Promise<Logged[]> {
-  const logged = (await sandbox('requests')) as Logged[];
+async function writes(): Promise<VehicleWrite[]> {
+  const logged = await sandboxRequests<VehicleWrite['body']>();
   return logged.filter((entry) => entry.method !== 'GET' && entry.path.includes(VEHICLES));
 }
 
@@ -111,7 +106,7 @@ async function pressPolicies(page: Page, indexes: number[]): Promise<void> {
 }
 
 /** Steps 3 to 5 as they stand, then the request sent. */
-async function finishSteps(page: Page): Promise<Logged> {
+async function finishSteps(page: Page): Promise<VehicleWrite> {
   await shownText(page, 'Select Policy(s) to Assign to Vehicle').waitFor({ timeout: 10_000 });
   await forward(page);
   await shownText(page, 'Garage Location').waitFor({ timeout: 10_000 });
@@ -124,7 +119,7 @@ async function finishSteps(page: Page): Promise<Logged> {
   return sent[0];
 }
 
-const policyNumbers = (request: Logged) =>
+const policyNumbers = (request: VehicleWrite) =>
   (request.body?.policies as { policyNumber: string }[]).map((policy) => policy.policyNumber);
 
 test('list and search: fleets with their wording, single vehicles with their VIN', async ({ browser }) => {

@@ -2,8 +2,8 @@
  * The addresses of this browser-test worker's own sandbox and web server. Under the test runner each
  * worker (TEST_PARALLEL_INDEX i) has its sandbox on SANDBOX_PORT + i and its app on APP_PORT + i; the
  * environment is pointed at them before the sandbox's modules read it, so that what the sandbox hands
- * out (links, service addresses) names this worker's sandbox. Outside the runner (the benchmarks, the
- * old runner's files) APP_URL and EXPO_PUBLIC_SANDBOX_URL are taken as they are.
+ * out (links, service addresses) names this worker's sandbox. Outside the runner (the benchmarks)
+ * APP_URL and EXPO_PUBLIC_SANDBOX_URL are taken as they are.
  */
 
 /** The sandbox origin the web build was exported with. */
