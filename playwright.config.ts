@@ -28,8 +28,11 @@ export default defineConfig({
   // A file's tests run in order in one worker: they share its sandbox as they did when written.
   fullyParallel: false,
   workers: workerCount(),
-  // A test that passes only on a second try has a fault of its own.
-  retries: 0,
+  // A failed test runs once more, traced, so that its trace is kept; it fails the run all the same (a
+  // test that passes only on a second try has a fault of its own). Tracing every first run costs the
+  // stage about a third of its time.
+  retries: 1,
+  failOnFlakyTests: true,
   // Only a bound for a hung test: a road on a busy machine takes its time.
   timeout: 300_000,
   forbidOnly: !!process.env.CI,
@@ -44,7 +47,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: BROWSER_ARGS },
     viewport: { width: 390, height: 844 },
-    trace: 'retain-on-failure',
+    trace: 'on-first-retry',
     screenshot: 'only-on-failure',
   },
 });
