@@ -49,10 +49,19 @@ module.exports = function (api) {
       ['./babel/trimIntlData', keptIntlData],
       // The phones resolve this subpath package to its CommonJS build, which bundles a second copy of
       // react-hook-form; its ES-module build, which the browser resolves it to, shares the app's copy
-      // (in the phone bundles only: Jest runs the CommonJS build).
+      // (in the phone bundles only: Jest runs the CommonJS build). The analytics SDK's core and its
+      // network plugin likewise: as CommonJS every module of theirs is bundled, as ES modules (which
+      // they declare free of side effects) the bundler drops those the SDK never imports.
       [
         './babel/moduleEntryPoints',
-        { modules: { '@hookform/resolvers/yup': '@hookform/resolvers/yup/dist/yup.module.js' } },
+        {
+          modules: {
+            '@hookform/resolvers/yup': '@hookform/resolvers/yup/dist/yup.module.js',
+            '@amplitude/analytics-core': '@amplitude/analytics-core/lib/esm/index.js',
+            '@amplitude/plugin-network-capture-browser':
+              '@amplitude/plugin-network-capture-browser/lib/esm/index.js',
+          },
+        },
       ],
       // The locale canonicalizer's alias and likely-subtag tables, some ten thousand short texts: as JSON
       // texts they take some 50 KB less of the phone's bytecode (only phones load that package).

@@ -19,7 +19,8 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
  * Sign-in against its floor: the time from pressing Login to home's first policy card in headless
  * chromium, with every call delayed, against the critical path of the same calls replayed from Node on
  * the same sandbox with the same delay (a call that sends a value an earlier answer gave waits for that
- * answer; the others start at once), in turn, each sign-in in a fresh browser context. Twice: with the sandbox
+ * answer; the others start at once), in turn, each sign-in in a fresh browser context, Login pressed once
+ * the signed-in code that the form fetches has arrived and run. Twice: with the sandbox
  * adding 50 ms to every call, and on the slow phone profile (the browser's network and CPU emulated;
  * the replay waits the profile's round trip and its transfer time). Also counts the calls and lists any
  * made twice across start-up and sign-in.
@@ -196,25 +197,52 @@ const codeRoad: Road = {
 // A code confirms once: its replay is answered as used, which takes the same round trip.
 const singleUsePaths = new Set(['/mvc/api/authentication/verificationconfirmation']);
 
+/** Counts the page's requests for the signed-in code, from before it loads: asked and answered. */
+function watchSignedInCode(page: Page): { asked: number; answered: number } {
+  const counts = { asked: 0, answered: 0 };
+  const isCode = (url: string) => url.includes('onDemandRoots');
+  page.on('request', (request) => {
+    if (isCode(request.url())) counts.asked++;
+  });
+  const settled = (request: { url(): string }) => {
+    if (isCode(request.url())) counts.answered++;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return counts;
+}
+
 /**
  * Waits, as a user typing would, until the signed-in code fetched while the form is idle has arrived
- * and the page has had no long task for a second.
+ * in all its parts and has run: no part still on its way, and the page's main thread busy less than a
+ * tenth of the time (the browser's own task time) for a second, with no long task. Its modules run a
+ * few at a time, which no long task shows.
  */
-async function untilIdle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const marks = window as unknown as { lastLongTask?: number };
-      const codeIn = performance
-        .getEntriesByType('resource')
-        .some(
-          (entry) =>
-            entry.name.includes('onDemandRoots') && (entry as PerformanceResourceTiming).responseEnd > 0,
-        );
-      return codeIn && performance.now() - (marks.lastLongTask ?? 0) > 1000;
-    },
-    undefined,
-    { timeout: 60_000, polling: 250 },
-  );
+async function untilIdle(page: Page, context: BrowserContext, code: { asked: number; answered: number }) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { busy: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const QuietTurns = 4;
+  const started = Date.now();
+  let quiet = 0;
+  let last = await taskTime();
+  while (quiet < QuietTurns) {
+    if (Date.now() - started > 90_000) throw new Error('The signed-in code did not arrive and run');
+    await new Promise((done) => setTimeout(done, 250));
+    const now = await taskTime();
+    const share = (now.busy - last.busy) / Math.max(now.at - last.at, 1e-3);
+    last = now;
+    const codeIn = code.answered > 0 && code.answered === code.asked;
+    const noLongTask = await page.evaluate(
+      () => performance.now() - ((window as unknown as { lastLongTask?: number }).lastLongTask ?? 0) > 1000,
+    );
+    quiet = codeIn && noLongTask && share < 0.1 ? quiet + 1 : 0;
+  }
+  await cdp.detach();
 }
 
 async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
@@ -227,6 +255,7 @@ async function signIn(browser: Browser, road: Road, network: Network): Promise<S
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    const code = watchSignedInCode(page);
     if (network.slow) await emulateSlowPhone(context, page);
     await page.addInitScript(() => {
       new PerformanceObserver((list) => {
@@ -276,7 +305,7 @@ async function signIn(browser: Browser, road: Road, network: Network): Promise<S
     // The slow profile's load on a busy machine can outlast the default half minute.
     await page.goto(appUrl, { timeout: 120_000 });
     await road.prepare(page);
-    await untilIdle(page);
+    await untilIdle(page, context, code);
     // The calls of the page's own start are over before the press.
     const before = (await settledLog()).length;
 

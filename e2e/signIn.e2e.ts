@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { test } from './fixtures';
 
 import { appUrl, openPage, sandbox, sandboxRequests, saveScreenshot } from './browser';
@@ -14,7 +15,7 @@ import {
   waitForTabs,
   WrongCredentials,
 } from './signInSteps';
-import { signIn } from './signedInRoad';
+import { openTab, shown, signIn } from './signedInRoad';
 
 /** The sandbox's fixture users, one per road; every one signs in with PASSWORD. */
 const users = {
@@ -43,6 +44,77 @@ test('password sign-in reaches the signed-in tabs, with the password in no addre
   const everything = await sandboxRequests();
   assert.ok(everything.every((request) => !JSON.stringify([request.path, request.query]).includes(PASSWORD)));
   assert.deepEqual(errors, []);
+});
+
+/** Which of `ids` came into the page in which of its changes, counted from now, with where each sat. */
+async function watchArrivals(page: Page, ids: string[]): Promise<() => Promise<Arrivals>> {
+  await page.evaluate((watched) => {
+    const scope = window as unknown as { arrivals: Arrivals };
+    scope.arrivals = {};
+    let change = 0;
+    new MutationObserver(() => {
+      change += 1;
+      for (const id of watched) {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (element && scope.arrivals[id] === undefined) {
+          const { top, height } = element.getBoundingClientRect();
+          scope.arrivals[id] = { change, top, height };
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, ids);
+  return () => page.evaluate(() => (window as unknown as { arrivals: Arrivals }).arrivals);
+}
+
+type Arrivals = Record<string, { change: number; top: number; height: number } | undefined>;
+
+test("home's first policy card comes before the tab bar's buttons and the other tiles, which follow in the bar's kept place", async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
+  await loginForm(page);
+  const arrivals = await watchArrivals(page, [
+    'policyListCard',
+    'tabBarPending',
+    'tabBar',
+    'tabBarButton_0',
+    'homeTile_1',
+  ]);
+  await signIn(page, { username: users.success, password: PASSWORD, url: false, untilTabs: false });
+  await waitForTabs(page);
+  await shown(page, 'homeTile_1').waitFor({ timeout: 20_000 });
+  const seen = await arrivals();
+
+  const card = seen.policyListCard?.change ?? Infinity;
+  assert.ok(card < (seen.tabBarButton_0?.change ?? Infinity), JSON.stringify(seen));
+  assert.ok(card < (seen.homeTile_1?.change ?? Infinity), JSON.stringify(seen));
+  // The bar's place was there from the first drawing of the tabs, where the bar then came.
+  assert.deepEqual(
+    { top: seen.tabBarPending?.top, height: seen.tabBarPending?.height },
+    { top: seen.tabBar?.top, height: seen.tabBar?.height },
+  );
+  assert.equal(await page.getByTestId('tabBarPending').count(), 0);
+  await openTab(page, 'Documents');
+  await shown(page, 'tabBar').getByTestId('tabBarButton_1_selected').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('with every policy read failing, home shows the Policies tile and the tab bar works', async ({
+  openLoginPage,
+}) => {
+  const { page, errors } = await openLoginPage();
+  await sandbox('faults', { method: 'GET', path: '/api/insured/:insuredKey/policy', status: 500 });
+  await signIn(page, { username: users.success, password: PASSWORD, url: false, untilTabs: false });
+  await waitForTabs(page);
+  await shown(page, 'homeTile_0').getByText('Policies', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('policyListCard').count(), 0);
+  await saveScreenshot(page, 'sign-in-policy-card-failed');
+  await openTab(page, 'Documents');
+  await shown(page, 'tabBar').getByTestId('tabBarButton_1_selected').waitFor({ timeout: 20_000 });
+  assert.deepEqual(
+    errors.filter((error) => !/status of 500/.test(error)),
+    [],
+  );
 });
 
 test('Enter signs in; without a password it shows the required message and sends nothing', async ({

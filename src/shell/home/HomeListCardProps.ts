@@ -10,4 +10,6 @@ export interface HomeListCardProps {
   children_empty?: ReactNode;
   /** Called with true while a document the card opened is loading, false when done. */
   onLoadingChanged?: (loading: boolean) => void;
+  /** Called once the card shows what its first read gave: its rows, the tile, or the tile after a failure. */
+  onSettled?: () => void;
 }

@@ -1,5 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useDeferredValue, useMemo, useState, type ComponentType } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogout } from '@/components/pages/Login/session/useLogout';
@@ -14,6 +22,7 @@ import { useStyleSheetBuild } from '@/design/styles/useStyleSheetBuild';
 import DetailTemplate from '@/design/templates/DetailTemplate';
 import { useStrings } from '@/localization/useStrings';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
+import { useHomeSettled } from '../tabs/homeSettled';
 import { openLink } from '../tabs/openLink';
 import DocumentTile from './DocumentTile';
 import { homeCardScreenFor, homeTiles } from './homeCardScreen';
@@ -66,6 +75,14 @@ export default function HomePage({ navigation }: HomePageProps) {
   const drawingsShown = useDeferredValue(true, false);
 
   const tiles = useMemo(() => homeTiles(screens), [screens]);
+  // The policies card says when its first read is drawn; a home without it has nothing to wait for.
+  const { settled, markSettled } = useHomeSettled();
+  const [first] = tiles;
+  const cardSettles =
+    first?.type === LinkType.Policies && homeListCardFor(first, 0, supportsNewDocuments) !== undefined;
+  useEffect(() => {
+    if (!cardSettles) markSettled();
+  }, [cardSettles, markSettled]);
 
   const askLogout = useCallback(
     () => yesNoAlert(t('AreYouSureLogout'), undefined, logout, 'Logout'),
@@ -108,19 +125,21 @@ export default function HomePage({ navigation }: HomePageProps) {
           cardStyle={style}
           children_empty={tile}
           onLoadingChanged={link.type === LinkType.Documents ? setLoading : undefined}
+          onSettled={cardSettles ? markSettled : undefined}
         />
       );
     };
     return (
       <ScrollView contentContainerStyle={HomePageStyles.tiles} testID="homeTiles">
-        {tiles.map((link, index) => (
+        {/* The first tile (or its card) is drawn first; the others follow the card. */}
+        {(settled ? tiles : tiles.slice(0, 1)).map((link, index) => (
           <Fragment key={index}>{renderTile(link, index)}</Fragment>
         ))}
       </ScrollView>
     );
     // The build count stands for the theme: a new theme recomputes the sheet's entries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tiles, supportsNewDocuments, drawingsShown, navigation, styleBuild]);
+  }, [tiles, settled, supportsNewDocuments, drawingsShown, navigation, styleBuild, cardSettles, markSettled]);
 
   return (
     <DetailTemplate

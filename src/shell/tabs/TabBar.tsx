@@ -5,6 +5,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { useLogout } from '@/components/pages/Login/session/useLogout';
 import { useUserSession } from '@/core/session/useUserSession';
+import { RouteName } from '@/core/navigation/RouteName';
 import { unlessNavigationHeld } from '@/core/navigation/navigationHold';
 import type { Link } from '@/core/portal/Link';
 import Button from '@/design/controls/Button';
@@ -17,6 +18,7 @@ import { useKeyboardVisibility } from '@/design/templates/useKeyboardVisibility'
 import { useTheme } from '@/design/theme/ThemeContext';
 import { useStrings } from '@/localization/useStrings';
 import { mapLinkName } from './mapLinkName';
+import { useHomeSettled } from './homeSettled';
 import { openLink } from './openLink';
 import PopupMenu from './PopupMenu';
 import { popupMenuItems } from './popupMenuItems';
@@ -131,7 +133,8 @@ function barStyle(style: unknown, bottomInset: number): ViewStyle {
 /**
  * The signed-in tab bar: five equal slots, the first four TabBar links around the centre button that
  * opens the pop-up menu. It honours the focused screen's bar style (a screen may hide the bar) and
- * hides while the keyboard is open when the screen asks for that.
+ * hides while the keyboard is open when the screen asks for that. On home, its buttons and menu wait
+ * until home's first card is drawn (its place is kept empty till then); once drawn they stay.
  */
 export default function TabBar({ state, navigation, descriptors, insets }: BottomTabBarProps) {
   useTheme();
@@ -161,6 +164,9 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
   // The four buttons change with the links and the focused tab; the session's other changes (the
   // new-document count, the contact) do not draw them again.
   const focusedName = focused?.name;
+  const { settled } = useHomeSettled();
+  const [drawn, setDrawn] = useState(false);
+  if (!drawn && (settled || focusedName !== RouteName.Home)) setDrawn(true);
   const slots = useMemo(() => {
     const slot = (position: number) => {
       const link = links[position];
@@ -181,12 +187,16 @@ export default function TabBar({ state, navigation, descriptors, insets }: Botto
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [links, focusedName, navigation, styleBuild]);
 
+  const barStyles = [TabBarStyles.bar, style, hidden ? { display: 'none' as const } : null];
+  if (!drawn) {
+    return (
+      <View style={barStyles} testID="tabBarPending">
+        <View style={TabBarStyles.rule} />
+      </View>
+    );
+  }
   return (
-    <View
-      role="navigation"
-      style={[TabBarStyles.bar, style, hidden ? { display: 'none' } : null]}
-      testID="tabBar"
-    >
+    <View role="navigation" style={barStyles} testID="tabBar">
       <View style={TabBarStyles.rule} />
       {slots[0]}
       {slots[1]}

@@ -20,6 +20,7 @@ import { prefetchHomeCard } from '../home/homeCardScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import SettingsPage from '../settings/SettingsPage';
 import { DeveloperToolsEntry, DevRootScreen } from './developerTools';
+import { HomeSettledProvider, useHomeSettledState } from './homeSettled';
 import { linkScreens } from './linkScreens';
 import TabBar from './TabBar';
 import { tabBarStyles } from './tabBarStyles';
@@ -85,6 +86,7 @@ export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
   );
   const [session, dispatch, UserSessionProvider] = useUserSessionProvider(userSession);
   const value = useMemo<UserSessionContextValue>(() => [session, dispatch], [session, dispatch]);
+  const homeSettled = useHomeSettledState();
   // Built once: the refresher's own loading and the session's changes re-draw only what reads
   // them, not the whole navigator.
   const navigator = useMemo(
@@ -113,7 +115,9 @@ export default function TabsNavigator({ userSession }: TabsNavigatorProps) {
   // The session's payments outlive the billing tab: a payment left running, and a sale to retry.
   return (
     <UserSessionProvider value={value}>
-      <PaymentSessionProvider>{navigator}</PaymentSessionProvider>
+      <PaymentSessionProvider>
+        <HomeSettledProvider value={homeSettled}>{navigator}</HomeSettledProvider>
+      </PaymentSessionProvider>
     </UserSessionProvider>
   );
 }

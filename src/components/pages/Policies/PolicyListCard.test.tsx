@@ -9,8 +9,16 @@ import PoliciesRoot from './PoliciesRoot';
 import PolicyListCard from './PolicyListCard';
 import { renderSignedInScreens } from './testing/renderSignedInScreens';
 
+const onSettled = jest.fn();
+
 function HomeWithCard() {
-  return <PolicyListCard mode="no-card" children_empty={<Text testID="policiesTile">Policies tile</Text>} />;
+  return (
+    <PolicyListCard
+      mode="no-card"
+      children_empty={<Text testID="policiesTile">Policies tile</Text>}
+      onSettled={onSettled}
+    />
+  );
 }
 
 function renderHome() {
@@ -27,13 +35,16 @@ function cardHeadings(): string[] {
   return headings;
 }
 
+beforeEach(() => onSettled.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the home policy card', () => {
   test('shows the skeleton, then the first three policies in the server order and the button', async () => {
     renderHome();
     expect(screen.getByTestId('policyListCardSkeleton')).toBeTruthy();
+    expect(onSettled).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId('policyListCard')).toBeTruthy());
+    expect(onSettled).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('policyListCardSkeleton')).toBeNull();
     expect(cardHeadings()).toEqual(['Personal Auto', 'Homeowners', 'Personal Umbrella']);
     expect(screen.getByText('Policies')).toBeTruthy();
@@ -74,6 +85,8 @@ describe('the home policy card', () => {
     renderHome();
     await waitFor(() => expect(screen.getByTestId('policiesTile')).toBeTruthy());
     expect(screen.queryByTestId('policyListCard')).toBeNull();
+    // What waits for the card is let go once the tile is there.
+    expect(onSettled).toHaveBeenCalledTimes(1);
   });
 
   test('a change of insured shows the skeleton again, then the new insured policies', async () => {

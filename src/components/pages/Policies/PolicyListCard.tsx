@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEffectUpdate } from '@/core/async/useEffectUpdate';
@@ -21,6 +21,8 @@ export interface PolicyListCardProps {
   mode?: ListCardMode;
   /** Shown instead of the card when there is no policy to show. */
   children_empty?: ReactNode;
+  /** Called once the first read's rows, or `children_empty`, are drawn. */
+  onSettled?: () => void;
 }
 
 const ROW_PLACEHOLDER = { style: { height: 100 } };
@@ -36,7 +38,12 @@ const WHEN_PRESSED: SelectionProps<PolicySearchResponse> = {
  * on a policy opens the Policies tab at that policy. It reads again when the insured changes; with no
  * policies, or when the read fails, it shows `children_empty` instead.
  */
-export default function PolicyListCard({ cardStyle, mode = 'no-card', children_empty }: PolicyListCardProps) {
+export default function PolicyListCard({
+  cardStyle,
+  mode = 'no-card',
+  children_empty,
+  onSettled,
+}: PolicyListCardProps) {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [{ insuredKey }] = useUserSession();
@@ -61,6 +68,10 @@ export default function PolicyListCard({ cardStyle, mode = 'no-card', children_e
     () => (policies ? mapItems(policies.slice(0, LIST_CARD_MAX_ROWS)) : []),
     [policies, mapItems],
   );
+  const settled = response.status !== 'unstarted' && response.status !== 'loading';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
 
   if (response.status === 'unstarted' || response.status === 'loading') {
     return (

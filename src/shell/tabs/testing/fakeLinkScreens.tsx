@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { LinkType } from '@/core/portal/LinkType';
@@ -76,7 +77,8 @@ function AutoIdPage({ navigation }: { navigation: { setOptions: (options: object
 }
 
 /** Stands in for the policy card: shows its empty content (the tile) under a mark. */
-export function FakePolicyListCard({ children_empty }: HomeListCardProps) {
+export function FakePolicyListCard({ children_empty, onSettled }: HomeListCardProps) {
+  useEffect(() => onSettled?.(), [onSettled]);
   return (
     <View testID="policyListCard">
       <Text>Policy card</Text>
