@@ -4,7 +4,7 @@ import type { TransformFnParams } from 'class-transformer/types/interfaces/metad
 
 import { defaultMetadataStorage } from './classTransformerStorage';
 import { isoDateRuleOptions, type ResolvedOptions } from './IsoDateTransform';
-import type { CopyPlan, Maker } from './makeRecord';
+import type { CopyPlan, Maker, StepKind } from './makeRecord';
 import { options, type RecordClass } from './recordKinds';
 
 /*
@@ -48,6 +48,8 @@ export interface CompiledReader {
   madeDefaults?: unknown[];
   /** How its records are read by one copy, once looked up: null when step by step only. */
   copyPlan?: CopyPlan | null;
+  /** By step, how a record just made takes its wire values, once looked up: null when step by step only. */
+  stepKinds?: StepKind[] | null;
 }
 
 function usesGroupsOrVersions(

@@ -465,6 +465,48 @@ export function copyPlanOf(
   return plan;
 }
 
+/** How a step reads a wire value into a record just made, its field still holding its default. */
+export const enum StepKind {
+  /** A field of a text, number or other plain value default: a text, number or flag is taken as it is. */
+  Value,
+  /** A flag field: a flag is taken as it is. */
+  Flag,
+  /** A field of one date rule: a text is read by that rule. */
+  Date,
+  /** Any other step, or another value: read step by step. */
+  Other,
+}
+
+/**
+ * By step, how a record just made from the class's blueprint takes its wire values; or null when the
+ * fields of such a record are not known to hold their defaults when their steps come (a field filled
+ * by two steps, an accessor, a type chosen by looking at the record being filled).
+ */
+export function stepKindsOf(
+  steps: FieldStep[],
+  recordClass: RecordClass,
+  blueprint: Blueprint,
+): StepKind[] | null {
+  if (!blueprint || !keepDefaultsForMissingKeys) return null;
+  const prototype = recordClass.prototype as object;
+  const kinds: StepKind[] = [];
+  for (const step of steps) {
+    const field = blueprint.find((candidate) => candidate.name === step.fieldName);
+    if (
+      !field ||
+      !step.firstOfField ||
+      hasAccessor(prototype, step.fieldName) ||
+      (step.type?.typeFunction?.length ?? 0) > 0
+    )
+      return null;
+    const isValue = field.kind === DefaultKind.Value;
+    if (step.dateRule && !step.type) kinds.push(StepKind.Date);
+    else if (!step.plain || !isValue) kinds.push(StepKind.Other);
+    else kinds.push(typeof field.value === 'boolean' ? StepKind.Flag : StepKind.Value);
+  }
+  return kinds;
+}
+
 function hasAccessor(prototype: object | null, name: string): boolean {
   for (let current = prototype; current; current = getPrototypeOf(current) as object | null) {
     const descriptor = Object.getOwnPropertyDescriptor(current, name);

@@ -306,6 +306,7 @@ describe('list elements read in one copy read as step by step', () => {
       { entryKey: 1, title: 'A', due: null, address: 'text' },
     ],
     ['a symbol key', { entryKey: 1, [symbol]: 'left out' }],
+    ['a key given as undefined', { entryKey: 1, title: undefined, open: true, note: 'n', due: '2024-03-05' }],
     ['an inherited key', inherited],
   ])('%s', (_name, item) => {
     const copied = readRecord(new Book(), { entries: [item], addresses: [item] });

@@ -12,6 +12,8 @@ import {
   madeDefaultsOf,
   makeFresh,
   makerOf,
+  StepKind,
+  stepKindsOf,
   unknownDefault,
   type CopyPlan,
   type Maker,
@@ -66,6 +68,7 @@ export { keepWireOf } from './wireMemo';
 
 // Globals taken once: inside a sandboxed global (Jest's, for one) every global lookup is costly, and
 // these run for every field of every record read.
+const ArrayType = Array;
 const isArray = Array.isArray;
 const isNaN = Number.isNaN;
 const StringType = String;
@@ -87,14 +90,15 @@ function makerFor(reader: CompiledReader, recordClass: RecordClass): Maker | nul
     const blueprint = blueprintOf(recordClass);
     reader.madeDefaults = madeDefaultsOf(reader.steps, recordClass, blueprint);
     reader.copyPlan = reader.maker ? copyPlanOf(reader.steps, recordClass, blueprint) : null;
+    reader.stepKinds = reader.maker ? stepKindsOf(reader.steps, recordClass, blueprint) : null;
   }
   return reader.maker;
 }
 
 function instantiateArray(arrayType: unknown): unknown[] {
-  if (typeof arrayType === 'function' && arrayType !== Array) {
+  if (typeof arrayType === 'function' && arrayType !== ArrayType) {
     const array = new (arrayType as new () => unknown)();
-    if (array instanceof Array) return array;
+    if (array instanceof ArrayType) return array;
   }
   return [];
 }
@@ -172,12 +176,52 @@ function fill(
 
   const steps = reader.steps;
   const aside = keepsMemosAside(reader, recordClass);
+  // A record just made holds its defaults: the common wire values go in without the general step.
+  const kinds = maker ? reader.stepKinds : null;
   let memos: unknown[] | undefined;
   for (let index = 0; index < steps.length; index++) {
+    const step = steps[index];
+    if (kinds) {
+      const raw = data[step.wireName];
+      // A key left out leaves the field its default.
+      if (raw === undefined) continue;
+      const kind = kinds[index];
+      if (kind !== StepKind.Other) {
+        const rawType = typeof raw;
+        if (kind === StepKind.Date) {
+          if (rawType === 'string') {
+            memos = readDateStep(target, raw as string, step, memos, aside);
+            continue;
+          }
+        } else if (
+          kind === StepKind.Flag
+            ? rawType === 'boolean'
+            : rawType === 'string' || rawType === 'number' || rawType === 'boolean'
+        ) {
+          target[step.fieldName] = raw;
+          continue;
+        }
+      }
+    }
     const known = madeDefaults ? madeDefaults[index] : unknownDefault;
-    memos = readStep(target, data, steps[index], known, maker, given, memos, aside);
+    memos = readStep(target, data, step, known, maker, given, memos, aside);
   }
   return target;
+}
+
+/** Reads a date text into a field of one date rule, and returns the record's memos. */
+function readDateStep(
+  target: Fields,
+  raw: string,
+  step: FieldStep,
+  memos: unknown[] | undefined,
+  aside: boolean,
+): unknown[] | undefined {
+  const date = readIsoDate(raw, step.dateRule!);
+  if (!(step.writesDateBack && readExactly(raw, date)))
+    memos = remember(target, memos, step, raw, date, aside);
+  if (date !== undefined || exposeUnsetFields) target[step.fieldName] = date;
+  return memos;
 }
 
 /** A record of a class whose records are copies of its template keeps what the wire held aside. */
@@ -229,6 +273,7 @@ function fillByCopy(data: Fields, maker: Maker, reader: CompiledReader, plan: Co
   const readerSteps = reader.steps;
   const defaults = plan.defaults;
   const madeDefaults = reader.madeDefaults;
+  const stepKinds = reader.stepKinds;
   let memos: unknown[] | undefined;
   // The steps of kind Read and the others, merged in the steps' order.
   let readAt = 0;
@@ -243,6 +288,13 @@ function fillByCopy(data: Fields, maker: Maker, reader: CompiledReader, plan: Co
     // The copy put the wire's value in the field: the step reads it from the field's default.
     const value = defaults[step];
     if (value !== unknownDefault) target[fieldStep.fieldName] = value;
+    // A key left out (or undefined) leaves the field its default.
+    const raw = data[fieldStep.wireName];
+    if (raw === undefined) continue;
+    if (stepKinds && stepKinds[step] === StepKind.Date && typeof raw === 'string') {
+      memos = readDateStep(target, raw, fieldStep, memos, true);
+      continue;
+    }
     memos = readStep(
       target,
       data,
@@ -291,13 +343,7 @@ function readStep(
     // A record or a list where a text or a number belongs is none: the field keeps its default.
     return remember(target, memos, step, raw, current, aside);
   }
-  if (step.dateRule && rawType === 'string') {
-    const date = readIsoDate(raw, step.dateRule);
-    if (!(step.writesDateBack && readExactly(raw as string, date)))
-      memos = remember(target, memos, step, raw, date, aside);
-    if (date !== undefined || exposeUnsetFields) target[fieldName] = date;
-    return memos;
-  }
+  if (step.dateRule && rawType === 'string') return readDateStep(target, raw as string, step, memos, aside);
 
   let type: unknown;
   let arrayType: unknown;

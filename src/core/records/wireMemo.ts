@@ -14,6 +14,7 @@ import {
 const isArray = Array.isArray;
 const ObjectType = Object;
 const DateType = Date;
+const NoTime = Number.NaN;
 const MapType = Map;
 const SetType = Set;
 
@@ -65,7 +66,7 @@ export function remember(
     held = [];
     setMemos(target, held, aside);
   }
-  held.push(step, raw, read, read instanceof DateType ? read.getTime() : NaN);
+  held.push(step, raw, read, read instanceof DateType ? read.getTime() : NoTime);
   return held;
 }
 
