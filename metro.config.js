@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHintSerializer } = require('./metro/compileHints');
 const { withEvaluationOrderSerializer } = require('./metro/evaluationOrder');
+const { withStandInsOnWeb } = require('./metro/standInsOnWeb');
 const { withSplitEntrySerializer } = require('./metro/splitEntryScript');
 
 const config = getDefaultConfig(__dirname);
@@ -33,9 +34,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // The web's start-up script is cut into parts first, the on-demand chunk lists the order of its modules
-// (the page runs them a few at a time), then each part and that chunk get the compile hint.
+// (the page runs them a few at a time), then each part and that chunk get the compile hint. The web's
+// resolver first swaps in the stand-ins of metro/standInsOnWeb.js.
 module.exports = withCompileHintSerializer(
-  withEvaluationOrderSerializer(withSplitEntrySerializer(config, { runFirst }), {
+  withEvaluationOrderSerializer(withSplitEntrySerializer(withStandInsOnWeb(config), { runFirst }), {
     projectRoot: __dirname,
     chunkRoots: ['src/shell/onDemandRoots.ts'],
   }),

@@ -4,6 +4,10 @@
  * module, so the bundler puts them in one chunk; two chunks would share their common code in a chunk
  * that every page loads at start.
  */
+// The masks' and the address's schema types, before any page of the chunk builds a schema with them
+// (the sign-in form, drawn before, needs only the form framework's own methods).
+import '@/forms/schema/yupSchemaExtensions';
+
 export { default as TabsRoot } from './TabsRoot';
 export { GalleryRoot } from './galleries/GalleryRoot';
 export { signInScreenSet } from '@/components/pages/Login/signInScreenSet';

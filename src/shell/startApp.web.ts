@@ -24,7 +24,7 @@ export function startApp(): void {
   inStages([
     () => require('@/localization/useLocalization'),
     () => {
-      require('@/forms/schema/yupSchemaExtensions');
+      require('@/forms/schema/yupFormExtensions');
       require('@/components/pages/Login/LoginPage/LoginPage');
     },
     () => {

@@ -1,3 +1,6 @@
+// The address's and the text area's schema types, as the pages' schemas install them.
+import '../schema/yupSchemaExtensions';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';

@@ -1,5 +1,5 @@
 // Loaded with every form: the schemas it validates count a null as absent only once it is installed.
-import '../schema/yupSchemaExtensions';
+import '../schema/yupFormExtensions';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { cloneElement, useRef, useState, type ReactNode } from 'react';
