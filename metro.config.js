@@ -23,9 +23,10 @@ const runFirst = [
   'src/design/styles/useAppFonts.web.ts',
 ].map((file) => path.resolve(__dirname, file));
 
-// In the browser a module runs when its exports are first used, not when the module importing it
-// runs: the start-up then runs only what the first screen draws with. Phones keep their bundles as
-// Hermes compiles them.
+// In the browser the app's named imports run their module when first used, not when the importing
+// module runs, so the start-up runs less of what the first screen does not draw with. Default imports
+// and imports inside packages still run at load: code meant to come late is required in a function.
+// Phones keep their bundles as Hermes compiles them.
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const chosen = await getTransformOptions(entryPoints, options, getDependenciesOf);
