@@ -4,7 +4,7 @@ import type { TransformFnParams } from 'class-transformer/types/interfaces/metad
 
 import { defaultMetadataStorage } from './classTransformerStorage';
 import { isoDateRuleOptions, type ResolvedOptions } from './IsoDateTransform';
-import type { CopyPlan, Maker, StepKind } from './makeRecord';
+import type { CopyPlan, Maker, OnePassPlan, StepKind } from './makeRecord';
 import { options, type RecordClass } from './recordKinds';
 
 /*
@@ -50,6 +50,8 @@ export interface CompiledReader {
   copyPlan?: CopyPlan | null;
   /** By step, how a record just made takes its wire values, once looked up: null when step by step only. */
   stepKinds?: StepKind[] | null;
+  /** How its new records are read in one pass, once looked up: null when otherwise. */
+  onePass?: OnePassPlan | null;
 }
 
 function usesGroupsOrVersions(

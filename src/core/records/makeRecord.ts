@@ -327,33 +327,34 @@ export function makeFresh(maker: Maker, record: Fields, plan?: CopyPlan, data?: 
   for (let index = 0; index < fresh.length; index++) {
     const field = fresh[index];
     if (plan && plan.readInPlace[index] && isPlainObject((data as Fields)[field.name])) continue;
-    switch (field.kind) {
-      case DefaultKind.Record: {
-        const nestedClass = field.value as RecordClass;
-        if (field.maker === undefined) field.maker = makerOf(nestedClass);
-        record[field.name] = field.maker ? make(field.maker) : new nestedClass();
-        break;
-      }
-      case DefaultKind.EmptyArray:
-        record[field.name] = [];
-        break;
-      case DefaultKind.Date:
-        record[field.name] = new DateType(field.value as number);
-        break;
-      case DefaultKind.EmptyMap:
-        record[field.name] = new MapType();
-        break;
-      case DefaultKind.EmptySet:
-        record[field.name] = new SetType();
-        break;
-      case DefaultKind.Copy: {
-        const value = field.value as object;
-        record[field.name] = new (value.constructor as new (from: object) => object)(value);
-        break;
-      }
-    }
+    record[field.name] = freshDefault(field);
   }
   return record;
+}
+
+/** A new default of a field whose default is made anew for every record. */
+function freshDefault(field: FieldDefault): unknown {
+  switch (field.kind) {
+    case DefaultKind.Record: {
+      const nestedClass = field.value as RecordClass;
+      if (field.maker === undefined) field.maker = makerOf(nestedClass);
+      return field.maker ? make(field.maker) : new nestedClass();
+    }
+    case DefaultKind.EmptyArray:
+      return [];
+    case DefaultKind.Date:
+      return new DateType(field.value as number);
+    case DefaultKind.EmptyMap:
+      return new MapType();
+    case DefaultKind.EmptySet:
+      return new SetType();
+    case DefaultKind.Copy: {
+      const value = field.value as object;
+      return new (value.constructor as new (from: object) => object)(value);
+    }
+    default:
+      return field.value;
+  }
 }
 
 export function madeDefaultsOf(
@@ -505,6 +506,89 @@ export function stepKindsOf(
     else kinds.push(typeof field.value === 'boolean' ? StepKind.Flag : StepKind.Value);
   }
   return kinds;
+}
+
+/** How a field of a record read in one pass takes its wire value. */
+export const enum PassKind {
+  /** No step takes it in the pass: it gets its default, and its step (if any) reads it after. */
+  Default,
+  /** A text, number or flag is taken as it is. */
+  Value,
+  /** A flag is taken as it is. */
+  Flag,
+  /** A nested record: an object is read into a new record of the default's own class. */
+  Record,
+}
+
+/**
+ * How a record of a class of few fields is read in one pass: each field set once, in the class's
+ * order, to the wire's value where its step takes it as it is (or a nested record read from it), else
+ * to its default; the other steps then read their fields, in the steps' order, as on a record just made.
+ */
+export interface OnePassPlan {
+  /** By field, in the class's order. */
+  names: string[];
+  wireNames: string[];
+  kinds: PassKind[];
+  /** The field's step, or -1. */
+  steps: number[];
+  /** The value default, or the default made anew (`fresh`) for every record. */
+  defaults: unknown[];
+  fresh: (FieldDefault | undefined)[];
+  /** By field, the reader of a nested record's class, once looked up. */
+  readers: unknown[];
+}
+
+/** The class's one-pass plan, or null when its records are made otherwise. */
+export function onePassPlanOf(
+  steps: FieldStep[],
+  maker: Maker,
+  blueprint: Blueprint,
+  stepKinds: StepKind[] | null,
+): OnePassPlan | null {
+  // Of few fields only (a step per field, known by a bit), and each step known to find its default.
+  if (!blueprint || !maker.make || !stepKinds || steps.length > 30) return null;
+  const plan: OnePassPlan = {
+    names: [],
+    wireNames: [],
+    kinds: [],
+    steps: [],
+    defaults: [],
+    fresh: [],
+    readers: [],
+  };
+  for (const field of blueprint) {
+    const step = steps.findIndex((candidate) => candidate.fieldName === field.name);
+    const fieldStep = step < 0 ? undefined : steps[step];
+    let kind = PassKind.Default;
+    if (fieldStep && stepKinds[step] === StepKind.Value) kind = PassKind.Value;
+    else if (fieldStep && stepKinds[step] === StepKind.Flag) kind = PassKind.Flag;
+    else if (fieldStep && field.kind === DefaultKind.Record) {
+      const typeFunction = fieldStep.type?.typeFunction;
+      if (
+        typeFunction &&
+        typeFunction.length === 0 &&
+        fieldStep.transforms.length === 0 &&
+        (typeFunction as () => unknown)() === field.value &&
+        makerOf(field.value as RecordClass)
+      )
+        kind = PassKind.Record;
+    }
+    plan.names.push(field.name);
+    plan.wireNames.push(fieldStep ? fieldStep.wireName : field.name);
+    plan.kinds.push(kind);
+    plan.steps.push(step);
+    plan.defaults.push(field.kind === DefaultKind.Value ? field.value : undefined);
+    plan.fresh.push(field.kind === DefaultKind.Value ? undefined : field);
+    plan.readers.push(undefined);
+  }
+  return plan;
+}
+
+/** A new default of a field of the plan, made anew where the class's constructor makes it anew. */
+export function passDefault(plan: OnePassPlan, index: number): unknown {
+  const fresh = plan.fresh[index];
+  return fresh ? freshDefault(fresh) : plan.defaults[index];
 }
 
 function hasAccessor(prototype: object | null, name: string): boolean {

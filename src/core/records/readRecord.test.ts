@@ -249,18 +249,57 @@ describe('writing', () => {
   });
 });
 
+/** A record of few fields: values, a flag, a date, a nested record, a list, an internal field. */
+@ExposeAll()
+class Stop extends BaseModel {
+  entryKey = 0;
+  title = '';
+  open = false;
+  note: string | null = null;
+  @IsoDateTransform()
+  due: Date | undefined = undefined;
+  @Type(() => Address)
+  address: Address = new Address();
+  @Type(() => Address)
+  addresses: Address[] = [];
+  _internal = 'kept';
+}
+
+// Wire items of every form a field meets: in order or not, partial, nulls, flags as text, wrong kinds.
+const symbol = Symbol('extra');
+const inherited = Object.assign(Object.create({ title: 'inherited' }) as object, { entryKey: 3 });
+const wireItems: [string, unknown][] = [
+  [
+    'every field in order',
+    {
+      entryKey: 1,
+      title: 'A',
+      open: true,
+      note: 'n',
+      due: '2024-03-05T10:20:30.000Z',
+      address: { street: 'S', city: 'C', postalCode: 'P' },
+    },
+  ],
+  ['fields out of order', { title: 'A', entryKey: 1, address: { city: 'C' }, open: true }],
+  ['some fields only', { title: 'A', due: '2024-03-05' }],
+  ['a key no field takes', { entryKey: 1, title: 'A', unknown: 'left out' }],
+  ['an internal key', { entryKey: 1, _internal: 'from the wire' }],
+  [
+    'nulls and a flag as text',
+    { entryKey: null, title: 'A', open: 'TRUE', note: null, due: null, address: null },
+  ],
+  ['a record and a list where texts belong', { title: { text: 'x' }, note: ['x'], entryKey: 2 }],
+  ['numbers and flags across kinds', { entryKey: '7', title: 8, open: 1, note: false }],
+  ['a date in no form', { entryKey: 1, due: '0000-00-00' }],
+  ['a null date and a text where a record belongs', { entryKey: 1, title: 'A', due: null, address: 'text' }],
+  ['a symbol key', { entryKey: 1, [symbol]: 'left out' }],
+  ['a key given as undefined', { entryKey: 1, title: undefined, open: true, note: 'n', due: '2024-03-05' }],
+  ['an inherited key', inherited],
+];
+
 describe('list elements read in one copy read as step by step', () => {
   @ExposeAll()
-  class Entry extends BaseModel {
-    entryKey = 0;
-    title = '';
-    open = false;
-    note: string | null = null;
-    @IsoDateTransform()
-    due: Date | undefined = undefined;
-    @Type(() => Address)
-    address: Address = new Address();
-    _internal = 'kept';
+  class Entry extends Stop {
     // Wide enough to be read in one copy.
     constructor() {
       super();
@@ -276,39 +315,7 @@ describe('list elements read in one copy read as step by step', () => {
     addresses: Address[] = [];
   }
 
-  const symbol = Symbol('extra');
-  const inherited = Object.assign(Object.create({ title: 'inherited' }) as object, { entryKey: 3 });
-  test.each<[string, unknown]>([
-    [
-      'every field in order',
-      {
-        entryKey: 1,
-        title: 'A',
-        open: true,
-        note: 'n',
-        due: '2024-03-05T10:20:30.000Z',
-        address: { street: 'S', city: 'C', postalCode: 'P' },
-      },
-    ],
-    ['fields out of order', { title: 'A', entryKey: 1, address: { city: 'C' }, open: true }],
-    ['some fields only', { title: 'A', due: '2024-03-05' }],
-    ['a key no field takes', { entryKey: 1, title: 'A', unknown: 'left out' }],
-    ['an internal key', { entryKey: 1, _internal: 'from the wire' }],
-    [
-      'nulls and a flag as text',
-      { entryKey: null, title: 'A', open: 'TRUE', note: null, due: null, address: null },
-    ],
-    ['a record and a list where texts belong', { title: { text: 'x' }, note: ['x'], entryKey: 2 }],
-    ['numbers and flags across kinds', { entryKey: '7', title: 8, open: 1, note: false }],
-    ['a date in no form', { entryKey: 1, due: '0000-00-00' }],
-    [
-      'a null date and a text where a record belongs',
-      { entryKey: 1, title: 'A', due: null, address: 'text' },
-    ],
-    ['a symbol key', { entryKey: 1, [symbol]: 'left out' }],
-    ['a key given as undefined', { entryKey: 1, title: undefined, open: true, note: 'n', due: '2024-03-05' }],
-    ['an inherited key', inherited],
-  ])('%s', (_name, item) => {
+  test.each<[string, unknown]>(wireItems)('%s', (_name, item) => {
     const copied = readRecord(new Book(), { entries: [item], addresses: [item] });
     const [stepByStep, address] = [readRecord(new Entry(), item), readRecord(new Address(), item)];
     for (const [read, reference] of [
@@ -328,6 +335,37 @@ describe('list elements read in one copy read as step by step', () => {
     expect(first.address).not.toBe(second.address);
     expect(first.due).not.toBe(second.due);
     expect(first.address).not.toBe(wire.address);
+  });
+});
+
+describe('new records of few fields read in one pass read as step by step', () => {
+  @ExposeAll()
+  class Route extends BaseModel {
+    @Type(() => Stop)
+    stops: Stop[] = [];
+  }
+
+  test.each<[string, unknown]>(wireItems)('%s', (_name, item) => {
+    const [read] = readRecord(new Route(), { stops: [item] }).stops;
+    const reference = readRecord(new Stop(), item);
+    expect(recordShape(read)).toStrictEqual(recordShape(reference));
+    expect(Object.keys(read)).toEqual(Object.keys(new Stop()));
+    expect(writeRecord(read)).toStrictEqual(writeRecord(reference));
+  });
+
+  test('their nested records, lists and dates are their own', () => {
+    const wire = { entryKey: 1, due: '2024-03-05', address: { city: 'C' } };
+    const [first, second, bare, otherBare] = readRecord(new Route(), {
+      stops: [wire, wire, { entryKey: 2 }, { entryKey: 3 }],
+    }).stops;
+    expect(first.address).toBeInstanceOf(Address);
+    expect(first.address.city).toBe('C');
+    expect(first.address).not.toBe(second.address);
+    expect(first.address).not.toBe(wire.address);
+    expect(first.due).not.toBe(second.due);
+    expect(bare.address).toBeInstanceOf(Address);
+    expect(bare.address).not.toBe(otherBare.address);
+    expect(bare.addresses).not.toBe(otherBare.addresses);
   });
 });
 

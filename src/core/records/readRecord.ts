@@ -12,11 +12,15 @@ import {
   madeDefaultsOf,
   makeFresh,
   makerOf,
+  onePassPlanOf,
+  PassKind,
+  passDefault,
   StepKind,
   stepKindsOf,
   unknownDefault,
   type CopyPlan,
   type Maker,
+  type OnePassPlan,
 } from './makeRecord';
 import {
   exposeUnsetFields,
@@ -91,6 +95,10 @@ function makerFor(reader: CompiledReader, recordClass: RecordClass): Maker | nul
     reader.madeDefaults = madeDefaultsOf(reader.steps, recordClass, blueprint);
     reader.copyPlan = reader.maker ? copyPlanOf(reader.steps, recordClass, blueprint) : null;
     reader.stepKinds = reader.maker ? stepKindsOf(reader.steps, recordClass, blueprint) : null;
+    reader.onePass =
+      reader.maker && !reader.delegate
+        ? onePassPlanOf(reader.steps, reader.maker, blueprint, reader.stepKinds)
+        : null;
   }
   return reader.maker;
 }
@@ -169,6 +177,7 @@ function fill(
     const copied = fillByCopy(data, maker, reader, reader.copyPlan);
     if (copied) return copied;
   }
+  if (maker && !existing && reader.onePass) return fillInOnePass(data, maker, reader, reader.onePass);
   const madeDefaults = maker ? reader.madeDefaults : undefined;
   const target = (existing ?? (maker ? make(maker) : new recordClass())) as Fields;
   const given = made ? undefined : existing;
@@ -207,6 +216,75 @@ function fill(
     memos = readStep(target, data, step, known, maker, given, memos, aside);
   }
   return target;
+}
+
+/**
+ * A new record of a class of few fields, each field set once in the class's order (so every record of
+ * the class has one layout): the wire's texts, numbers and flags that their fields take as they are,
+ * nested records read from their objects, and the defaults; then the other steps, in order, on fields
+ * that hold their defaults as in a record just made.
+ */
+function fillInOnePass(data: Fields, maker: Maker, reader: CompiledReader, plan: OnePassPlan): Fields {
+  const target = new maker.make!() as Fields;
+  const names = plan.names;
+  const wireNames = plan.wireNames;
+  const passKinds = plan.kinds;
+  const fieldSteps = plan.steps;
+  // By step, a bit: read in the pass.
+  let taken = 0;
+  for (let index = 0; index < names.length; index++) {
+    const kind = passKinds[index];
+    if (kind !== PassKind.Default) {
+      const raw = data[wireNames[index]];
+      const rawType = typeof raw;
+      if (
+        kind === PassKind.Record
+          ? isPlainObject(raw)
+          : kind === PassKind.Flag
+            ? rawType === 'boolean'
+            : rawType === 'string' || rawType === 'number' || rawType === 'boolean'
+      ) {
+        target[names[index]] = kind === PassKind.Record ? readNested(raw as Fields, plan, index) : raw;
+        taken |= 1 << fieldSteps[index];
+        continue;
+      }
+    }
+    target[names[index]] = passDefault(plan, index);
+  }
+
+  const steps = reader.steps;
+  const kinds = reader.stepKinds!;
+  const madeDefaults = reader.madeDefaults;
+  let memos: unknown[] | undefined;
+  for (let index = 0; index < steps.length; index++) {
+    if (taken & (1 << index)) continue;
+    const step = steps[index];
+    const raw = data[step.wireName];
+    // A key left out leaves the field its default.
+    if (raw === undefined) continue;
+    if (kinds[index] === StepKind.Date && typeof raw === 'string') {
+      memos = readDateStep(target, raw, step, memos, false);
+      continue;
+    }
+    memos = readStep(
+      target,
+      data,
+      step,
+      madeDefaults ? madeDefaults[index] : unknownDefault,
+      maker,
+      undefined,
+      memos,
+      false,
+    );
+  }
+  return target;
+}
+
+/** A new record of a nested field's class read from its object, the class's reader found once. */
+function readNested(raw: Fields, plan: OnePassPlan, index: number): object {
+  const recordClass = plan.fresh[index]!.value as RecordClass;
+  const reader = (plan.readers[index] ??= readerOf(recordClass)) as CompiledReader;
+  return fill(undefined, raw, recordClass, false, reader);
 }
 
 /** Reads a date text into a field of one date rule, and returns the record's memos. */
