@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { AccountContactButtonProps } from '@/design/header/AccountContactButtonContext';
 import Avatar from '@/design/thumbnails/Avatar';
 import { useUserSession } from '@/core/session/useUserSession';
@@ -17,7 +19,11 @@ export function contactInitials(contact: {
   };
 }
 
-/** The current contact's initials; pressed, they open the chooser, which exists hidden beside them. */
+/**
+ * The current contact's initials; pressed, they open the chooser. The chooser is drawn from its first
+ * opening on and stays drawn when closed: a choice made before the remembered list was read is still
+ * written, and closing keeps its animation.
+ */
 export function AccountContactButton({
   modalOpen,
   onOpen,
@@ -29,6 +35,9 @@ export function AccountContactButton({
 }: AccountContactButtonProps) {
   const [session] = useUserSession();
   const { left, middle, right } = contactInitials(session.contact);
+  // Not drawn with the header: most sign-ins never open it, and home's first drawing need not pay for it.
+  const [opened, setOpened] = useState(modalOpen);
+  if (modalOpen && !opened) setOpened(true);
   return (
     <>
       <Avatar
@@ -39,12 +48,14 @@ export function AccountContactButton({
         style={avatarStyle}
         testID={avatarTestID}
       />
-      <AccountContactModal
-        open={modalOpen}
-        onClose={onClose}
-        onRequestClose={onRequestClose}
-        testID={modalTestID}
-      />
+      {opened ? (
+        <AccountContactModal
+          open={modalOpen}
+          onClose={onClose}
+          onRequestClose={onRequestClose}
+          testID={modalTestID}
+        />
+      ) : null}
     </>
   );
 }

@@ -259,6 +259,27 @@ describe('the switcher', () => {
     );
   });
 
+  test('the chooser is drawn from its first opening: the header alone reads nothing; closed, it opens again as it was', async () => {
+    secureStoreItems.set(CacheKey.MultiContact, JSON.stringify([{ userKey: 5, contactKey: 9 }]));
+    memorySecureStore.getItemAsync.mockClear();
+    renderSwitcher();
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(screen.queryByTestId('accountContactModal')).toBeNull();
+    expect(memorySecureStore.getItemAsync).not.toHaveBeenCalledWith(CacheKey.MultiContact, expect.anything());
+
+    fireEvent.press(screen.getByTestId('accountContactButton'));
+    await waitFor(() =>
+      expect(memorySecureStore.getItemAsync).toHaveBeenCalledWith(CacheKey.MultiContact, expect.anything()),
+    );
+    fireEvent.press(screen.getByTestId('accountContactClose'));
+    fireEvent.press(screen.getByTestId('accountContactButton'));
+    expect(
+      within(screen.getByTestId('accountContact_11')).queryByTestId('currentContactMark'),
+    ).toBeTruthy();
+  });
+
   test('an unreadable list is reset once to the default, and the choice is written over it', async () => {
     secureStoreItems.set(CacheKey.MultiContact, '{not json');
     renderSwitcher();
