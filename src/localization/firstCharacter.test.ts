@@ -8,6 +8,8 @@ describe.each([
 ])('the first character %s', (_engine, Segmenter) => {
   test.each([
     ['a letter', 'Ann', 'A'],
+    ['a single letter', 'A', 'A'],
+    ['a letter before an accented one', 'Zoë', 'Z'],
     ['a character outside the Basic Multilingual Plane', '𠮷野家', '𠮷'],
     ['an emoji of two code units', '😀 Smile', '😀'],
     ['a letter and its combining accent', 'E\u0301lodie', 'E\u0301'],

@@ -57,6 +57,10 @@ export function firstCharacter(
   Segmenter: GraphemeSegmenterConstructor | null = platformSegmenter,
 ): string {
   if (text === '') return '';
+  // A printable ASCII character before another ASCII one (or none) stands alone: most names, and no
+  // segmenter is built for them at the tabs' first render.
+  const first = text.charCodeAt(0);
+  if (first >= 0x20 && first <= 0x7e && (text.length === 1 || text.charCodeAt(1) < 0x80)) return text[0];
   if (Segmenter) {
     let segmenter = segmenters.get(Segmenter);
     if (!segmenter) {
