@@ -87,11 +87,19 @@ const drawingIn = (page: Page, testId: string) =>
   shown(page, testId).locator('xpath=descendant-or-self::*[local-name()="svg"]').first();
 
 async function assertWordsRead(page: Page, name: string, drawing: Locator) {
-  const words = await wordsBox(drawing);
-  assert.ok(words, `${name}: its words are drawn as letters`);
-  assert.equal(words.texts, 0, `${name}: no text element, which would take the browser's own font`);
-  const contrast = await inkContrast(page, words);
-  assert.ok(contrast >= 2.5, `${name}: its words stand ${contrast.toFixed(2)}:1 from their ground`);
+  // A colour-mode change reaches the page's ground a frame or two before the drawings: measured again
+  // until the drawing has caught up, or for at most five seconds.
+  const until = Date.now() + 5_000;
+  for (;;) {
+    const words = await wordsBox(drawing);
+    assert.ok(words, `${name}: its words are drawn as letters`);
+    assert.equal(words.texts, 0, `${name}: no text element, which would take the browser's own font`);
+    const contrast = await inkContrast(page, words);
+    if (contrast >= 2.5) return;
+    if (Date.now() > until)
+      assert.fail(`${name}: its words stand ${contrast.toFixed(2)}:1 from their ground`);
+    await page.waitForTimeout(200);
+  }
 }
 
 /** The app in its dark colour mode, told by its page background. */
