@@ -275,9 +275,7 @@ describe('the switcher', () => {
     );
     fireEvent.press(screen.getByTestId('accountContactClose'));
     fireEvent.press(screen.getByTestId('accountContactButton'));
-    expect(
-      within(screen.getByTestId('accountContact_11')).queryByTestId('currentContactMark'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('accountContact_11')).queryByTestId('currentContactMark')).toBeTruthy();
   });
 
   test('an unreadable list is reset once to the default, and the choice is written over it', async () => {
