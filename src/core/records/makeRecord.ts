@@ -1,6 +1,7 @@
 import { defaultMetadataStorage } from './classTransformerStorage';
 import type { FieldStep } from './compileReader';
 import {
+  exposeUnsetFields,
   isPlainObject,
   keepDefaultsForMissingKeys,
   sameData,
@@ -518,6 +519,11 @@ export const enum PassKind {
   Flag,
   /** A nested record: an object is read into a new record of the default's own class. */
   Record,
+  /**
+   * A field of a default made anew that its step (its rules alone, no type) fills from any value but a
+   * null: it gets its default only for a null or a key left out, the step's value otherwise.
+   */
+  Later,
 }
 
 /**
@@ -573,7 +579,15 @@ export function onePassPlanOf(
         makerOf(field.value as RecordClass)
       )
         kind = PassKind.Record;
-    }
+    } else if (
+      fieldStep &&
+      field.kind !== DefaultKind.Value &&
+      stepKinds[step] === StepKind.Other &&
+      !fieldStep.type &&
+      fieldStep.transforms.length > 0 &&
+      exposeUnsetFields
+    )
+      kind = PassKind.Later;
     plan.names.push(field.name);
     plan.wireNames.push(fieldStep ? fieldStep.wireName : field.name);
     plan.kinds.push(kind);

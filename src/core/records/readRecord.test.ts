@@ -367,6 +367,35 @@ describe('new records of few fields read in one pass read as step by step', () =
     expect(bare.address).not.toBe(otherBare.address);
     expect(bare.addresses).not.toBe(otherBare.addresses);
   });
+
+  // A decimal default under its own rule: made anew for every record, replaced by what the rule reads.
+  @ExposeAll()
+  class Charge extends BaseModel {
+    @Transform(({ value }) => (typeof value === 'number' ? new BigNumber(value) : undefined))
+    balance = new BigNumber(0);
+    code = '';
+  }
+
+  @ExposeAll()
+  class Statement extends BaseModel {
+    @Type(() => Charge)
+    charges: Charge[] = [];
+  }
+
+  test.each<[string, unknown]>([
+    ['a value its rule reads', { balance: 2.5, code: 'A' }],
+    ['a value its rule turns to absent', { balance: 'x', code: 'A' }],
+    ['a null', { balance: null, code: 'A' }],
+    ['the key left out', { code: 'A' }],
+    ['a key given as undefined', { balance: undefined }],
+  ])('a field whose rule replaces a default made anew: %s', (_name, item) => {
+    const [read, other] = readRecord(new Statement(), { charges: [item, item] }).charges;
+    const reference = readRecord(new Charge(), item);
+    expect(recordShape(read)).toStrictEqual(recordShape(reference));
+    expect(Object.keys(read)).toEqual(['balance', 'code']);
+    expect(writeRecord(read)).toStrictEqual(writeRecord(reference));
+    if (read.balance !== undefined) expect(read.balance).not.toBe(other.balance);
+  });
 });
 
 describe('new records from the defaults blueprint', () => {

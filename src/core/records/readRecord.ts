@@ -82,8 +82,6 @@ const DateType = Date;
 const ObjectType = Object;
 const getPrototypeOf = Object.getPrototypeOf;
 const getOwnPropertySymbols = Object.getOwnPropertySymbols;
-const objectKeys = Object.keys;
-const objectValues = Object.values;
 const ObjectPrototype = Object.prototype;
 const plainToClass = TransformationType.PLAIN_TO_CLASS;
 
@@ -234,6 +232,12 @@ function fillInOnePass(data: Fields, maker: Maker, reader: CompiledReader, plan:
   let taken = 0;
   for (let index = 0; index < names.length; index++) {
     const kind = passKinds[index];
+    if (kind === PassKind.Later) {
+      // The default, made anew, would only be replaced: the step sets the field.
+      const raw = data[wireNames[index]];
+      target[names[index]] = raw === undefined || raw === null ? passDefault(plan, index) : undefined;
+      continue;
+    }
     if (kind !== PassKind.Default) {
       const raw = data[wireNames[index]];
       const rawType = typeof raw;
@@ -315,25 +319,26 @@ function keepsMemosAside(reader: CompiledReader, recordClass: RecordClass): bool
  */
 function fillByCopy(data: Fields, maker: Maker, reader: CompiledReader, plan: CopyPlan): Fields | undefined {
   if (getPrototypeOf(data) !== ObjectPrototype) return undefined;
-  const keys = objectKeys(data);
   const wireNames = plan.wireNames;
   const kinds = plan.kinds;
-  let values: unknown[] | undefined;
+  const stepCount = wireNames.length;
   // The steps whose wire value is not one their field takes as it is (a null, a text for a flag).
   let others: number[] | undefined;
   let next = 0;
   let inOrder = true;
-  for (let index = 0; index < keys.length; index++) {
-    const key = keys[index];
+  let keyCount = 0;
+  // A for-in reads the keys and values of data of one layout without making a list of either (plain
+  // data inherits no enumerable key).
+  for (const key in data) {
     // Keys mostly come in the fields' order: the next step's name is tried first.
-    const step = next < wireNames.length && wireNames[next] === key ? next : plan.stepOf.get(key);
+    const step = next < stepCount && wireNames[next] === key ? next : plan.stepOf.get(key);
     if (step === undefined) return undefined;
-    if (step !== index) inOrder = false;
+    if (step !== keyCount) inOrder = false;
+    keyCount++;
     next = step + 1;
     const kind = kinds[step];
     if (kind === CopyKind.Read) continue;
-    if (!values) values = objectValues(data);
-    const valueType = typeof values[index];
+    const valueType = typeof data[key];
     if (
       kind === CopyKind.Flag
         ? valueType !== 'boolean'
@@ -342,10 +347,10 @@ function fillByCopy(data: Fields, maker: Maker, reader: CompiledReader, plan: Co
       (others ??= []).push(step);
   }
   // Data of mostly such values (a record the back end has little for) reads faster step by step.
-  if ((others && others.length * 4 > keys.length) || getOwnPropertySymbols(data).length > 0) return undefined;
+  if ((others && others.length * 4 > keyCount) || getOwnPropertySymbols(data).length > 0) return undefined;
   if (others && !inOrder) others.sort((first, second) => first - second);
 
-  const everyField = inOrder && plan.wholeLayout && keys.length === wireNames.length;
+  const everyField = inOrder && plan.wholeLayout && keyCount === stepCount;
   const target = makeFresh(maker, copyOver(maker, data, everyField), plan, data);
   const reads = plan.readSteps;
   const readerSteps = reader.steps;
