@@ -2,6 +2,8 @@
 // device in any zone formats each date at that date's own offset, but the zones' names in the locale data
 // (the app formats none) only for the zones of the agencies' markets (US, Canada, the UK, Ireland) and of
 // the app's languages' own countries (Spain, Poland); and of the currencies only the markets'.
+// The date-time and number data itself the phones read from a file that this trim writes
+// (scripts/writeDataFiles.ts): after changing what is kept, write it again.
 // Metro's cache keys on this file's text, not the plugin's: after changing the plugin, export with --clear.
 const keptIntlData = {
   // prettier-ignore

@@ -21,6 +21,8 @@ const shared = {
     '\\.mjs$': 'babel-jest',
     // A bundled page reads as its text.
     '\\.html$': '<rootDir>/jest.htmlTransform.js',
+    // So does a bundled data file.
+    '\\.txt$': '<rootDir>/jest.htmlTransform.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|react-native-mask-input|rettime|until-async|@open-draft/.*|msw|@mswjs/.*|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules/.*|i18next|react-i18next))',

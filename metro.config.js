@@ -12,6 +12,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 // The Realex payment page's template is bundled as a file and read as text.
 config.resolver.assetExts.push('html');
+// The phones' formatting data and language tables are bundled files, read as text (src/localization/data).
+config.resolver.assetExts.push('txt');
 
 // What the browser's start runs before anything else (index.ts, then startApp.web.ts), in that order:
 // the web's first script part runs these, so the start-up calls and the fonts are asked for while the

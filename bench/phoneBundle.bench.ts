@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,7 +12,7 @@ import { bytecodeSections } from './phoneBundleSections';
  * both exported in this run (each twice, in turn, the spread showing whether a build's size moves
  * between exports), its sections (texts, functions, literals), and the packages its bytes come from:
  * the minified JavaScript that Hermes compiles, and the bytecode instructions, each read from its
- * source map; the formatting polyfills' packages each on their own.
+ * source map; the formatting polyfills' packages each on their own; the data files read at start.
  */
 
 const Goal = 4;
@@ -20,6 +20,8 @@ const Shown = 14;
 const Exports = 2;
 const Polyfills = '@formatjs/';
 const repositoryRoot = join(__dirname, '..');
+/** The data that the phones read from bundled files at start, outside the bytecode. */
+const dataFiles = join(repositoryRoot, 'src/localization/data');
 
 jest.setTimeout(900_000);
 
@@ -80,6 +82,9 @@ test('the Android release bundle against a blank Expo app', () => {
         ...largest.map(contributor),
         `  the formatting polyfills (${kb(total(polyfills, scriptBytes)).trim()} JavaScript, ${kb(total(polyfills, bytecodeBytes)).trim()} bytecode instructions):`,
         ...polyfills.map(contributor),
+        `  read from bundled data files at start instead, outside the bytecode: ${readdirSync(dataFiles)
+          .map((name) => `${name} ${kb(statSync(join(dataFiles, name)).size).trim()}`)
+          .join(', ')}`,
       ].join('\n'),
     );
     expect(Math.min(...appSizes)).toBeGreaterThan(Math.max(...blankSizes));

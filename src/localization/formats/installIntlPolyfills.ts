@@ -5,6 +5,8 @@ import { shouldPolyfill as lacksPluralRules } from '@formatjs/intl-pluralrules/s
 
 import { SupportedLocales } from '@/core/metadata/DeviceMetadata';
 
+import { awaitFormattingData } from './formattingDataLoading';
+import { loadFormattingData, type FormattingDataSource, type LoadedFacility } from './loadFormattingData';
 import { LocaleTag } from './LocaleTag';
 
 /*
@@ -55,8 +57,11 @@ export function missingIntlFacilities(): IntlFacility[] {
   return lacking.filter(([, lacks]) => lacks()).map(([facility]) => facility);
 }
 
-/** Each facility's code with the data of the app's locales. */
-const installers: Record<IntlFacility, () => void> = {
+/**
+ * Each facility's code with the data of the app's locales; date-time and number formatting with the data
+ * read from the bundled file (loadFormattingData).
+ */
+const installers: Record<Exclude<IntlFacility, LoadedFacility>, () => void> = {
   locale: installLocale,
   // One set of plural rules per language.
   pluralRules: () => {
@@ -65,31 +70,6 @@ const installers: Record<IntlFacility, () => void> = {
     require('@formatjs/intl-pluralrules/locale-data/es.js');
     require('@formatjs/intl-pluralrules/locale-data/fr.js');
     require('@formatjs/intl-pluralrules/locale-data/pl.js');
-  },
-  // Its default time zone is what useDefaultTimeZoneInPolyfill sets, with the whole time-zone data, as
-  // a device may be in any zone. "fr" serves a French device's own default locale.
-  dateTimeFormat: () => {
-    require('@formatjs/intl-datetimeformat/polyfill-force.js');
-    require('@formatjs/intl-datetimeformat/add-all-tz.js');
-    require('@formatjs/intl-datetimeformat/locale-data/en.js');
-    require('@formatjs/intl-datetimeformat/locale-data/en-CA.js');
-    require('@formatjs/intl-datetimeformat/locale-data/en-GB.js');
-    require('@formatjs/intl-datetimeformat/locale-data/en-IE.js');
-    require('@formatjs/intl-datetimeformat/locale-data/es.js');
-    require('@formatjs/intl-datetimeformat/locale-data/fr.js');
-    require('@formatjs/intl-datetimeformat/locale-data/fr-CA.js');
-    require('@formatjs/intl-datetimeformat/locale-data/pl.js');
-  },
-  numberFormat: () => {
-    require('@formatjs/intl-numberformat/polyfill-force.js');
-    require('@formatjs/intl-numberformat/locale-data/en.js');
-    require('@formatjs/intl-numberformat/locale-data/en-CA.js');
-    require('@formatjs/intl-numberformat/locale-data/en-GB.js');
-    require('@formatjs/intl-numberformat/locale-data/en-IE.js');
-    require('@formatjs/intl-numberformat/locale-data/es.js');
-    require('@formatjs/intl-numberformat/locale-data/fr.js');
-    require('@formatjs/intl-numberformat/locale-data/fr-CA.js');
-    require('@formatjs/intl-numberformat/locale-data/pl.js');
   },
   listFormat: () => {
     require('@formatjs/intl-listformat/polyfill-force.js');
@@ -106,16 +86,20 @@ const installers: Record<IntlFacility, () => void> = {
 };
 
 /**
- * Installs the facilities that the engine lacks (missingIntlFacilities) and returns them. Each one is
- * tested once those before it are in: the tests of the later ones match the app's locales through
+ * Installs the facilities that the engine lacks (missingIntlFacilities) and returns them; the date-time
+ * and number formatters come once their data is read (whenFormattingDataSettled). Each one is tested
+ * once those before it are in: the tests of the later ones match the app's locales through
  * Intl.Locale, which an engine such as Hermes has only once the locale tags are installed.
  */
-export function installIntlPolyfills(): IntlFacility[] {
+export function installIntlPolyfills(source: FormattingDataSource): IntlFacility[] {
   const installed: IntlFacility[] = [];
+  const loaded: LoadedFacility[] = [];
   for (const [facility, lacks] of lacking) {
     if (!lacks()) continue;
-    installers[facility]();
+    if (facility === 'dateTimeFormat' || facility === 'numberFormat') loaded.push(facility);
+    else installers[facility]();
     installed.push(facility);
   }
+  if (loaded.length > 0) awaitFormattingData(loadFormattingData(loaded, source));
   return installed;
 }

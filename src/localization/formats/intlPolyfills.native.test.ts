@@ -1,4 +1,6 @@
 import type { PluginItem } from '@babel/core';
+import { DdRum } from '@datadog/mobile-react-native';
+import { getCalendars } from 'expo-localization';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -50,11 +52,20 @@ const hermesLacks: [object, PropertyKey][] = [
 ];
 const enginesOwn = { getCanonicalLocales: Intl.getCanonicalLocales, Collator: Intl.Collator };
 
-beforeAll(() => {
+jest.mock('@datadog/mobile-react-native', () => ({
+  DdRum: { addError: jest.fn(() => Promise.resolve()) },
+  ErrorSource: { SOURCE: 'SOURCE' },
+}));
+
+beforeAll(async () => {
   for (const [target, key] of hermesLacks) delete (target as Record<PropertyKey, unknown>)[key];
   for (const file of packageFiles)
     jest.doMock(file, () => loadModuleFile(file, trims, (path) => loadedFiles.add(path)));
   require('./intlPolyfills');
+  // The date-time and number formatters come with their data, read from the bundled file.
+  await (
+    require('./formattingDataLoading') as typeof import('./formattingDataLoading')
+  ).whenFormattingDataSettled();
 });
 
 describe('the formatting facilities on a phone', () => {
@@ -77,10 +88,12 @@ describe('the formatting facilities on a phone', () => {
       expect(packages).not.toContain(canonicalizer);
   });
 
-  test('the installed date-time formatter takes the default zone the device reports', () => {
+  test("the installed date-time formatter takes the default zone the device reports, the data file's read told of no fault", () => {
     expect(typeof (Intl.DateTimeFormat as { __setDefaultTimeZone?: unknown }).__setDefaultTimeZone).toBe(
       'function',
     );
+    expect(new Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(getCalendars()[0]?.timeZone);
+    expect(DdRum.addError).not.toHaveBeenCalled();
   });
 
   // A device in a zone with summer time formats each date at that date's own offset.
