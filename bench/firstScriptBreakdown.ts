@@ -6,6 +6,8 @@
  * `--source-maps` first, pointed at the sandbox port given here.
  *
  *   npx tsx bench/firstScriptBreakdown.ts <dist folder> <sandbox port> [<app port>]
+ *
+ * Each list shows its 25 largest rows (BREAKDOWN_ROWS=n for another number).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +16,7 @@ import { join } from 'node:path';
 import { packageOf, stretchesOf, type SourceMap } from './bundleBreakdown';
 import { runWhenMain, withServedExport } from './servedExport';
 
-const Shown = 25;
+const Shown = Number(process.env.BREAKDOWN_ROWS ?? 25);
 const loginButton = '[data-testid="loginPage"] [data-testid="submitButton"]:not([aria-disabled="true"])';
 
 interface Coverage {
@@ -31,6 +33,14 @@ export function ranCharacters(length: number, functions: Coverage['functions']):
   ranges.sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
   for (const { startOffset, endOffset, count } of ranges) ran.fill(count > 0 ? 1 : 0, startOffset, endOffset);
   return ran;
+}
+
+/** A source's path from its package's folder, or from the app's src/. */
+function shortPath(path: string): string {
+  const inPackage = path.lastIndexOf('node_modules/');
+  return inPackage >= 0
+    ? path.slice(inPackage + 'node_modules/'.length)
+    : path.slice(path.lastIndexOf('src/'));
 }
 
 async function main() {
@@ -95,8 +105,11 @@ async function main() {
     }
     // Files none of whose code ran: their modules were never required before the button was usable.
     const unstarted = new Map<string, { all: number; idle: number }>();
+    const unstartedFiles = new Map<string, { all: number; idle: number }>();
     for (const [path, { all, idle }] of bySource) {
-      if (idle >= all * 0.98) add(unstarted, packageOf(path), all, idle);
+      if (idle < all * 0.98) continue;
+      add(unstarted, packageOf(path), all, idle);
+      add(unstartedFiles, shortPath(path), all, idle);
     }
     const total = [...byPackage.values()].reduce((sum, one) => sum + one.idle, 0);
     const unstartedTotal = [...unstarted.values()].reduce((sum, one) => sum + one.all, 0);
@@ -119,6 +132,16 @@ async function main() {
         ...rows(byPackage),
         'modules never started, by package:',
         ...rows(unstarted),
+        'modules never started, by file:',
+        ...rows(unstartedFiles),
+        'not run, by file of a package:',
+        ...rows(
+          new Map(
+            [...bySource]
+              .filter(([path]) => path.includes('node_modules/'))
+              .map(([path, sums]) => [shortPath(path), sums]),
+          ),
+        ),
         'not run, by file of src/:',
         ...rows(byFile),
       ].join('\n'),

@@ -3,9 +3,10 @@
  * its end) for `request` resolves on the web to the stand-in given instead. React Native Web's Animated
  * carries list wrappers (Animated.FlatList, Animated.SectionList) that nothing in the app or its
  * libraries draws; bundled, they brought the whole list machinery into the start-up script and ran it
- * there, since Animated builds its namespace at once. Axios's fetch adapter probes the page as its
- * module loads, for an adapter a browser request does not use: it loads when a request asks for it.
- * Phones resolve every request as before.
+ * there, since Animated builds its namespace at once. Axios's fetch adapter, which a browser request
+ * does not use (XMLHttpRequest comes first) and no request asks for, is left out with its stream
+ * helpers, and so is the header's search bar, which no screen draws. Phones resolve every request as
+ * before.
  */
 const StandIns = [
   {
@@ -16,7 +17,12 @@ const StandIns = [
   {
     from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
     request: /^\.\/fetch\.js$/,
-    standIn: require.resolve('./web/axiosFetchAdapterWhenAsked.js'),
+    standIn: require.resolve('./web/axiosFetchAdapterLeftOut.js'),
+  },
+  {
+    from: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    request: /^\.\/HeaderSearchBar\.js$/,
+    standIn: require.resolve('./web/HeaderSearchBarLeftOut.js'),
   },
 ];
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as standIns from './standInsOnWeb';
@@ -12,6 +12,7 @@ const withStandInsOnWeb = standIns.withStandInsOnWeb as (config: object) => {
 const modules = join(__dirname, '../node_modules');
 const animated = join(modules, 'react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const axiosAdapters = join(modules, 'axios/lib/adapters/adapters.js');
+const header = join(modules, '@react-navigation/elements/lib/module/Header/Header.js');
 const standInOf = (name: string) => join(__dirname, 'web', name);
 
 /** The config's resolver, over a default one that names what it was asked. */
@@ -29,7 +30,8 @@ describe('the stand-ins of the browser build', () => {
   test.each([
     ['Animated.FlatList', animated, './components/AnimatedFlatList', 'AnimatedListLeftOut.js'],
     ['Animated.SectionList', animated, './components/AnimatedSectionList', 'AnimatedListLeftOut.js'],
-    ["axios's fetch adapter", axiosAdapters, './fetch.js', 'axiosFetchAdapterWhenAsked.js'],
+    ["axios's fetch adapter", axiosAdapters, './fetch.js', 'axiosFetchAdapterLeftOut.js'],
+    ["the header's search bar", header, './HeaderSearchBar.js', 'HeaderSearchBarLeftOut.js'],
   ])('%s: its stand-in on the web, the module itself on phones', (_name, origin, request, standIn) => {
     const resolve = resolver();
     expect(resolve(origin, request, 'web')).toBe(standInOf(standIn));
@@ -46,25 +48,41 @@ describe('the stand-ins of the browser build', () => {
     expect(resolve(elsewhere, './fetch.js', 'web')).toBe('default:./fetch.js');
     expect(resolve(animated, './components/AnimatedView', 'web')).toBe('default:./components/AnimatedView');
     expect(resolve(axiosAdapters, './xhr.js', 'web')).toBe('default:./xhr.js');
+    expect(resolve(header, './HeaderTitle.js', 'web')).toBe('default:./HeaderTitle.js');
   });
 
   // A newer axios may read more of its fetch adapter: the stand-in must answer every name it reads.
-  test("the fetch adapter's stand-in answers every name axios reads of it, with the adapter's own answers", () => {
+  test("the fetch adapter's stand-in answers every name axios reads of it: no fetch adapter here", () => {
     const read = [...readFileSync(axiosAdapters, 'utf8').matchAll(/\bfetchAdapter\.(\w+)/g)].map(
       ([, name]) => name,
     );
     expect(new Set(read)).toEqual(new Set(['getFetch', 'isFetchAdapter']));
-    const adapter = () => undefined;
-    const real = {
-      getFetch: jest.fn((_config: unknown) => adapter),
-      isFetchAdapter: jest.fn((one: unknown) => one === adapter),
+    // axios takes a falsy answer of `getFetch` as "adapter fetch is not available in the build".
+    expect(readFileSync(axiosAdapters, 'utf8')).toMatch(/\(adapter = adapter\.get\(config\)\)/);
+    const standIn = require('./web/axiosFetchAdapterLeftOut') as {
+      getFetch: (config: unknown) => unknown;
+      isFetchAdapter: (adapter: unknown) => boolean;
     };
-    jest.doMock('axios/unsafe/adapters/fetch.js', () => real);
-    const standIn = require('./web/axiosFetchAdapterWhenAsked') as typeof real;
-    const config = { env: {} };
-    expect(standIn.getFetch(config)).toBe(adapter);
-    expect(real.getFetch).toHaveBeenCalledWith(config);
-    expect([standIn.isFetchAdapter(adapter), standIn.isFetchAdapter(() => undefined)]).toEqual([true, false]);
+    expect(standIn.getFetch({ env: {} })).toBeFalsy();
+    expect(standIn.isFetchAdapter(() => undefined)).toBe(false);
+  });
+
+  // What the stand-ins leave out must stay unasked for by the app.
+  test('no code of the app asks axios for fetch, or gives a screen a header search bar', () => {
+    const sources = readdirSync(join(__dirname, '../src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => readFileSync(join(__dirname, '../src', file), 'utf8'));
+    expect(sources.length).toBeGreaterThan(100);
+    expect(sources.filter((source) => /adapter\b[^\n]*['"]fetch['"]/.test(source))).toEqual([]);
+    expect(sources.filter((source) => source.includes('headerSearchBarOptions'))).toEqual([]);
+  });
+
+  test('a drawn header search bar of the browser build says what to do instead', () => {
+    const { HeaderSearchBar } = require('./web/HeaderSearchBarLeftOut') as { HeaderSearchBar: () => unknown };
+    expect(() => HeaderSearchBar()).toThrow(/headerSearchBarOptions/);
+    expect(readFileSync(header, 'utf8')).toMatch(
+      /import \{ HeaderSearchBar \} from "\.\/HeaderSearchBar\.js"/,
+    );
   });
 
   // Animated reads only the lists' default exports.

@@ -5,7 +5,8 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets */
-// The Latin subsets of @fontsource/open-sans, under the face names (a test keeps them equal).
+// The Latin subsets of @fontsource/open-sans without their hinting (a third fewer bytes), under the
+// face names; a test keeps their outlines, metrics and layout tables the packaged ones.
 const LatinFaces = {
   '400Regular': require('../../../assets/fonts/OpenSans_400Regular.latin.woff2') as number,
   '600SemiBold': require('../../../assets/fonts/OpenSans_600SemiBold.latin.woff2') as number,
