@@ -1,8 +1,7 @@
-import snakeCase from 'lodash/snakeCase';
-
 import { BaseModel } from '../records/BaseModel';
 import { ExposeAll } from '../records/ExposeAll';
 import type { RecordInit } from '../records/RecordInit';
+import { snakeCase } from '../records/wireNaming';
 
 /** One entry of the service directory's registry, under snake-case keys; only `endpoint` is read. */
 @ExposeAll(snakeCase)

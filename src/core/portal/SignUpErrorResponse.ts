@@ -1,24 +1,23 @@
-import camelCase from 'lodash/camelCase';
-
 import { ExposeAll, ExposeName } from '../records/ExposeAll';
 import type { RecordInit } from '../records/RecordInit';
 import { StatusCodeResponse } from '../records/StatusCodeResponse';
+import { ownName } from '../records/wireNaming';
 
 /**
- * The fields every sign-up answer carries. Each keeps its own camel-case wire name, whatever naming a
- * record built on this one applies to its own fields.
+ * The fields every sign-up answer carries. Each keeps its own (camel-case) name on the wire, whatever
+ * naming a record built on this one applies to its own fields.
  */
 @ExposeAll()
 export class SignUpErrorResponse extends StatusCodeResponse {
-  @ExposeName(camelCase)
+  @ExposeName(ownName)
   message = '';
-  @ExposeName(camelCase)
+  @ExposeName(ownName)
   authToken = '';
-  @ExposeName(camelCase)
+  @ExposeName(ownName)
   location = '';
-  @ExposeName(camelCase)
+  @ExposeName(ownName)
   multiFactorAuthRequired = false;
-  @ExposeName(camelCase)
+  @ExposeName(ownName)
   success = false;
 
   constructor(init?: RecordInit<SignUpErrorResponse>) {

@@ -1,10 +1,10 @@
 /** The geocoding service's JSON answer, member names as on the wire. */
 import { Type } from 'class-transformer';
-import snakeCase from 'lodash/snakeCase';
 
 import { BaseModel } from '@/core/records/BaseModel';
 import { ExposeAll } from '@/core/records/ExposeAll';
 import type { RecordInit } from '@/core/records/RecordInit';
+import { snakeCase } from '@/core/records/wireNaming';
 
 @ExposeAll(snakeCase)
 export class Location {
