@@ -132,7 +132,8 @@ export default function App() {
 
   // Without its secure cache the app cannot run: the start-up ends here, with the splash screen up.
   if (cacheError) throw cacheError;
-  // A browser may still be fetching the device language's table (phones carry them all).
+  // The device language's table may still be on its way (a browser fetches it, a phone reads its bundled
+  // file), and on phones the formatting data with it.
   if (!splashCanHide || themePending || !tableReady) return null;
 
   return (
