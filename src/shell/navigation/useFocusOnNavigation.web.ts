@@ -4,6 +4,22 @@ import { useEffect } from 'react';
 /** How long a page may take to draw its heading after the navigation (a page loaded on demand). */
 const WAIT_MS = 2000;
 
+/** The longest a look for a page still being drawn waits for the page to have a moment to spare. */
+const RETRY_MS = 100;
+
+/**
+ * Runs `look` when the page has a moment to spare, at the latest after `RETRY_MS`: a page still being
+ * drawn (the tabs and home's first card after a sign-in) is not held up by a layout every frame.
+ */
+function whenIdle(look: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(look, { timeout: RETRY_MS });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(look, RETRY_MS);
+  return () => clearTimeout(timer);
+}
+
 const seen = (element: Element) =>
   element.checkVisibility
     ? element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
@@ -33,19 +49,19 @@ function focusKept(): boolean {
  */
 export function useFocusOnNavigation(navigation: NavigationContainerRef<ParamListBase>): void {
   useEffect(() => {
-    let frame = 0;
+    let cancel = () => {};
     let shownKey = navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined;
     const onStateChange = () => {
       // New parameters of the page shown (a folder opened in place, a search) leave the focus alone.
       const key = navigation.getCurrentRoute()?.key;
       if (key === shownKey) return;
       shownKey = key;
-      cancelAnimationFrame(frame);
+      cancel();
       const until = performance.now() + WAIT_MS;
       const attempt = () => {
         const target = pageStart();
         if (!target) {
-          if (performance.now() < until) frame = requestAnimationFrame(attempt);
+          if (performance.now() < until) cancel = whenIdle(attempt);
           return;
         }
         if (focusKept() || document.activeElement === target) return;
@@ -53,13 +69,14 @@ export function useFocusOnNavigation(navigation: NavigationContainerRef<ParamLis
         target.focus({ preventScroll: true });
       };
       // The new page is drawn by the frame after the navigation's.
-      frame = requestAnimationFrame(() => {
+      let frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(attempt);
       });
+      cancel = () => cancelAnimationFrame(frame);
     };
     const unsubscribe = navigation.addListener('state', onStateChange);
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       unsubscribe();
     };
   }, [navigation]);
