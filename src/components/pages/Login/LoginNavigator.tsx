@@ -43,9 +43,10 @@ export default function LoginNavigator() {
   // Taken again at every theme build, so the headers follow the colour mode.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const screenOptions = useMemo(() => signInScreenOptions(), [build]);
-
-  return (
-    <LoginStateProvider value={loginState}>
+  // The screens read the login state from its context: a change of the state (each step of a sign-in
+  // sets some) draws them, not the navigator and every screen it holds.
+  const navigator = useMemo(
+    () => (
       <Stack.Navigator initialRouteName={RouteName.Login} screenOptions={screenOptions}>
         <Stack.Screen
           name={RouteName.Login}
@@ -74,6 +75,9 @@ export default function LoginNavigator() {
         <Stack.Screen name={RouteName.CreateAccountRoot} component={signInScreens.CreateAccountRoot} />
         <Stack.Screen name={RouteName.ForgotPasswordRoot} component={signInScreens.ForgotPasswordRoot} />
       </Stack.Navigator>
-    </LoginStateProvider>
+    ),
+    [screenOptions],
   );
+
+  return <LoginStateProvider value={loginState}>{navigator}</LoginStateProvider>;
 }

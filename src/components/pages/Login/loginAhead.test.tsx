@@ -1,6 +1,8 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addFault, loggedRequests } from '@sandbox';
+import { sandboxServer } from '@sandbox/node';
 import { signInUsers } from '@sandbox/fixtures/signIn';
 import { secureStoreItems } from '@/core/cache/testing/memorySecureStore';
 import * as AgencyConfig from '@/core/agency/AgencyConfig';
@@ -8,7 +10,8 @@ import { resolveBaseUrls } from '@/core/baseUrls/resolveBaseUrls';
 import { RouteName } from '@/core/navigation/RouteName';
 import { navigationCalls } from './testing/mockNavigation';
 import { renderPasswordSignIn, watchRequests } from './testing/renderPasswordSignIn';
-import { demoAgencyValues, tokensOf } from './testing/SignInTestProviders';
+import { createSignInHarness, demoAgencyValues, tokensOf } from './testing/SignInTestProviders';
+import { useLoginWithPassword } from './useLoginWithPassword';
 
 jest.mock('expo-secure-store', () => require('@/core/cache/testing/memorySecureStore').memorySecureStore);
 jest.mock('@react-navigation/native', () => require('./testing/mockNavigation').navigationModuleMock);
@@ -120,5 +123,100 @@ describe('the resolution begun with the press, the portal known from the start',
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
     expect([count('Registry'), count('login'), count('auth'), count('contact')]).toEqual([2, 1, 1, 1]);
+  });
+});
+
+/** What happened on the wire, each event with the number of times the page had been drawn by then. */
+const events: { what: string; drawn: number }[] = [];
+const drawings = { count: 0 };
+const lastSegment = (url: string) => new URL(url).pathname.split('/').pop();
+const started = ({ request }: { request: Request }) =>
+  events.push({ what: `sent ${lastSegment(request.url)}`, drawn: drawings.count });
+const answered = ({ request }: { request: Request }) =>
+  events.push({ what: `answered ${lastSegment(request.url)}`, drawn: drawings.count });
+beforeAll(() => {
+  sandboxServer.events.on('request:start', started);
+  sandboxServer.events.on('response:mocked', answered);
+});
+afterAll(() => {
+  sandboxServer.events.removeListener('request:start', started);
+  sandboxServer.events.removeListener('response:mocked', answered);
+});
+beforeEach(() => {
+  events.length = 0;
+  drawings.count = 0;
+});
+
+const nth = (what: string, n = 0) => events.filter((event) => event.what === what)[n];
+
+/** The password sign-in of one sign-in navigator, counting the drawings of its page. */
+function renderCountedSignIn() {
+  const harness = createSignInHarness();
+  const hook = renderHook(
+    () => {
+      drawings.count += 1;
+      return useLoginWithPassword();
+    },
+    { wrapper: harness.wrapper },
+  );
+  const press = () => act(() => hook.result.current[1](signInUsers.success.username, PASSWORD));
+  return { hook, press };
+}
+
+/** The directory's second look-up answers late: the login and its key exchange answer before it. */
+function lastLookUpLate() {
+  addFault({ path: '/Registry', delayMs: 1, times: 1 });
+  addFault({ path: '/Registry', delayMs: 60, times: 1 });
+}
+
+describe('the sign-in after its addresses are known', () => {
+  test('handles the login at once: the contacts go out with no drawing of the page in between', async () => {
+    lastLookUpLate();
+    const { hook, press } = renderCountedSignIn();
+    press();
+    await waitFor(() => expect(hook.result.current[0]).toBe(false));
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
+    const resolved = nth('answered Registry', 1);
+    const auth = nth('answered auth');
+    const contacts = nth('sent contact');
+    // The key exchange had its answer before the addresses were known.
+    expect(events.indexOf(auth)).toBeLessThan(events.indexOf(resolved));
+    expect(events.indexOf(resolved)).toBeLessThan(events.indexOf(contacts));
+    expect(contacts.drawn).toBe(resolved.drawn);
+  });
+
+  test('pressed again while it runs, is still one sign-in: one login, one session', async () => {
+    lastLookUpLate();
+    const { hook, press } = renderCountedSignIn();
+    press();
+    await waitFor(() => expect(nth('sent login')).toBeDefined());
+    press();
+    await waitFor(() => expect(hook.result.current[0]).toBe(false));
+
+    const sent = events.map(({ what }) => what).filter((what) => what.startsWith('sent'));
+    expect(
+      ['login', 'auth', 'contact'].map((call) => sent.filter((what) => what === `sent ${call}`)),
+    ).toEqual([['sent login'], ['sent auth'], ['sent contact']]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigationCalls()).toEqual([['push', RouteName.TabsRoot, expect.anything()]]);
+  });
+
+  test('left before the addresses are known, sets up nothing and reports nothing', async () => {
+    lastLookUpLate();
+    const { hook, press } = renderCountedSignIn();
+    press();
+    await waitFor(() => expect(nth('sent Registry', 1)).toBeDefined());
+    hook.unmount();
+    await waitFor(() => expect(nth('answered Registry', 1)).toBeDefined());
+    // Turns enough for the answer to reach the chain and for anything it would start.
+    for (let turn = 0; turn < 20; turn++) await act(() => new Promise((next) => setImmediate(next)));
+
+    expect(events.map(({ what }) => what).filter((what) => what.startsWith('sent'))).not.toContain(
+      'sent contact',
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigationCalls()).toEqual([]);
   });
 });

@@ -27,12 +27,16 @@ export interface TypedLogin {
  */
 export type SendLoginAhead = (send?: boolean, typed?: TypedLogin) => void;
 
+/** One run of the login outside the page's state: it settles when the answer's branch has completed. */
+export type RunLogin = () => Promise<void>;
+
 /**
  * The login call for a page, not started at once: each run posts the login with the login state as it
  * is then and waits until the answer's branch has completed. A login sent ahead, with the login state
- * as it was then, is the next run's call: its answer is handled only in that run.
+ * as it was then, is the next run's call: its answer is handled only in that run. Besides the trigger,
+ * a run can be started directly, for a chain that moves on without waiting for the page to draw.
  */
-export function useLogin(page: SignInPage): [AsyncState<void>, Trigger, SendLoginAhead] {
+export function useLogin(page: SignInPage): [AsyncState<void>, Trigger, SendLoginAhead, RunLogin] {
   const configuration = useApiConfiguration();
   const { agencyKey } = useAgencyMetadata();
   const { supportedLocale } = useDeviceMetadata();
@@ -79,10 +83,16 @@ export function useLogin(page: SignInPage): [AsyncState<void>, Trigger, SendLogi
       ahead.current.catch(() => undefined);
     }
   }, []);
-  const [state, trigger] = useAsync<void>(false, async () => {
+  const run = async () => {
     const sent = ahead.current;
     ahead.current = undefined;
     await handleResponse(await (sent ?? send()));
+  };
+  const latestRun = useRef(run);
+  useEffect(() => {
+    latestRun.current = run;
   });
-  return [state, trigger, sendAhead];
+  const runNow = useCallback<RunLogin>(() => latestRun.current(), []);
+  const [state, trigger] = useAsync<void>(false, run);
+  return [state, trigger, sendAhead, runNow];
 }

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { AsyncResponse } from '@/core/async/AsyncState';
-import { beginResolutionAhead, dropResolutionAhead } from '@/core/baseUrls/earlyResolution';
+import { NoopTracker } from '@/core/async/NoopTracker';
+import { toError } from '@/core/async/useAsync';
+import { useTrigger } from '@/core/async/useTrigger';
+import { beginResolutionAhead, dropResolutionAhead, resolveAttempt } from '@/core/baseUrls/earlyResolution';
 import { isPortalResolved } from '@/core/baseUrls/setPortalBaseUrl';
-import { useSetBaseURLs } from '@/core/baseUrls/useSetBaseURLs';
 import { useApiConfiguration } from '@/core/http/useApiConfiguration';
 import { useAgencyMetadata } from '@/core/metadata/AgencyMetadata';
 import { showAlert } from '@/design/alerts/showAlert';
@@ -17,6 +19,9 @@ export function showLoginAttemptError(): void {
 }
 
 type Step = 'agency' | 'baseUrls' | 'login';
+
+// The base URLs are looked up twice before the sign-in gives up.
+const ResolutionAttempts = 2;
 
 /** Runs `react` once when the step this chain waits for settles. */
 function useStepOutcome(
@@ -52,12 +57,9 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
   const configuration = useApiConfiguration();
   const { agencyKey, platformServiceType, platformServiceCountry } = useAgencyMetadata();
   const awaitedRef = useRef<Step | undefined>(undefined);
-  const [loginState, login, sendLoginAhead] = useLogin(RouteName.Login);
-  // The login needs the client-portal address, not the directory's answers: it goes out right after
-  // the resolution's last call, and its answer is handled only once the resolution has succeeded.
-  const [baseUrlState, setBaseUrls] = useSetBaseURLs(2, undefined, () => {
-    if (awaitedRef.current === 'baseUrls') sendLoginAhead();
-  });
+  const [, , sendLoginAhead, runLogin] = useLogin(RouteName.Login);
+  // The trigger of the base URLs' step; each call hands out a new one, which starts the step.
+  const [setBaseUrls] = useTrigger();
 
   const fail = useCallback(() => {
     sendLoginAhead(false);
@@ -71,18 +73,68 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
     awaitedRef.current = 'baseUrls';
     setBaseUrls();
   });
-  useStepOutcome('baseUrls', baseUrlState.response, awaitedRef, (outcome) => {
-    if (outcome === 'error') return fail();
-    awaitedRef.current = 'login';
-    login();
+
+  // The base URLs and the login run as one chain of promises, not as page states: each answer leads
+  // to the next step at once, without a drawing of the page in between (the sign-in's later calls
+  // wait for it). A chain whose page has gone, or that a new press replaced, stops where it is.
+  const firstBaseUrlsTrigger = useRef(setBaseUrls);
+  const latestFail = useRef(fail);
+  useEffect(() => {
+    latestFail.current = fail;
   });
-  useStepOutcome('login', loginState.response, awaitedRef, (outcome) => {
-    if (outcome === 'error') return fail();
-    setBusy(false);
-  });
+  useEffect(() => {
+    if (setBaseUrls === firstBaseUrlsTrigger.current) return;
+    let current = true;
+    const awaits = (step: Step) => current && awaitedRef.current === step;
+    const settings = { agencyKey, platformServiceType, platformServiceCountry };
+    // The login needs the client-portal address, not the directory's answers: it goes out right after
+    // the resolution's last call, and its answer is handled only once the resolution has succeeded.
+    const onCallsSent = () => {
+      if (awaits('baseUrls')) sendLoginAhead();
+    };
+    const failed = (step: Step, failure: unknown) => {
+      NoopTracker.trackError(toError(failure));
+      if (!awaits(step)) return;
+      awaitedRef.current = undefined;
+      latestFail.current();
+    };
+    void (async () => {
+      for (let attempt = 1; ; attempt++) {
+        try {
+          await resolveAttempt(configuration, settings, undefined, onCallsSent);
+          break;
+        } catch (failure) {
+          // Retried at once; only the last failure ends the sign-in.
+          if (attempt < ResolutionAttempts) {
+            NoopTracker.trackError(toError(failure));
+            if (!current) return;
+          } else {
+            return failed('baseUrls', failure);
+          }
+        }
+      }
+      if (!awaits('baseUrls')) return;
+      awaitedRef.current = 'login';
+      try {
+        await runLogin();
+      } catch (failure) {
+        return failed('login', failure);
+      }
+      if (!awaits('login')) return;
+      awaitedRef.current = undefined;
+      setBusy(false);
+    })();
+    return () => {
+      current = false;
+    };
+    // Run once per trigger, with the settings of the render that the trigger drew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setBaseUrls]);
 
   const loginWithPassword = useCallback(
     (username: string, password: string) => {
+      // One sign-in at a time: a press before the busy page is drawn is not a second one.
+      if (awaitedRef.current !== undefined) return;
       setBusy(true);
       setUsername(username);
       setPassword(password);

@@ -104,13 +104,10 @@ export function useLoginPageReducer(
   useEffect(() => dispatch({ type: 'agencyName', agencyName }), [agencyName]);
 
   const authenticating = biometricsBusy || passwordBusy || codeBusy;
+  // The busy state is drawn (and left) in a transition: the drawing gives way to the sign-in's answers
+  // as they arrive, so that each one's next call goes out first (a password sign-in ignores a second
+  // press meanwhile). Left, it waits for the tabs and home's first card, which cover this page.
   useEffect(() => {
-    if (authenticating) {
-      dispatch({ type: 'authenticating', authenticating });
-      return;
-    }
-    // Leaving the busy state waits for anything more urgent: after a sign-in that is the tabs and
-    // home's first card, which cover this page.
     startTransition(() => dispatch({ type: 'authenticating', authenticating }));
   }, [authenticating]);
 
