@@ -19,6 +19,30 @@ export function toError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error('Unknown error type in useAsync.');
 }
 
+export type AttemptsOutcome<T> = { data: T } | { error: Error };
+
+/**
+ * Runs the task up to `attempts` times until it succeeds, each retry at once, without a pause. Every
+ * failure goes to the tracker. Once `isCurrent` answers false after a failure, nothing more is tried and
+ * the outcome is undefined.
+ */
+export async function runAttempts<T>(
+  attempts: number,
+  task: AsyncTask<T>,
+  isCurrent: () => boolean,
+): Promise<AttemptsOutcome<T> | undefined> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return { data: await task() };
+    } catch (failure) {
+      const error = toError(failure);
+      NoopTracker.trackError(error);
+      if (!isCurrent()) return undefined;
+      if (attempt >= attempts) return { error };
+    }
+  }
+}
+
 /**
  * Runs the task on demand, up to `attempts` times per run until it succeeds, and holds its state. Only
  * the newest run counts: a run replaced by a newer trigger or ended by the screen going away neither
@@ -53,22 +77,13 @@ export function useAsyncAttempts<T>(
     dispatch(loadingAction());
     const attemptCount = Math.max(1, latestAttempts.current);
     void (async () => {
-      for (let attempt = 1; ; attempt++) {
-        try {
-          const data = await latestTask.current();
-          if (current) dispatch(successAction(data));
-          return;
-        } catch (failure) {
-          const error = toError(failure);
-          NoopTracker.trackError(error);
-          if (!current) return;
-          if (attempt >= attemptCount) {
-            dispatch(errorAction(error));
-            return;
-          }
-          // Retries follow at once, without a pause.
-        }
-      }
+      const outcome = await runAttempts(
+        attemptCount,
+        () => latestTask.current(),
+        () => current,
+      );
+      if (outcome === undefined || !current) return;
+      dispatch('error' in outcome ? errorAction(outcome.error) : successAction(outcome.data));
     })();
     return () => {
       current = false;

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { AsyncResponse } from '@/core/async/AsyncState';
-import { NoopTracker } from '@/core/async/NoopTracker';
-import { toError } from '@/core/async/useAsync';
+import { runAttempts, type AttemptsOutcome } from '@/core/async/useAsync';
 import { useTrigger } from '@/core/async/useTrigger';
 import { beginResolutionAhead, dropResolutionAhead, resolveAttempt } from '@/core/baseUrls/earlyResolution';
 import { isPortalResolved } from '@/core/baseUrls/setPortalBaseUrl';
@@ -92,35 +91,24 @@ export function useLoginWithPassword(): [boolean, (username: string, password: s
     const onCallsSent = () => {
       if (awaits('baseUrls')) sendLoginAhead();
     };
-    const failed = (step: Step, failure: unknown) => {
-      NoopTracker.trackError(toError(failure));
-      if (!awaits(step)) return;
+    // Only the last failure of a step ends the sign-in.
+    const succeeded = (step: Step, outcome: AttemptsOutcome<void> | undefined) => {
+      if (!awaits(step)) return false;
+      if (outcome !== undefined && !('error' in outcome)) return true;
       awaitedRef.current = undefined;
       latestFail.current();
+      return false;
     };
+    const isCurrent = () => current;
     void (async () => {
-      for (let attempt = 1; ; attempt++) {
-        try {
-          await resolveAttempt(configuration, settings, undefined, onCallsSent);
-          break;
-        } catch (failure) {
-          // Retried at once; only the last failure ends the sign-in.
-          if (attempt < ResolutionAttempts) {
-            NoopTracker.trackError(toError(failure));
-            if (!current) return;
-          } else {
-            return failed('baseUrls', failure);
-          }
-        }
-      }
-      if (!awaits('baseUrls')) return;
+      const resolved = await runAttempts(
+        ResolutionAttempts,
+        () => resolveAttempt(configuration, settings, undefined, onCallsSent),
+        isCurrent,
+      );
+      if (!succeeded('baseUrls', resolved)) return;
       awaitedRef.current = 'login';
-      try {
-        await runLogin();
-      } catch (failure) {
-        return failed('login', failure);
-      }
-      if (!awaits('login')) return;
+      if (!succeeded('login', await runAttempts(1, runLogin, isCurrent))) return;
       awaitedRef.current = undefined;
       setBusy(false);
     })();
