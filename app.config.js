@@ -15,6 +15,7 @@ const {
   applyBuildEnvironment,
   loadAgency,
 } = require('./agencies/agencyConfig');
+const withHermesCompiler = require('./metro/hermesc/withHermesCompiler');
 
 /**
  * The agency this build is for. A fault in its file reaches Expo as a configuration error, which the
@@ -54,6 +55,7 @@ module.exports = ({ config }) => {
         { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
       ],
       ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to hear you in the claim assistant.' }],
+      withHermesCompiler,
     ],
     // The agency's Firebase file gives Android builds their push token; without it they get none.
     android: { ...config.android, ...agency.android },

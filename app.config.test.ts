@@ -67,6 +67,7 @@ describe("a broken agency stops Expo's own commands with the file and field, not
     }
     fs.symlinkSync(path.join(__dirname, 'node_modules'), path.join(project, 'node_modules'));
     fs.symlinkSync(path.join(__dirname, 'assets'), path.join(project, 'assets'));
+    fs.symlinkSync(path.join(__dirname, 'metro'), path.join(project, 'metro'));
     fs.mkdirSync(path.join(project, 'agencies', 'broken'), { recursive: true });
     for (const file of fs.readdirSync(path.join(__dirname, 'agencies'))) {
       if (file.endsWith('.js')) {

@@ -7,6 +7,10 @@ const { withEvaluationOrderSerializer } = require('./metro/evaluationOrder');
 const { withStandInsOnWeb } = require('./metro/standInsOnWeb');
 const { withSplitEntrySerializer } = require('./metro/splitEntryScript');
 
+// Phone bundles are compiled by the wrapper of metro/hermesc (no function names), which the export looks
+// for under this folder; the store builds get it from the app's configuration (withHermesCompiler.js).
+process.env.REACT_NATIVE_OVERRIDE_HERMES_DIR ??= path.join(__dirname, 'metro/hermesc');
+
 const config = getDefaultConfig(__dirname);
 // The browser build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');

@@ -17,12 +17,16 @@ export function exportAndroid(
   projectRoot: string,
   outputDir: string,
   workDir: string,
-  options: { bytecode: boolean },
+  options: { bytecode: boolean; environment?: Record<string, string> },
 ): AndroidBundle {
   const args = ['--platform', 'android', '--output-dir', outputDir, '--source-maps'];
   if (!options.bytecode) args.push('--no-bytecode');
   // An empty address wins over the agency's own: a release build (app.config.js).
-  expoExport(projectRoot, args, workDir, { NODE_ENV: 'production', EXPO_PUBLIC_SANDBOX_URL: '' });
+  expoExport(projectRoot, args, workDir, {
+    NODE_ENV: 'production',
+    EXPO_PUBLIC_SANDBOX_URL: '',
+    ...options.environment,
+  });
   const dir = join(outputDir, '_expo', 'static', 'js', 'android');
   const extension = options.bytecode ? '.hbc' : '.js';
   const bundle = readdirSync(dir).find((name) => name.endsWith(extension));

@@ -22,6 +22,8 @@ const Polyfills = '@formatjs/';
 const repositoryRoot = join(__dirname, '..');
 /** The data that the phones read from bundled files at start, outside the bytecode. */
 const dataFiles = join(repositoryRoot, 'src/localization/data');
+/** The app's compiler, which leaves out function names (metro.config.js). */
+const compilerWrapper = join(repositoryRoot, 'metro/hermesc');
 
 jest.setTimeout(900_000);
 
@@ -44,6 +46,11 @@ test('the Android release bundle against a blank Expo app', () => {
     const { app } = exported[exported.length - 1];
     const appSizes = exported.map(({ appBytes }) => appBytes);
     const blankSizes = exported.map(({ blankBytes }) => blankBytes);
+    // The blank app compiled as the app is, without function names: what that flag alone saves.
+    const blankStripped = exportAndroid(join(__dirname, 'blankApp'), join(workDir, 'blankStripped'), cache, {
+      bytecode: true,
+      environment: { REACT_NATIVE_OVERRIDE_HERMES_DIR: compilerWrapper },
+    });
     // The same build without bytecode: the JavaScript each package adds.
     const script = exportAndroid(repositoryRoot, join(workDir, 'script'), cache, { bytecode: false });
 
@@ -72,7 +79,7 @@ test('the Android release bundle against a blank Expo app', () => {
           { label: 'blank', values: blankSizes },
           mb,
         )}`,
-        `  Hermes bytecode, medians (lowest–highest) of ${Exports} exports of each side, in turn`,
+        `  Hermes bytecode, medians (lowest–highest) of ${Exports} exports of each side, in turn; the app's compiled without function names, the blank app's as Expo leaves it (compiled without them too: ${mb(statSync(blankStripped.bundle).size)}, the app ${(Math.min(...appSizes) / statSync(blankStripped.bundle).size).toFixed(2)}x that)`,
         ...(sections
           ? [
               `  the app's by section: texts ${mb(sections.strings)}, functions ${mb(sections.functions)}, constant literals ${mb(sections.literals)}, regular expressions ${mb(sections.regularExpressions)}`,
