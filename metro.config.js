@@ -9,7 +9,10 @@ const { withSplitEntrySerializer } = require('./metro/splitEntryScript');
 
 // Phone bundles are compiled by the wrapper of metro/hermesc (no function names), which the export looks
 // for under this folder; the store builds get it from the app's configuration (withHermesCompiler.js).
-process.env.REACT_NATIVE_OVERRIDE_HERMES_DIR ??= path.join(__dirname, 'metro/hermesc');
+// The wrapper is a shell script: Windows compiles with the plain compiler.
+if (process.platform !== 'win32') {
+  process.env.REACT_NATIVE_OVERRIDE_HERMES_DIR ??= path.join(__dirname, 'metro/hermesc');
+}
 
 const config = getDefaultConfig(__dirname);
 // The browser build's fonts are WOFF2 files.
